@@ -1,0 +1,29 @@
+/**
+ * Settings of the app. Every address and token the app uses is read here, from
+ * the build's environment (VITE_* variables); the defaults point at the local
+ * stand-in server so that a fresh checkout runs without any setup.
+ */
+
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+const env = import.meta.env;
+
+export const config = {
+  /** Base address of the server API; paths are appended to it. */
+  apiBaseUrl: setting(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787'),
+  /** Address photos are loaded from: this address followed by the photo's key. */
+  photoStoreBaseUrl: setting(env.VITE_PHOTO_STORE_BASE_URL, 'http://localhost:8788/photos/'),
+  /** Analytics project token; empty means no analytics client at all. */
+  analyticsToken: setting(env.VITE_ANALYTICS_TOKEN, ''),
+  /** Support address, shown in texts about failed uploads and PIN trouble. */
+  supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@korvelle.app'),
+  /** General contact address, shown in generic error texts and used for feedback mails. */
+  contactEmail: setting(env.VITE_CONTACT_EMAIL, 'hello@korvelle.app'),
+  /** The product's web site; "/tos" and "/pp" are its terms and privacy pages. */
+  webSiteUrl: setting(env.VITE_WEB_SITE_URL, 'http://127.0.0.1:8787/site'),
+} as const;
+
+export type AppConfig = typeof config;

@@ -1,0 +1,16 @@
+import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+
+export const en = {
+  recordAtLeast: (month: string) =>
+    'Record at least 3 sessions in ' + month + ' and you will get a monthly recap here next month!',
+  answersPlural: plural('No answers', '1 answer', (count) => count + ' answers'),
+  ok: 'OK',
+  cancel: 'Cancel',
+} satisfies CatalogMessages;
+
+export class AppLocalizationsEn extends AppLocalizations {
+  constructor(localeName = 'en') {
+    super(localeName);
+  }
+}
+installTexts(AppLocalizationsEn, en);
