@@ -1,0 +1,160 @@
+/**
+ * Light and dark themes derived from one seed colour (a 32-bit ARGB value),
+ * mapped into MUI. Components read the Material colour roles from
+ * `theme.palette.kv` and the Material type scale from the typography variants.
+ */
+import { createTheme, type Theme } from '@mui/material/styles';
+import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
+import type { CSSProperties } from 'react';
+
+/** The default primary colour of the app. */
+export const defaultPrimaryColor = 0xff1489ff;
+
+export interface KvColorRoles {
+  primary: string;
+  onPrimary: string;
+  surface: string;
+  onSurface: string;
+  error: string;
+  onError: string;
+  /** Page background: black in dark mode, white in light mode. */
+  background: string;
+  shadow: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    kv: KvColorRoles;
+  }
+  interface PaletteOptions {
+    kv?: KvColorRoles;
+  }
+  interface TypographyVariants {
+    displayLarge: CSSProperties;
+    displayMedium: CSSProperties;
+    displaySmall: CSSProperties;
+    headlineLarge: CSSProperties;
+    headlineMedium: CSSProperties;
+    headlineSmall: CSSProperties;
+    titleLarge: CSSProperties;
+    titleMedium: CSSProperties;
+    titleSmall: CSSProperties;
+    bodyLarge: CSSProperties;
+    bodyMedium: CSSProperties;
+    bodySmall: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    displayLarge?: CSSProperties;
+    displayMedium?: CSSProperties;
+    displaySmall?: CSSProperties;
+    headlineLarge?: CSSProperties;
+    headlineMedium?: CSSProperties;
+    headlineSmall?: CSSProperties;
+    titleLarge?: CSSProperties;
+    titleMedium?: CSSProperties;
+    titleSmall?: CSSProperties;
+    bodyLarge?: CSSProperties;
+    bodyMedium?: CSSProperties;
+    bodySmall?: CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    displayLarge: true;
+    displayMedium: true;
+    displaySmall: true;
+    headlineLarge: true;
+    headlineMedium: true;
+    headlineSmall: true;
+    titleLarge: true;
+    titleMedium: true;
+    titleSmall: true;
+    bodyLarge: true;
+    bodyMedium: true;
+    bodySmall: true;
+  }
+}
+
+export const appFontFamily = '"Lexend Deca", "LexendDeca", "Roboto", sans-serif';
+
+/** Makes a valid ARGB value of anything; a malformed colour gives the default. */
+export function sanitizeArgb(color: number): number {
+  if (!Number.isFinite(color) || !Number.isInteger(color) || color < 0 || color > 0xffffffff) {
+    return defaultPrimaryColor;
+  }
+  return color >>> 0;
+}
+
+/** The colour roles of the scheme derived from the seed colour. */
+export function colorRoles(dark: boolean, seed: number): KvColorRoles {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(sanitizeArgb(seed)), dark, 0);
+  return {
+    primary: hexFromArgb(scheme.primary),
+    onPrimary: hexFromArgb(scheme.onPrimary),
+    surface: hexFromArgb(scheme.surface),
+    onSurface: hexFromArgb(scheme.onSurface),
+    error: hexFromArgb(scheme.error),
+    onError: hexFromArgb(scheme.onError),
+    background: dark ? '#000000' : '#ffffff',
+    shadow: hexFromArgb(scheme.shadow),
+  };
+}
+
+function style(size: number, weight: number, lineHeight: number, color: string): CSSProperties {
+  return { fontSize: `${size / 16}rem`, fontWeight: weight, lineHeight: `${lineHeight / size}`, color };
+}
+
+/** Builds the complete theme for a dark flag and a seed colour. */
+export function buildTheme(dark: boolean, seed: number): Theme {
+  const roles = colorRoles(dark, seed);
+  const text = dark ? '#eeeeee' : '#212121';
+  return createTheme({
+    palette: {
+      mode: dark ? 'dark' : 'light',
+      primary: { main: roles.primary, contrastText: roles.onPrimary },
+      error: { main: roles.error, contrastText: roles.onError },
+      background: { default: roles.background, paper: roles.surface },
+      text: { primary: text },
+      kv: roles,
+    },
+    shape: { borderRadius: 16 },
+    typography: {
+      fontFamily: appFontFamily,
+      displayLarge: style(57, 500, 64, text),
+      displayMedium: style(45, 500, 52, text),
+      displaySmall: style(36, 500, 44, text),
+      headlineLarge: style(32, 700, 40, text),
+      headlineMedium: style(28, 700, 36, text),
+      headlineSmall: style(24, 700, 32, text),
+      titleLarge: style(22, 500, 28, text),
+      titleMedium: style(16, 500, 24, text),
+      titleSmall: style(14, 500, 20, text),
+      bodyLarge: style(16, 300, 24, text),
+      bodyMedium: style(14, 300, 20, text),
+      bodySmall: style(12, 300, 16, text),
+    },
+    transitions: { duration: { standard: 200 } },
+    components: {
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: {
+            displayLarge: 'h1',
+            displayMedium: 'h1',
+            displaySmall: 'h1',
+            headlineLarge: 'h2',
+            headlineMedium: 'h2',
+            headlineSmall: 'h2',
+            titleLarge: 'h3',
+            titleMedium: 'h3',
+            titleSmall: 'h3',
+            bodyLarge: 'p',
+            bodyMedium: 'p',
+            bodySmall: 'p',
+          },
+        },
+      },
+      MuiButtonBase: { defaultProps: { disableRipple: false } },
+    },
+  });
+}
