@@ -989,7 +989,7 @@ export interface CatalogMessages {
   weWillRemindYouAboutThisBold(when: string): string;
   /** "Reminder " + when */
   reminder(when: string): string;
-  /** "Are you absolutely sure you want to delete your account? All of your r..." + email + " will be deleted." */
+  /** "Are you absolutely sure you want to delete your account? ...\n\nUser with email " + email + " will be deleted." */
   deleteAccountConfirm2(email: string): string;
 
   // --- Plural messages (zero, one and other form) ---
