@@ -13,6 +13,8 @@ export {
   type CatalogMessages,
   type LocalizationsHolder,
   type PluralMessage,
+  type PtBrOwnKey,
+  ptBrOwnKeys,
 } from './catalog';
 
 /**
@@ -60,7 +62,14 @@ export function localeToString(locale: AppLocale): string {
 }
 
 /** The language codes that have a catalog, in the order the lookup lists them. */
-export const supportedLanguageCodes: readonly string[] = Object.keys(catalogs);
+export const supportedLanguageCodes: readonly string[] = Object.keys(catalogs).filter(
+  (code) => code !== 'pt_BR',
+);
+
+/** One new catalog of every language present, Brazilian Portuguese included when it exists. */
+export function allCatalogs(): AppLocalizations[] {
+  return Object.entries(catalogs).map(([name, make]) => make(name));
+}
 
 /** Returns a new catalog for the locale, or throws for an unsupported language. */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
