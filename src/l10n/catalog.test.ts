@@ -96,8 +96,6 @@ const productWordKeys: PlainKey[] = [
   'welcomeToKorvelle1',
   'whatLangWillYouSpeak',
 ];
-/** The two translations that say the product's name in other words. */
-const productWordExceptions: Record<string, PlainKey[]> = { ko: ['shareKorvelle'], ms: ['shareMessage'] };
 
 function occurrences(text: string, part: string): number {
   return text.split(part).length - 1;
@@ -186,10 +184,8 @@ describe.each(catalogs)('$name catalog as a whole', ({ name, catalog }) => {
   });
 
   it('keeps the product word Korvelle in Latin letters', () => {
-    const skipped = productWordExceptions[name] ?? [];
-    for (const key of productWordKeys) {
-      if (!skipped.includes(key)) expect(catalog[key], key).toContain('Korvelle');
-    }
+    // The product word is a name: every language keeps it, Korean and Malay included.
+    for (const key of productWordKeys) expect(catalog[key], key).toContain('Korvelle');
   });
 
   it('takes the addresses from the settings, where the texts hold them', () => {
