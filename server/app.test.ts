@@ -32,7 +32,9 @@ describe('authentication', () => {
   });
 
   it('lets the open routes through without a session', async () => {
-    expect((await s.api('POST', '/auth/sendEmail', { token: null, json: { email: 'a@example.com' } })).status).toBe(200);
+    expect(
+      (await s.api('POST', '/auth/sendEmail', { token: null, json: { email: 'a@example.com' } })).status,
+    ).toBe(200);
     expect((await s.api('GET', '/misc/broadcast/1.0.0', { token: null })).status).toBe(404);
     expect((await s.api('GET', '/share/getAnswer/unknown', { token: null })).status).toBe(404);
   });
@@ -55,7 +57,14 @@ describe('CORS', () => {
     expect(reply.status).toBe(204);
     expect(reply.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
     const allowed = (reply.headers.get('access-control-allow-headers') ?? '').toLowerCase();
-    for (const header of ['content-type', 'authorization', 'local-time', 'locale', 'platform', 'app-version']) {
+    for (const header of [
+      'content-type',
+      'authorization',
+      'local-time',
+      'locale',
+      'platform',
+      'app-version',
+    ]) {
       expect(allowed).toContain(header);
     }
     expect(reply.headers.get('access-control-allow-methods')).toContain('DELETE');

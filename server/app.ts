@@ -87,7 +87,8 @@ export function createStandIn(options: StandInOptions): StandIn {
   function cors(req: IncomingMessage, res: ServerResponse): boolean {
     const origin = req.headers.origin;
     res.setHeader('Vary', 'Origin');
-    if (!origin || !(settings.allowedOrigins.includes(origin) || settings.allowedOrigins.includes('*'))) return false;
+    if (!origin || !(settings.allowedOrigins.includes(origin) || settings.allowedOrigins.includes('*')))
+      return false;
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS);
     return true;
@@ -95,12 +96,22 @@ export function createStandIn(options: StandInOptions): StandIn {
 
   function answerFault(res: ServerResponse, fault: Fault): void {
     const body = fault.body ?? JSON.stringify({ error: `Injected fault ${fault.status}` });
-    const type = fault.contentType ?? (body.trimStart().startsWith('<') ? 'text/html; charset=utf-8' : 'application/json');
-    res.writeHead(fault.status ?? 500, { 'Content-Type': type, 'Content-Length': String(Buffer.byteLength(body)) });
+    const type =
+      fault.contentType ??
+      (body.trimStart().startsWith('<') ? 'text/html; charset=utf-8' : 'application/json');
+    res.writeHead(fault.status ?? 500, {
+      'Content-Type': type,
+      'Content-Length': String(Buffer.byteLength(body)),
+    });
     res.end(body);
   }
 
-  async function handle(kind: ServerKind, router: Router, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handle(
+    kind: ServerKind,
+    router: Router,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = req.method ?? 'GET';
     const path = url.pathname;
@@ -128,7 +139,11 @@ export function createStandIn(options: StandInOptions): StandIn {
     try {
       rawBody = await readBody(req, BODY_LIMIT);
     } catch (error) {
-      sendError(res, error instanceof HttpError ? error.status : 400, error instanceof Error ? error.message : 'Bad request');
+      sendError(
+        res,
+        error instanceof HttpError ? error.status : 400,
+        error instanceof Error ? error.message : 'Bad request',
+      );
       return;
     }
     let form: MultipartForm | undefined;
@@ -137,7 +152,8 @@ export function createStandIn(options: StandInOptions): StandIn {
       try {
         form = await parseMultipart(req.headers, rawBody);
       } catch (error) {
-        formError = error instanceof HttpError ? error : new HttpError(400, 'The multipart form cannot be read.');
+        formError =
+          error instanceof HttpError ? error : new HttpError(400, 'The multipart form cannot be read.');
       }
     }
 
@@ -220,7 +236,11 @@ export function createStandIn(options: StandInOptions): StandIn {
   const listen = (server: Server, port: number): Promise<string> =>
     new Promise((resolve, reject) => {
       const onError = (error: NodeJS.ErrnoException) =>
-        reject(error.code === 'EADDRINUSE' ? new Error(`Port ${port} on ${settings.host} is already in use`) : error);
+        reject(
+          error.code === 'EADDRINUSE'
+            ? new Error(`Port ${port} on ${settings.host} is already in use`)
+            : error,
+        );
       server.once('error', onError);
       server.listen(port, settings.host, () => {
         server.off('error', onError);

@@ -27,15 +27,18 @@ export class Faults {
 
   add(spec: JsonObject): Fault {
     const path = spec.path;
-    if (typeof path !== 'string' || !path.startsWith('/')) throw new HttpError(400, '"path" must start with "/".');
+    if (typeof path !== 'string' || !path.startsWith('/'))
+      throw new HttpError(400, '"path" must start with "/".');
     const num = (key: string, fallback: number): number => {
       const v = spec[key];
       if (v === undefined || v === null) return fallback;
-      if (typeof v !== 'number' || !Number.isInteger(v) || v < 0) throw new HttpError(400, `"${key}" must be a whole number.`);
+      if (typeof v !== 'number' || !Number.isInteger(v) || v < 0)
+        throw new HttpError(400, `"${key}" must be a whole number.`);
       return v;
     };
     const status = spec.status === undefined || spec.status === null ? null : num('status', 0);
-    if (status !== null && (status < 100 || status > 599)) throw new HttpError(400, '"status" must be 100 to 599.');
+    if (status !== null && (status < 100 || status > 599))
+      throw new HttpError(400, '"status" must be 100 to 599.');
     const body = spec.body === undefined || spec.body === null ? null : spec.body;
     if (body !== null && typeof body !== 'string') throw new HttpError(400, '"body" must be a text.');
     const fault: Fault = {

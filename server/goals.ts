@@ -4,7 +4,11 @@ import { userAnswers } from './store';
 
 /** Goals not yet marked succeeded or failed. */
 export function openGoals(db: Db, userId: number): AnswerRow[] {
-  return userAnswers(db, userId, "question_type = 'goal' AND (goal_status IS NULL OR goal_status = 'uncategorised')");
+  return userAnswers(
+    db,
+    userId,
+    "question_type = 'goal' AND (goal_status IS NULL OR goal_status = 'uncategorised')",
+  );
 }
 
 /** The day a goal falls due, or none when it has no interval. */

@@ -22,7 +22,11 @@ export type Reply =
 export const ok = (json: unknown = {}): Reply => ({ status: 200, json });
 export const created = (json: unknown = {}): Reply => ({ status: 201, json });
 export const noContent = (): Reply => ({ status: 204, empty: true });
-export const plainText = (text: string): Reply => ({ status: 200, text, contentType: 'text/plain; charset=utf-8' });
+export const plainText = (text: string): Reply => ({
+  status: 200,
+  text,
+  contentType: 'text/plain; charset=utf-8',
+});
 
 export interface RequestContext {
   req: IncomingMessage;
@@ -50,11 +54,19 @@ export interface Route {
   handle: (ctx: AuthedContext) => Reply | Promise<Reply>;
 }
 
-export function open(method: string, path: string, handle: (ctx: RequestContext) => Reply | Promise<Reply>): Route {
+export function open(
+  method: string,
+  path: string,
+  handle: (ctx: RequestContext) => Reply | Promise<Reply>,
+): Route {
   return { method, path, auth: false, handle };
 }
 
-export function authed(method: string, path: string, handle: (ctx: AuthedContext) => Reply | Promise<Reply>): Route {
+export function authed(
+  method: string,
+  path: string,
+  handle: (ctx: AuthedContext) => Reply | Promise<Reply>,
+): Route {
   return { method, path, auth: true, handle };
 }
 
@@ -86,7 +98,10 @@ export class Router {
   }
 
   /** The route for a method and path, or whether the path exists under another method. */
-  match(method: string, path: string): { route: Route; params: Record<string, string> } | 'wrong-method' | undefined {
+  match(
+    method: string,
+    path: string,
+  ): { route: Route; params: Record<string, string> } | 'wrong-method' | undefined {
     let pathKnown = false;
     for (const { route, pattern, names } of this.compiled) {
       const m = pattern.exec(path);
@@ -197,7 +212,8 @@ export function bool(body: JsonObject, key: string): boolean {
 export function integer(body: JsonObject, key: string): number {
   const value = body[key];
   const n = typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : value;
-  if (typeof n !== 'number' || !Number.isSafeInteger(n)) throw new HttpError(400, `"${key}" must be a whole number.`);
+  if (typeof n !== 'number' || !Number.isSafeInteger(n))
+    throw new HttpError(400, `"${key}" must be a whole number.`);
   return n;
 }
 

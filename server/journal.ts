@@ -2,8 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { MultipartForm } from './multipart';
 
 export type JournalPart =
-  | { name: string; value: string }
-  | { name: string; filename: string; mimeType: string; size: number };
+  { name: string; value: string } | { name: string; filename: string; mimeType: string; size: number };
 
 export interface JournalEntry {
   seq: number;
@@ -35,13 +34,26 @@ export class Journal {
   private entries: JournalEntry[] = [];
   private seq = 0;
 
-  record(server: JournalEntry['server'], req: IncomingMessage, path: string, query: string, body: Buffer, form?: MultipartForm): JournalEntry {
+  record(
+    server: JournalEntry['server'],
+    req: IncomingMessage,
+    path: string,
+    query: string,
+    body: Buffer,
+    form?: MultipartForm,
+  ): JournalEntry {
     const rawHeaders: [string, string][] = [];
-    for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) rawHeaders.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+    for (let i = 0; i + 1 < req.rawHeaders.length; i += 2)
+      rawHeaders.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
     const parts: JournalPart[] | null = form
       ? [
           ...form.fields.map((f) => ({ name: f.name, value: f.value })),
-          ...form.files.map((f) => ({ name: f.name, filename: f.filename, mimeType: f.mimeType, size: f.data.length })),
+          ...form.files.map((f) => ({
+            name: f.name,
+            filename: f.filename,
+            mimeType: f.mimeType,
+            size: f.data.length,
+          })),
         ]
       : null;
     const entry: JournalEntry = {

@@ -4,7 +4,9 @@ import { settingsFromEnv } from './settings';
 const settings = settingsFromEnv();
 const standIn = createStandIn(settings);
 const { apiUrl, photoUrl } = await standIn.start();
-console.log(`Stand-in server listening on ${apiUrl} (photos on ${photoUrl}/photos/, data in ${settings.dataDir})`);
+console.log(
+  `Stand-in server listening on ${apiUrl} (photos on ${photoUrl}/photos/, data in ${settings.dataDir})`,
+);
 if (settings.testRoutes) console.log(`Test routes are on under ${apiUrl}/__test/`);
 
 const shutdown = () => {

@@ -68,14 +68,53 @@ export function makeSilentM4a(seconds: number): Buffer {
   const moov = (chunkOffset: number): Buffer =>
     box(
       'moov',
-      fullBox('mvhd', 0, 0, u32(0), u32(0), u32(1000), u32(durationMs), u32(0x00010000), u16(0x0100), Buffer.alloc(10), MATRIX, Buffer.alloc(24), u32(2)),
+      fullBox(
+        'mvhd',
+        0,
+        0,
+        u32(0),
+        u32(0),
+        u32(1000),
+        u32(durationMs),
+        u32(0x00010000),
+        u16(0x0100),
+        Buffer.alloc(10),
+        MATRIX,
+        Buffer.alloc(24),
+        u32(2),
+      ),
       box(
         'trak',
-        fullBox('tkhd', 0, 7, u32(0), u32(0), u32(1), u32(0), u32(durationMs), Buffer.alloc(8), u16(0), u16(0), u16(0x0100), u16(0), MATRIX, u32(0), u32(0)),
+        fullBox(
+          'tkhd',
+          0,
+          7,
+          u32(0),
+          u32(0),
+          u32(1),
+          u32(0),
+          u32(durationMs),
+          Buffer.alloc(8),
+          u16(0),
+          u16(0),
+          u16(0x0100),
+          u16(0),
+          MATRIX,
+          u32(0),
+          u32(0),
+        ),
         box(
           'mdia',
           fullBox('mdhd', 0, 0, u32(0), u32(0), u32(SAMPLE_RATE), u32(samples), u16(0x55c4), u16(0)),
-          fullBox('hdlr', 0, 0, u32(0), Buffer.from('soun', 'latin1'), Buffer.alloc(12), Buffer.from('SoundHandler\0', 'latin1')),
+          fullBox(
+            'hdlr',
+            0,
+            0,
+            u32(0),
+            Buffer.from('soun', 'latin1'),
+            Buffer.alloc(12),
+            Buffer.from('SoundHandler\0', 'latin1'),
+          ),
           box(
             'minf',
             fullBox('smhd', 0, 0, u16(0), u16(0)),
@@ -256,17 +295,24 @@ export function makePng(width: number, height: number, rgb: [number, number, num
 // ---------------------------------------------------------------------------
 
 export function sniffImage(buf: Buffer): { contentType: string; extension: string } | undefined {
-  if (buf.length >= 8 && buf.readUInt32BE(0) === 0x89504e47) return { contentType: 'image/png', extension: 'png' };
+  if (buf.length >= 8 && buf.readUInt32BE(0) === 0x89504e47)
+    return { contentType: 'image/png', extension: 'png' };
   if (buf.length >= 3 && buf[0] === 0xff && buf[1] === 0xd8 && buf[2] === 0xff) {
     return { contentType: 'image/jpeg', extension: 'jpg' };
   }
-  if (buf.length >= 6 && buf.toString('latin1', 0, 4) === 'GIF8') return { contentType: 'image/gif', extension: 'gif' };
-  if (buf.length >= 12 && buf.toString('latin1', 0, 4) === 'RIFF' && buf.toString('latin1', 8, 12) === 'WEBP') {
+  if (buf.length >= 6 && buf.toString('latin1', 0, 4) === 'GIF8')
+    return { contentType: 'image/gif', extension: 'gif' };
+  if (
+    buf.length >= 12 &&
+    buf.toString('latin1', 0, 4) === 'RIFF' &&
+    buf.toString('latin1', 8, 12) === 'WEBP'
+  ) {
     return { contentType: 'image/webp', extension: 'webp' };
   }
   if (buf.length >= 12 && buf.toString('latin1', 4, 8) === 'ftyp') {
     const brand = buf.toString('latin1', 8, 12);
-    if (['heic', 'heix', 'mif1', 'msf1'].includes(brand)) return { contentType: 'image/heic', extension: 'heic' };
+    if (['heic', 'heix', 'mif1', 'msf1'].includes(brand))
+      return { contentType: 'image/heic', extension: 'heic' };
   }
   return undefined;
 }
@@ -275,10 +321,17 @@ export function sniffAudio(buf: Buffer): string {
   if (buf.length >= 8 && buf.toString('latin1', 4, 8) === 'ftyp') return 'audio/mp4';
   if (buf.length >= 4 && buf.readUInt32BE(0) === 0x1a45dfa3) return 'audio/webm';
   if (buf.length >= 4 && buf.toString('latin1', 0, 4) === 'OggS') return 'audio/ogg';
-  if (buf.length >= 12 && buf.toString('latin1', 0, 4) === 'RIFF' && buf.toString('latin1', 8, 12) === 'WAVE') {
+  if (
+    buf.length >= 12 &&
+    buf.toString('latin1', 0, 4) === 'RIFF' &&
+    buf.toString('latin1', 8, 12) === 'WAVE'
+  ) {
     return 'audio/wav';
   }
-  if (buf.length >= 3 && (buf.toString('latin1', 0, 3) === 'ID3' || (buf[0] === 0xff && (buf[1] & 0xe0) === 0xe0))) {
+  if (
+    buf.length >= 3 &&
+    (buf.toString('latin1', 0, 3) === 'ID3' || (buf[0] === 0xff && (buf[1] & 0xe0) === 0xe0))
+  ) {
     return 'audio/mpeg';
   }
   return 'application/octet-stream';
@@ -322,7 +375,11 @@ export function serveBytes(
       return;
     }
     const part = data.subarray(start, end + 1);
-    res.writeHead(206, { ...base, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': String(part.length) });
+    res.writeHead(206, {
+      ...base,
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Content-Length': String(part.length),
+    });
     res.end(head ? undefined : part);
     return;
   }

@@ -36,7 +36,12 @@ export function parseMultipart(headers: IncomingHttpHeaders, body: Buffer): Prom
       const chunks: Buffer[] = [];
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
       stream.on('end', () =>
-        form.files.push({ name, filename: info.filename ?? '', mimeType: info.mimeType, data: Buffer.concat(chunks) }),
+        form.files.push({
+          name,
+          filename: info.filename ?? '',
+          mimeType: info.mimeType,
+          data: Buffer.concat(chunks),
+        }),
       );
     });
     parser.on('error', () => reject(new HttpError(400, 'The multipart form cannot be read.')));

@@ -2,7 +2,15 @@ import type { StandInContext } from './context';
 import { addDays, utcToday } from './dates';
 import type { UserRow } from './db';
 import { makePng, makeSilentM4a } from './media';
-import { findOrCreateUser, insertAnswer, issueToken, putBlob, randomKey, userById, type NewAnswer } from './store';
+import {
+  findOrCreateUser,
+  insertAnswer,
+  issueToken,
+  putBlob,
+  randomKey,
+  userById,
+  type NewAnswer,
+} from './store';
 import { standInDreamAnalysis, standInIdea, standInTranscript, SESSION_QUESTIONS } from './stand_in_texts';
 import { daySummary } from './summaries';
 
@@ -15,12 +23,23 @@ export interface SeedUserOptions {
 export const SEED_EMAIL = 'demo@example.com';
 
 /** A user with a session token (the token is only returned here, never stored in the clear). */
-export function seedUser(ctx: StandInContext, options: SeedUserOptions = {}): { user: UserRow; token: string } {
+export function seedUser(
+  ctx: StandInContext,
+  options: SeedUserOptions = {},
+): { user: UserRow; token: string } {
   const user = findOrCreateUser(ctx.db, options.email ?? SEED_EMAIL);
   const onboarded = !(options.needsOnboarding ?? false);
   ctx.db
-    .prepare('UPDATE users SET name = ?, needs_onboarding = ?, birthday = ?, notification_time = ? WHERE id = ?')
-    .run(options.name ?? 'Demo User', onboarded ? 0 : 1, onboarded ? '1990-04-12' : null, onboarded ? '20:30:00' : null, user.id);
+    .prepare(
+      'UPDATE users SET name = ?, needs_onboarding = ?, birthday = ?, notification_time = ? WHERE id = ?',
+    )
+    .run(
+      options.name ?? 'Demo User',
+      onboarded ? 0 : 1,
+      onboarded ? '1990-04-12' : null,
+      onboarded ? '20:30:00' : null,
+      user.id,
+    );
   return { user: userById(ctx.db, user.id), token: issueToken(ctx.db, user.id) };
 }
 
@@ -46,19 +65,26 @@ const PHOTO_COLOURS: [number, number, number][] = [
  * memories, photos, starred and shared answers, transcription hints, and summaries.
  * The same inputs always give the same texts.
  */
-export function seedDiary(ctx: StandInContext, userId: number, days: number, today = utcToday()): { answers: number } {
+export function seedDiary(
+  ctx: StandInContext,
+  userId: number,
+  days: number,
+  today = utcToday(),
+): { answers: number } {
   const { db } = ctx;
   let count = 0;
   db.transaction(() => {
-    const tagIds = TAGS.map(
-      (t) =>
-        Number(
-          db.prepare('INSERT INTO tags (user_id, name, color, text_color) VALUES (?, ?, ?, ?)').run(userId, t.name, t.color, t.textColor)
-            .lastInsertRowid,
-        ),
+    const tagIds = TAGS.map((t) =>
+      Number(
+        db
+          .prepare('INSERT INTO tags (user_id, name, color, text_color) VALUES (?, ?, ?, ?)')
+          .run(userId, t.name, t.color, t.textColor).lastInsertRowid,
+      ),
     );
     const tag = (answerId: number, index: number) =>
-      db.prepare('INSERT OR IGNORE INTO answer_tags (answer_id, tag_id) VALUES (?, ?)').run(answerId, tagIds[index]);
+      db
+        .prepare('INSERT OR IGNORE INTO answer_tags (answer_id, tag_id) VALUES (?, ?)')
+        .run(answerId, tagIds[index]);
 
     for (let i = days - 1; i >= 0; i--) {
       const day = addDays(today, -i);
@@ -68,7 +94,12 @@ export function seedDiary(ctx: StandInContext, userId: number, days: number, tod
         count += 1;
         return insertAnswer(db, userId, { ...answer, answeredOn: day, answeredAt: at() });
       };
-      const recording = (question: string, questionType: string, seconds: number, extra: Partial<NewAnswer> = {}) => {
+      const recording = (
+        question: string,
+        questionType: string,
+        seconds: number,
+        extra: Partial<NewAnswer> = {},
+      ) => {
         const key = putBlob(db, {
           key: `${randomKey()}.m4a`,
           user_id: userId,
@@ -105,7 +136,12 @@ export function seedDiary(ctx: StandInContext, userId: number, days: number, tod
       });
       if (i % 6 === 3) tag(gratitude.id, 1);
 
-      add({ question: SESSION_QUESTIONS[3].question, questionType: 'rating', answerFormat: 'rating', answer: RATINGS[i % RATINGS.length] });
+      add({
+        question: SESSION_QUESTIONS[3].question,
+        questionType: 'rating',
+        answerFormat: 'rating',
+        answer: RATINGS[i % RATINGS.length],
+      });
 
       if (i % 3 === 0) {
         const status = i < 6 ? 'uncategorised' : i % 2 === 0 ? 'succeeded' : 'failed';
@@ -121,12 +157,19 @@ export function seedDiary(ctx: StandInContext, userId: number, days: number, tod
       if (i % 4 === 2) {
         const idea = recording('What is your idea?', 'idea', 12);
         const { title, analysis } = standInIdea(idea);
-        db.prepare('UPDATE answers SET idea_title = ?, idea_analysis = ? WHERE id = ?').run(title, analysis, idea.id);
+        db.prepare('UPDATE answers SET idea_title = ?, idea_analysis = ? WHERE id = ?').run(
+          title,
+          analysis,
+          idea.id,
+        );
         tag(idea.id, 0);
       }
       if (i % 5 === 3) {
         const dream = recording('What did you dream about?', 'dream', 15);
-        db.prepare('UPDATE answers SET dream_analysis = ? WHERE id = ?').run(standInDreamAnalysis(dream), dream.id);
+        db.prepare('UPDATE answers SET dream_analysis = ? WHERE id = ?').run(
+          standInDreamAnalysis(dream),
+          dream.id,
+        );
       }
       if (i % 6 === 4) {
         const memory = add({
@@ -171,8 +214,14 @@ export function seedDiary(ctx: StandInContext, userId: number, days: number, tod
 
     const memory = db.prepare('INSERT INTO memories (user_id, memory, date) VALUES (?, ?, ?)');
     memory.run(userId, '[stand-in seed] My sister is called Mira.', `${addDays(today, -days)}T10:00:00.000Z`);
-    memory.run(userId, '[stand-in seed] I work as a nurse at the city hospital.', `${addDays(today, -days)}T10:01:00.000Z`);
-    const hint = db.prepare('INSERT INTO ai_help (user_id, correct_spelling, relationship, created_at) VALUES (?, ?, ?, ?)');
+    memory.run(
+      userId,
+      '[stand-in seed] I work as a nurse at the city hospital.',
+      `${addDays(today, -days)}T10:01:00.000Z`,
+    );
+    const hint = db.prepare(
+      'INSERT INTO ai_help (user_id, correct_spelling, relationship, created_at) VALUES (?, ?, ?, ?)',
+    );
     hint.run(userId, 'Mira', 'sibling', new Date().toISOString());
     hint.run(userId, 'Korvelle', 'other', new Date().toISOString());
   })();

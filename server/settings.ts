@@ -22,7 +22,9 @@ export interface StandInOptions {
   log?: (line: string) => void;
 }
 
-export type ResolvedSettings = Required<Omit<StandInOptions, 'shareBaseUrl'>> & { shareBaseUrl: string | undefined };
+export type ResolvedSettings = Required<Omit<StandInOptions, 'shareBaseUrl'>> & {
+  shareBaseUrl: string | undefined;
+};
 
 export const DEFAULT_GOOGLE_TEST_TOKEN = 'korvelle-stand-in-google-token';
 export const DEFAULT_GOOGLE_TEST_EMAIL = 'google.user@example.com';
@@ -52,7 +54,8 @@ function envPort(env: NodeJS.ProcessEnv, name: string, fallback: number): number
   const value = envText(env, name);
   if (value === undefined) return fallback;
   const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`${name} must be a port number, not "${value}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`${name} must be a port number, not "${value}"`);
   return port;
 }
 

@@ -17,11 +17,23 @@ function page(title: string, body: string) {
 /** The product's tiny web site: home, terms, privacy and the landing page of share links. */
 export function siteRoutes(): Route[] {
   return [
-    open('GET', '/site', () => page('Korvelle', '<p>Korvelle is a spoken diary.</p><p><a href="/site/tos">Terms of service</a> · <a href="/site/pp">Privacy policy</a></p>')),
-    open('GET', '/site/tos', () => page('Terms of service', '<p>[stand-in] These are placeholder terms of service.</p>')),
-    open('GET', '/site/pp', () => page('Privacy policy', '<p>[stand-in] This is a placeholder privacy policy.</p>')),
+    open('GET', '/site', () =>
+      page(
+        'Korvelle',
+        '<p>Korvelle is a spoken diary.</p><p><a href="/site/tos">Terms of service</a> · <a href="/site/pp">Privacy policy</a></p>',
+      ),
+    ),
+    open('GET', '/site/tos', () =>
+      page('Terms of service', '<p>[stand-in] These are placeholder terms of service.</p>'),
+    ),
+    open('GET', '/site/pp', () =>
+      page('Privacy policy', '<p>[stand-in] This is a placeholder privacy policy.</p>'),
+    ),
     open('GET', '/site/share/:code', (c) =>
-      page('A shared answer', `<p>Open this link on a phone with Korvelle to hear the shared answer.</p><p><code>${escapeHtml(c.params.code)}</code></p>`),
+      page(
+        'A shared answer',
+        `<p>Open this link on a phone with Korvelle to hear the shared answer.</p><p><code>${escapeHtml(c.params.code)}</code></p>`,
+      ),
     ),
   ];
 }

@@ -16,7 +16,10 @@ export interface Segment {
 const SEGMENT_SECONDS = 5;
 
 /** The transcript of a recording: one segment per five seconds. */
-export function standInTranscript(question: string, seconds: number): { transcript: string; segments: Segment[] } {
+export function standInTranscript(
+  question: string,
+  seconds: number,
+): { transcript: string; segments: Segment[] } {
   const count = Math.max(1, Math.ceil(seconds / SEGMENT_SECONDS));
   const segments: Segment[] = [];
   for (let i = 0; i < count; i++) {
@@ -67,7 +70,8 @@ export function standInDaySummary(day: string, answers: AnswerRow[]): DaySummary
   const texts = answers.map(answerText).filter(Boolean);
   const mood = rating === undefined ? 'no mood given' : `mood ${rating}/10`;
   const said = texts.slice(0, 2).map((t) => `"${snippet(t)}"`);
-  const first = answers.find((a) => a.question_type !== 'rating' && a.question_type !== 'image') ?? answers[0];
+  const first =
+    answers.find((a) => a.question_type !== 'rating' && a.question_type !== 'image') ?? answers[0];
   return {
     summary:
       `[stand-in summary] ${weekdayName(day)} ${day}: ${answers.length} answer${answers.length === 1 ? '' : 's'}, ${mood}.` +
@@ -88,7 +92,11 @@ export function standInDaySummary(day: string, answers: AnswerRow[]): DaySummary
   };
 }
 
-export function standInMonthSummary(month: string, days: number, answers: number): { summary: string; title: string } {
+export function standInMonthSummary(
+  month: string,
+  days: number,
+  answers: number,
+): { summary: string; title: string } {
   return {
     summary: `[stand-in monthly summary] ${monthName(month)}: ${answers} answer${answers === 1 ? '' : 's'} on ${days} day${days === 1 ? '' : 's'}.`,
     title: `[stand-in] ${monthName(month)}`,

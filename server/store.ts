@@ -4,7 +4,19 @@ import { dayMoment } from './dates';
 import type { AnswerRow, BlobRow, DaySummaryRow, Db, MemoryRow, TagRow, UserRow } from './db';
 import { HttpError } from './http';
 
-export const QUESTION_TYPES = ['goal', 'gratitude', 'diary', 'memory', 'rating', 'other', 'dream', 'prompt', 'idea', 'ai', 'image'];
+export const QUESTION_TYPES = [
+  'goal',
+  'gratitude',
+  'diary',
+  'memory',
+  'rating',
+  'other',
+  'dream',
+  'prompt',
+  'idea',
+  'ai',
+  'image',
+];
 /** Answer formats by their lower-case wire form; kept and sent back as the member's name. */
 export const ANSWER_FORMATS: Record<string, string> = {
   recording: 'recording',
@@ -28,7 +40,8 @@ export const FREQUENCIES = [
 
 export function questionType(value: unknown): string {
   const type = typeof value === 'string' ? value.trim().toLowerCase() : '';
-  if (!QUESTION_TYPES.includes(type)) throw new HttpError(400, `"questionType" must be one of ${QUESTION_TYPES.join(', ')}.`);
+  if (!QUESTION_TYPES.includes(type))
+    throw new HttpError(400, `"questionType" must be one of ${QUESTION_TYPES.join(', ')}.`);
   return type;
 }
 
@@ -42,7 +55,8 @@ export function answerFormat(value: unknown): string {
 export function goalStatus(value: unknown): string | null {
   if (value === undefined || value === null || value === 'null' || value === '') return null;
   const status = typeof value === 'string' ? value.trim().toLowerCase() : '';
-  if (!GOAL_STATUSES.includes(status)) throw new HttpError(400, '"goalStatus" must be succeeded, failed or uncategorised.');
+  if (!GOAL_STATUSES.includes(status))
+    throw new HttpError(400, '"goalStatus" must be succeeded, failed or uncategorised.');
   return status;
 }
 
@@ -185,7 +199,8 @@ export function userAnswers(db: Db, userId: number, where = '', ...params: unkno
 export function findAnswer(db: Db, userId: number, id: unknown): AnswerRow {
   const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
   const row = /^\d+$/.test(text)
-    ? (db.prepare('SELECT * FROM answers WHERE id = ? AND user_id = ?').get(Number(text), userId) as AnswerRow | undefined)
+    ? (db.prepare('SELECT * FROM answers WHERE id = ? AND user_id = ?').get(Number(text), userId) as
+        AnswerRow | undefined)
     : undefined;
   if (!row) throw new HttpError(404, 'Answer not found.');
   return row;
@@ -284,7 +299,8 @@ export function summaryJson(row: DaySummaryRow): Record<string, unknown> {
 export function memoryJson(db: Db, row: MemoryRow): Record<string, unknown> {
   const json: Record<string, unknown> = { id: row.id, memory: row.memory, date: row.date };
   if (row.answer_id !== null) {
-    const answer = db.prepare('SELECT * FROM answers WHERE id = ?').get(row.answer_id) as AnswerRow | undefined;
+    const answer = db.prepare('SELECT * FROM answers WHERE id = ?').get(row.answer_id) as
+      AnswerRow | undefined;
     json.answer = answer ? oneAnswerJson(db, answer) : null;
   }
   return json;
@@ -292,14 +308,9 @@ export function memoryJson(db: Db, row: MemoryRow): Record<string, unknown> {
 
 export function putBlob(db: Db, blob: Omit<BlobRow, 'key'> & { key?: string }): string {
   const key = blob.key ?? randomKey();
-  db.prepare('INSERT INTO blobs (key, user_id, kind, content_type, data, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-    key,
-    blob.user_id,
-    blob.kind,
-    blob.content_type,
-    blob.data,
-    new Date().toISOString(),
-  );
+  db.prepare(
+    'INSERT INTO blobs (key, user_id, kind, content_type, data, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+  ).run(key, blob.user_id, blob.kind, blob.content_type, blob.data, new Date().toISOString());
   return key;
 }
 

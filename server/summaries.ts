@@ -7,10 +7,13 @@ import { standInDaySummary, standInMonthSummary } from './stand_in_texts';
 /** Seconds of the (silent) spoken summary the stand-in makes for each day. */
 const SPOKEN_SUMMARY_SECONDS = 3;
 
-export function storedDaySummary(ctx: StandInContext, userId: number, day: string): DaySummaryRow | undefined {
+export function storedDaySummary(
+  ctx: StandInContext,
+  userId: number,
+  day: string,
+): DaySummaryRow | undefined {
   return ctx.db.prepare('SELECT * FROM day_summaries WHERE user_id = ? AND day = ?').get(userId, day) as
-    | DaySummaryRow
-    | undefined;
+    DaySummaryRow | undefined;
 }
 
 /**
@@ -33,7 +36,8 @@ export function daySummary(
   if (answers.length === 0) return existing;
   const texts = standInDaySummary(day, answers);
   db.transaction(() => {
-    if (existing?.ai_audio) db.prepare("DELETE FROM blobs WHERE key = ? AND kind = 'audio'").run(existing.ai_audio);
+    if (existing?.ai_audio)
+      db.prepare("DELETE FROM blobs WHERE key = ? AND kind = 'audio'").run(existing.ai_audio);
     const aiAudio = putBlob(db, {
       user_id: userId,
       kind: 'audio',

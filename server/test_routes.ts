@@ -48,7 +48,8 @@ export function testRoutes(ctx: StandInContext, journal: Journal, faults: Faults
         needsOnboarding: body.needsOnboarding === undefined ? false : bool(body, 'needsOnboarding'),
       });
       const today = optionalText(body, 'today') ?? undefined;
-      const seeded = scenario === 'diary' ? seedDiary(ctx, user.id, days, today?.slice(0, 10)) : { answers: 0 };
+      const seeded =
+        scenario === 'diary' ? seedDiary(ctx, user.id, days, today?.slice(0, 10)) : { answers: 0 };
       return ok({ scenario, token, email: user.email, user: userJson(db, user), answers: seeded.answers });
     }),
 

@@ -50,7 +50,14 @@ export async function startStandIn(options: Partial<StandInOptions> = {}): Promi
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'kv-stand-in-'));
   const logs: string[] = [];
   const make = () =>
-    createStandIn({ port: 0, photoPort: 0, testRoutes: true, log: (line) => logs.push(line), ...options, dataDir });
+    createStandIn({
+      port: 0,
+      photoPort: 0,
+      testRoutes: true,
+      log: (line) => logs.push(line),
+      ...options,
+      dataDir,
+    });
   let standIn = make();
   await standIn.start();
   const running: RunningStandIn = {

@@ -17,29 +17,45 @@ const sendEmail = (email: string) =>
 describe('sign-in by e-mailed code', () => {
   it('prints an ABC-123 code, offers it to tests, and signs a new user in', async () => {
     expect((await sendEmail('New.User@example.com')).status).toBe(200);
-    const { code } = (await s.api('GET', '/__test/email-code?email=new.user@example.com')).json as { code: string };
+    const { code } = (await s.api('GET', '/__test/email-code?email=new.user@example.com')).json as {
+      code: string;
+    };
     expect(code).toMatch(/^[A-Z]{3}-\d{3}$/);
     expect(s.logs.some((line) => line.includes(code))).toBe(true);
 
-    const reply = await s.api('POST', '/auth/validateCode', { token: null, json: { email: 'new.user@example.com', code } });
+    const reply = await s.api('POST', '/auth/validateCode', {
+      token: null,
+      json: { email: 'new.user@example.com', code },
+    });
     expect(reply.status).toBe(200);
     const body = reply.json as { user: Obj; accessToken: string; needsOnboarding: boolean };
     expect(body.needsOnboarding).toBe(true);
-    expect(body.user).toMatchObject({ email: 'new.user@example.com', name: '', lockedDiary: false, aiVoice: 'off' });
+    expect(body.user).toMatchObject({
+      email: 'new.user@example.com',
+      name: '',
+      lockedDiary: false,
+      aiVoice: 'off',
+    });
     expect(body).not.toHaveProperty('token');
 
     const me = await s.api('GET', '/common/getUpdatedUser', { token: body.accessToken });
     expect(me.status).toBe(200);
 
     // A code works once.
-    const again = await s.api('POST', '/auth/validateCode', { token: null, json: { email: 'new.user@example.com', code } });
+    const again = await s.api('POST', '/auth/validateCode', {
+      token: null,
+      json: { email: 'new.user@example.com', code },
+    });
     expect(again.status).toBe(400);
     expect(again.json).toEqual({ error: expect.any(String) });
   });
 
   it('refuses a wrong code and an invalid address with an "error" text', async () => {
     await sendEmail('a@example.com');
-    const wrong = await s.api('POST', '/auth/validateCode', { token: null, json: { email: 'a@example.com', code: 'ZZZ-000' } });
+    const wrong = await s.api('POST', '/auth/validateCode', {
+      token: null,
+      json: { email: 'a@example.com', code: 'ZZZ-000' },
+    });
     expect(wrong.status).toBe(400);
     expect((await sendEmail('not an address')).status).toBe(400);
   });
@@ -58,10 +74,17 @@ describe('Google sign-in', () => {
     [DEFAULT_GOOGLE_TEST_TOKEN, 200],
     ['some-real-google-token', 401],
   ])('token %s gives %i', async (accessToken, status) => {
-    const reply = await s.api('POST', '/auth/google', { token: null, json: { accessToken, platform: 'android', version: '1' } });
+    const reply = await s.api('POST', '/auth/google', {
+      token: null,
+      json: { accessToken, platform: 'android', version: '1' },
+    });
     expect(reply.status).toBe(status);
     if (status === 200) {
-      expect(reply.json).toMatchObject({ token: expect.any(String), needsOnboarding: true, user: { email: expect.any(String) } });
+      expect(reply.json).toMatchObject({
+        token: expect.any(String),
+        needsOnboarding: true,
+        user: { email: expect.any(String) },
+      });
       expect(reply.json).not.toHaveProperty('accessToken');
     } else {
       expect(reply.json).toEqual({ error: expect.any(String) });
@@ -82,7 +105,10 @@ describe('onboarding', () => {
       birthday: '1991-03-04T00:00:00.000Z',
       needsOnboarding: false,
     });
-    const bad = await s.api('POST', '/auth/onboard', { token, json: { name: '', birthday: 'x', allowMarketing: true } });
+    const bad = await s.api('POST', '/auth/onboard', {
+      token,
+      json: { name: '', birthday: 'x', allowMarketing: true },
+    });
     expect(bad.status).toBe(400);
   });
 });

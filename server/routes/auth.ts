@@ -1,7 +1,18 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import type { StandInContext } from '../context';
 import { parseDay } from '../dates';
-import { authed, bool, HttpError, jsonBody, nonEmptyText, ok, open, optionalText, text, type Route } from '../http';
+import {
+  authed,
+  bool,
+  HttpError,
+  jsonBody,
+  nonEmptyText,
+  ok,
+  open,
+  optionalText,
+  text,
+  type Route,
+} from '../http';
 import { findOrCreateUser, hashSecret, issueToken, userById, userJson } from '../store';
 
 const CODE_LIFETIME_MS = 10 * 60_000;
@@ -35,10 +46,17 @@ export function authRoutes(ctx: StandInContext): Route[] {
         .pluck()
         .get(email, now - CODE_LIFETIME_MS) as number;
       if (recent >= CODES_PER_WINDOW) {
-        throw new HttpError(429, 'Too many codes were requested for this address. Please wait a few minutes and try again.');
+        throw new HttpError(
+          429,
+          'Too many codes were requested for this address. Please wait a few minutes and try again.',
+        );
       }
       const code = newCode();
-      db.prepare('INSERT INTO email_codes (email, code_hash, created_at) VALUES (?, ?, ?)').run(email, hashSecret(code), now);
+      db.prepare('INSERT INTO email_codes (email, code_hash, created_at) VALUES (?, ?, ?)').run(
+        email,
+        hashSecret(code),
+        now,
+      );
       ctx.lastCodes.set(email, code);
       ctx.log(`[stand-in] Sign-in code for ${email}: ${code}`);
       return ok({ success: true });
@@ -49,7 +67,9 @@ export function authRoutes(ctx: StandInContext): Route[] {
       const email = text(body, 'email').trim().toLowerCase();
       const code = text(body, 'code').trim().toUpperCase();
       const candidates = db
-        .prepare('SELECT id, code_hash FROM email_codes WHERE email = ? AND used = 0 AND created_at > ? ORDER BY id DESC')
+        .prepare(
+          'SELECT id, code_hash FROM email_codes WHERE email = ? AND used = 0 AND created_at > ? ORDER BY id DESC',
+        )
         .all(email, Date.now() - CODE_LIFETIME_MS) as { id: number; code_hash: string }[];
       const match = candidates.find((row) => sameText(row.code_hash, hashSecret(code)));
       if (!match) throw new HttpError(400, 'That code is wrong or has expired. Please ask for a new one.');

@@ -21,7 +21,10 @@ export function diaryJson(ctx: StandInContext, userId: number, today: string): J
   const section = (test: (r: AnswerRow) => boolean) => rows.filter(test).map((r) => json.get(r.id));
 
   const summaries = new Map(
-    (db.prepare('SELECT * FROM day_summaries WHERE user_id = ?').all(userId) as DaySummaryRow[]).map((s) => [s.day, s]),
+    (db.prepare('SELECT * FROM day_summaries WHERE user_id = ?').all(userId) as DaySummaryRow[]).map((s) => [
+      s.day,
+      s,
+    ]),
   );
   const days: Json[] = [];
   let current: { day: string; answers: Json[] } | undefined;
@@ -29,7 +32,11 @@ export function diaryJson(ctx: StandInContext, userId: number, today: string): J
     if (current?.day !== row.answered_on) {
       current = { day: row.answered_on, answers: [] };
       const summary = summaries.get(row.answered_on);
-      days.push({ date: dayMoment(row.answered_on), answers: current.answers, summary: summary ? summaryJson(summary) : null });
+      days.push({
+        date: dayMoment(row.answered_on),
+        answers: current.answers,
+        summary: summary ? summaryJson(summary) : null,
+      });
     }
     current.answers.push(json.get(row.id) as Json);
   }
@@ -40,7 +47,9 @@ export function diaryJson(ctx: StandInContext, userId: number, today: string): J
 
   const tagsSection: Json = {};
   for (const tag of userTags(db, userId)) {
-    const tagged = rows.filter((r) => tags.get(r.id)?.some((t) => t.id === tag.id)).map((r) => json.get(r.id));
+    const tagged = rows
+      .filter((r) => tags.get(r.id)?.some((t) => t.id === tag.id))
+      .map((r) => json.get(r.id));
     tagsSection[tag.name] = {
       tag: { id: tag.id, name: tag.name, color: tag.color, textColor: tag.text_color },
       count: tagged.length,
@@ -49,10 +58,15 @@ export function diaryJson(ctx: StandInContext, userId: number, today: string): J
   }
 
   const type = (t: string) => (r: AnswerRow) => r.question_type === t;
-  const isOpenGoal = (r: AnswerRow) => r.question_type === 'goal' && (r.goal_status ?? 'uncategorised') === 'uncategorised';
+  const isOpenGoal = (r: AnswerRow) =>
+    r.question_type === 'goal' && (r.goal_status ?? 'uncategorised') === 'uncategorised';
   return {
     diary: days,
-    monthlySummaries: months.map((m) => ({ summaryFor: dayMoment(`${m.month}-01`), summary: m.summary, title: m.title })),
+    monthlySummaries: months.map((m) => ({
+      summaryFor: dayMoment(`${m.month}-01`),
+      summary: m.summary,
+      title: m.title,
+    })),
     tagsSection,
     numGoalsDueSoon: goalsDueSoon(db, userId, today),
     moodSection: section(type('rating')),
@@ -75,7 +89,8 @@ export function diaryRoutes(ctx: StandInContext): Route[] {
     const day = parseDay(body.answeredOn);
     if (!day) throw new HttpError(400, '"answeredOn" must be an ISO 8601 date.');
     const name = text(body, 'newName').trim();
-    if (!daySummary(ctx, c.user.id, day, false)) throw new HttpError(404, 'There are no answers on this day.');
+    if (!daySummary(ctx, c.user.id, day, false))
+      throw new HttpError(404, 'There are no answers on this day.');
     db.prepare('UPDATE day_summaries SET title = ?, custom_title = 1 WHERE user_id = ? AND day = ?').run(
       name || null,
       c.user.id,
@@ -119,7 +134,10 @@ export function diaryRoutes(ctx: StandInContext): Route[] {
         if (left === 0) {
           const summary = storedDaySummary(ctx, c.user.id, row.answered_on);
           if (summary?.ai_audio) db.prepare('DELETE FROM blobs WHERE key = ?').run(summary.ai_audio);
-          db.prepare('DELETE FROM day_summaries WHERE user_id = ? AND day = ?').run(c.user.id, row.answered_on);
+          db.prepare('DELETE FROM day_summaries WHERE user_id = ? AND day = ?').run(
+            c.user.id,
+            row.answered_on,
+          );
           renewMonthSummary(ctx, c.user.id, row.answered_on.slice(0, 7));
         }
       })();

@@ -13,20 +13,20 @@ export function exportRoutes(ctx: StandInContext): Route[] {
       const pdfOnly = c.query.get('pdfOnly');
       if (start === undefined) throw new HttpError(400, 'The start date is not a date.');
       if (!end) throw new HttpError(400, 'The end date is not a date.');
-      if (pdfOnly !== 'true' && pdfOnly !== 'false') throw new HttpError(400, '"pdfOnly" must be true or false.');
-      if (start !== null && start > end) throw new HttpError(400, 'The start date must not be after the end date.');
+      if (pdfOnly !== 'true' && pdfOnly !== 'false')
+        throw new HttpError(400, '"pdfOnly" must be true or false.');
+      if (start !== null && start > end)
+        throw new HttpError(400, 'The start date must not be after the end date.');
       const count = db
-        .prepare('SELECT COUNT(*) FROM answers WHERE user_id = ? AND answered_on <= ? AND (? IS NULL OR answered_on >= ?)')
+        .prepare(
+          'SELECT COUNT(*) FROM answers WHERE user_id = ? AND answered_on <= ? AND (? IS NULL OR answered_on >= ?)',
+        )
         .pluck()
         .get(c.user.id, end, start, start) as number;
       if (count === 0) throw new HttpError(400, 'There are no entries in this period.');
-      db.prepare('INSERT INTO exports (user_id, start_day, end_day, pdf_only, created_at) VALUES (?, ?, ?, ?, ?)').run(
-        c.user.id,
-        start,
-        end,
-        pdfOnly === 'true' ? 1 : 0,
-        new Date().toISOString(),
-      );
+      db.prepare(
+        'INSERT INTO exports (user_id, start_day, end_day, pdf_only, created_at) VALUES (?, ?, ?, ?, ?)',
+      ).run(c.user.id, start, end, pdfOnly === 'true' ? 1 : 0, new Date().toISOString());
       const range = start ? `from ${start} to ${end}` : `up to ${end}`;
       const kind = pdfOnly === 'true' ? 'as a PDF' : 'as a PDF with the recordings';
       return ok({

@@ -26,7 +26,9 @@ export function photoRoutes(ctx: StandInContext): Route[] {
     open('GET', '/photos/:key', (c) => {
       const key = c.params.key;
       // The stand-in keeps no separate thumbnails: a thumbnail is the photo itself.
-      const blob = getBlob(ctx.db, key, 'photo') ?? (key.startsWith('thumb-') ? getBlob(ctx.db, key.slice(6), 'photo') : undefined);
+      const blob =
+        getBlob(ctx.db, key, 'photo') ??
+        (key.startsWith('thumb-') ? getBlob(ctx.db, key.slice(6), 'photo') : undefined);
       if (!blob) throw new HttpError(404, 'Photo not found.');
       serveBytes(c.req, c.res, blob.data, blob.content_type, { 'Cache-Control': 'public, max-age=86400' });
       return { handled: true };

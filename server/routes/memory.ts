@@ -7,14 +7,17 @@ export function memoryRoutes(ctx: StandInContext): Route[] {
   const { db } = ctx;
   const find = (userId: number, id: string): MemoryRow => {
     const row = /^\d+$/.test(id)
-      ? (db.prepare('SELECT * FROM memories WHERE id = ? AND user_id = ?').get(Number(id), userId) as MemoryRow | undefined)
+      ? (db.prepare('SELECT * FROM memories WHERE id = ? AND user_id = ?').get(Number(id), userId) as
+          MemoryRow | undefined)
       : undefined;
     if (!row) throw new HttpError(404, 'Memory not found.');
     return row;
   };
   return [
     authed('GET', '/memory', (c) => {
-      const rows = db.prepare('SELECT * FROM memories WHERE user_id = ? ORDER BY date DESC, id DESC').all(c.user.id) as MemoryRow[];
+      const rows = db
+        .prepare('SELECT * FROM memories WHERE user_id = ? ORDER BY date DESC, id DESC')
+        .all(c.user.id) as MemoryRow[];
       return ok({ memories: rows.map((r) => memoryJson(db, r)) });
     }),
 

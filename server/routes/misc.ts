@@ -44,12 +44,9 @@ export function miscRoutes(ctx: StandInContext): Route[] {
       if (typeof metadata !== 'object' || metadata === null || Array.isArray(metadata)) {
         throw new HttpError(400, '"eventMetadata" must be a JSON object written as text.');
       }
-      db.prepare('INSERT INTO events (user_id, event_name, event_metadata, created_at) VALUES (?, ?, ?, ?)').run(
-        c.user.id,
-        eventName,
-        eventMetadata,
-        new Date().toISOString(),
-      );
+      db.prepare(
+        'INSERT INTO events (user_id, event_name, event_metadata, created_at) VALUES (?, ?, ?, ?)',
+      ).run(c.user.id, eventName, eventMetadata, new Date().toISOString());
       return ok({});
     }),
   ];

@@ -40,15 +40,29 @@ describe('the stand-in audio', () => {
 
 describe('GET /session', () => {
   it('gives questions, due goals and the photos left', async () => {
-    await textAnswer({ question: 'Goal?', questionType: 'goal', answerFormat: 'freetext', answer: 'Run', askGoalAfterDays: '3' });
-    const early = await s.api('GET', `/session?answeredOn=${encodeURIComponent('2024-05-02T00:00:00.000')}`, { token });
-    const due = await s.api('GET', `/session?answeredOn=${encodeURIComponent('2024-05-04T00:00:00.000')}`, { token });
+    await textAnswer({
+      question: 'Goal?',
+      questionType: 'goal',
+      answerFormat: 'freetext',
+      answer: 'Run',
+      askGoalAfterDays: '3',
+    });
+    const early = await s.api('GET', `/session?answeredOn=${encodeURIComponent('2024-05-02T00:00:00.000')}`, {
+      token,
+    });
+    const due = await s.api('GET', `/session?answeredOn=${encodeURIComponent('2024-05-04T00:00:00.000')}`, {
+      token,
+    });
     expect(early.status).toBe(200);
     const body = due.json as { questions: Obj[]; goals: Obj[]; imagesRemaining: number };
     expect(body.questions.length).toBeGreaterThan(0);
-    expect(body.questions[0]).toEqual(expect.objectContaining({ question: expect.any(String), type: expect.any(String), id: 1 }));
+    expect(body.questions[0]).toEqual(
+      expect.objectContaining({ question: expect.any(String), type: expect.any(String), id: 1 }),
+    );
     expect((early.json as { goals: Obj[] }).goals).toEqual([]);
-    expect(body.goals).toEqual([expect.objectContaining({ answer: 'Run', goalStatus: 'uncategorised', askGoalAfterDays: 3 })]);
+    expect(body.goals).toEqual([
+      expect.objectContaining({ answer: 'Run', goalStatus: 'uncategorised', askGoalAfterDays: 3 }),
+    ]);
     expect(body.imagesRemaining).toBe(5);
     expect((await s.api('GET', '/session?answeredOn=yesterday', { token })).status).toBe(400);
   });
@@ -86,7 +100,9 @@ describe('recording upload', () => {
     const segments = JSON.parse(answer.segmentList as string) as Obj[];
     expect(segments[0]).toEqual({ id: 's1', start: 0, end: 5, segment: expect.any(String) });
 
-    const journal = (await s.api('GET', '/__test/journal?path=/session/uploadRecording')).json as { entries: Obj[] };
+    const journal = (await s.api('GET', '/__test/journal?path=/session/uploadRecording')).json as {
+      entries: Obj[];
+    };
     expect(journal.entries[0].parts).toContainEqual({
       name: 'voiceNote',
       filename: '1714550400000.m4a',
@@ -94,7 +110,11 @@ describe('recording upload', () => {
       size: audio.length,
     });
 
-    const address = await s.api('GET', `/common/getPresignedUrl?audioId=${answer.answer as string}&publicToken`, { token });
+    const address = await s.api(
+      'GET',
+      `/common/getPresignedUrl?audioId=${answer.answer as string}&publicToken`,
+      { token },
+    );
     expect(address.status).toBe(200);
     expect(address.headers.get('content-type')).toContain('text/plain');
     const url = address.text;
@@ -116,9 +136,35 @@ describe('recording upload', () => {
   });
 
   it.each([
-    ['without the file', [['question', 'Q'], ['questionType', 'diary'], ['answerFormat', 'recording'], ['answeredOn', DAY]], Buffer.alloc(0)],
-    ['without a day', [['question', 'Q'], ['questionType', 'diary'], ['answerFormat', 'recording']], makeSilentM4a(2)],
-    ['with an unknown type', [['question', 'Q'], ['questionType', 'song'], ['answerFormat', 'recording'], ['answeredOn', DAY]], makeSilentM4a(2)],
+    [
+      'without the file',
+      [
+        ['question', 'Q'],
+        ['questionType', 'diary'],
+        ['answerFormat', 'recording'],
+        ['answeredOn', DAY],
+      ],
+      Buffer.alloc(0),
+    ],
+    [
+      'without a day',
+      [
+        ['question', 'Q'],
+        ['questionType', 'diary'],
+        ['answerFormat', 'recording'],
+      ],
+      makeSilentM4a(2),
+    ],
+    [
+      'with an unknown type',
+      [
+        ['question', 'Q'],
+        ['questionType', 'song'],
+        ['answerFormat', 'recording'],
+        ['answeredOn', DAY],
+      ],
+      makeSilentM4a(2),
+    ],
   ] as [string, [string, string][], Buffer][])('refuses a form %s with 400', async (_, fields, audio) => {
     const reply = await upload(fields, audio);
     expect(reply.status).toBe(400);
@@ -126,21 +172,41 @@ describe('recording upload', () => {
   });
 
   it('renews the day summary when asked to', async () => {
-    const fields: [string, string][] = [['question', 'Q'], ['questionType', 'diary'], ['answerFormat', 'recording'], ['answeredOn', DAY]];
+    const fields: [string, string][] = [
+      ['question', 'Q'],
+      ['questionType', 'diary'],
+      ['answerFormat', 'recording'],
+      ['answeredOn', DAY],
+    ];
     await upload(fields);
     expect((await s.api('GET', `/session/summary?answeredOn=${DAY}`, { token })).status).toBe(200);
     await upload([...fields, ['regenerateSummary', 'true']]);
-    const summary = (await s.api('GET', `/session/summary?answeredOn=${DAY}`, { token })).json as { summary: Obj };
+    const summary = (await s.api('GET', `/session/summary?answeredOn=${DAY}`, { token })).json as {
+      summary: Obj;
+    };
     expect(summary.summary.summary).toContain('2 answers');
   });
 });
 
 describe('written, rating and photo answers', () => {
   it('keeps goalStatus "null" as no status, except for goals, which start open', async () => {
-    const diary = (await textAnswer({ question: 'Q', questionType: 'diary', answerFormat: 'freetext', answer: 'hi' })).json as { answer: Obj };
-    expect(diary.answer).toMatchObject({ goalStatus: null, answerFormat: 'freeText', askGoalAfterDays: null });
-    const goal = (await textAnswer({ question: 'G', questionType: 'goal', answerFormat: 'freetext', answer: 'Run', askGoalAfterDays: '14' }))
-      .json as { answer: Obj };
+    const diary = (
+      await textAnswer({ question: 'Q', questionType: 'diary', answerFormat: 'freetext', answer: 'hi' })
+    ).json as { answer: Obj };
+    expect(diary.answer).toMatchObject({
+      goalStatus: null,
+      answerFormat: 'freeText',
+      askGoalAfterDays: null,
+    });
+    const goal = (
+      await textAnswer({
+        question: 'G',
+        questionType: 'goal',
+        answerFormat: 'freetext',
+        answer: 'Run',
+        askGoalAfterDays: '14',
+      })
+    ).json as { answer: Obj };
     expect(goal.answer).toMatchObject({ goalStatus: 'uncategorised', askGoalAfterDays: 14 });
   });
 
@@ -176,7 +242,10 @@ describe('written, rating and photo answers', () => {
 
   it('answers 400 with an "error" for a non-image and once the day is full', async () => {
     const send = (imageBase64: string) =>
-      s.api('POST', '/session/uploadPhoto', { token, json: { imageBase64, answeredOn: DAY, mimeType: null } });
+      s.api('POST', '/session/uploadPhoto', {
+        token,
+        json: { imageBase64, answeredOn: DAY, mimeType: null },
+      });
     expect((await send(Buffer.from('not a picture').toString('base64'))).status).toBe(400);
     const png = makePng(4, 4, [1, 2, 3]).toString('base64');
     for (let i = 0; i < 5; i++) await send(png);
@@ -190,9 +259,21 @@ describe('written, rating and photo answers', () => {
 
 describe('goals', () => {
   it('marks, postpones and re-dates a goal', async () => {
-    const goal = ((await textAnswer({ question: 'G', questionType: 'goal', answerFormat: 'freetext', answer: 'Run', askGoalAfterDays: '7' }))
-      .json as { answer: Obj }).answer;
-    const marked = await s.api('PUT', '/session/markGoal', { token, json: { goalId: goal.id, goalStatus: 'succeeded' } });
+    const goal = (
+      (
+        await textAnswer({
+          question: 'G',
+          questionType: 'goal',
+          answerFormat: 'freetext',
+          answer: 'Run',
+          askGoalAfterDays: '7',
+        })
+      ).json as { answer: Obj }
+    ).answer;
+    const marked = await s.api('PUT', '/session/markGoal', {
+      token,
+      json: { goalId: goal.id, goalStatus: 'succeeded' },
+    });
     expect((marked.json as { answer: Obj }).answer.goalStatus).toBe('succeeded');
     const extended = await s.api('PUT', '/session/extendGoal', {
       token,
@@ -205,14 +286,24 @@ describe('goals', () => {
     });
     expect(edited.status).toBe(200);
     expect((edited.json as { answer: Obj }).answer.askGoalAfterDays).toBe(11);
-    expect((await s.api('PUT', '/session/markGoal', { token, json: { goalId: '999', goalStatus: 'failed' } })).status).toBe(404);
+    expect(
+      (await s.api('PUT', '/session/markGoal', { token, json: { goalId: '999', goalStatus: 'failed' } }))
+        .status,
+    ).toBe(404);
   });
 
-  it.each(['/session/goals', '/session/gratitude', '/session/prompts'])('%s gives a list of questions', async (path) => {
-    const reply = await s.api('GET', path, { token });
-    expect(reply.status).toBe(200);
-    expect(reply.json).toEqual(expect.arrayContaining([expect.objectContaining({ question: expect.any(String), type: expect.any(String) })]));
-  });
+  it.each(['/session/goals', '/session/gratitude', '/session/prompts'])(
+    '%s gives a list of questions',
+    async (path) => {
+      const reply = await s.api('GET', path, { token });
+      expect(reply.status).toBe(200);
+      expect(reply.json).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ question: expect.any(String), type: expect.any(String) }),
+        ]),
+      );
+    },
+  );
 });
 
 describe('analyses', () => {
@@ -221,7 +312,12 @@ describe('analyses', () => {
     ['dream', '/session/dreamAnalysis'],
   ])('%s: 404 without one, 422 when too short, then a stand-in analysis', async (type, path) => {
     expect((await s.api('GET', path, { token })).status).toBe(404);
-    const fields: [string, string][] = [['question', 'Q'], ['questionType', type], ['answerFormat', 'recording'], ['answeredOn', DAY]];
+    const fields: [string, string][] = [
+      ['question', 'Q'],
+      ['questionType', type],
+      ['answerFormat', 'recording'],
+      ['answeredOn', DAY],
+    ];
     await upload(fields, makeSilentM4a(1));
     const short = await s.api('GET', path, { token });
     expect(short.status).toBe(422);
@@ -233,18 +329,35 @@ describe('analyses', () => {
   });
 
   it('lists ideas with their analyses and answers', async () => {
-    await upload([['question', 'Idea?'], ['questionType', 'idea'], ['answerFormat', 'recording'], ['answeredOn', DAY]]);
+    await upload([
+      ['question', 'Idea?'],
+      ['questionType', 'idea'],
+      ['answerFormat', 'recording'],
+      ['answeredOn', DAY],
+    ]);
     const ideas = (await s.api('GET', '/session/ideas', { token })).json as Obj[];
     expect(ideas).toEqual([
-      { title: expect.stringMatching(/^\[stand-in/), analysis: expect.any(String), answer: expect.objectContaining({ questionType: 'idea' }) },
+      {
+        title: expect.stringMatching(/^\[stand-in/),
+        analysis: expect.any(String),
+        answer: expect.objectContaining({ questionType: 'idea' }),
+      },
     ]);
   });
 });
 
 describe('transcript edits', () => {
   it('changes one segment and the whole transcript follows', async () => {
-    const answer = ((await upload([['question', 'Q'], ['questionType', 'diary'], ['answerFormat', 'recording'], ['answeredOn', DAY]]))
-      .json as { answer: Obj }).answer;
+    const answer = (
+      (
+        await upload([
+          ['question', 'Q'],
+          ['questionType', 'diary'],
+          ['answerFormat', 'recording'],
+          ['answeredOn', DAY],
+        ])
+      ).json as { answer: Obj }
+    ).answer;
     const reply = await s.api('PUT', '/session/editSegmentItem', {
       token,
       json: { answerId: answer.id, segmentId: 's2', newText: 'Edited piece' },
@@ -252,7 +365,21 @@ describe('transcript edits', () => {
     expect(reply.json).toEqual({ newText: 'Edited piece' });
     const diary = (await s.api('GET', '/diary', { token })).json as { diary: { answers: Obj[] }[] };
     expect(diary.diary[0].answers[0].transcript).toContain('Edited piece');
-    expect((await s.api('PUT', '/session/editSegmentItem', { token, json: { answerId: answer.id, segmentId: 'x', newText: 'a' } })).status).toBe(404);
-    expect((await s.api('PUT', '/session/editTranscript', { token, json: { answerId: answer.id, transcript: 'All new' } })).status).toBe(200);
+    expect(
+      (
+        await s.api('PUT', '/session/editSegmentItem', {
+          token,
+          json: { answerId: answer.id, segmentId: 'x', newText: 'a' },
+        })
+      ).status,
+    ).toBe(404);
+    expect(
+      (
+        await s.api('PUT', '/session/editTranscript', {
+          token,
+          json: { answerId: answer.id, transcript: 'All new' },
+        })
+      ).status,
+    ).toBe(200);
   });
 });

@@ -82,7 +82,9 @@ export function sessionRoutes(ctx: StandInContext): Route[] {
   const reply = (row: AnswerRow) => ok({ answer: oneAnswerJson(db, row) });
   const latest = (userId: number, type: string): AnswerRow => {
     const row = db
-      .prepare('SELECT * FROM answers WHERE user_id = ? AND question_type = ? ORDER BY answered_at DESC, id DESC LIMIT 1')
+      .prepare(
+        'SELECT * FROM answers WHERE user_id = ? AND question_type = ? ORDER BY answered_at DESC, id DESC LIMIT 1',
+      )
       .get(userId, type) as AnswerRow | undefined;
     if (!row) throw new HttpError(404, `There is no ${type} to analyse yet.`);
     return row;
@@ -114,7 +116,8 @@ export function sessionRoutes(ctx: StandInContext): Route[] {
       const form = c.form;
       if (!form) throw new HttpError(400, 'The recording must be sent as a multipart form.');
       const file = form.files.find((f) => f.name === 'voiceNote');
-      if (!file || file.data.length === 0) throw new HttpError(400, 'The form has no recording in "voiceNote".');
+      if (!file || file.data.length === 0)
+        throw new HttpError(400, 'The form has no recording in "voiceNote".');
       const question = field(form, 'question')?.trim();
       if (!question) throw new HttpError(400, '"question" is required.');
       const type = questionType(field(form, 'questionType'));
@@ -199,14 +202,22 @@ export function sessionRoutes(ctx: StandInContext): Route[] {
         return reply(findAnswer(db, c.user.id, existing.id));
       }
       return reply(
-        insertAnswer(db, c.user.id, { question, questionType: type, answerFormat: format, answer: rating, answeredOn: day }),
+        insertAnswer(db, c.user.id, {
+          question,
+          questionType: type,
+          answerFormat: format,
+          answer: rating,
+          answeredOn: day,
+        }),
       );
     }),
 
     authed('POST', '/session/uploadPhoto', (c) => {
       const body = jsonBody(c);
       const day = requiredDay(body.answeredOn);
-      const base64 = text(body, 'imageBase64').replace(/^data:[^,]*,/, '').replace(/\s+/g, '');
+      const base64 = text(body, 'imageBase64')
+        .replace(/^data:[^,]*,/, '')
+        .replace(/\s+/g, '');
       const data = /^[A-Za-z0-9+/_-]*={0,2}$/.test(base64) ? Buffer.from(base64, 'base64') : Buffer.alloc(0);
       const image = sniffImage(data);
       if (!image) throw new HttpError(400, 'The photo could not be read.');
@@ -281,7 +292,11 @@ export function sessionRoutes(ctx: StandInContext): Route[] {
       return ok(
         ideas.map((row, i) => {
           const made = standInIdea(row);
-          return { title: row.idea_title ?? made.title, analysis: row.idea_analysis ?? made.analysis, answer: json[i] };
+          return {
+            title: row.idea_title ?? made.title,
+            analysis: row.idea_analysis ?? made.analysis,
+            answer: json[i],
+          };
         }),
       );
     }),
@@ -291,7 +306,11 @@ export function sessionRoutes(ctx: StandInContext): Route[] {
       const row = latest(c.user.id, 'idea');
       if (tooShortToAnalyse(row)) throw new HttpError(422, 'This idea is too short to analyse.');
       const { title, analysis } = standInIdea(row);
-      db.prepare('UPDATE answers SET idea_title = ?, idea_analysis = ? WHERE id = ?').run(title, analysis, row.id);
+      db.prepare('UPDATE answers SET idea_title = ?, idea_analysis = ? WHERE id = ?').run(
+        title,
+        analysis,
+        row.id,
+      );
       return ok({ title, analysis, answer: oneAnswerJson(db, findAnswer(db, c.user.id, row.id)) });
     }),
 

@@ -11,9 +11,13 @@ export function settingsRoutes(ctx: StandInContext): Route[] {
   return [
     authed('GET', '/settings/getAiHelp', (c) => {
       const rows = db
-        .prepare('SELECT correct_spelling, relationship FROM ai_help WHERE user_id = ? ORDER BY created_at, rowid')
+        .prepare(
+          'SELECT correct_spelling, relationship FROM ai_help WHERE user_id = ? ORDER BY created_at, rowid',
+        )
         .all(c.user.id) as { correct_spelling: string; relationship: string }[];
-      return ok({ aiHelp: rows.map((r) => ({ correctSpelling: r.correct_spelling, relationship: r.relationship })) });
+      return ok({
+        aiHelp: rows.map((r) => ({ correctSpelling: r.correct_spelling, relationship: r.relationship })),
+      });
     }),
 
     authed('PUT', '/settings/addAiHelp', (c) => {
@@ -57,7 +61,8 @@ export function settingsRoutes(ctx: StandInContext): Route[] {
 
     authed('PUT', '/settings/updateNotificationFrequency', (c) => {
       const frequency = text(jsonBody(c), 'frequency');
-      if (!FREQUENCIES.includes(frequency)) throw new HttpError(400, `"frequency" must be one of ${FREQUENCIES.join(', ')}.`);
+      if (!FREQUENCIES.includes(frequency))
+        throw new HttpError(400, `"frequency" must be one of ${FREQUENCIES.join(', ')}.`);
       setColumn('frequency', frequency, c.user.id);
       return ok({});
     }),

@@ -7,21 +7,31 @@ export function shareRoutes(ctx: StandInContext): Route[] {
   const { db } = ctx;
   const shareUrl = (code: string) => `${ctx.settings.shareBaseUrl ?? `${ctx.apiUrl()}/site/share/`}${code}`;
   const sharedAnswer = (code: string): AnswerRow => {
-    const row = code ? (db.prepare('SELECT * FROM answers WHERE public_token = ?').get(code) as AnswerRow | undefined) : undefined;
+    const row = code
+      ? (db.prepare('SELECT * FROM answers WHERE public_token = ?').get(code) as AnswerRow | undefined)
+      : undefined;
     if (!row) throw new HttpError(404, 'This answer is not shared.');
     return row;
   };
   return [
     open('GET', '/share/getAnswer/:code', (c) => {
       const row = sharedAnswer(c.params.code);
-      const user = db.prepare('SELECT name FROM users WHERE id = ?').get(row.user_id) as Pick<UserRow, 'name'>;
+      const user = db.prepare('SELECT name FROM users WHERE id = ?').get(row.user_id) as Pick<
+        UserRow,
+        'name'
+      >;
       return ok({ answer: oneAnswerJson(db, row), name: user.name });
     }),
 
     open('GET', '/share/getPresignedUrl', (c) => {
       const audioId = c.query.get('audioId');
       const row = sharedAnswer(c.query.get('publicToken') ?? '');
-      if (!audioId || row.answer !== audioId || row.answer_format !== 'recording' || !getBlob(db, audioId, 'audio')) {
+      if (
+        !audioId ||
+        row.answer !== audioId ||
+        row.answer_format !== 'recording' ||
+        !getBlob(db, audioId, 'audio')
+      ) {
         throw new HttpError(404, 'Recording not found.');
       }
       return plainText(mediaUrl(ctx, audioId));

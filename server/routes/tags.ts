@@ -6,15 +6,17 @@ const COLOUR_PATTERN = /^#[0-9a-fA-F]{1,8}$/;
 
 function colour(body: JsonObject, key: string): string {
   const value = text(body, key).trim();
-  if (!COLOUR_PATTERN.test(value)) throw new HttpError(400, `"${key}" must be "#" and up to 8 hexadecimal digits.`);
+  if (!COLOUR_PATTERN.test(value))
+    throw new HttpError(400, `"${key}" must be "#" and up to 8 hexadecimal digits.`);
   return value.toLowerCase();
 }
 
 export function tagRoutes(ctx: StandInContext): Route[] {
   const { db } = ctx;
   const nameTaken = (userId: number, name: string, exceptId = 0) =>
-    db.prepare('SELECT 1 FROM tags WHERE user_id = ? AND lower(name) = lower(?) AND id != ?').get(userId, name, exceptId) !==
-    undefined;
+    db
+      .prepare('SELECT 1 FROM tags WHERE user_id = ? AND lower(name) = lower(?) AND id != ?')
+      .get(userId, name, exceptId) !== undefined;
   return [
     authed('GET', '/tags/available', (c) => ok({ tags: userTags(db, c.user.id).map(tagJson) })),
 
@@ -30,7 +32,12 @@ export function tagRoutes(ctx: StandInContext): Route[] {
 
     authed('GET', '/tags/answersForTag/:tagId', (c) => {
       const tag = findTag(db, c.user.id, c.params.tagId);
-      const rows = userAnswers(db, c.user.id, 'id IN (SELECT answer_id FROM answer_tags WHERE tag_id = ?)', tag.id);
+      const rows = userAnswers(
+        db,
+        c.user.id,
+        'id IN (SELECT answer_id FROM answer_tags WHERE tag_id = ?)',
+        tag.id,
+      );
       return ok({ answers: answersJson(db, c.user.id, rows) });
     }),
 
@@ -68,7 +75,10 @@ export function tagRoutes(ctx: StandInContext): Route[] {
       const body = jsonBody(c);
       const tag = findTag(db, c.user.id, body.tagId);
       const answer = findAnswer(db, c.user.id, body.answerId);
-      db.prepare('INSERT OR IGNORE INTO answer_tags (answer_id, tag_id) VALUES (?, ?)').run(answer.id, tag.id);
+      db.prepare('INSERT OR IGNORE INTO answer_tags (answer_id, tag_id) VALUES (?, ?)').run(
+        answer.id,
+        tag.id,
+      );
       return ok({});
     }),
 
@@ -76,7 +86,9 @@ export function tagRoutes(ctx: StandInContext): Route[] {
       const body = jsonBody(c);
       const tag = findTag(db, c.user.id, body.tagId);
       const answer = findAnswer(db, c.user.id, body.answerId);
-      const { changes } = db.prepare('DELETE FROM answer_tags WHERE answer_id = ? AND tag_id = ?').run(answer.id, tag.id);
+      const { changes } = db
+        .prepare('DELETE FROM answer_tags WHERE answer_id = ? AND tag_id = ?')
+        .run(answer.id, tag.id);
       if (changes === 0) throw new HttpError(404, 'The answer does not have that tag.');
       return ok({});
     }),
