@@ -226,20 +226,20 @@ function fragmentedDuration(buf: Buffer, defaultDuration: number): number {
 export function audioLengthSeconds(buf: Buffer): number {
   try {
     const moov = find(buf, undefined, 'moov');
-    if (moov) {
-      const mvhd = find(buf, moov, 'mvhd');
-      if (mvhd) {
-        const { timescale, duration } = headerDuration(buf, mvhd, 20, 12);
-        if (timescale > 0 && duration > 0 && duration !== 0xffffffff) return Math.round(duration / timescale);
+    const mdhd = moov && find(buf, moov, 'trak', 'mdia', 'mdhd');
+    if (moov && mdhd) {
+      const track = headerDuration(buf, mdhd, 20, 12);
+      // A fragmented file (what browsers' recorders write) carries its samples in the
+      // fragments; the durations in its headers are zero or meaningless.
+      const trex = find(buf, moov, 'mvex', 'trex');
+      if (trex) {
+        const total = fragmentedDuration(buf, buf.readUInt32BE(trex.start + 12));
+        if (track.timescale > 0 && total > 0) return Math.round(total / track.timescale);
       }
-      const mdhd = find(buf, moov, 'trak', 'mdia', 'mdhd');
-      if (mdhd) {
-        const { timescale, duration } = headerDuration(buf, mdhd, 20, 12);
+      const mvhd = find(buf, moov, 'mvhd');
+      const movie = mvhd ? headerDuration(buf, mvhd, 20, 12) : undefined;
+      for (const { timescale, duration } of movie ? [movie, track] : [track]) {
         if (timescale > 0 && duration > 0 && duration !== 0xffffffff) return Math.round(duration / timescale);
-        const trex = find(buf, moov, 'mvex', 'trex');
-        const fallback = trex ? buf.readUInt32BE(trex.start + 12) : 0;
-        const total = fragmentedDuration(buf, fallback);
-        if (timescale > 0 && total > 0) return Math.round(total / timescale);
       }
     }
   } catch {

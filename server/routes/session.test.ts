@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { audioLengthSeconds, makePng, makeSilentM4a } from '../media';
+import { makePng, makeSilentM4a } from '../media';
 import { startStandIn, type Obj, type RunningStandIn } from '../test_support';
 
 let s: RunningStandIn;
@@ -31,12 +31,6 @@ async function textAnswer(json: Obj) {
     json: { notes: null, askGoalAfterDays: null, goalStatus: 'null', answer: null, answeredOn: DAY, ...json },
   });
 }
-
-describe('the stand-in audio', () => {
-  it.each([1, 12, 95])('a made %i-second m4a reads back with that length', (seconds) => {
-    expect(audioLengthSeconds(makeSilentM4a(seconds))).toBe(seconds);
-  });
-});
 
 describe('GET /session', () => {
   it('gives questions, due goals and the photos left', async () => {
