@@ -42,6 +42,7 @@ describe('authentication', () => {
   it('answers unknown paths with 404 and wrong methods with 405', async () => {
     expect((await s.api('GET', '/nothing/here', { token })).status).toBe(404);
     expect((await s.api('PATCH', '/diary', { token })).status).toBe(405);
+    expect((await s.api('DELETE', '/diary/%E0%A4%A', { token })).status).toBe(404);
   });
 });
 

@@ -109,9 +109,13 @@ export class Router {
       pathKnown = true;
       if (route.method !== method && !(method === 'HEAD' && route.method === 'GET')) continue;
       const params: Record<string, string> = {};
-      names.forEach((name, i) => {
-        params[name] = decodeURIComponent(m[i + 1]);
-      });
+      try {
+        names.forEach((name, i) => {
+          params[name] = decodeURIComponent(m[i + 1]);
+        });
+      } catch {
+        return undefined; // a malformed escape names nothing that exists
+      }
       return { route, params };
     }
     return pathKnown ? 'wrong-method' : undefined;
