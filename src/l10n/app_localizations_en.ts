@@ -6,6 +6,13 @@ export const en = {
   answersPlural: plural('No answers', '1 answer', (count) => count + ' answers'),
   ok: 'OK',
   cancel: 'Cancel',
+
+  // Store-review request
+  pleaseReview: 'Please leave a review',
+  pleaseReviewDescription:
+    "We are a super small team and we're doing our best to help Korvelle thrive, it would help us so so much if you left a nice review on the store ❤️ The motivation helps us to build a better app for everyone :)",
+  noThanks: 'No thanks',
+  okExcited: 'OK!',
 } satisfies CatalogMessages;
 
 export class AppLocalizationsEn extends AppLocalizations {

@@ -28,6 +28,16 @@ export interface CatalogMessages {
   readonly ok: string;
   /** "Cancel" */
   readonly cancel: string;
+
+  // --- Store-review request ---
+  /** "Please leave a review" */
+  readonly pleaseReview: string;
+  /** "We are a super small team and we're doing our best to help Korvelle thrive, it would help us so so m..." */
+  readonly pleaseReviewDescription: string;
+  /** "No thanks" */
+  readonly noThanks: string;
+  /** "OK!" */
+  readonly okExcited: string;
 }
 
 /** The keys whose Brazilian Portuguese text differs from the Portuguese one. */
