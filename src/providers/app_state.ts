@@ -15,7 +15,7 @@ import { rootContext } from '../toolkit/navigation_service';
 import type { ScreenContext } from '../toolkit/screen_context';
 import { backend, shellServices } from '../util/backend';
 import { isKvException, type BroadcastDto, type TagDto, type UserDto } from '../util/backend_types';
-import { errorText, log } from '../util/log';
+import { errorText, log } from '../util/logger';
 import { StorageKey, StorageService } from '../util/storage_service';
 import {
   AppTransitions,
@@ -146,7 +146,7 @@ export class AppState extends ChangeNotifier {
     }
   }
 
-  setUser(user: UserDto, token: string, needsOnboarding: boolean | null): void {
+  setUser(user: UserDto, token: string | null, needsOnboarding: boolean | null): void {
     this._data = AppTransitions.signedIn(this._data, user, token, needsOnboarding);
     this.notifyListeners();
   }

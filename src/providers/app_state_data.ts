@@ -56,7 +56,7 @@ export function overlayStyleFor(mode: ThemeMode, platformBrightness: 'light' | '
 
 export const AppTransitions = {
   /** Sign-in: user, token and onboarding flag; the lock follows the user's diary lock. */
-  signedIn(state: AppStateData, user: UserDto, token: string, needsOnboarding: boolean | null): AppStateData {
+  signedIn(state: AppStateData, user: UserDto, token: string | null, needsOnboarding: boolean | null): AppStateData {
     return { ...state, user, token, needsOnboarding, isLocked: user.lockedDiary, session: state.session + 1 };
   },
 

@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../toolkit/change_notifier';
 import type { ScreenContext } from '../toolkit/screen_context';
 import { backend } from '../util/backend';
 import { isKvException, type DayValue, type SummaryResponseDto } from '../util/backend_types';
-import { errorText } from '../util/log';
+import { errorText } from '../util/logger';
 import { Util } from '../util/util';
 
 export type SummaryListener = (summary: SummaryResponseDto) => void;

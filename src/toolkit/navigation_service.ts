@@ -12,10 +12,30 @@ import type { ScreenContext } from './screen_context';
 export class NavigatorKey {
   currentState: NavigatorState | null = null;
   currentContext: ScreenContext | null = null;
+
+  /** Called by the navigator it keys while it is shown. */
+  attach(state: NavigatorState, context: ScreenContext): void {
+    this.currentState = state;
+    this.currentContext = context;
+  }
+
+  detach(state: NavigatorState): void {
+    if (this.currentState !== state) return;
+    this.currentState = null;
+    this.currentContext = null;
+  }
 }
 
 export class OverlayKey {
   currentContext: ScreenContext | null = null;
+
+  attach(context: ScreenContext): void {
+    this.currentContext = context;
+  }
+
+  detach(context: ScreenContext): void {
+    if (this.currentContext === context) this.currentContext = null;
+  }
 }
 
 export const NavigationService = {

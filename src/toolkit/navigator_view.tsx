@@ -65,14 +65,8 @@ export function PageNavigator({ home, navigatorKey, observers, handleSystemBack,
 function NavigatorKeyBinder({ navigatorKey, navigator }: { navigatorKey: NavigatorKey; navigator: NavigatorState }) {
   const context = useScreenContext();
   useLayoutEffect(() => {
-    navigatorKey.currentState = navigator;
-    navigatorKey.currentContext = context;
-    return () => {
-      if (navigatorKey.currentState === navigator) {
-        navigatorKey.currentState = null;
-        navigatorKey.currentContext = null;
-      }
-    };
+    navigatorKey.attach(navigator, context);
+    return () => navigatorKey.detach(navigator);
   }, [navigatorKey, navigator, context]);
   return null;
 }

@@ -21,10 +21,8 @@ export function RootOverlay({ layers, overlayKey }: { layers: readonly OverlayLa
   const context = useScreenContext();
   useLayoutEffect(() => {
     if (!overlayKey) return;
-    overlayKey.currentContext = context;
-    return () => {
-      if (overlayKey.currentContext === context) overlayKey.currentContext = null;
-    };
+    overlayKey.attach(context);
+    return () => overlayKey.detach(context);
   }, [overlayKey, context]);
   let topBlocking = -1;
   layers.forEach((layer, index) => {

@@ -48,6 +48,14 @@ class LiveScreenContext implements ScreenContext {
     this.parts = parts;
   }
 
+  update(parts: ContextParts): void {
+    this.parts = parts;
+  }
+
+  setMounted(mounted: boolean): void {
+    this.mounted = mounted;
+  }
+
   get localizations(): AppLocalizations | null {
     return this.parts.localizations;
   }
@@ -79,13 +87,11 @@ export function useScreenContext(): ScreenContext {
   };
   const [context] = useState(() => new LiveScreenContext(parts));
   useLayoutEffect(() => {
-    context.parts = parts;
+    context.update(parts);
   });
   useLayoutEffect(() => {
-    context.mounted = true;
-    return () => {
-      context.mounted = false;
-    };
+    context.setMounted(true);
+    return () => context.setMounted(false);
   }, [context]);
   return context;
 }

@@ -5,24 +5,8 @@
  * `KvException`) replace them here and nowhere else.
  */
 
-export interface NotificationSettingsDto {
-  /** The reminder time of day; its text form goes to the analytics properties. */
-  readonly notificationTime: { toString(): string } | null;
-  readonly marketingEmails: boolean;
-}
-
-export interface UserDto {
-  readonly name: string;
-  readonly email: string;
-  readonly birthday: { toString(): string } | null;
-  readonly sessionCount: number;
-  readonly extraQuestionsEnabled: boolean;
-  readonly notificationSettings: NotificationSettingsDto;
-  readonly needsOnboarding: boolean | null;
-  readonly heardAboutUs: string | null;
-  readonly lockedDiary: boolean;
-  readonly aiVoice: string;
-}
+export { UserDto } from '../dto/user_dto';
+import type { UserDto } from '../dto/user_dto';
 
 export interface TagDto {
   readonly id: number;
@@ -56,5 +40,5 @@ export function isKvException(error: unknown): error is KvException {
 
 /** The birthday as ISO 8601 text. */
 export function birthdayText(user: UserDto): string | null {
-  return user.birthday ? user.birthday.toString() : null;
+  return user.birthday ? user.birthday.toIso() : null;
 }

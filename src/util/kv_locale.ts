@@ -7,7 +7,7 @@ import { localeToString, type AppLocale } from '../l10n/app_localizations';
 import { platform } from '../platform/platform';
 import { rootContext } from '../toolkit/navigation_service';
 import { appStateScope } from '../providers/scopes';
-import { log } from './log';
+import { log } from './logger';
 
 const supported: ReadonlyArray<readonly [AppLocale, string]> = [
   [{ languageCode: 'af' }, 'Afrikaans'],

@@ -6,7 +6,7 @@
 import { config } from '../config';
 import { platform } from '../platform/platform';
 import type { AnalyticsClient, AnalyticsProperties } from '../platform/analytics_client';
-import { errorText, log } from './log';
+import { errorText, log } from './logger';
 
 type AnswerShareProperties = {
   questionType: string;
@@ -102,6 +102,11 @@ export const MixpanelSingleton = {
     ...properties: AnalyticsEvents[E] extends undefined ? [] : [AnalyticsEvents[E]]
   ): void {
     quietly((c) => c.track(event, properties[0] as AnalyticsProperties | undefined));
+  },
+
+  /** An event named at run time (the backend client's tag events). */
+  trackNamed(event: string, properties?: AnalyticsProperties): void {
+    quietly((c) => c.track(event, properties));
   },
 
   identify(distinctId: string): void {

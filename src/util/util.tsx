@@ -16,8 +16,9 @@ import { AlertDialogView } from './alert_dialog';
 import { appPages } from './app_pages';
 import { backend, type ExportResult } from './backend';
 import { birthdayText, type DayValue, type UserDto } from './backend_types';
+import { getStringFromEnum } from './enum_string';
 import { KvLocale } from './kv_locale';
-import { errorText, log } from './log';
+import { errorText, log } from './logger';
 import { MixpanelSingleton, UserProperty } from './mixpanel_singleton';
 import { StorageKey, StorageService } from './storage_service';
 
@@ -125,23 +126,24 @@ export const Util = {
    * stored token, the tags. A token that cannot be stored is logged; the
    * requests then use the token held by `AppState`.
    */
-  async handleSuccessfulLogin(needsOnboarding: boolean | null, token: string, user: UserDto): Promise<void> {
+  async handleSuccessfulLogin(needsOnboarding: boolean | null, token: string | null, user: UserDto): Promise<void> {
     MixpanelSingleton.track('Successful Login');
     void Util.identifyMixpanelUser(user).then(() => Util.initiateMixpanelUser(user));
     const appState = appStateFor(null);
-    if (appState) appState.setUser(user, token, needsOnboarding);
+    // The end of onboarding passes the stored token, which a failing store gives as none.
+    const sessionToken = token ?? appState?.token ?? null;
+    if (appState) appState.setUser(user, sessionToken, needsOnboarding);
     else log('Signed in before the app state exists');
-    if (!(await StorageService.write(StorageKey.token, token))) {
+    if (token === null) {
+      log('Signed in without a token to store');
+    } else if (!(await StorageService.write(StorageKey.token, token))) {
       log('Could not store the session token; requests use the signed-in token');
     }
     if (appState) void appState.getAllTags();
   },
 
   /** The value's member name in lower case ("freeText" gives "freetext"); none gives "null". */
-  getStringFromEnum(value: string | null | undefined): string {
-    if (value === null || value === undefined) return 'null';
-    return value.slice(value.lastIndexOf('.') + 1).toLowerCase();
-  },
+  getStringFromEnum,
 
   /** Today at local midnight. */
   getTodaysDate(): Date {
