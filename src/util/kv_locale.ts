@@ -82,7 +82,6 @@ function script(locale: AppLocale): string | null {
   return locale.scriptCode ?? null;
 }
 
-const english: AppLocale = { languageCode: 'en' };
 
 /** A BCP-47 tag for `Intl`, or "en" when the locale does not make a valid one. */
 export function toIntlTag(locale: AppLocale): string {
@@ -154,12 +153,16 @@ export const KvLocale = {
     const sameLanguage = supported.find(([locale]) => language(locale) === language(wanted));
     if (sameLanguage) return sameLanguage[0];
     log("i'm giving up locale");
-    return english;
+    return english();
   },
 
   /** The locale's text form: language, script and country joined by "_", empty parts left out. */
   localeText,
 };
+
+function english(): AppLocale {
+  return supported.find(([locale]) => locale.languageCode === 'en')![0];
+}
 
 function localeText(locale: AppLocale): string {
   return [language(locale), locale.scriptCode, locale.countryCode].filter((part) => !!part).join('_');
