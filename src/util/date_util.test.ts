@@ -1,10 +1,9 @@
 import { DateUtil } from './date_util';
 
 // Pinned before the tables below are built: they hold local times of this zone.
-const previousTz = process.env.TZ;
-process.env.TZ = 'Europe/Berlin';
+vi.stubEnv('TZ', 'Europe/Berlin');
 afterAll(() => {
-  process.env.TZ = previousTz;
+  vi.unstubAllEnvs();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -20,6 +19,11 @@ function ymd(date: Date): string {
 }
 
 describe('DateUtil day tests', () => {
+  it('runs in a zone with daylight saving time', () => {
+    expect(at(2024, 3, 30).getTimezoneOffset()).toBe(-60);
+    expect(at(2024, 3, 31).getTimezoneOffset()).toBe(-120);
+  });
+
   it.each([
     { now: at(2023, 3, 1, 9), date: at(2023, 2, 28, 23, 59), today: false, yesterday: true, why: 'month end, common year' },
     { now: at(2023, 3, 1, 9), date: at(2023, 2, 27), today: false, yesterday: false, why: 'two days before' },
