@@ -6,6 +6,8 @@ export const en = {
   answersPlural: plural('No answers', '1 answer', (count) => count + ' answers'),
   ok: 'OK',
   cancel: 'Cancel',
+  sorryTooShortIdea: 'Sorry, your idea was too short to analyze! 💡 Try again with some more detail.',
+  sorryTooShortDream: 'Sorry, your dream was too short to analyze! 😴 Try again with some more detail.',
 
   // Store-review request
   pleaseReview: 'Please leave a review',

@@ -28,6 +28,10 @@ export interface CatalogMessages {
   readonly ok: string;
   /** "Cancel" */
   readonly cancel: string;
+  /** "Sorry, your idea was too short to analyze! 💡 Try again with some more detail." */
+  readonly sorryTooShortIdea: string;
+  /** "Sorry, your dream was too short to analyze! 😴 Try again with some more detail." */
+  readonly sorryTooShortDream: string;
 
   // --- Store-review request ---
   /** "Please leave a review" */
