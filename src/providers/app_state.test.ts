@@ -1,7 +1,8 @@
 import { UserDto } from '../dto/user_dto';
 import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
 import { resetShellBackend, setShellBackend, setShellServices } from '../util/backend';
-import type { BroadcastDto, TagDto } from '../util/backend_types';
+import { BroadcastDto } from '../dto/broadcast_dto';
+import { TagDto } from '../dto/tag_dto';
 import { AppState, maxTagRetries } from './app_state';
 import { AppTransitions, initialAppStateData, parseStoredColor, type AppStateData } from './app_state_data';
 
@@ -9,15 +10,9 @@ function user(overrides: Record<string, string | boolean | number> = {}): UserDt
   return UserDto.fromJson({ email: 'ada@example.com', name: 'Ada', ...overrides });
 }
 
-const broadcast: BroadcastDto = {
-  title: 'New',
-  description: 'Something new',
-  buttonLabel: 'Open',
-  androidUrl: 'https://example.com',
-  dismissable: true,
-};
+const broadcast = new BroadcastDto('New', 'Something new', 'Open', 'https://example.com', true);
 
-const tag = (name: string): TagDto => ({ id: name.length, name });
+const tag = (name: string): TagDto => new TagDto(name.length, name, 0xff1489ff, 0xffffffff);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

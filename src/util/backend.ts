@@ -1,15 +1,15 @@
 /**
- * What the shell calls of the backend client, as a small seam: the state
- * holders and helpers call `backend()`, and `wireApiClient()` (api_wiring.ts)
- * installs the real request operations. Tests install their own.
+ * What the shell calls of the backend client, as one small seam: the state
+ * holders and helpers call `backend()`, which gives the real request
+ * operations; tests put their own in with `setShellBackend`.
  */
-import type { BroadcastDto, DayValue, SummaryResponseDto, TagDto, UserDto } from './backend_types';
+import { CommonApi } from '../api/common_api';
+import { DiaryApi } from '../api/diary_api';
+import { MiscApi } from '../api/misc_api';
+import { TagApi } from '../api/tag_api';
+import type { BroadcastDto, DayValue, ExportResult, SummaryResponseDto, TagDto, UserDto } from './backend_types';
 
-/** The result of an export request: the text to show and whether it is a success. */
-export interface ExportResult {
-  readonly text: string;
-  readonly succeeded: boolean;
-}
+export type { ExportResult } from './backend_types';
 
 export interface ShellBackend {
   /** `CommonApi.getUpdatedUser`. */
@@ -24,31 +24,30 @@ export interface ShellBackend {
   exportDiary(endDate: DayValue, pdfOnly: boolean, startDate: DayValue | null): Promise<ExportResult>;
 }
 
-/** What the shell calls besides the server: the reminder service, once it exists. */
+/** What the shell calls besides the server: the reminder service, once it is registered. */
 export interface ShellServices {
   /** `LocalNoticeService.cancelNotifications`. */
   cancelNotifications(): Promise<void>;
 }
 
-function notWired(name: string): never {
-  throw new Error(`${name}: the backend client is not wired (call wireApiClient())`);
-}
-
-const unwired: ShellBackend = {
-  getUpdatedUser: async () => notWired('getUpdatedUser'),
-  getAllTags: async () => [],
-  getBroadcast: async () => notWired('getBroadcast'),
-  regenerateSummary: async () => notWired('regenerateSummary'),
-  exportDiary: async () => notWired('exportDiary'),
+const realBackend: ShellBackend = {
+  getUpdatedUser: () => CommonApi.getUpdatedUser(),
+  getAllTags: () => TagApi.getAllTags(),
+  getBroadcast: () => MiscApi.getBroadcast(),
+  regenerateSummary: (day) => DiaryApi.regenerateSummary(day),
+  exportDiary: (endDate, pdfOnly, startDate) => DiaryApi.exportDiary(startDate, endDate, pdfOnly),
 };
 
-let current: ShellBackend = unwired;
-let services: ShellServices = { cancelNotifications: async () => {} };
+const noServices: ShellServices = { cancelNotifications: async () => {} };
+
+let current: ShellBackend = realBackend;
+let services: ShellServices = noServices;
 
 export function backend(): ShellBackend {
   return current;
 }
 
+/** Replaces some operations (tests). */
 export function setShellBackend(next: Partial<ShellBackend>): void {
   current = { ...current, ...next };
 }
@@ -57,12 +56,13 @@ export function shellServices(): ShellServices {
   return services;
 }
 
+/** The reminder service registers its cancellation here at start. */
 export function setShellServices(next: Partial<ShellServices>): void {
   services = { ...services, ...next };
 }
 
-/** Back to the unwired state (tests). */
+/** Back to the real operations (tests). */
 export function resetShellBackend(): void {
-  current = unwired;
-  services = { cancelNotifications: async () => {} };
+  current = realBackend;
+  services = noServices;
 }

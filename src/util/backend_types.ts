@@ -1,38 +1,17 @@
-/**
- * The records the shell reads, as far as it reads them. Until the backend
- * client's records are merged these are the shapes the shell relies on; the
- * real records (`UserDto`, `TagDto`, `BroadcastDto`, `SummaryResponseDto`,
- * `KvException`) replace them here and nowhere else.
- */
-
-export { UserDto } from '../dto/user_dto';
+/** The backend client's records the shell reads, in one place. */
 import type { UserDto } from '../dto/user_dto';
 
-export interface TagDto {
-  readonly id: number;
-  readonly name: string;
-}
-
-export interface BroadcastDto {
-  readonly title: string;
-  readonly description: string;
-  readonly buttonLabel: string;
-  readonly androidUrl: string;
-  readonly dismissable: boolean;
-}
-
-export type SummaryResponseDto = object;
+export { UserDto } from '../dto/user_dto';
+export { TagDto } from '../dto/tag_dto';
+export { BroadcastDto } from '../dto/broadcast_dto';
+export { SummaryResponseDto } from '../dto/diary/summary_response_dto';
+export { KvException } from '../exception/kv_exception';
+export type { ExportResult } from '../api/diary_api';
+import { KvException } from '../exception/kv_exception';
+import type { Moment } from './moment';
 
 /** A day as the diary requests take it. */
-export type DayValue = Date;
-
-export class KvException extends Error {
-  readonly error: string;
-  constructor(error: string) {
-    super(error);
-    this.error = error;
-  }
-}
+export type DayValue = Moment;
 
 export function isKvException(error: unknown): error is KvException {
   return error instanceof KvException;

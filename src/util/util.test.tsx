@@ -12,10 +12,11 @@ import { createScreenContext, type ScreenContext } from '../toolkit/screen_conte
 import { requestToken } from './api_wiring';
 import { registerAppPages } from './app_pages';
 import { resetShellBackend, setShellBackend } from './backend';
-import { KvException } from './backend_types';
+import { KvException } from '../exception/kv_exception';
 import { Debouncer } from './debouncer';
 import { KvLocale } from './kv_locale';
 import { MixpanelSingleton } from './mixpanel_singleton';
+import { Moment } from './moment';
 import { Partnership } from './partnership';
 import { Util } from './util';
 
@@ -245,8 +246,8 @@ describe('helpers on the running app', () => {
     const context = renderRoot();
     const exportDiary = vi.fn();
     setShellBackend({ exportDiary });
-    expect(await Util.downloadDiary(context, new Date(), true, null)).toEqual({
-      text: 'Something went wrong',
+    expect(await Util.downloadDiary(context, Moment.now(), true, null)).toEqual({
+      message: 'Something went wrong',
       succeeded: false,
     });
     expect(exportDiary).not.toHaveBeenCalled();
@@ -273,12 +274,12 @@ describe('helpers on the running app', () => {
         throw new KvException('500');
       },
     });
-    await act(() => holder.regenerateAnalysis(new Date(), page));
+    await act(() => holder.regenerateAnalysis(Moment.now(), page));
     expect(holder.isLoading).toBe(false);
     expect(screen.queryByTestId('kv-toast')).toBeNull();
     page.mounted = true;
     closeWhileWaiting = false;
-    await act(() => holder.regenerateAnalysis(new Date(), page));
+    await act(() => holder.regenerateAnalysis(Moment.now(), page));
     expect(screen.getByTestId('kv-toast')).toHaveTextContent('500');
   });
 });

@@ -20,6 +20,7 @@ import { getStringFromEnum } from './enum_string';
 import { KvLocale } from './kv_locale';
 import { errorText, log } from './logger';
 import { MixpanelSingleton, UserProperty } from './mixpanel_singleton';
+import { Moment } from './moment';
 import { StorageKey, StorageService } from './storage_service';
 
 export interface ToastOptions {
@@ -146,21 +147,21 @@ export const Util = {
   getStringFromEnum,
 
   /** Today at local midnight. */
-  getTodaysDate(): Date {
-    const now = new Date();
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  getTodaysDate(): Moment {
+    return Moment.todayLocal();
   },
 
   /** The date and time in the current locale ("Jan 5, 2024, 3:07 PM"); none gives "". */
-  formatDateTime(date: Date | number | null | undefined): string {
+  formatDateTime(date: Moment | Date | null | undefined): string {
     if (date === null || date === undefined) return '';
+    const instant = date instanceof Moment ? date.toDate() : date;
     return new Intl.DateTimeFormat(KvLocale.currentLocale, {
       year: 'numeric',
       month: 'short',
       day: 'numeric',
       hour: 'numeric',
       minute: '2-digit',
-    }).format(date);
+    }).format(instant);
   },
 
   /** The picture of a summary's icon name, or the tree when there is none. */
@@ -203,7 +204,7 @@ export const Util = {
     pdfOnly: boolean,
     startDate: DayValue | null,
   ): Promise<ExportResult> {
-    if (!appStateFor(context)?.user) return { text: 'Something went wrong', succeeded: false };
+    if (!appStateFor(context)?.user) return { message: 'Something went wrong', succeeded: false };
     return backend().exportDiary(endDate, pdfOnly, startDate);
   },
 
