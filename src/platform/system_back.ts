@@ -31,7 +31,10 @@ export const capacitorSystemBack = {
 export const browserSystemBack = {
   subscribe(handler: SystemBackHandler) {
     const marker = { korvelleBack: true };
-    history.pushState(marker, '');
+    const isMarker = (state: unknown) =>
+      typeof state === 'object' && state !== null && (state as { korvelleBack?: unknown }).korvelleBack === true;
+    // A re-subscription (development re-mounts) keeps the one extra entry there is.
+    if (!isMarker(history.state)) history.pushState(marker, '');
     let active = true;
     const onPopState = () => {
       void handler().then((handled) => {

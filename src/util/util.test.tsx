@@ -14,6 +14,7 @@ import { registerAppPages } from './app_pages';
 import { resetShellBackend, setShellBackend } from './backend';
 import { KvException } from '../exception/kv_exception';
 import { Debouncer } from './debouncer';
+import { showKvBottomSheet } from './kv_bottom_sheet';
 import { KvLocale } from './kv_locale';
 import { MixpanelSingleton } from './mixpanel_singleton';
 import { Moment } from './moment';
@@ -240,6 +241,19 @@ describe('helpers on the running app', () => {
     });
     expect(fakes.secureStore.values.get('askedForReview2')).toBe('true');
     expect(fakes.storeReview.requests).toBe(1);
+  });
+
+  it('showKvBottomSheet gives the value the sheet closes with', async () => {
+    const context = renderRoot();
+    let picked: Promise<string | undefined> | undefined;
+    act(() => {
+      picked = showKvBottomSheet<string>(context, (sheet) => (
+        <button onClick={() => sheet.navigator!.pop('blue')}>blue</button>
+      ));
+    });
+    act(() => fireEvent.click(screen.getByText('blue')));
+    await expect(picked).resolves.toBe('blue');
+    expect(screen.getByText('home')).toBeVisible();
   });
 
   it('downloadDiary without a signed-in user gives the failure text at once', async () => {
