@@ -44,14 +44,18 @@ const replacedCountryCodes: Readonly<Record<string, string>> = {
   ZR: 'CD',
 };
 
-function canonicalLanguage(locale: AppLocale): string {
+/** The locale's language code, an outdated code read as its current one. */
+export function canonicalLanguage(locale: AppLocale): string {
   return replacedLanguageCodes[locale.languageCode] ?? locale.languageCode;
 }
 
-function canonicalCountry(locale: AppLocale): string | null {
-  const country = locale.countryCode;
-  if (!country) return null;
-  return replacedCountryCodes[country] ?? country;
+/**
+ * The locale's country code, an outdated code read as its current one: null
+ * when the locale has none, the empty text when it holds the empty text.
+ */
+export function canonicalCountry(locale: AppLocale): string | null {
+  const country = locale.countryCode ?? null;
+  return country === null ? null : (replacedCountryCodes[country] ?? country);
 }
 
 /** The locale's text form: language and country joined by "_". */

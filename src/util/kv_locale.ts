@@ -3,7 +3,12 @@
  * locale texts ("pt_BR") into locales and back, choosing the supported locale
  * for a wanted one, and the locale used for formatting.
  */
-import { localeToString, type AppLocale } from '../l10n/app_localizations';
+import {
+  canonicalCountry,
+  canonicalLanguage,
+  localeToString,
+  type AppLocale,
+} from '../l10n/app_localizations';
 import { platform } from '../platform/platform';
 import { rootContext } from '../toolkit/navigation_service';
 import { appStateScope } from '../providers/scopes';
@@ -58,25 +63,8 @@ const supported: ReadonlyArray<readonly [AppLocale, string]> = [
   [{ languageCode: 'ka' }, 'ქართული'],
 ];
 
-const replacedLanguages: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
-const replacedCountries: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
-
-function language(locale: AppLocale): string {
-  return replacedLanguages[locale.languageCode] ?? locale.languageCode;
-}
-
-/** The country as the locale holds it: null when it has none, '' when it holds the empty text. */
-function country(locale: AppLocale): string | null {
-  const code = locale.countryCode ?? null;
-  return code === null ? null : (replacedCountries[code] ?? code);
-}
+const language = canonicalLanguage;
+const country = canonicalCountry;
 
 function script(locale: AppLocale): string | null {
   return locale.scriptCode ?? null;
