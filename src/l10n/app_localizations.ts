@@ -5,6 +5,7 @@
 import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsSv } from './app_localizations_sv';
 
 export {
   AppLocalizations,
@@ -21,6 +22,7 @@ export {
  */
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
   en: (name) => new AppLocalizationsEn(name),
+  sv: (name) => new AppLocalizationsSv(name),
 };
 
 /** Outdated language codes and the codes that replaced them. */
