@@ -4,6 +4,7 @@
  */
 import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
+import { AppLocalizationsDa } from './app_localizations_da';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsSv } from './app_localizations_sv';
 
@@ -21,6 +22,7 @@ export {
  * catalog is listed here; adding a language is one import and one line.
  */
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
+  da: (name) => new AppLocalizationsDa(name),
   en: (name) => new AppLocalizationsEn(name),
   sv: (name) => new AppLocalizationsSv(name),
 };
