@@ -6,6 +6,8 @@ import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
 import { AppLocalizationsDa } from './app_localizations_da';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsNb } from './app_localizations_nb';
+import { AppLocalizationsNo } from './app_localizations_no';
 import { AppLocalizationsSv } from './app_localizations_sv';
 
 export {
@@ -24,6 +26,8 @@ export {
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
   da: (name) => new AppLocalizationsDa(name),
   en: (name) => new AppLocalizationsEn(name),
+  nb: (name) => new AppLocalizationsNb(name),
+  no: (name) => new AppLocalizationsNo(name),
   sv: (name) => new AppLocalizationsSv(name),
 };
 
