@@ -6,6 +6,7 @@ import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
 import { AppLocalizationsDa } from './app_localizations_da';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsFi } from './app_localizations_fi';
 import { AppLocalizationsNb } from './app_localizations_nb';
 import { AppLocalizationsNo } from './app_localizations_no';
 import { AppLocalizationsSv } from './app_localizations_sv';
@@ -26,6 +27,7 @@ export {
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
   da: (name) => new AppLocalizationsDa(name),
   en: (name) => new AppLocalizationsEn(name),
+  fi: (name) => new AppLocalizationsFi(name),
   nb: (name) => new AppLocalizationsNb(name),
   no: (name) => new AppLocalizationsNo(name),
   sv: (name) => new AppLocalizationsSv(name),
