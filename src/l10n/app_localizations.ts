@@ -18,6 +18,8 @@ export {
   type CatalogMessages,
   type LocalizationsHolder,
   type PluralMessage,
+  type PtBrOwnKey,
+  ptBrOwnKeys,
 } from './catalog';
 
 /**
