@@ -569,13 +569,13 @@ export const da = {
     'Du kan tilføje ét billede mere i dag.',
     (count) => 'Du kan tilføje ' + count + ' billeder mere i dag.',
   ),
-  answersPlural: plural('Ingen svar', '1 svar', (count) => count + ' svar'),
-  entriesPlural: plural('Ingen indlæg', '1 indlæg', (count) => count + ' indlæg'),
-  resultsPlural: plural('Ingen resultater', '1 resultat', (count) => count + ' resultater'),
-  dayPlural: plural('om 0 dage', 'om 1 dag', (count) => 'om ' + count + ' dage'),
-  weekPlural: plural('om 0 uger', 'om 1 uge', (count) => 'om ' + count + ' uger'),
-  monthPlural: plural('om 0 måneder', 'om 1 måned', (count) => 'om ' + count + ' måneder'),
-  yearPlural: plural('om 0 år', 'om 1 år', (count) => 'om ' + count + ' år'),
+  answersPlural: plural('Ingen svar', 'Ét svar', (count) => count + ' svar'),
+  entriesPlural: plural('Ingen indlæg', 'Ét indlæg', (count) => count + ' indlæg'),
+  resultsPlural: plural('Ingen resultater', 'Ét resultat', (count) => count + ' resultater'),
+  dayPlural: plural('om 0 dage', 'om en dag', (count) => 'om ' + count + ' dage'),
+  weekPlural: plural('om 0 uger', 'om en uge', (count) => 'om ' + count + ' uger'),
+  monthPlural: plural('om 0 måneder', 'om en måned', (count) => 'om ' + count + ' måneder'),
+  yearPlural: plural('om 0 år', 'om et år', (count) => 'om ' + count + ' år'),
 } satisfies CatalogMessages;
 
 export class AppLocalizationsDa extends AppLocalizations {

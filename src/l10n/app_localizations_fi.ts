@@ -567,13 +567,13 @@ export const fi = {
     'Voit lisätä tänään vielä yhden kuvan.',
     (count) => 'Voit lisätä tänään vielä ' + count + ' kuvaa.',
   ),
-  answersPlural: plural('Ei vastauksia', '1 vastaus', (count) => count + ' vastausta'),
-  entriesPlural: plural('Ei merkintöjä', '1 merkintä', (count) => count + ' merkintää'),
-  resultsPlural: plural('Ei tuloksia', '1 tulos', (count) => count + ' tulosta'),
-  dayPlural: plural('0 päivän päästä', '1 päivän päästä', (count) => count + ' päivän päästä'),
-  weekPlural: plural('0 viikon päästä', '1 viikon päästä', (count) => count + ' viikon päästä'),
-  monthPlural: plural('0 kuukauden päästä', '1 kuukauden päästä', (count) => count + ' kuukauden päästä'),
-  yearPlural: plural('0 vuoden päästä', '1 vuoden päästä', (count) => count + ' vuoden päästä'),
+  answersPlural: plural('Ei vastauksia', 'Yksi vastaus', (count) => count + ' vastausta'),
+  entriesPlural: plural('Ei merkintöjä', 'Yksi merkintä', (count) => count + ' merkintää'),
+  resultsPlural: plural('Ei tuloksia', 'Yksi tulos', (count) => count + ' tulosta'),
+  dayPlural: plural('0 päivän päästä', 'päivän päästä', (count) => count + ' päivän päästä'),
+  weekPlural: plural('0 viikon päästä', 'viikon päästä', (count) => count + ' viikon päästä'),
+  monthPlural: plural('0 kuukauden päästä', 'kuukauden päästä', (count) => count + ' kuukauden päästä'),
+  yearPlural: plural('0 vuoden päästä', 'vuoden päästä', (count) => count + ' vuoden päästä'),
 } satisfies CatalogMessages;
 
 export class AppLocalizationsFi extends AppLocalizations {

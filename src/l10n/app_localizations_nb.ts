@@ -568,13 +568,13 @@ export const nb = {
     'Du kan legge til ett bilde til i dag.',
     (count) => 'Du kan legge til ' + count + ' bilder til i dag.',
   ),
-  answersPlural: plural('Ingen svar', '1 svar', (count) => count + ' svar'),
-  entriesPlural: plural('Ingen innlegg', '1 innlegg', (count) => count + ' innlegg'),
-  resultsPlural: plural('Ingen resultater', '1 resultat', (count) => count + ' resultater'),
-  dayPlural: plural('om 0 dager', 'om 1 dag', (count) => 'om ' + count + ' dager'),
-  weekPlural: plural('om 0 uker', 'om 1 uke', (count) => 'om ' + count + ' uker'),
-  monthPlural: plural('om 0 måneder', 'om 1 måned', (count) => 'om ' + count + ' måneder'),
-  yearPlural: plural('om 0 år', 'om 1 år', (count) => 'om ' + count + ' år'),
+  answersPlural: plural('Ingen svar', 'Ett svar', (count) => count + ' svar'),
+  entriesPlural: plural('Ingen innlegg', 'Ett innlegg', (count) => count + ' innlegg'),
+  resultsPlural: plural('Ingen resultater', 'Ett resultat', (count) => count + ' resultater'),
+  dayPlural: plural('om 0 dager', 'om én dag', (count) => 'om ' + count + ' dager'),
+  weekPlural: plural('om 0 uker', 'om én uke', (count) => 'om ' + count + ' uker'),
+  monthPlural: plural('om 0 måneder', 'om én måned', (count) => 'om ' + count + ' måneder'),
+  yearPlural: plural('om 0 år', 'om ett år', (count) => 'om ' + count + ' år'),
 } satisfies CatalogMessages;
 
 export class AppLocalizationsNb extends AppLocalizations {

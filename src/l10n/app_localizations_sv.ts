@@ -568,13 +568,13 @@ export const sv = {
     'Du kan lägga till ett foto till i dag.',
     (count) => 'Du kan lägga till ' + count + ' foton till i dag.',
   ),
-  answersPlural: plural('Inga svar', '1 svar', (count) => count + ' svar'),
-  entriesPlural: plural('Inga inlägg', '1 inlägg', (count) => count + ' inlägg'),
-  resultsPlural: plural('Inga resultat', '1 resultat', (count) => count + ' resultat'),
-  dayPlural: plural('om 0 dagar', 'om 1 dag', (count) => 'om ' + count + ' dagar'),
-  weekPlural: plural('om 0 veckor', 'om 1 vecka', (count) => 'om ' + count + ' veckor'),
-  monthPlural: plural('om 0 månader', 'om 1 månad', (count) => 'om ' + count + ' månader'),
-  yearPlural: plural('om 0 år', 'om 1 år', (count) => 'om ' + count + ' år'),
+  answersPlural: plural('Inga svar', 'Ett svar', (count) => count + ' svar'),
+  entriesPlural: plural('Inga inlägg', 'Ett inlägg', (count) => count + ' inlägg'),
+  resultsPlural: plural('Inga resultat', 'Ett resultat', (count) => count + ' resultat'),
+  dayPlural: plural('om 0 dagar', 'om en dag', (count) => 'om ' + count + ' dagar'),
+  weekPlural: plural('om 0 veckor', 'om en vecka', (count) => 'om ' + count + ' veckor'),
+  monthPlural: plural('om 0 månader', 'om en månad', (count) => 'om ' + count + ' månader'),
+  yearPlural: plural('om 0 år', 'om ett år', (count) => 'om ' + count + ' år'),
 } satisfies CatalogMessages;
 
 export class AppLocalizationsSv extends AppLocalizations {
