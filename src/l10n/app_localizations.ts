@@ -7,6 +7,7 @@ import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from '.
 import { AppLocalizationsDa } from './app_localizations_da';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFi } from './app_localizations_fi';
+import { AppLocalizationsHu } from './app_localizations_hu';
 import { AppLocalizationsNb } from './app_localizations_nb';
 import { AppLocalizationsNo } from './app_localizations_no';
 import { AppLocalizationsSv } from './app_localizations_sv';
@@ -30,6 +31,7 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   da: (name) => new AppLocalizationsDa(name),
   en: (name) => new AppLocalizationsEn(name),
   fi: (name) => new AppLocalizationsFi(name),
+  hu: (name) => new AppLocalizationsHu(name),
   nb: (name) => new AppLocalizationsNb(name),
   no: (name) => new AppLocalizationsNo(name),
   sv: (name) => new AppLocalizationsSv(name),
