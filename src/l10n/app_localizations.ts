@@ -6,6 +6,7 @@ import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
 import { AppLocalizationsDa } from './app_localizations_da';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEt } from './app_localizations_et';
 import { AppLocalizationsFi } from './app_localizations_fi';
 import { AppLocalizationsHu } from './app_localizations_hu';
 import { AppLocalizationsNb } from './app_localizations_nb';
@@ -30,6 +31,7 @@ export {
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
   da: (name) => new AppLocalizationsDa(name),
   en: (name) => new AppLocalizationsEn(name),
+  et: (name) => new AppLocalizationsEt(name),
   fi: (name) => new AppLocalizationsFi(name),
   hu: (name) => new AppLocalizationsHu(name),
   nb: (name) => new AppLocalizationsNb(name),
