@@ -9,6 +9,7 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEt } from './app_localizations_et';
 import { AppLocalizationsFi } from './app_localizations_fi';
 import { AppLocalizationsHu } from './app_localizations_hu';
+import { AppLocalizationsLt } from './app_localizations_lt';
 import { AppLocalizationsNb } from './app_localizations_nb';
 import { AppLocalizationsNo } from './app_localizations_no';
 import { AppLocalizationsSv } from './app_localizations_sv';
@@ -34,6 +35,7 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   et: (name) => new AppLocalizationsEt(name),
   fi: (name) => new AppLocalizationsFi(name),
   hu: (name) => new AppLocalizationsHu(name),
+  lt: (name) => new AppLocalizationsLt(name),
   nb: (name) => new AppLocalizationsNb(name),
   no: (name) => new AppLocalizationsNo(name),
   sv: (name) => new AppLocalizationsSv(name),
