@@ -10,6 +10,7 @@ import { AppLocalizationsEt } from './app_localizations_et';
 import { AppLocalizationsFi } from './app_localizations_fi';
 import { AppLocalizationsHu } from './app_localizations_hu';
 import { AppLocalizationsLt } from './app_localizations_lt';
+import { AppLocalizationsLv } from './app_localizations_lv';
 import { AppLocalizationsNb } from './app_localizations_nb';
 import { AppLocalizationsNo } from './app_localizations_no';
 import { AppLocalizationsSv } from './app_localizations_sv';
@@ -36,6 +37,7 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   fi: (name) => new AppLocalizationsFi(name),
   hu: (name) => new AppLocalizationsHu(name),
   lt: (name) => new AppLocalizationsLt(name),
+  lv: (name) => new AppLocalizationsLv(name),
   nb: (name) => new AppLocalizationsNb(name),
   no: (name) => new AppLocalizationsNo(name),
   sv: (name) => new AppLocalizationsSv(name),
