@@ -4,7 +4,16 @@
  */
 import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
+import { AppLocalizationsDa } from './app_localizations_da';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEt } from './app_localizations_et';
+import { AppLocalizationsFi } from './app_localizations_fi';
+import { AppLocalizationsHu } from './app_localizations_hu';
+import { AppLocalizationsLt } from './app_localizations_lt';
+import { AppLocalizationsLv } from './app_localizations_lv';
+import { AppLocalizationsNb } from './app_localizations_nb';
+import { AppLocalizationsNo } from './app_localizations_no';
+import { AppLocalizationsSv } from './app_localizations_sv';
 
 export {
   AppLocalizations,
@@ -22,7 +31,16 @@ export {
  * catalog is listed here; adding a language is one import and one line.
  */
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
+  da: (name) => new AppLocalizationsDa(name),
   en: (name) => new AppLocalizationsEn(name),
+  et: (name) => new AppLocalizationsEt(name),
+  fi: (name) => new AppLocalizationsFi(name),
+  hu: (name) => new AppLocalizationsHu(name),
+  lt: (name) => new AppLocalizationsLt(name),
+  lv: (name) => new AppLocalizationsLv(name),
+  nb: (name) => new AppLocalizationsNb(name),
+  no: (name) => new AppLocalizationsNo(name),
+  sv: (name) => new AppLocalizationsSv(name),
 };
 
 /** Outdated language codes and the codes that replaced them. */
