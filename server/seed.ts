@@ -37,7 +37,7 @@ export function seedUser(
       options.name ?? 'Demo User',
       onboarded ? 0 : 1,
       onboarded ? '1990-04-12' : null,
-      onboarded ? '20:30:00' : null,
+      onboarded ? '20:30' : null,
       user.id,
     );
   return { user: userById(ctx.db, user.id), token: issueToken(ctx.db, user.id) };

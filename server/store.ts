@@ -118,7 +118,8 @@ export function userJson(db: Db, user: UserRow): Record<string, unknown> {
     sessionCount,
     extraQuestionsEnabled: user.extra_questions === 1,
     notificationSettings: {
-      notificationTime: user.notification_time,
+      // Two-digit "HH:mm", also for a time an older data folder kept with seconds.
+      notificationTime: user.notification_time?.slice(0, 5) ?? null,
       marketingEmails: user.marketing_emails === 1,
       frequency: user.frequency,
     },

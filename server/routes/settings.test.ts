@@ -31,7 +31,7 @@ describe('settings', () => {
     [
       '/settings/updateNotificationTime',
       { notificationTime: '07:05:00' },
-      { notificationSettings: expect.objectContaining({ notificationTime: '07:05:00' }) },
+      { notificationSettings: expect.objectContaining({ notificationTime: '07:05' }) },
     ],
   ])('PUT %s is 200 and shows in the user', async (path, json, expected) => {
     expect((await s.api('PUT', path, { token, json })).status).toBe(200);
@@ -87,7 +87,7 @@ describe('common', () => {
       birthday: expect.stringMatching(/T00:00:00\.000Z$/),
       sessionCount: 0,
       extraQuestionsEnabled: true,
-      notificationSettings: { notificationTime: '20:30:00', marketingEmails: false, frequency: 'daily' },
+      notificationSettings: { notificationTime: '20:30', marketingEmails: false, frequency: 'daily' },
       needsOnboarding: false,
       heardAboutUs: null,
       lockedDiary: false,

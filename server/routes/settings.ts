@@ -70,7 +70,8 @@ export function settingsRoutes(ctx: StandInContext): Route[] {
     authed('PUT', '/settings/updateNotificationTime', (c) => {
       const match = TIME_PATTERN.exec(text(jsonBody(c), 'notificationTime').trim());
       if (!match) throw new HttpError(400, '"notificationTime" must be a time of day as HH:mm:ss.');
-      setColumn('notification_time', `${match[1]}:${match[2]}:${match[3] ?? '00'}`, c.user.id);
+      // Kept and sent back as hour and minute ("07:05"): the seconds the app writes are always 00.
+      setColumn('notification_time', `${match[1]}:${match[2]}`, c.user.id);
       return ok({});
     }),
 

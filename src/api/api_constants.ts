@@ -11,11 +11,12 @@ export function normaliseBaseUrl(url: string): string {
 }
 
 let sharedClient: SharedHttpClient | null = null;
+let baseUrlOverride: string | null = null;
 
 export const ApiConstants = {
   /** The API base URL from the settings (`config.apiBaseUrl`), without a trailing "/". */
   get baseUrl(): string {
-    return normaliseBaseUrl(config.apiBaseUrl);
+    return normaliseBaseUrl(baseUrlOverride ?? config.apiBaseUrl);
   },
 
   /** The shared HTTP client with its `Interceptor`; made on first use and kept for the whole run. */
@@ -24,6 +25,14 @@ export const ApiConstants = {
     return sharedClient;
   },
 };
+
+/**
+ * Points the client at another server than the settings name, such as a test
+ * server on a free loopback port; null goes back to `config.apiBaseUrl`.
+ */
+export function overrideApiBaseUrl(url: string | null): void {
+  baseUrlOverride = url;
+}
 
 /** The platform word that the login requests put into their bodies. */
 export function getPlatform(): string {
