@@ -5,6 +5,7 @@
 import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsRu } from './app_localizations_ru';
 
 export {
@@ -24,6 +25,7 @@ export {
  */
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
   en: (name) => new AppLocalizationsEn(name),
+  pl: (name) => new AppLocalizationsPl(name),
   ru: (name) => new AppLocalizationsRu(name),
 };
 
