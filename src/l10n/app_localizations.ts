@@ -4,6 +4,7 @@
  */
 import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
+import { AppLocalizationsCs } from './app_localizations_cs';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsRu } from './app_localizations_ru';
@@ -24,6 +25,7 @@ export {
  * catalog is listed here; adding a language is one import and one line.
  */
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
+  cs: (name) => new AppLocalizationsCs(name),
   en: (name) => new AppLocalizationsEn(name),
   pl: (name) => new AppLocalizationsPl(name),
   ru: (name) => new AppLocalizationsRu(name),
