@@ -8,6 +8,7 @@ import { AppLocalizationsCs } from './app_localizations_cs';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsUk } from './app_localizations_uk';
 
 export {
   AppLocalizations,
@@ -29,6 +30,7 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   en: (name) => new AppLocalizationsEn(name),
   pl: (name) => new AppLocalizationsPl(name),
   ru: (name) => new AppLocalizationsRu(name),
+  uk: (name) => new AppLocalizationsUk(name),
 };
 
 /** Outdated language codes and the codes that replaced them. */
