@@ -5,6 +5,7 @@
 import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
 import { AppLocalizationsCs } from './app_localizations_cs';
+import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsRu } from './app_localizations_ru';
@@ -27,6 +28,7 @@ export {
  */
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
   cs: (name) => new AppLocalizationsCs(name),
+  el: (name) => new AppLocalizationsEl(name),
   en: (name) => new AppLocalizationsEn(name),
   pl: (name) => new AppLocalizationsPl(name),
   ru: (name) => new AppLocalizationsRu(name),
