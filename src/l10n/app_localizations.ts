@@ -4,6 +4,7 @@
  */
 import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
+import { AppLocalizationsBg } from './app_localizations_bg';
 import { AppLocalizationsCs } from './app_localizations_cs';
 import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -27,6 +28,7 @@ export {
  * catalog is listed here; adding a language is one import and one line.
  */
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
+  bg: (name) => new AppLocalizationsBg(name),
   cs: (name) => new AppLocalizationsCs(name),
   el: (name) => new AppLocalizationsEl(name),
   en: (name) => new AppLocalizationsEn(name),
