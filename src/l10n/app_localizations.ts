@@ -10,6 +10,7 @@ import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsSk } from './app_localizations_sk';
 import { AppLocalizationsUk } from './app_localizations_uk';
 
 export {
@@ -34,6 +35,7 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   en: (name) => new AppLocalizationsEn(name),
   pl: (name) => new AppLocalizationsPl(name),
   ru: (name) => new AppLocalizationsRu(name),
+  sk: (name) => new AppLocalizationsSk(name),
   uk: (name) => new AppLocalizationsUk(name),
 };
 
