@@ -128,7 +128,7 @@ export const cs = {
   askAgainTomorrow: 'Zeptat se znovu zítra',
   askAgainNextWeek: 'Zeptat se příští týden',
   askAgainNextMonth: 'Zeptat se příští měsíc',
-  forgetThisGoal: 'Zapomenout tento cíl',
+  forgetThisGoal: 'Zapomenout na tento cíl',
 
   // Praise after an achieved goal and success lines after a session
   motivational1: 'Vedeš si skvěle!',
@@ -197,7 +197,8 @@ export const cs = {
 
   // Goal list, goal choice and goal entry sheet
   setGoals: 'Stanovit cíle',
-  setGoalsSubtitle: 'Našli jsme pro tebe pár cílů. Klepni na plus pro nastavení nebo na tužku pro úpravu.',
+  setGoalsSubtitle:
+    'Našli jsme pro tebe pár cílů. Klepnutím na plus cíl nastavíš, klepnutím na tužku ho upravíš.',
   goalSet: 'Cíl nastaven!',
   errorRetry: 'Chyba, klepni a zkus to znovu.',
   addYourOwnGoal: 'Přidat vlastní cíl',
@@ -253,7 +254,7 @@ export const cs = {
   seeWholeDay: 'Zobrazit celý den',
 
   // Goal controls in answer lists, and the transcript editor
-  forgetGoal: 'Zapomenout cíl',
+  forgetGoal: 'Zapomenout na cíl',
   markComplete: 'Označit jako splněný',
   wellDone: 'Výborně!',
   goalUnset: 'Cíl zrušen',
