@@ -8,6 +8,7 @@ import { AppLocalizationsBg } from './app_localizations_bg';
 import { AppLocalizationsCs } from './app_localizations_cs';
 import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsHr } from './app_localizations_hr';
 import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsSk } from './app_localizations_sk';
@@ -33,6 +34,7 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   cs: (name) => new AppLocalizationsCs(name),
   el: (name) => new AppLocalizationsEl(name),
   en: (name) => new AppLocalizationsEn(name),
+  hr: (name) => new AppLocalizationsHr(name),
   pl: (name) => new AppLocalizationsPl(name),
   ru: (name) => new AppLocalizationsRu(name),
   sk: (name) => new AppLocalizationsSk(name),
