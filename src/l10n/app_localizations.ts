@@ -12,6 +12,7 @@ import { AppLocalizationsHr } from './app_localizations_hr';
 import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsSk } from './app_localizations_sk';
+import { AppLocalizationsSl } from './app_localizations_sl';
 import { AppLocalizationsSr } from './app_localizations_sr';
 import { AppLocalizationsUk } from './app_localizations_uk';
 
@@ -39,6 +40,7 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   pl: (name) => new AppLocalizationsPl(name),
   ru: (name) => new AppLocalizationsRu(name),
   sk: (name) => new AppLocalizationsSk(name),
+  sl: (name) => new AppLocalizationsSl(name),
   sr: (name) => new AppLocalizationsSr(name),
   uk: (name) => new AppLocalizationsUk(name),
 };
