@@ -321,9 +321,9 @@ export const el = {
   editTranscriptNotice:
     'Για να επεξεργαστείς την καταχώρισή σου, πάτησε παρατεταμένα όποια λέξη θέλεις να αλλάξεις.',
   transcriptCopied: 'Η απομαγνητοφώνηση αντιγράφηκε στο πρόχειρο!',
-  dueTomorrow: 'Λήγει αύριο',
-  dueToday: 'Λήγει σήμερα',
-  overdue: 'Εκπρόθεσμο',
+  dueTomorrow: 'ΛΗΓΕΙ ΑΥΡΙΟ',
+  dueToday: 'ΛΗΓΕΙ ΣΗΜΕΡΑ',
+  overdue: 'ΕΚΠΡΟΘΕΣΜΟ',
   aiDreamAnalysis: 'Ανάλυση ονείρου με AI',
 
   // Photo carousel

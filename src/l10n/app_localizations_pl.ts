@@ -141,7 +141,7 @@ export const pl = {
   motivational5: 'Brawo!',
   motivational6: 'Doskonale!',
   motivational7: 'Super!',
-  motivational8: 'Czadowo!',
+  motivational8: 'Rewelacyjnie!',
   motivational9: 'Niesamowite!',
   motivational10: 'Fantastycznie!',
   motivational11: 'Znakomicie!',
