@@ -4,16 +4,26 @@
  */
 import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
+import { AppLocalizationsBg } from './app_localizations_bg';
+import { AppLocalizationsCs } from './app_localizations_cs';
 import { AppLocalizationsDa } from './app_localizations_da';
+import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEt } from './app_localizations_et';
 import { AppLocalizationsFi } from './app_localizations_fi';
+import { AppLocalizationsHr } from './app_localizations_hr';
 import { AppLocalizationsHu } from './app_localizations_hu';
 import { AppLocalizationsLt } from './app_localizations_lt';
 import { AppLocalizationsLv } from './app_localizations_lv';
 import { AppLocalizationsNb } from './app_localizations_nb';
 import { AppLocalizationsNo } from './app_localizations_no';
+import { AppLocalizationsPl } from './app_localizations_pl';
+import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsSk } from './app_localizations_sk';
+import { AppLocalizationsSl } from './app_localizations_sl';
+import { AppLocalizationsSr } from './app_localizations_sr';
 import { AppLocalizationsSv } from './app_localizations_sv';
+import { AppLocalizationsUk } from './app_localizations_uk';
 
 export {
   AppLocalizations,
@@ -31,16 +41,26 @@ export {
  * catalog is listed here; adding a language is one import and one line.
  */
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
+  bg: (name) => new AppLocalizationsBg(name),
+  cs: (name) => new AppLocalizationsCs(name),
   da: (name) => new AppLocalizationsDa(name),
+  el: (name) => new AppLocalizationsEl(name),
   en: (name) => new AppLocalizationsEn(name),
   et: (name) => new AppLocalizationsEt(name),
   fi: (name) => new AppLocalizationsFi(name),
+  hr: (name) => new AppLocalizationsHr(name),
   hu: (name) => new AppLocalizationsHu(name),
   lt: (name) => new AppLocalizationsLt(name),
   lv: (name) => new AppLocalizationsLv(name),
   nb: (name) => new AppLocalizationsNb(name),
   no: (name) => new AppLocalizationsNo(name),
+  pl: (name) => new AppLocalizationsPl(name),
+  ru: (name) => new AppLocalizationsRu(name),
+  sk: (name) => new AppLocalizationsSk(name),
+  sl: (name) => new AppLocalizationsSl(name),
+  sr: (name) => new AppLocalizationsSr(name),
   sv: (name) => new AppLocalizationsSv(name),
+  uk: (name) => new AppLocalizationsUk(name),
 };
 
 /** Outdated language codes and the codes that replaced them. */
