@@ -6,6 +6,7 @@ import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsFr } from './app_localizations_fr';
 
 export {
   AppLocalizations,
@@ -23,6 +24,7 @@ export {
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
   de: (name) => new AppLocalizationsDe(name),
   en: (name) => new AppLocalizationsEn(name),
+  fr: (name) => new AppLocalizationsFr(name),
 };
 
 /** Outdated language codes and the codes that replaced them. */
