@@ -15,6 +15,8 @@ export {
   type CatalogMessages,
   type LocalizationsHolder,
   type PluralMessage,
+  type PtBrOwnKey,
+  ptBrOwnKeys,
 } from './catalog';
 
 /**

@@ -989,7 +989,7 @@ export interface CatalogMessages {
   weWillRemindYouAboutThisBold(when: string): string;
   /** "Reminder " + when */
   reminder(when: string): string;
-  /** "Are you absolutely sure you want to delete your account? All of your r..." + email + " will be deleted." */
+  /** "Are you absolutely sure you want to delete your account? ...\n\nUser with email " + email + " will be deleted." */
   deleteAccountConfirm2(email: string): string;
 
   // --- Plural messages (zero, one and other form) ---
@@ -1011,116 +1011,123 @@ export interface CatalogMessages {
   yearPlural(count: number): string;
 }
 
-/** The keys whose Brazilian Portuguese text differs from the Portuguese one. */
-export type PtBrOwnKey =
-  | 'addCustomTag'
-  | 'addNumImages'
-  | 'aiDreamAnalysis'
-  | 'aiUsuallyMisspells'
-  | 'allEntriesUploaded'
-  | 'analysisError'
-  | 'analyzingDream'
-  | 'analyzingIdea'
-  | 'areYouSureDeleteMemory'
-  | 'areYouSureDeleteTag'
-  | 'areYouSureDeleteUpload'
-  | 'areYouSureMood'
-  | 'badUploadHint'
-  | 'badUploadSimpleHint'
-  | 'byContinuing'
-  | 'cameraPermissionDenied'
-  | 'checkInternet'
-  | 'childInLaw'
-  | 'completedGoalsEmptyMessage'
-  | 'connectionError'
-  | 'currentTags'
-  | 'daily'
-  | 'deleteAccountConfirm'
-  | 'dreamAnalysis'
-  | 'dreamDescription2'
-  | 'dreamsEmptyMessage'
-  | 'dueToday'
-  | 'dueTomorrow'
-  | 'editDueDate'
-  | 'editTranscriptNotice'
-  | 'enterToDisable'
-  | 'enterYourEmail'
-  | 'errorContact'
-  | 'errorDeleteEntry'
-  | 'errorUpdatingName'
-  | 'everyMonday'
-  | 'everyThursday'
-  | 'everyTuesday'
-  | 'everyWednesday'
-  | 'explainerText'
-  | 'exportExplanation'
-  | 'exportSubtitle'
-  | 'failedToAddMemory'
-  | 'failedToUpdateMemory'
-  | 'failedToUpload'
-  | 'feedback'
-  | 'genericError'
-  | 'getInTouch'
-  | 'getInTouchSubtitle'
-  | 'getStarted'
-  | 'goalUnset'
-  | 'goals'
-  | 'goalsDescription'
-  | 'godChild'
-  | 'godDaughter'
-  | 'godSon'
-  | 'goodDaysEmptyMessage'
-  | 'grandchild'
-  | 'grandparent'
-  | 'grandson'
-  | 'gratitudeQuestions'
-  | 'guideTheAi'
-  | 'halfSibling'
-  | 'howDidYouHear'
-  | 'last1'
-  | 'last2'
-  | 'last365'
-  | 'lowDiskSpaceDescription'
-  | 'manageTags'
-  | 'manageTagsDescription'
-  | 'memoriesEmptyMessage'
-  | 'memoryDescription2'
-  | 'moodEmptyMessage'
-  | 'noMemoriesYet'
-  | 'notificationInstructions'
-  | 'ongoingGoalsEmptyMessage'
-  | 'ongoingGoalsSectionTitle'
-  | 'parent'
-  | 'parentInLaw'
-  | 'pinError'
-  | 'pleaseReviewDescription'
-  | 'preview'
-  | 'recordAtLeastPast'
-  | 'relationshipAlreadySet'
-  | 'resultsPlural'
-  | 'retry'
-  | 'sessionComplete'
-  | 'setGoalExclamation'
-  | 'shareRecording'
-  | 'shareSubtitle'
-  | 'siblingInLaw'
-  | 'smartQuestionsDescriptionDisabled'
-  | 'smartQuestionsDescriptionEnabled'
-  | 'somethingWentWrongDream'
-  | 'sometimesOff'
-  | 'stepChild'
-  | 'stepDaughter'
-  | 'stepSibling'
-  | 'stepSon'
-  | 'tagError'
-  | 'tagName'
-  | 'takeAChillPill'
-  | 'untitledEntry'
-  | 'welcomeToKorvelle1'
-  | 'whatLangWillYouSpeak'
-  | 'whatWouldYouLike'
-  | 'wrongPin'
-  | 'youHaveFailedUploads';
+/**
+ * The keys whose Brazilian Portuguese text differs from the Portuguese one; the
+ * Brazilian catalog gives its own text for exactly these and inherits the rest.
+ */
+export const ptBrOwnKeys = [
+  'addCustomTag',
+  'addNumImages',
+  'aiDreamAnalysis',
+  'aiUsuallyMisspells',
+  'allEntriesUploaded',
+  'analysisError',
+  'analyzingDream',
+  'analyzingIdea',
+  'areYouSureDeleteMemory',
+  'areYouSureDeleteTag',
+  'areYouSureDeleteUpload',
+  'areYouSureMood',
+  'badUploadHint',
+  'badUploadSimpleHint',
+  'byContinuing',
+  'cameraPermissionDenied',
+  'checkInternet',
+  'childInLaw',
+  'completedGoalsEmptyMessage',
+  'connectionError',
+  'currentTags',
+  'daily',
+  'deleteAccountConfirm',
+  'dreamAnalysis',
+  'dreamDescription2',
+  'dreamsEmptyMessage',
+  'dueToday',
+  'dueTomorrow',
+  'editDueDate',
+  'editTranscriptNotice',
+  'enterToDisable',
+  'enterYourEmail',
+  'errorContact',
+  'errorDeleteEntry',
+  'errorUpdatingName',
+  'everyMonday',
+  'everyThursday',
+  'everyTuesday',
+  'everyWednesday',
+  'explainerText',
+  'exportExplanation',
+  'exportSubtitle',
+  'failedToAddMemory',
+  'failedToUpdateMemory',
+  'failedToUpload',
+  'feedback',
+  'genericError',
+  'getInTouch',
+  'getInTouchSubtitle',
+  'getStarted',
+  'goalUnset',
+  'goals',
+  'goalsDescription',
+  'godChild',
+  'godDaughter',
+  'godSon',
+  'goodDaysEmptyMessage',
+  'grandchild',
+  'grandparent',
+  'grandson',
+  'gratitudeQuestions',
+  'guideTheAi',
+  'halfSibling',
+  'howDidYouHear',
+  'last1',
+  'last2',
+  'last365',
+  'lowDiskSpaceDescription',
+  'manageTags',
+  'manageTagsDescription',
+  'memoriesEmptyMessage',
+  'memoryDescription2',
+  'moodEmptyMessage',
+  'noMemoriesYet',
+  'notificationInstructions',
+  'ongoingGoalsEmptyMessage',
+  'ongoingGoalsSectionTitle',
+  'parent',
+  'parentInLaw',
+  'pinError',
+  'pleaseReviewDescription',
+  'preview',
+  'recordAtLeastPast',
+  'relationshipAlreadySet',
+  'resultsPlural',
+  'retry',
+  'sessionComplete',
+  'setGoalExclamation',
+  'shareRecording',
+  'shareSubtitle',
+  'siblingInLaw',
+  'smartQuestionsDescriptionDisabled',
+  'smartQuestionsDescriptionEnabled',
+  'somethingWentWrongDream',
+  'sometimesOff',
+  'stepChild',
+  'stepDaughter',
+  'stepSibling',
+  'stepSon',
+  'tagError',
+  'tagName',
+  'takeAChillPill',
+  'untitledEntry',
+  'welcomeToKorvelle1',
+  'whatLangWillYouSpeak',
+  'whatWouldYouLike',
+  'wrongPin',
+  'youHaveFailedUploads',
+] as const satisfies readonly (keyof CatalogMessages)[];
+
+/** A key with its own Brazilian Portuguese text. */
+export type PtBrOwnKey = (typeof ptBrOwnKeys)[number];
 
 /** A language's locale as the platform reports it ("pt" + "BR"). */
 export interface AppLocale {
