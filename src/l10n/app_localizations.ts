@@ -6,6 +6,7 @@ import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFr } from './app_localizations_fr';
 
 export {
@@ -26,6 +27,7 @@ export {
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
   de: (name) => new AppLocalizationsDe(name),
   en: (name) => new AppLocalizationsEn(name),
+  es: (name) => new AppLocalizationsEs(name),
   fr: (name) => new AppLocalizationsFr(name),
 };
 
