@@ -8,6 +8,7 @@ import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsIt } from './app_localizations_it';
 
 export {
   AppLocalizations,
@@ -29,6 +30,7 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   en: (name) => new AppLocalizationsEn(name),
   es: (name) => new AppLocalizationsEs(name),
   fr: (name) => new AppLocalizationsFr(name),
+  it: (name) => new AppLocalizationsIt(name),
 };
 
 /** Outdated language codes and the codes that replaced them. */
