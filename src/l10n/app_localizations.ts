@@ -9,6 +9,7 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsIt } from './app_localizations_it';
+import { AppLocalizationsNl } from './app_localizations_nl';
 import { AppLocalizationsPt, AppLocalizationsPtBr } from './app_localizations_pt';
 
 export {
@@ -32,6 +33,7 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   es: (name) => new AppLocalizationsEs(name),
   fr: (name) => new AppLocalizationsFr(name),
   it: (name) => new AppLocalizationsIt(name),
+  nl: (name) => new AppLocalizationsNl(name),
   pt: (name) => new AppLocalizationsPt(name),
   pt_BR: (name) => new AppLocalizationsPtBr(name),
 };
