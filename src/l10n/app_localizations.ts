@@ -12,6 +12,7 @@ import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsNl } from './app_localizations_nl';
 import { AppLocalizationsPt, AppLocalizationsPtBr } from './app_localizations_pt';
+import { AppLocalizationsRo } from './app_localizations_ro';
 
 export {
   AppLocalizations,
@@ -38,6 +39,7 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   nl: (name) => new AppLocalizationsNl(name),
   pt: (name) => new AppLocalizationsPt(name),
   pt_BR: (name) => new AppLocalizationsPtBr(name),
+  ro: (name) => new AppLocalizationsRo(name),
 };
 
 /** Outdated language codes and the codes that replaced them. */
