@@ -4,6 +4,7 @@
  */
 import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
+import { AppLocalizationsAf } from './app_localizations_af';
 import { AppLocalizationsCa } from './app_localizations_ca';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -30,6 +31,7 @@ export {
  * catalog is listed here; adding a language is one import and one line.
  */
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
+  af: (name) => new AppLocalizationsAf(name),
   ca: (name) => new AppLocalizationsCa(name),
   de: (name) => new AppLocalizationsDe(name),
   en: (name) => new AppLocalizationsEn(name),
