@@ -12,7 +12,7 @@ export const de = {
   edit: 'Bearbeiten',
   delete: 'Löschen',
   error: 'Fehler',
-  info: 'Info',
+  info: 'Information',
   areYouSure: 'Bist du sicher?',
   goBack: 'Zurück',
   tryAgain: 'Erneut versuchen',
