@@ -4,18 +4,25 @@
  */
 import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
+import { AppLocalizationsAf } from './app_localizations_af';
 import { AppLocalizationsBg } from './app_localizations_bg';
+import { AppLocalizationsCa } from './app_localizations_ca';
 import { AppLocalizationsCs } from './app_localizations_cs';
 import { AppLocalizationsDa } from './app_localizations_da';
+import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsEt } from './app_localizations_et';
 import { AppLocalizationsFi } from './app_localizations_fi';
+import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsHr } from './app_localizations_hr';
 import { AppLocalizationsHu } from './app_localizations_hu';
+import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsLt } from './app_localizations_lt';
 import { AppLocalizationsLv } from './app_localizations_lv';
 import { AppLocalizationsNb } from './app_localizations_nb';
+import { AppLocalizationsNl } from './app_localizations_nl';
 import { AppLocalizationsNo } from './app_localizations_no';
 import { AppLocalizationsPl } from './app_localizations_pl';
 import { AppLocalizationsRu } from './app_localizations_ru';
@@ -24,6 +31,8 @@ import { AppLocalizationsSl } from './app_localizations_sl';
 import { AppLocalizationsSr } from './app_localizations_sr';
 import { AppLocalizationsSv } from './app_localizations_sv';
 import { AppLocalizationsUk } from './app_localizations_uk';
+import { AppLocalizationsPt, AppLocalizationsPtBr } from './app_localizations_pt';
+import { AppLocalizationsRo } from './app_localizations_ro';
 
 export {
   AppLocalizations,
@@ -41,20 +50,30 @@ export {
  * catalog is listed here; adding a language is one import and one line.
  */
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
+  af: (name) => new AppLocalizationsAf(name),
   bg: (name) => new AppLocalizationsBg(name),
+  ca: (name) => new AppLocalizationsCa(name),
   cs: (name) => new AppLocalizationsCs(name),
   da: (name) => new AppLocalizationsDa(name),
+  de: (name) => new AppLocalizationsDe(name),
   el: (name) => new AppLocalizationsEl(name),
   en: (name) => new AppLocalizationsEn(name),
+  es: (name) => new AppLocalizationsEs(name),
   et: (name) => new AppLocalizationsEt(name),
   fi: (name) => new AppLocalizationsFi(name),
+  fr: (name) => new AppLocalizationsFr(name),
   hr: (name) => new AppLocalizationsHr(name),
   hu: (name) => new AppLocalizationsHu(name),
+  it: (name) => new AppLocalizationsIt(name),
   lt: (name) => new AppLocalizationsLt(name),
   lv: (name) => new AppLocalizationsLv(name),
   nb: (name) => new AppLocalizationsNb(name),
+  nl: (name) => new AppLocalizationsNl(name),
   no: (name) => new AppLocalizationsNo(name),
   pl: (name) => new AppLocalizationsPl(name),
+  pt: (name) => new AppLocalizationsPt(name),
+  pt_BR: (name) => new AppLocalizationsPtBr(name),
+  ro: (name) => new AppLocalizationsRo(name),
   ru: (name) => new AppLocalizationsRu(name),
   sk: (name) => new AppLocalizationsSk(name),
   sl: (name) => new AppLocalizationsSl(name),
