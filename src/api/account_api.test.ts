@@ -187,9 +187,14 @@ describe('settings and lock', () => {
     await expect(SettingsApi.getAiHelp()).resolves.toEqual([{ correctSpelling: 'Siobhán', relationship: 'friend' }]);
     expect(lines.join('\n')).not.toContain('Siobhán');
     expect(lines).toContain('res length 1');
+    expect(lines).toContain('res {aiHelp: 1 entries}');
+    server().answer({ status: 401, json: { error: 'Not signed in' } });
+    await expect(SettingsApi.getAiHelp()).rejects.toEqual(new KvException('Not signed in'));
+    expect(lines.at(-1)).toBe('res {error: Not signed in}');
+    server().answer({ status: 200, json: {} });
     await SettingsApi.deleteAiHelp('Siobhán', 'friend');
-    expect(server().requests[1]).toMatchObject({ method: 'DELETE' });
-    expect(server().requests[1].json()).toEqual({ correctSpelling: 'Siobhán', relationship: 'friend' });
+    expect(server().requests[2]).toMatchObject({ method: 'DELETE' });
+    expect(server().requests[2].json()).toEqual({ correctSpelling: 'Siobhán', relationship: 'friend' });
   });
 
   it.each([

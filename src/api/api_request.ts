@@ -20,6 +20,7 @@
  */
 import { type QueryParam, InvalidPathSegmentError, encodeQuery, pathSegment } from './address';
 import { ApiConstants } from './api_constants';
+import { MultipartForm } from './multipart_form';
 import { clientLog } from './client_hooks';
 import type { HttpMethod } from './interceptor';
 import { type JsonObject, type JsonValue, asObject, decodeJson, isJsonObject } from '../dto/json';
@@ -77,8 +78,8 @@ export interface RequestSpec<T> {
   readonly segments?: readonly (string | number | Secret)[];
   /** Named query parameters, encoded, in this order. */
   readonly query?: readonly RequestParam[];
-  /** A JSON body (sent as UTF-8 JSON text) or a multipart form. */
-  readonly body?: JsonObject | FormData;
+  /** A JSON body (sent as UTF-8 JSON text) or a multipart form (only with `own` headers). */
+  readonly body?: JsonObject | MultipartForm;
   /** The one status that succeeds; 200 unless given. */
   readonly expect?: number;
   /** Decode the body as JSON before looking at the status. */
@@ -93,8 +94,8 @@ export interface RequestSpec<T> {
   readonly readFailure?: { readonly text: string; readonly logPrefix: string };
   /** Every failure at all (connection, status, reading) becomes a `KvException` with this text. */
   readonly anyFailureText?: string;
-  /** A log line written once the reply is in, whatever its status. */
-  readonly logOnReply?: string;
+  /** A log line written once the reply is in (and decoded, with `decodeFirst`), whatever its status. */
+  readonly logOnReply?: string | ((reply: ApiReply) => string | Promise<string>);
   /** Bypass the shared client: no "URL: " line and no standard headers, only these. */
   readonly own?: OwnHeaders;
 }
@@ -202,10 +203,20 @@ function refusal(spec: RequestSpec<unknown>): Error {
 }
 
 async function send(spec: RequestSpec<unknown>, address: Address): Promise<Response> {
-  const body = spec.body === undefined ? undefined : spec.body instanceof FormData ? spec.body : JSON.stringify(spec.body);
   if (spec.own) {
-    return fetch(address.url, { method: spec.method, headers: new Headers(spec.own.headers), body });
+    const headers = new Headers(spec.own.headers);
+    let body: string | Blob | undefined;
+    if (spec.body instanceof MultipartForm) {
+      // the form's own content type with its boundary; the length comes from the body
+      headers.set('Content-Type', spec.body.contentType);
+      body = spec.body.body();
+    } else if (spec.body !== undefined) {
+      body = JSON.stringify(spec.body);
+    }
+    return fetch(address.url, { method: spec.method, headers, body });
   }
+  if (spec.body instanceof MultipartForm) throw new TypeError('A multipart form is sent only with its own headers');
+  const body = spec.body === undefined ? undefined : JSON.stringify(spec.body);
   return ApiConstants.interceptor.send({ method: spec.method, url: address.url, logUrl: address.logUrl, headers: new Headers(), body });
 }
 
@@ -228,8 +239,8 @@ async function run<T>(spec: RequestSpec<T>): Promise<T> {
     throw error;
   }
   const reply = new ApiReply(await send(spec, address));
-  if (spec.logOnReply !== undefined) clientLog(spec.logOnReply);
   if (spec.decodeFirst) await reply.json();
+  if (spec.logOnReply !== undefined) clientLog(typeof spec.logOnReply === 'string' ? spec.logOnReply : await spec.logOnReply(reply));
   if (reply.status === (spec.expect ?? 200)) return readReply(spec, reply);
   const failure = spec.onStatus?.[reply.status] ?? spec.failure;
   if (failure.log) clientLog(await failure.log(reply));

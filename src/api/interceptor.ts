@@ -15,7 +15,7 @@ export interface OutgoingRequest {
   /** The address as the log shows it (secrets masked); `url` when absent. */
   readonly logUrl?: string;
   readonly headers: Headers;
-  readonly body?: string | FormData;
+  readonly body?: string;
 }
 
 /** The `Authorization` value: "Bearer " and the token, or "Bearer null" without one (the server expects that text). */

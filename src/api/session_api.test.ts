@@ -41,9 +41,9 @@ describe('queries', () => {
 describe('uploadRecordingQuestion', () => {
   const audio = new Uint8Array([0, 1, 2, 250, 255, 13, 10]);
 
-  function recordingAnswer(goal: boolean): AnswerDto {
+  function recordingAnswer(goal: boolean, question = 'Your goal?'): AnswerDto {
     return new AnswerDto({
-      question: 'Your goal?',
+      question,
       questionType: goal ? QuestionType.goal : QuestionType.diary,
       answerFormat: AnswerFormat.recording,
       answeredOn: day,
@@ -53,14 +53,16 @@ describe('uploadRecordingQuestion', () => {
   }
 
   it.each([
-    { goal: false, regenerate: false, wait: false, fields: ['question', 'questionType', 'answerFormat', 'answeredOn'] },
+    { goal: false, regenerate: false, wait: false, question: 'Your goal?', fields: ['question', 'questionType', 'answerFormat', 'answeredOn'] },
+    { goal: false, regenerate: false, wait: false, question: 'Wofür bist du dankbar?', fields: ['question', 'questionType', 'answerFormat', 'answeredOn'] },
     {
       goal: true,
+      question: 'Your goal?',
       regenerate: true,
       wait: true,
       fields: ['question', 'questionType', 'answerFormat', 'goalStatus', 'askGoalAfterDays', 'answeredOn', 'waitForTranscription', 'regenerateSummary'],
     },
-  ])('sends the text parts in order, then the file (goal $goal, flags $regenerate/$wait)', async ({ goal, regenerate, wait, fields }) => {
+  ])('sends the text parts in order, then the file (goal $goal, flags $regenerate/$wait, question $question)', async ({ goal, regenerate, wait, question, fields }) => {
     const read: string[] = [];
     configureApiClient({
       readToken: () => Promise.resolve('tok-upload'),
@@ -71,7 +73,7 @@ describe('uploadRecordingQuestion', () => {
       },
       log: () => undefined,
     });
-    await expect(SessionApi.uploadRecordingQuestion('1714550400000.m4a', recordingAnswer(goal), regenerate, wait)).resolves.toBe(true);
+    await expect(SessionApi.uploadRecordingQuestion('1714550400000.m4a', recordingAnswer(goal, question), regenerate, wait)).resolves.toBe(true);
     const request = server().only();
     expect(read).toEqual(['1714550400000.m4a']);
     expect(request.path).toBe('/session/uploadRecording');
@@ -83,12 +85,18 @@ describe('uploadRecordingQuestion', () => {
     const parts = parseMultipart(request);
     expect(parts.map((part) => part.name)).toEqual([...fields, 'voiceNote']);
     const values = Object.fromEntries(parts.slice(0, -1).map((part) => [part.name, part.value]));
-    expect(values).toMatchObject({ question: 'Your goal?', answerFormat: 'recording', answeredOn: dayIso });
+    expect(values).toMatchObject({ question, answerFormat: 'recording', answeredOn: dayIso });
+    // A text part carries only its disposition, plus a UTF-8 text type when its value is not plain ASCII.
+    for (const part of parts.slice(0, -1)) {
+      const extra = part.value !== '' && [...part.value].every((char) => char.charCodeAt(0) < 0x80) ? {} : { 'content-type': 'text/plain; charset=utf-8', 'content-transfer-encoding': 'binary' };
+      expect(part.headers).toEqual({ 'content-disposition': `form-data; name="${part.name}"`, ...extra });
+    }
+    expect(Number(request.headers['content-length'])).toBe(request.body.length);
     if (goal) expect(values).toMatchObject({ questionType: 'goal', goalStatus: 'uncategorised', askGoalAfterDays: '14' });
     if (regenerate) expect(values).toMatchObject({ waitForTranscription: 'true', regenerateSummary: 'true' });
     const file = parts[parts.length - 1];
     expect(file.filename).toBe('1714550400000.m4a');
-    expect(file.headers['content-type']).toBe('audio/m4a');
+    expect(file.headers).toEqual({ 'content-type': 'audio/m4a', 'content-disposition': 'form-data; name="voiceNote"; filename="1714550400000.m4a"' });
     expect([...file.bytes]).toEqual([...audio]);
   });
 

@@ -2,6 +2,7 @@ import { apiRequest, fixedText, passReply, plainStatus, serverText, statusText }
 import { catalogText } from './catalog_text';
 import { apiHooks, storedToken } from './client_hooks';
 import { bearer } from './interceptor';
+import { MultipartForm } from './multipart_form';
 import { AnswerDto } from '../dto/answer_dto';
 import { SummaryResponseDto } from '../dto/diary/summary_response_dto';
 import type { GoalStatus } from '../dto/enums';
@@ -72,17 +73,17 @@ export class SessionApi {
     const localTime = Moment.now().toIso();
     const token = await storedToken();
     const recording = await apiHooks().readRecording(fileName);
-    const form = new FormData();
-    form.append('question', answer.question);
-    form.append('questionType', getStringFromEnum(answer.questionType));
-    form.append('answerFormat', getStringFromEnum(answer.answerFormat));
-    if (answer.goalStatus !== null) form.append('goalStatus', getStringFromEnum(answer.goalStatus));
-    if (answer.askGoalAfterDays !== null) form.append('askGoalAfterDays', String(answer.askGoalAfterDays));
-    form.append('answeredOn', answer.answeredOn.toIso());
-    if (waitForTranscription) form.append('waitForTranscription', 'true');
-    if (regenerateSummary) form.append('regenerateSummary', 'true');
+    const form = new MultipartForm();
+    form.addField('question', answer.question);
+    form.addField('questionType', getStringFromEnum(answer.questionType));
+    form.addField('answerFormat', getStringFromEnum(answer.answerFormat));
+    if (answer.goalStatus !== null) form.addField('goalStatus', getStringFromEnum(answer.goalStatus));
+    if (answer.askGoalAfterDays !== null) form.addField('askGoalAfterDays', String(answer.askGoalAfterDays));
+    form.addField('answeredOn', answer.answeredOn.toIso());
+    if (waitForTranscription) form.addField('waitForTranscription', 'true');
+    if (regenerateSummary) form.addField('regenerateSummary', 'true');
     const name = fileName.slice(fileName.lastIndexOf('/') + 1);
-    form.append('voiceNote', new Blob([recording], { type: 'audio/m4a' }), name);
+    form.setFile({ field: 'voiceNote', fileName: name, contentType: 'audio/m4a', data: recording });
     return apiRequest({
       method: 'POST',
       path: '/session/uploadRecording',

@@ -1,11 +1,24 @@
 import { apiRequest, fixedText, serverText } from './api_request';
 import { clientLog } from './client_hooks';
 import { AiHelpDto } from '../dto/ai_help_dto';
-import { asObject, reqArray, reqString } from '../dto/json';
+import { type JsonValue, asObject, isJsonObject, reqArray, reqString, valueOf } from '../dto/json';
 import type { NotificationFrequencyValue } from '../dto/notification_settings_dto';
 import type { TimeOfDay } from '../util/time_of_day';
 
 const settingsNotSaved = 'Your settings were not saved, please try again';
+
+/**
+ * The decoded hint reply as the "res " line shows it, written whatever the
+ * status: the hints are the user's own words, so only their number is shown;
+ * a refusal shows its error text.
+ */
+function describeHintReply(body: JsonValue): string {
+  if (!isJsonObject(body)) return Array.isArray(body) ? `[${body.length} entries]` : typeof body === 'string' ? 'a text' : String(body);
+  const hints = valueOf(body, 'aiHelp');
+  if (Array.isArray(hints)) return `{aiHelp: ${hints.length} entries}`;
+  const error = valueOf(body, 'error');
+  return typeof error === 'string' ? `{error: ${error}}` : `{${Object.keys(body).join(', ')}}`;
+}
 
 /** Transcription hints, name, e-mail preference, extra questions, AI voice and reminders. */
 export class SettingsApi {
@@ -15,11 +28,10 @@ export class SettingsApi {
       method: 'GET',
       path: '/settings/getAiHelp',
       decodeFirst: true,
+      logOnReply: async (reply) => 'res ' + describeHintReply(await reply.json()),
       failure: serverText(),
       read: async (reply) => {
         const elements = reqArray(await reply.object(), 'aiHelp');
-        // The hints themselves are the user's own words: only their number is logged.
-        clientLog('res ' + `{aiHelp: ${elements.length} entries}`);
         const hints = elements.map((element) => {
           const obj = asObject(element, 'hint');
           return new AiHelpDto(reqString(obj, 'correctSpelling'), reqString(obj, 'relationship'));
