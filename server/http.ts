@@ -122,10 +122,34 @@ export class Router {
   }
 }
 
+/**
+ * JSON text of a reply. Like `JSON.stringify`, except that a `Map` is written
+ * as an object with its entries in insertion order: a plain object would put
+ * integer-like names (a tag called "2024") first.
+ */
+export function jsonText(value: unknown): string {
+  if (value instanceof Map) {
+    const members = [...(value as Map<unknown, unknown>)]
+      .filter(([, v]) => v !== undefined && typeof v !== 'function')
+      .map(([k, v]) => JSON.stringify(String(k)) + ':' + jsonText(v));
+    return '{' + members.join(',') + '}';
+  }
+  if (Array.isArray(value)) {
+    return '[' + value.map((v) => (v === undefined || typeof v === 'function' ? 'null' : jsonText(v))).join(',') + ']';
+  }
+  if (typeof value === 'object' && value !== null && !('toJSON' in value)) {
+    const members = Object.entries(value)
+      .filter(([, v]) => v !== undefined && typeof v !== 'function')
+      .map(([k, v]) => JSON.stringify(k) + ':' + jsonText(v));
+    return '{' + members.join(',') + '}';
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
 export function sendReply(res: ServerResponse, reply: Reply): void {
   if ('handled' in reply) return;
   if ('json' in reply) {
-    const body = JSON.stringify(reply.json);
+    const body = jsonText(reply.json);
     res.writeHead(reply.status, {
       'Content-Type': 'application/json; charset=utf-8',
       'Content-Length': String(Buffer.byteLength(body)),

@@ -77,6 +77,16 @@ describe('GET /diary of a seeded diary', () => {
     expect(diary.numGoalsDueSoon).toBeGreaterThan(0);
   });
 
+  it('writes the tags section in the tags\' order, a tag named like a number included', async () => {
+    const added = await s.api('POST', '/tags/add', { token, json: { name: '2024', color: '#ff000000', textColor: '#ffffffff' } });
+    expect(added.status).toBe(200);
+    const reply = await s.api('GET', '/diary', { token, headers: { 'local-time': `${TODAY}T09:00:00.000` } });
+    // the raw text, as a decoded object would list "2024" first
+    const names = [...reply.text.matchAll(/"tag":\{"id":\d+,"name":"([^"]*)"/g)].map((m) => m[1]);
+    expect(names.at(-1)).toBe('2024');
+    expect(names.length).toBeGreaterThan(1);
+  });
+
   it('serves the seeded photos and recordings', async () => {
     const answers = (await getDiary()).diary.flatMap((d) => d.answers);
     const photo = answers.find((a) => a.answerFormat === 'image') as Obj;

@@ -45,16 +45,17 @@ export function diaryJson(ctx: StandInContext, userId: number, today: string): J
     .prepare('SELECT month, summary, title FROM monthly_summaries WHERE user_id = ? ORDER BY month DESC')
     .all(userId) as { month: string; summary: string; title: string | null }[];
 
-  const tagsSection: Json = {};
+  // a Map keeps the tags' order on the wire, also for names such as "2024"
+  const tagsSection = new Map<string, Json>();
   for (const tag of userTags(db, userId)) {
     const tagged = rows
       .filter((r) => tags.get(r.id)?.some((t) => t.id === tag.id))
       .map((r) => json.get(r.id));
-    tagsSection[tag.name] = {
+    tagsSection.set(tag.name, {
       tag: { id: tag.id, name: tag.name, color: tag.color, textColor: tag.text_color },
       count: tagged.length,
       answers: tagged,
-    };
+    });
   }
 
   const type = (t: string) => (r: AnswerRow) => r.question_type === t;

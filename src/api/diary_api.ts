@@ -1,7 +1,7 @@
 import { apiRequest, passReply, statusText } from './api_request';
 import { DiaryDto } from '../dto/diary/diary_dto';
 import { SummaryResponseDto } from '../dto/diary/summary_response_dto';
-import { isJsonObject, reqBool, reqString, valueOf } from '../dto/json';
+import { isJsonObject, memberNamesInTextOrder, reqBool, reqString, valueOf } from '../dto/json';
 import type { Moment } from '../util/moment';
 
 /** What the export request gives: the text to show, and whether the server took the request. */
@@ -19,7 +19,13 @@ function wait(ms: number): Promise<void> {
 export class DiaryApi {
   /** The whole diary. */
   static getDiary(): Promise<DiaryDto> {
-    return apiRequest({ method: 'GET', path: '/diary', failure: statusText(), read: async (reply) => DiaryDto.fromJson(await reply.json()) });
+    return apiRequest({
+      method: 'GET',
+      path: '/diary',
+      failure: statusText(),
+      // the tags keep the reply's order, which the decoded object loses for names such as "2024"
+      read: async (reply) => DiaryDto.fromJson(await reply.json(), memberNamesInTextOrder(await reply.text(), 'tagsSection')),
+    });
   }
 
   /** Asks the server to make the day's summary again; gives the new summary. */

@@ -218,6 +218,20 @@ describe('diary requests', () => {
     expect(request.path).toBe('/diary/a%201');
   });
 
+  it('the diary keeps the tags in the order of the reply, integer-like names included', async () => {
+    capture();
+    const tag = (id: number, name: string) => ({ tag: { id, name, color: '#ff0000', textColor: '#ffffff' }, count: id, answers: [] });
+    // built as text: a decoded object would already list "2024" and "7" first
+    const text =
+      '{"diary": [], "monthlySummaries": [{"summaryFor": "2024-05-01", "summary": "A \\"tagsSection\\": {\\"9\\": 1} {[\\"}"}], ' +
+      `"tagsSection": {"work": ${JSON.stringify(tag(1, 'work'))}, "2024": ${JSON.stringify(tag(2, '2024'))}, "home": ${JSON.stringify(tag(3, 'home'))}, "7": ${JSON.stringify(tag(4, '7'))}}, ` +
+      '"numGoalsDueSoon": 0}';
+    server().answer({ status: 200, text, contentType: 'application/json' });
+    const diary = await DiaryApi.getDiary();
+    expect([...diary.tagsSection.keys()]).toEqual(['work', '2024', 'home', '7']);
+    expect(diary.tagsSection.get('2024')?.tag.id).toBe(2);
+  });
+
   it('a day title goes to the path with a trailing slash; a like reads the new state', async () => {
     capture();
     await DiaryApi.renameSummary(day, '');

@@ -131,3 +131,77 @@ export function textForm(value: JsonValue | undefined): string {
 export function valueOf(obj: JsonObject, key: string): JsonValue | undefined {
   return get(obj, key);
 }
+
+/**
+ * The member names of the object under `member` of the top-level object of a
+ * JSON text, in the order the text gives them (first occurrence of a repeated
+ * name), or null when there is no such object. Decoded objects cannot tell
+ * this order: JavaScript lists integer-like names (a tag called "2024") first,
+ * whatever their place in the text. The text must already have decoded.
+ */
+export function memberNamesInTextOrder(text: string, member: string): string[] | null {
+  let i = 0;
+  const skipSpace = (): void => {
+    while (i < text.length && ' \t\r\n'.includes(text[i])) i++;
+  };
+  const readString = (): string => {
+    const start = i++;
+    while (text[i] !== '"') i += text[i] === '\\' ? 2 : 1;
+    i++;
+    return JSON.parse(text.slice(start, i)) as string;
+  };
+  const skipValue = (): void => {
+    let depth = 0;
+    while (i < text.length) {
+      const char = text[i];
+      if (char === '"') {
+        readString();
+        if (depth === 0) return;
+      } else if (char === '{' || char === '[') {
+        depth++;
+        i++;
+      } else if (char === '}' || char === ']') {
+        if (depth === 0) return;
+        depth--;
+        i++;
+        if (depth === 0) return;
+      } else if (depth === 0 && (char === ',' || ' \t\r\n'.includes(char))) {
+        return;
+      } else {
+        i++;
+      }
+    }
+  };
+  /** Walks the members of the object at `i`; `visit` reads or skips each value. */
+  const members = (visit: (name: string) => void): void => {
+    i++;
+    skipSpace();
+    while (text[i] === '"') {
+      const name = readString();
+      skipSpace();
+      i++; // the colon
+      skipSpace();
+      visit(name);
+      skipSpace();
+      if (text[i] === ',') i++;
+      skipSpace();
+    }
+    i++; // the closing brace
+  };
+  skipSpace();
+  if (text[i] !== '{') return null;
+  let names: string[] | null = null;
+  members((name) => {
+    if (name === member && text[i] === '{') {
+      const found: string[] = [];
+      members((inner) => {
+        if (!found.includes(inner)) found.push(inner);
+        skipValue();
+      });
+      names = found;
+    } else {
+      skipValue();
+    }
+  });
+  return names;
+}

@@ -1,4 +1,4 @@
-import { type JsonObject, type JsonValue, asArray, asObject, isJsonObject, reqArray, reqInt, reqObject, valueOf } from '../json';
+import { type JsonObject, type JsonValue, asArray, asObject, has, isJsonObject, reqArray, reqInt, reqObject, valueOf } from '../json';
 import { AnswerDto } from '../answer_dto';
 import { EntryDto } from './entry_dto';
 import { MonthlySummaryDto } from './monthly_summary_dto';
@@ -32,6 +32,14 @@ function readSection(obj: JsonObject, key: DiarySectionKey): AnswerDto[] {
   return asArray(value, key).map((answer) => AnswerDto.fromJson(answer));
 }
 
+function tagNamesInOrder(tags: JsonObject, order: readonly string[] | null | undefined): string[] {
+  const names = Object.keys(tags);
+  if (!order) return names;
+  const ordered = order.filter((name) => has(tags, name));
+  const seen = new Set(ordered);
+  return [...ordered, ...names.filter((name) => !seen.has(name))];
+}
+
 /** The whole diary as one reply gives it. */
 export class DiaryDto {
   constructor(
@@ -55,14 +63,20 @@ export class DiaryDto {
     readonly numGoalsDueSoon: number,
   ) {}
 
-  static fromJson(json: JsonValue): DiaryDto {
+  /**
+   * Reads the diary reply. `tagOrder` is the order of the names of
+   * "tagsSection" as the reply's text gives them (`memberNamesInTextOrder`):
+   * a decoded object lists integer-like names ("2024") first, so without it
+   * such tags would move to the front.
+   */
+  static fromJson(json: JsonValue, tagOrder?: readonly string[] | null): DiaryDto {
     const obj = asObject(json, 'diary');
     const days = reqArray(obj, 'diary');
     const months = reqArray(obj, 'monthlySummaries');
     const tags = reqObject(obj, 'tagsSection');
     const numGoalsDueSoon = reqInt(obj, 'numGoalsDueSoon');
     const tagsSection = new Map<string, TagInfoDto>();
-    for (const [name, entry] of Object.entries(tags)) tagsSection.set(name, TagInfoDto.fromJson(entry));
+    for (const name of tagNamesInOrder(tags, tagOrder)) tagsSection.set(name, TagInfoDto.fromJson(tags[name]));
     const sections = diarySectionKeys.map((key) => readSection(obj, key));
     // A stable sort: days of equal date keep the server's order.
     const diary = days.map((day) => EntryDto.fromJson(day)).sort((a, b) => b.date.compareTo(a.date));
