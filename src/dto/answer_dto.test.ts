@@ -76,6 +76,7 @@ describe('AnswerDto.fromJson', () => {
     { change: { starred: null }, message: 'starred' },
     { change: { segmentList: [{ id: 's1', start: 0, end: 1, segment: 'x' }] }, message: 'segmentList' },
     { change: { audioLength: '12' }, message: 'audioLength' },
+    { change: { segmentList: 'private words' }, message: 'segmentList' },
     { change: { answeredOn: 'yesterday' }, message: 'Invalid date format' },
   ])('fails on $change and logs the failure with the id only', ({ change, message }) => {
     const json: JsonObject = { ...base, transcript: 'private words' };

@@ -101,7 +101,14 @@ function readGoalStatus(value: JsonValue | undefined, roundTrip: boolean): GoalS
 function readSegments(value: JsonValue | undefined): SegmentDto[] | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw new TypeError('Expected a text under "segmentList"');
-  return asArray(decodeJson(value), 'segmentList').map((element) => SegmentDto.fromJson(element));
+  let decoded: JsonValue;
+  try {
+    decoded = decodeJson(value);
+  } catch {
+    // the decoder's message quotes the text, which is transcript: the failure line must not carry it
+    throw new SyntaxError('The text under "segmentList" is not JSON');
+  }
+  return asArray(decoded, 'segmentList').map((element) => SegmentDto.fromJson(element));
 }
 
 function readTags(value: JsonValue | undefined): TagDto[] {
