@@ -6,6 +6,7 @@ import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsZh } from './app_localizations_zh';
 
 export {
   AppLocalizations,
@@ -25,6 +26,7 @@ export {
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
   en: (name) => new AppLocalizationsEn(name),
   ja: (name) => new AppLocalizationsJa(name),
+  zh: (name) => new AppLocalizationsZh(name),
 };
 
 /** Outdated language codes and the codes that replaced them. */
