@@ -5,6 +5,7 @@
 import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsId } from './app_localizations_id';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsKo } from './app_localizations_ko';
 import { AppLocalizationsZh } from './app_localizations_zh';
@@ -26,6 +27,7 @@ export {
  */
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
   en: (name) => new AppLocalizationsEn(name),
+  id: (name) => new AppLocalizationsId(name),
   ja: (name) => new AppLocalizationsJa(name),
   ko: (name) => new AppLocalizationsKo(name),
   zh: (name) => new AppLocalizationsZh(name),
