@@ -8,6 +8,7 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsId } from './app_localizations_id';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsKo } from './app_localizations_ko';
+import { AppLocalizationsMs } from './app_localizations_ms';
 import { AppLocalizationsZh } from './app_localizations_zh';
 
 export {
@@ -30,6 +31,7 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   id: (name) => new AppLocalizationsId(name),
   ja: (name) => new AppLocalizationsJa(name),
   ko: (name) => new AppLocalizationsKo(name),
+  ms: (name) => new AppLocalizationsMs(name),
   zh: (name) => new AppLocalizationsZh(name),
 };
 
