@@ -9,6 +9,7 @@ import { AppLocalizationsId } from './app_localizations_id';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsKo } from './app_localizations_ko';
 import { AppLocalizationsMs } from './app_localizations_ms';
+import { AppLocalizationsTh } from './app_localizations_th';
 import { AppLocalizationsVi } from './app_localizations_vi';
 import { AppLocalizationsZh } from './app_localizations_zh';
 
@@ -33,6 +34,7 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   ja: (name) => new AppLocalizationsJa(name),
   ko: (name) => new AppLocalizationsKo(name),
   ms: (name) => new AppLocalizationsMs(name),
+  th: (name) => new AppLocalizationsTh(name),
   vi: (name) => new AppLocalizationsVi(name),
   zh: (name) => new AppLocalizationsZh(name),
 };
