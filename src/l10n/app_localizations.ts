@@ -5,6 +5,7 @@
 import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsFil } from './app_localizations_fil';
 import { AppLocalizationsId } from './app_localizations_id';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsKo } from './app_localizations_ko';
@@ -30,6 +31,7 @@ export {
  */
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
   en: (name) => new AppLocalizationsEn(name),
+  fil: (name) => new AppLocalizationsFil(name),
   id: (name) => new AppLocalizationsId(name),
   ja: (name) => new AppLocalizationsJa(name),
   ko: (name) => new AppLocalizationsKo(name),
