@@ -558,7 +558,7 @@ export const id = {
 
   // Messages with one value
   recordAtLeast: (month: string) =>
-    'Rekam minimal 3 sesi di bulan ' + month + ' dan kamu akan mendapatkan rekap bulanan di sini bulan depan!',
+    'Rekam minimal 3 sesi di bulan ' + month + ' dan kamu akan mendapatkan ringkasan bulanan di sini bulan depan!',
   mood: (value: string | number) => 'Suasana hati: ' + String(value) + '/10',
   shareRecording: (link: string) => 'hai, aku merekam ini ' + link,
   weWillRemindYouAboutThis: (when: string) => 'Kami akan mengingatkanmu tentang ini ' + when,

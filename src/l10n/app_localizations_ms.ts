@@ -562,7 +562,7 @@ export const ms = {
   recordAtLeast: (month: string) =>
     'Rakam sekurang-kurangnya 3 sesi pada bulan ' +
     month +
-    ' dan anda akan mendapat rumusan bulanan di sini bulan depan!',
+    ' dan anda akan mendapat ringkasan bulanan di sini bulan depan!',
   mood: (value: string | number) => 'Mood: ' + String(value) + '/10',
   shareRecording: (link: string) => 'hai, saya rakam ini ' + link,
   weWillRemindYouAboutThis: (when: string) => 'Kami akan mengingatkan anda tentang ini ' + when,
