@@ -1,19 +1,19 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createStandIn } from './app';
+import { settingsFromEnv } from './settings';
 
-const port = Number(process.env.KV_SERVER_PORT ?? 8787);
-const host = process.env.KV_SERVER_HOST ?? '127.0.0.1';
+const settings = settingsFromEnv();
+const standIn = createStandIn(settings);
+const { apiUrl, photoUrl } = await standIn.start();
+console.log(
+  `Stand-in server listening on ${apiUrl} (photos on ${photoUrl}/photos/, data in ${settings.dataDir})`,
+);
+if (settings.testRoutes) console.log(`Test routes are on under ${apiUrl}/__test/`);
 
-function handle(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', '*');
-  if (req.method === 'GET' && req.url === '/health') {
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ ok: true }));
-    return;
-  }
-  res.writeHead(404, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify({ error: 'Not found' }));
-}
-
-createServer(handle).listen(port, host, () => {
-  console.log(`Stand-in server listening on http://${host}:${port}`);
-});
+const shutdown = () => {
+  standIn.stop().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
+};
+process.on('SIGINT', shutdown);
+process.on('SIGTERM', shutdown);

@@ -4,15 +4,43 @@
  */
 import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
+import { AppLocalizationsAf } from './app_localizations_af';
+import { AppLocalizationsBg } from './app_localizations_bg';
+import { AppLocalizationsCa } from './app_localizations_ca';
+import { AppLocalizationsCs } from './app_localizations_cs';
+import { AppLocalizationsDa } from './app_localizations_da';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsEt } from './app_localizations_et';
+import { AppLocalizationsFi } from './app_localizations_fi';
 import { AppLocalizationsFil } from './app_localizations_fil';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsHr } from './app_localizations_hr';
+import { AppLocalizationsHu } from './app_localizations_hu';
 import { AppLocalizationsId } from './app_localizations_id';
+import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsKo } from './app_localizations_ko';
+import { AppLocalizationsLt } from './app_localizations_lt';
+import { AppLocalizationsLv } from './app_localizations_lv';
 import { AppLocalizationsMs } from './app_localizations_ms';
+import { AppLocalizationsNb } from './app_localizations_nb';
+import { AppLocalizationsNl } from './app_localizations_nl';
+import { AppLocalizationsNo } from './app_localizations_no';
+import { AppLocalizationsPl } from './app_localizations_pl';
+import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsSk } from './app_localizations_sk';
+import { AppLocalizationsSl } from './app_localizations_sl';
+import { AppLocalizationsSr } from './app_localizations_sr';
+import { AppLocalizationsSv } from './app_localizations_sv';
 import { AppLocalizationsTh } from './app_localizations_th';
+import { AppLocalizationsUk } from './app_localizations_uk';
 import { AppLocalizationsVi } from './app_localizations_vi';
 import { AppLocalizationsZh } from './app_localizations_zh';
+import { AppLocalizationsPt, AppLocalizationsPtBr } from './app_localizations_pt';
+import { AppLocalizationsRo } from './app_localizations_ro';
 
 export {
   AppLocalizations,
@@ -30,13 +58,42 @@ export {
  * catalog is listed here; adding a language is one import and one line.
  */
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
+  af: (name) => new AppLocalizationsAf(name),
+  bg: (name) => new AppLocalizationsBg(name),
+  ca: (name) => new AppLocalizationsCa(name),
+  cs: (name) => new AppLocalizationsCs(name),
+  da: (name) => new AppLocalizationsDa(name),
+  de: (name) => new AppLocalizationsDe(name),
+  el: (name) => new AppLocalizationsEl(name),
   en: (name) => new AppLocalizationsEn(name),
+  es: (name) => new AppLocalizationsEs(name),
+  et: (name) => new AppLocalizationsEt(name),
+  fi: (name) => new AppLocalizationsFi(name),
   fil: (name) => new AppLocalizationsFil(name),
+  fr: (name) => new AppLocalizationsFr(name),
+  hr: (name) => new AppLocalizationsHr(name),
+  hu: (name) => new AppLocalizationsHu(name),
   id: (name) => new AppLocalizationsId(name),
+  it: (name) => new AppLocalizationsIt(name),
   ja: (name) => new AppLocalizationsJa(name),
   ko: (name) => new AppLocalizationsKo(name),
+  lt: (name) => new AppLocalizationsLt(name),
+  lv: (name) => new AppLocalizationsLv(name),
   ms: (name) => new AppLocalizationsMs(name),
+  nb: (name) => new AppLocalizationsNb(name),
+  nl: (name) => new AppLocalizationsNl(name),
+  no: (name) => new AppLocalizationsNo(name),
+  pl: (name) => new AppLocalizationsPl(name),
+  pt: (name) => new AppLocalizationsPt(name),
+  pt_BR: (name) => new AppLocalizationsPtBr(name),
+  ro: (name) => new AppLocalizationsRo(name),
+  ru: (name) => new AppLocalizationsRu(name),
+  sk: (name) => new AppLocalizationsSk(name),
+  sl: (name) => new AppLocalizationsSl(name),
+  sr: (name) => new AppLocalizationsSr(name),
+  sv: (name) => new AppLocalizationsSv(name),
   th: (name) => new AppLocalizationsTh(name),
+  uk: (name) => new AppLocalizationsUk(name),
   vi: (name) => new AppLocalizationsVi(name),
   zh: (name) => new AppLocalizationsZh(name),
 };
@@ -60,14 +117,18 @@ const replacedCountryCodes: Readonly<Record<string, string>> = {
   ZR: 'CD',
 };
 
-function canonicalLanguage(locale: AppLocale): string {
+/** The locale's language code, an outdated code read as its current one. */
+export function canonicalLanguage(locale: AppLocale): string {
   return replacedLanguageCodes[locale.languageCode] ?? locale.languageCode;
 }
 
-function canonicalCountry(locale: AppLocale): string | null {
-  const country = locale.countryCode;
-  if (!country) return null;
-  return replacedCountryCodes[country] ?? country;
+/**
+ * The locale's country code, an outdated code read as its current one: null
+ * when the locale has none, the empty text when it holds the empty text.
+ */
+export function canonicalCountry(locale: AppLocale): string | null {
+  const country = locale.countryCode ?? null;
+  return country === null ? null : (replacedCountryCodes[country] ?? country);
 }
 
 /** The locale's text form: language and country joined by "_". */

@@ -1,0 +1,30 @@
+import type { StandInContext } from '../context';
+import { authed, HttpError, jsonBody, ok, text, type Route } from '../http';
+import { answersJson, userAnswers } from '../store';
+
+/** Escapes the wildcards of a LIKE pattern (with ESCAPE '\'). */
+function likePattern(query: string): string {
+  return `%${query.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+export function searchRoutes(ctx: StandInContext): Route[] {
+  const { db } = ctx;
+  return [
+    authed('POST', '/search', (c) => {
+      const query = text(jsonBody(c), 'query').trim();
+      if (!query) throw new HttpError(400, 'Please enter something to search for.');
+      const pattern = likePattern(query);
+      const rows = userAnswers(
+        db,
+        c.user.id,
+        `transcript LIKE ? ESCAPE '\\' OR notes LIKE ? ESCAPE '\\' OR dream_analysis LIKE ? ESCAPE '\\'
+         OR (answer_format = 'freeText' AND answer LIKE ? ESCAPE '\\')`,
+        pattern,
+        pattern,
+        pattern,
+        pattern,
+      );
+      return ok({ results: answersJson(db, c.user.id, rows) });
+    }),
+  ];
+}

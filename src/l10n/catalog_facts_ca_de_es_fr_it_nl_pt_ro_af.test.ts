@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from './app_localizations';
+
+/** The catalogs of this group, by locale name; pt_BR is looked up through its country. */
+const names = ['af', 'ca', 'de', 'es', 'fr', 'it', 'nl', 'pt', 'pt_BR', 'ro'] as const;
+type Name = (typeof names)[number];
+
+function catalog(name: Name) {
+  const [languageCode, countryCode] = name.split('_');
+  return lookupAppLocalizations({ languageCode, countryCode });
+}
+
+interface Facts {
+  /** The language keeps the English "OK" / "Error" as its own word. */
+  ok: boolean;
+  error: boolean;
+  /** Where the value of the goal reminder sentence stands. */
+  reminderInside: boolean;
+  /** Words follow the shared link. */
+  linkInside: boolean;
+  /** The analysis-failure text promises the analysis in "your Korvelle" rather than the diary. */
+  analysisNamesProduct: boolean;
+}
+
+const facts: Record<Name, Facts> = {
+  af: { ok: false, error: false, reminderInside: false, linkInside: true, analysisNamesProduct: true },
+  ca: { ok: false, error: true, reminderInside: false, linkInside: false, analysisNamesProduct: false },
+  de: { ok: true, error: false, reminderInside: true, linkInside: false, analysisNamesProduct: false },
+  es: { ok: false, error: true, reminderInside: false, linkInside: false, analysisNamesProduct: false },
+  fr: { ok: false, error: false, reminderInside: false, linkInside: false, analysisNamesProduct: true },
+  it: { ok: true, error: false, reminderInside: false, linkInside: false, analysisNamesProduct: true },
+  nl: { ok: true, error: false, reminderInside: false, linkInside: true, analysisNamesProduct: true },
+  pt: { ok: true, error: false, reminderInside: false, linkInside: false, analysisNamesProduct: false },
+  pt_BR: { ok: true, error: false, reminderInside: false, linkInside: false, analysisNamesProduct: true },
+  ro: { ok: true, error: false, reminderInside: false, linkInside: false, analysisNamesProduct: false },
+};
+
+describe.each(names)('%s catalog', (name) => {
+  const texts = catalog(name);
+  const fact = facts[name];
+
+  it('keeps English words only where the language does', () => {
+    expect(texts.ok === 'OK').toBe(fact.ok);
+    expect(texts.error === 'Error').toBe(fact.error);
+    expect(texts.info).not.toBe('Info');
+    expect(texts.edit).not.toBe('Edit');
+    expect(texts.december === 'December').toBe(name === 'nl');
+    expect(texts.gratitudeQuestions === 'Gratitude Questions').toBe(name === 'af');
+  });
+
+  it('places the values where the sentence needs them', () => {
+    const when = 'WHEN';
+    expect(texts.weWillRemindYouAboutThis(when).endsWith(' ' + when)).toBe(!fact.reminderInside);
+    expect(texts.weWillRemindYouAboutThisBold(when).endsWith(' *' + when + '*')).toBe(!fact.reminderInside);
+    expect(texts.reminder(when).endsWith(' ' + when)).toBe(true);
+    const link = 'https://example.test/s/1';
+    expect(texts.shareRecording(link).endsWith(link)).toBe(!fact.linkInside);
+    expect(texts.shareRecording(link)).not.toMatch(/\s$/);
+    const warning = texts.deleteAccountConfirm2('ana@example.test').split('\n\n');
+    expect(warning).toHaveLength(2);
+    expect(warning[1]).toMatch(/ ana@example\.test \S/);
+    expect(texts.recordAtLeast('MONTH')).toMatch(/\S MONTH \S/);
+  });
+
+  it('names the product or the diary where the language does', () => {
+    expect(texts.analysisError.includes('Korvelle')).toBe(fact.analysisNamesProduct);
+    expect(texts.exportYourDiary).toContain('Korvelle');
+    expect(texts.recordInstructions2.endsWith('🙂')).toBe(true);
+  });
+});
+
+it('Brazilian Portuguese takes the reminder connective of Portuguese', () => {
+  expect(catalog('pt_BR').at).toBe(' em ');
+  expect(catalog('pt').at).toBe(' em ');
+});
