@@ -15,12 +15,17 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsEt } from './app_localizations_et';
 import { AppLocalizationsFi } from './app_localizations_fi';
+import { AppLocalizationsFil } from './app_localizations_fil';
 import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsHr } from './app_localizations_hr';
 import { AppLocalizationsHu } from './app_localizations_hu';
+import { AppLocalizationsId } from './app_localizations_id';
 import { AppLocalizationsIt } from './app_localizations_it';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsKo } from './app_localizations_ko';
 import { AppLocalizationsLt } from './app_localizations_lt';
 import { AppLocalizationsLv } from './app_localizations_lv';
+import { AppLocalizationsMs } from './app_localizations_ms';
 import { AppLocalizationsNb } from './app_localizations_nb';
 import { AppLocalizationsNl } from './app_localizations_nl';
 import { AppLocalizationsNo } from './app_localizations_no';
@@ -30,7 +35,10 @@ import { AppLocalizationsSk } from './app_localizations_sk';
 import { AppLocalizationsSl } from './app_localizations_sl';
 import { AppLocalizationsSr } from './app_localizations_sr';
 import { AppLocalizationsSv } from './app_localizations_sv';
+import { AppLocalizationsTh } from './app_localizations_th';
 import { AppLocalizationsUk } from './app_localizations_uk';
+import { AppLocalizationsVi } from './app_localizations_vi';
+import { AppLocalizationsZh } from './app_localizations_zh';
 import { AppLocalizationsPt, AppLocalizationsPtBr } from './app_localizations_pt';
 import { AppLocalizationsRo } from './app_localizations_ro';
 
@@ -61,12 +69,17 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   es: (name) => new AppLocalizationsEs(name),
   et: (name) => new AppLocalizationsEt(name),
   fi: (name) => new AppLocalizationsFi(name),
+  fil: (name) => new AppLocalizationsFil(name),
   fr: (name) => new AppLocalizationsFr(name),
   hr: (name) => new AppLocalizationsHr(name),
   hu: (name) => new AppLocalizationsHu(name),
+  id: (name) => new AppLocalizationsId(name),
   it: (name) => new AppLocalizationsIt(name),
+  ja: (name) => new AppLocalizationsJa(name),
+  ko: (name) => new AppLocalizationsKo(name),
   lt: (name) => new AppLocalizationsLt(name),
   lv: (name) => new AppLocalizationsLv(name),
+  ms: (name) => new AppLocalizationsMs(name),
   nb: (name) => new AppLocalizationsNb(name),
   nl: (name) => new AppLocalizationsNl(name),
   no: (name) => new AppLocalizationsNo(name),
@@ -79,7 +92,10 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   sl: (name) => new AppLocalizationsSl(name),
   sr: (name) => new AppLocalizationsSr(name),
   sv: (name) => new AppLocalizationsSv(name),
+  th: (name) => new AppLocalizationsTh(name),
   uk: (name) => new AppLocalizationsUk(name),
+  vi: (name) => new AppLocalizationsVi(name),
+  zh: (name) => new AppLocalizationsZh(name),
 };
 
 /** Outdated language codes and the codes that replaced them. */
