@@ -5,6 +5,7 @@
 import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsTr } from './app_localizations_tr';
 
 export {
   AppLocalizations,
@@ -23,6 +24,7 @@ export {
  */
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
   en: (name) => new AppLocalizationsEn(name),
+  tr: (name) => new AppLocalizationsTr(name),
 };
 
 /** Outdated language codes and the codes that replaced them. */
