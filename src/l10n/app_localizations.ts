@@ -4,6 +4,7 @@
  */
 import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
+import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsTr } from './app_localizations_tr';
 
@@ -23,6 +24,7 @@ export {
  * catalog is listed here; adding a language is one import and one line.
  */
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
+  ar: (name) => new AppLocalizationsAr(name),
   en: (name) => new AppLocalizationsEn(name),
   tr: (name) => new AppLocalizationsTr(name),
 };
