@@ -6,6 +6,7 @@ import { createContext, useContext } from 'react';
 import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsFa } from './app_localizations_fa';
 import { AppLocalizationsHe } from './app_localizations_he';
 import { AppLocalizationsTr } from './app_localizations_tr';
 
@@ -27,6 +28,7 @@ export {
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
   ar: (name) => new AppLocalizationsAr(name),
   en: (name) => new AppLocalizationsEn(name),
+  fa: (name) => new AppLocalizationsFa(name),
   he: (name) => new AppLocalizationsHe(name),
   tr: (name) => new AppLocalizationsTr(name),
 };
