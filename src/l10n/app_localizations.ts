@@ -8,6 +8,7 @@ import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFa } from './app_localizations_fa';
 import { AppLocalizationsHe } from './app_localizations_he';
+import { AppLocalizationsHi } from './app_localizations_hi';
 import { AppLocalizationsTr } from './app_localizations_tr';
 
 export {
@@ -30,6 +31,7 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   en: (name) => new AppLocalizationsEn(name),
   fa: (name) => new AppLocalizationsFa(name),
   he: (name) => new AppLocalizationsHe(name),
+  hi: (name) => new AppLocalizationsHi(name),
   tr: (name) => new AppLocalizationsTr(name),
 };
 
