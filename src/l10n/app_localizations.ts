@@ -9,6 +9,7 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFa } from './app_localizations_fa';
 import { AppLocalizationsHe } from './app_localizations_he';
 import { AppLocalizationsHi } from './app_localizations_hi';
+import { AppLocalizationsSw } from './app_localizations_sw';
 import { AppLocalizationsTr } from './app_localizations_tr';
 
 export {
@@ -32,6 +33,7 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   fa: (name) => new AppLocalizationsFa(name),
   he: (name) => new AppLocalizationsHe(name),
   hi: (name) => new AppLocalizationsHi(name),
+  sw: (name) => new AppLocalizationsSw(name),
   tr: (name) => new AppLocalizationsTr(name),
 };
 
