@@ -9,6 +9,7 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFa } from './app_localizations_fa';
 import { AppLocalizationsHe } from './app_localizations_he';
 import { AppLocalizationsHi } from './app_localizations_hi';
+import { AppLocalizationsKa } from './app_localizations_ka';
 import { AppLocalizationsSw } from './app_localizations_sw';
 import { AppLocalizationsTr } from './app_localizations_tr';
 
@@ -33,6 +34,7 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   fa: (name) => new AppLocalizationsFa(name),
   he: (name) => new AppLocalizationsHe(name),
   hi: (name) => new AppLocalizationsHi(name),
+  ka: (name) => new AppLocalizationsKa(name),
   sw: (name) => new AppLocalizationsSw(name),
   tr: (name) => new AppLocalizationsTr(name),
 };
