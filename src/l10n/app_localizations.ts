@@ -12,6 +12,7 @@ import { AppLocalizationsHi } from './app_localizations_hi';
 import { AppLocalizationsKa } from './app_localizations_ka';
 import { AppLocalizationsSw } from './app_localizations_sw';
 import { AppLocalizationsTr } from './app_localizations_tr';
+import { AppLocalizationsZu } from './app_localizations_zu';
 
 export {
   AppLocalizations,
@@ -37,6 +38,7 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   ka: (name) => new AppLocalizationsKa(name),
   sw: (name) => new AppLocalizationsSw(name),
   tr: (name) => new AppLocalizationsTr(name),
+  zu: (name) => new AppLocalizationsZu(name),
 };
 
 /** Outdated language codes and the codes that replaced them. */
