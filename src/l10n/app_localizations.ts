@@ -40,7 +40,15 @@ import { AppLocalizationsUk } from './app_localizations_uk';
 import { AppLocalizationsVi } from './app_localizations_vi';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import { AppLocalizationsPt, AppLocalizationsPtBr } from './app_localizations_pt';
+import { AppLocalizationsAr } from './app_localizations_ar';
+import { AppLocalizationsFa } from './app_localizations_fa';
+import { AppLocalizationsHe } from './app_localizations_he';
+import { AppLocalizationsHi } from './app_localizations_hi';
+import { AppLocalizationsKa } from './app_localizations_ka';
 import { AppLocalizationsRo } from './app_localizations_ro';
+import { AppLocalizationsSw } from './app_localizations_sw';
+import { AppLocalizationsTr } from './app_localizations_tr';
+import { AppLocalizationsZu } from './app_localizations_zu';
 
 export {
   AppLocalizations,
@@ -59,6 +67,7 @@ export {
  */
 const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
   af: (name) => new AppLocalizationsAf(name),
+  ar: (name) => new AppLocalizationsAr(name),
   bg: (name) => new AppLocalizationsBg(name),
   ca: (name) => new AppLocalizationsCa(name),
   cs: (name) => new AppLocalizationsCs(name),
@@ -68,14 +77,18 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   en: (name) => new AppLocalizationsEn(name),
   es: (name) => new AppLocalizationsEs(name),
   et: (name) => new AppLocalizationsEt(name),
+  fa: (name) => new AppLocalizationsFa(name),
   fi: (name) => new AppLocalizationsFi(name),
   fil: (name) => new AppLocalizationsFil(name),
   fr: (name) => new AppLocalizationsFr(name),
+  he: (name) => new AppLocalizationsHe(name),
+  hi: (name) => new AppLocalizationsHi(name),
   hr: (name) => new AppLocalizationsHr(name),
   hu: (name) => new AppLocalizationsHu(name),
   id: (name) => new AppLocalizationsId(name),
   it: (name) => new AppLocalizationsIt(name),
   ja: (name) => new AppLocalizationsJa(name),
+  ka: (name) => new AppLocalizationsKa(name),
   ko: (name) => new AppLocalizationsKo(name),
   lt: (name) => new AppLocalizationsLt(name),
   lv: (name) => new AppLocalizationsLv(name),
@@ -92,10 +105,13 @@ const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations
   sl: (name) => new AppLocalizationsSl(name),
   sr: (name) => new AppLocalizationsSr(name),
   sv: (name) => new AppLocalizationsSv(name),
+  sw: (name) => new AppLocalizationsSw(name),
   th: (name) => new AppLocalizationsTh(name),
+  tr: (name) => new AppLocalizationsTr(name),
   uk: (name) => new AppLocalizationsUk(name),
   vi: (name) => new AppLocalizationsVi(name),
   zh: (name) => new AppLocalizationsZh(name),
+  zu: (name) => new AppLocalizationsZu(name),
 };
 
 /** Outdated language codes and the codes that replaced them. */
