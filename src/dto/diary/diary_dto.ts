@@ -1,0 +1,101 @@
+import { type JsonObject, type JsonValue, asArray, asObject, isJsonObject, reqArray, reqInt, reqObject, valueOf } from '../json';
+import { AnswerDto } from '../answer_dto';
+import { EntryDto } from './entry_dto';
+import { MonthlySummaryDto } from './monthly_summary_dto';
+import { TagInfoDto } from './tag_info_dto';
+
+/** The keys of the ten answer sections of the diary. */
+export const diarySectionKeys = [
+  'moodSection',
+  'ideasSection',
+  'ongoingGoalsSection',
+  'completedGoalsSection',
+  'starredSection',
+  'memoriesSection',
+  'goodDaysSection',
+  'dreamsSection',
+  'sharedSection',
+  'gratitudeSection',
+] as const;
+export type DiarySectionKey = (typeof diarySectionKeys)[number];
+
+function isEmptyValue(value: JsonValue | undefined): boolean {
+  if (value === undefined || value === null) return true;
+  if (Array.isArray(value)) return value.length === 0;
+  if (isJsonObject(value)) return Object.keys(value).length === 0;
+  return typeof value === 'string' && value.length === 0;
+}
+
+function readSection(obj: JsonObject, key: DiarySectionKey): AnswerDto[] {
+  const value = valueOf(obj, key);
+  if (isEmptyValue(value)) return [];
+  return asArray(value, key).map((answer) => AnswerDto.fromJson(answer));
+}
+
+/** The whole diary as one reply gives it. */
+export class DiaryDto {
+  constructor(
+    /** The days, newest first. */
+    readonly diary: EntryDto[],
+    /** In the server's order. */
+    readonly monthlySummaries: MonthlySummaryDto[],
+    /** Each tag's name with its entry, in the server's order. */
+    readonly tagsSection: ReadonlyMap<string, TagInfoDto>,
+    readonly moodSection: AnswerDto[],
+    readonly ideasSection: AnswerDto[],
+    readonly ongoingGoalsSection: AnswerDto[],
+    readonly completedGoalsSection: AnswerDto[],
+    readonly starredSection: AnswerDto[],
+    readonly memoriesSection: AnswerDto[],
+    readonly goodDaysSection: AnswerDto[],
+    readonly dreamsSection: AnswerDto[],
+    readonly sharedSection: AnswerDto[],
+    readonly gratitudeSection: AnswerDto[],
+    /** How many goals fall due soon. */
+    readonly numGoalsDueSoon: number,
+  ) {}
+
+  static fromJson(json: JsonValue): DiaryDto {
+    const obj = asObject(json, 'diary');
+    const days = reqArray(obj, 'diary');
+    const months = reqArray(obj, 'monthlySummaries');
+    const tags = reqObject(obj, 'tagsSection');
+    const numGoalsDueSoon = reqInt(obj, 'numGoalsDueSoon');
+    const tagsSection = new Map<string, TagInfoDto>();
+    for (const [name, entry] of Object.entries(tags)) tagsSection.set(name, TagInfoDto.fromJson(entry));
+    const sections = diarySectionKeys.map((key) => readSection(obj, key));
+    // A stable sort: days of equal date keep the server's order.
+    const diary = days.map((day) => EntryDto.fromJson(day)).sort((a, b) => b.date.compareTo(a.date));
+    const monthlySummaries = months.map((month) => MonthlySummaryDto.fromJson(month));
+    const [mood, ideas, ongoing, completed, starred, memories, goodDays, dreams, shared, gratitude] = sections;
+    return new DiaryDto(diary, monthlySummaries, tagsSection, mood, ideas, ongoing, completed, starred, memories, goodDays, dreams, shared, gratitude, numGoalsDueSoon);
+  }
+
+  /** A section's answers by its key; any other key raises a `RangeError` "Unknown section: " and the key. */
+  section(key: string): AnswerDto[] {
+    switch (key) {
+      case 'moodSection':
+        return this.moodSection;
+      case 'ideasSection':
+        return this.ideasSection;
+      case 'ongoingGoalsSection':
+        return this.ongoingGoalsSection;
+      case 'completedGoalsSection':
+        return this.completedGoalsSection;
+      case 'starredSection':
+        return this.starredSection;
+      case 'memoriesSection':
+        return this.memoriesSection;
+      case 'goodDaysSection':
+        return this.goodDaysSection;
+      case 'dreamsSection':
+        return this.dreamsSection;
+      case 'sharedSection':
+        return this.sharedSection;
+      case 'gratitudeSection':
+        return this.gratitudeSection;
+      default:
+        throw new RangeError('Unknown section: ' + key);
+    }
+  }
+}

@@ -1,0 +1,141 @@
+/**
+ * The one registry of platform services. `platform()` gives the services of
+ * the platform the app runs on (Capacitor on Android, the browser otherwise);
+ * tests install fakes with `installFakePlatform()` (or swap single services
+ * with `setPlatformServices`) and restore with `resetPlatformServices()`.
+ * Nothing else in the app touches browser or Capacitor APIs.
+ */
+import { Capacitor } from '@capacitor/core';
+import {
+  browserAppLifecycle,
+  capacitorAppLifecycle,
+  FakeAppLifecycle,
+  type AppLifecycle,
+} from './app_lifecycle';
+import { fetchAssets, FakeAssets, type Assets } from './assets';
+import { FakeAnalyticsProvider, mixpanelAnalyticsProvider, type AnalyticsProvider } from './analytics_client';
+import { browserDeviceLocale, createCapacitorDeviceLocale, FakeDeviceLocale, type DeviceLocale } from './device_locale';
+import { webCryptoDigest, type Digest } from './digest';
+import { browserHaptics, capacitorHaptics, FakeHaptics, type Haptics } from './haptics';
+import { browserImagePicker, capacitorImagePicker, FakeImagePicker, type ImagePicker } from './image_picker';
+import { createLicenceRegistry, type LicenceRegistry } from './licence_registry';
+import { browserPackageInfo, capacitorPackageInfo, FakePackageInfo, type PackageInfo } from './package_info';
+import { capacitorSecureStore, createBrowserSecureStore, FakeSecureStore, type SecureStore } from './secure_store';
+import { browserStoreReview, capacitorStoreReview, FakeStoreReview, type StoreReview } from './store_review';
+import { browserSystemBack, capacitorSystemBack, FakeSystemBack, type SystemBack } from './system_back';
+import { browserSystemBars, capacitorSystemBars, FakeSystemBars, type SystemBars } from './system_bars';
+import { browserUrlOpener, capacitorUrlOpener, FakeUrlOpener, type UrlOpener } from './url_opener';
+
+export interface PlatformServices {
+  readonly secureStore: SecureStore;
+  readonly packageInfo: PackageInfo;
+  readonly deviceLocale: DeviceLocale;
+  readonly lifecycle: AppLifecycle;
+  readonly systemBack: SystemBack;
+  readonly storeReview: StoreReview;
+  readonly digest: Digest;
+  readonly analytics: AnalyticsProvider;
+  readonly systemBars: SystemBars;
+  readonly haptics: Haptics;
+  readonly urlOpener: UrlOpener;
+  readonly imagePicker: ImagePicker;
+  readonly licences: LicenceRegistry;
+  readonly assets: Assets;
+}
+
+export function capacitorServices(): PlatformServices {
+  return {
+    secureStore: capacitorSecureStore,
+    packageInfo: capacitorPackageInfo,
+    deviceLocale: createCapacitorDeviceLocale(),
+    lifecycle: capacitorAppLifecycle,
+    systemBack: capacitorSystemBack,
+    storeReview: capacitorStoreReview,
+    digest: webCryptoDigest,
+    analytics: mixpanelAnalyticsProvider,
+    systemBars: capacitorSystemBars,
+    haptics: capacitorHaptics,
+    urlOpener: capacitorUrlOpener,
+    imagePicker: capacitorImagePicker,
+    licences: createLicenceRegistry(),
+    assets: fetchAssets,
+  };
+}
+
+export function browserServices(): PlatformServices {
+  return {
+    secureStore: createBrowserSecureStore(),
+    packageInfo: browserPackageInfo,
+    deviceLocale: browserDeviceLocale,
+    lifecycle: browserAppLifecycle,
+    systemBack: browserSystemBack,
+    storeReview: browserStoreReview,
+    digest: webCryptoDigest,
+    analytics: mixpanelAnalyticsProvider,
+    systemBars: browserSystemBars,
+    haptics: browserHaptics,
+    urlOpener: browserUrlOpener,
+    imagePicker: browserImagePicker,
+    licences: createLicenceRegistry(),
+    assets: fetchAssets,
+  };
+}
+
+/** Every service as a fake with its controls, for tests. */
+export interface FakePlatform extends PlatformServices {
+  readonly secureStore: FakeSecureStore;
+  readonly packageInfo: FakePackageInfo;
+  readonly deviceLocale: FakeDeviceLocale;
+  readonly lifecycle: FakeAppLifecycle;
+  readonly systemBack: FakeSystemBack;
+  readonly storeReview: FakeStoreReview;
+  readonly analytics: FakeAnalyticsProvider;
+  readonly systemBars: FakeSystemBars;
+  readonly haptics: FakeHaptics;
+  readonly urlOpener: FakeUrlOpener;
+  readonly imagePicker: FakeImagePicker;
+  readonly assets: FakeAssets;
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    secureStore: new FakeSecureStore(),
+    packageInfo: new FakePackageInfo(),
+    deviceLocale: new FakeDeviceLocale(),
+    lifecycle: new FakeAppLifecycle(),
+    systemBack: new FakeSystemBack(),
+    storeReview: new FakeStoreReview(),
+    digest: webCryptoDigest,
+    analytics: new FakeAnalyticsProvider(),
+    systemBars: new FakeSystemBars(),
+    haptics: new FakeHaptics(),
+    urlOpener: new FakeUrlOpener(),
+    imagePicker: new FakeImagePicker(),
+    licences: createLicenceRegistry(),
+    assets: new FakeAssets(),
+  };
+}
+
+let current: PlatformServices | null = null;
+
+export function platform(): PlatformServices {
+  current ??= Capacitor.isNativePlatform() ? capacitorServices() : browserServices();
+  return current;
+}
+
+/** Replaces some services (tests). */
+export function setPlatformServices(services: Partial<PlatformServices>): void {
+  current = { ...platform(), ...services };
+}
+
+/** Installs a complete fake platform and gives it (tests). */
+export function installFakePlatform(): FakePlatform {
+  const fakes = createFakePlatform();
+  current = fakes;
+  return fakes;
+}
+
+/** Back to the services of the running platform. */
+export function resetPlatformServices(): void {
+  current = null;
+}

@@ -1,0 +1,139 @@
+/**
+ * The app-wide state as a value, and its transitions as pure functions.
+ * `AppState` holds one of these and applies a transition per change.
+ */
+import type { AppLocale } from '../l10n/app_localizations';
+import type { SystemBarStyle } from '../platform/system_bars';
+import type { BroadcastDto, TagDto, UserDto } from '../util/backend_types';
+
+export type ThemeMode = 'system' | 'light' | 'dark';
+
+/** The default seed colour of both themes. */
+export const defaultPrimaryColor = 0xff1489ff;
+
+export interface AppStateData {
+  readonly user: UserDto | null;
+  readonly needsOnboarding: boolean | null;
+  readonly token: string | null;
+  readonly themeMode: ThemeMode;
+  /** 32-bit ARGB. */
+  readonly primaryColor: number;
+  readonly broadcast: BroadcastDto | null;
+  /** `light`: light icons, for a dark background. */
+  readonly systemOverlayStyle: SystemBarStyle;
+  readonly appBackgrounded: boolean;
+  readonly currentLocale: AppLocale | null;
+  readonly isLocked: boolean;
+  readonly tags: readonly TagDto[];
+  /**
+   * Grows with every sign-in and sign-out. Work started under an older
+   * session (a user refresh, a tag load) is dropped when it finishes.
+   */
+  readonly session: number;
+}
+
+export const initialAppStateData: AppStateData = {
+  user: null,
+  needsOnboarding: null,
+  token: null,
+  themeMode: 'system',
+  primaryColor: defaultPrimaryColor,
+  broadcast: null,
+  systemOverlayStyle: 'light',
+  appBackgrounded: false,
+  currentLocale: null,
+  isLocked: false,
+  tags: [],
+  session: 0,
+};
+
+/** The system-bar style for a theme mode and the platform's brightness. */
+export function overlayStyleFor(mode: ThemeMode, platformBrightness: 'light' | 'dark'): SystemBarStyle {
+  if (mode === 'dark') return 'light';
+  if (mode === 'light') return 'dark';
+  return platformBrightness === 'dark' ? 'light' : 'dark';
+}
+
+export const AppTransitions = {
+  /** Sign-in: user, token and onboarding flag; the lock follows the user's diary lock. */
+  signedIn(state: AppStateData, user: UserDto, token: string | null, needsOnboarding: boolean | null): AppStateData {
+    return { ...state, user, token, needsOnboarding, isLocked: user.lockedDiary, session: state.session + 1 };
+  },
+
+  /** A finished refresh; ignored when it was started under another session. */
+  refreshed(state: AppStateData, user: UserDto, startedInSession: number): AppStateData {
+    if (startedInSession !== state.session) return state;
+    return { ...state, user, needsOnboarding: user.needsOnboarding };
+  },
+
+  /** Sign-out: the lock, tags, theme and colour stay. */
+  signedOut(state: AppStateData): AppStateData {
+    return { ...state, user: null, token: null, needsOnboarding: null, session: state.session + 1 };
+  },
+
+  locked(state: AppStateData, isLocked: boolean): AppStateData {
+    return { ...state, isLocked };
+  },
+
+  backgrounded(state: AppStateData, appBackgrounded: boolean): AppStateData {
+    return { ...state, appBackgrounded };
+  },
+
+  broadcastSet(state: AppStateData, broadcast: BroadcastDto | null): AppStateData {
+    return { ...state, broadcast };
+  },
+
+  tagsLoaded(state: AppStateData, tags: readonly TagDto[], startedInSession: number): AppStateData {
+    if (startedInSession !== state.session) return state;
+    return { ...state, tags };
+  },
+
+  themeSet(state: AppStateData, themeMode: ThemeMode, platformBrightness: 'light' | 'dark'): AppStateData {
+    return { ...state, themeMode, systemOverlayStyle: overlayStyleFor(themeMode, platformBrightness) };
+  },
+
+  platformBrightnessChanged(state: AppStateData, platformBrightness: 'light' | 'dark'): AppStateData {
+    if (state.themeMode !== 'system') return state;
+    return { ...state, systemOverlayStyle: overlayStyleFor('system', platformBrightness) };
+  },
+
+  colorSet(state: AppStateData, primaryColor: number): AppStateData {
+    return { ...state, primaryColor: primaryColor >>> 0 };
+  },
+
+  localeSet(state: AppStateData, currentLocale: AppLocale | null): AppStateData {
+    return { ...state, currentLocale };
+  },
+};
+
+/** Whether setting this broadcast changes anything a reader could see. */
+export function broadcastChanges(state: AppStateData, broadcast: BroadcastDto | null): boolean {
+  return !(state.broadcast === null && broadcast === null);
+}
+
+/** The stored colour text as a colour; a missing or malformed text gives the default. */
+export function parseStoredColor(text: string | null | undefined): number {
+  if (!text || !/^\d{1,10}$/.test(text.trim())) return defaultPrimaryColor;
+  const value = Number(text.trim());
+  return value <= 0xffffffff ? value >>> 0 : defaultPrimaryColor;
+}
+
+/** The colour as the store keeps it: none for the default, else its decimal ARGB text. */
+export function storedColorText(color: number): string | null {
+  const argb = color >>> 0;
+  return argb === defaultPrimaryColor ? null : String(argb);
+}
+
+const themeModeTexts: Readonly<Record<string, ThemeMode>> = {
+  'ThemeMode.system': 'system',
+  'ThemeMode.light': 'light',
+  'ThemeMode.dark': 'dark',
+};
+
+export function parseStoredThemeMode(text: string | null): ThemeMode | null {
+  return text !== null && Object.prototype.hasOwnProperty.call(themeModeTexts, text) ? themeModeTexts[text] : null;
+}
+
+export function storedThemeModeText(mode: ThemeMode): string {
+  return 'ThemeMode.' + mode;
+}

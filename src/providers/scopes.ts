@@ -1,0 +1,17 @@
+/** The scopes under which the root provides the app-wide state holders. */
+import { Scope, useWatch } from '../toolkit/provider';
+import type { AppState } from './app_state';
+import type { DiaryDetailState } from './diary_detail_state';
+
+export const appStateScope = new Scope<AppState>('AppState');
+export const diaryDetailStateScope = new Scope<DiaryDetailState>('DiaryDetailState');
+
+/** The app state; the caller re-renders on each of its notifications. */
+export function useAppState(): AppState {
+  return useWatch(appStateScope);
+}
+
+/** The summary renewal holder; the caller re-renders on each of its notifications. */
+export function useDiaryDetailState(): DiaryDetailState {
+  return useWatch(diaryDetailStateScope);
+}

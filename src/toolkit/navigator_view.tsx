@@ -1,0 +1,181 @@
+/**
+ * Draws a `NavigatorState`: every page stays mounted (so pages below keep
+ * their state, timers and scroll position), only the topmost page is visible
+ * and reachable; popups are drawn over it; the toast lies above everything of
+ * this navigator.
+ */
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import Box from '@mui/material/Box';
+import { platform } from '../platform/platform';
+import { useListenable } from './provider';
+import { NavigatorState } from './navigator';
+import { routeObserver as appRouteObserver, type NavigatorKey } from './navigation_service';
+import type { BackHandler, Route } from './route';
+import type { NavigatorObserver, RouteAware } from './route_observer';
+import { NavigatorContext, RouteContext, useScreenContext } from './screen_context';
+import { ToastView } from './toast_view';
+
+export interface PageNavigatorProps {
+  /** The first page. Changing it changes the start route's page while that route exists. */
+  home: ReactNode;
+  /** Filled with the navigator's state and context while it is shown. */
+  navigatorKey?: NavigatorKey;
+  observers?: readonly NavigatorObserver[];
+  /** Answer the system back button (Android back, browser back). Only the root navigator does. */
+  handleSystemBack?: boolean;
+  /** A navigator made beforehand (tests); otherwise one is made for this component. */
+  navigator?: NavigatorState;
+}
+
+export function PageNavigator({ home, navigatorKey, observers, handleSystemBack, navigator }: PageNavigatorProps) {
+  const [state] = useState(() => navigator ?? new NavigatorState({ home, observers }));
+  useListenable(state);
+  useLayoutEffect(() => {
+    state.setHome(home);
+  }, [state, home]);
+  useEffect(() => {
+    if (!handleSystemBack) return;
+    return platform().systemBack.subscribe(() => state.handleBack());
+  }, [state, handleSystemBack]);
+
+  const routes = state.routes;
+  const topPage = state.topPage;
+  return (
+    <NavigatorContext.Provider value={state}>
+      {navigatorKey && <NavigatorKeyBinder navigatorKey={navigatorKey} navigator={state} />}
+      <Box
+        className="kv-navigator"
+        sx={{ position: 'relative', isolation: 'isolate', width: '100%', height: '100%', overflow: 'hidden' }}
+      >
+        {routes.map((route) =>
+          route.isPage ? (
+            <PageHost key={route.id} route={route} shown={route === topPage} />
+          ) : (
+            <PopupHost key={route.id} route={route} navigator={state} />
+          ),
+        )}
+        <ToastView controller={state.toasts} />
+      </Box>
+    </NavigatorContext.Provider>
+  );
+}
+
+function NavigatorKeyBinder({ navigatorKey, navigator }: { navigatorKey: NavigatorKey; navigator: NavigatorState }) {
+  const context = useScreenContext();
+  useLayoutEffect(() => {
+    navigatorKey.attach(navigator, context);
+    return () => navigatorKey.detach(navigator);
+  }, [navigatorKey, navigator, context]);
+  return null;
+}
+
+function PageHost({ route, shown }: { route: Route; shown: boolean }) {
+  return (
+    <RouteContext.Provider value={route}>
+      <Box
+        className="kv-page"
+        data-route={route.name ?? route.id}
+        inert={!shown}
+        aria-hidden={!shown || undefined}
+        sx={{ position: 'absolute', inset: 0, overflow: 'auto', visibility: shown ? 'visible' : 'hidden' }}
+      >
+        {route.content()}
+      </Box>
+    </RouteContext.Provider>
+  );
+}
+
+function PopupHost({ route, navigator }: { route: Route; navigator: NavigatorState }) {
+  const popup = route.popup!;
+  const isTop = navigator.top === route;
+  const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
+    if (!isTop) return;
+    if (reason === 'escapeKeyDown') void navigator.handleBack();
+    else if (popup.barrierDismissible) navigator.removeRoute(route);
+  };
+  const content = <RouteContext.Provider value={route}>{route.content()}</RouteContext.Provider>;
+  if (popup.variant === 'sheet') {
+    return (
+      <Drawer
+        open
+        anchor="bottom"
+        disablePortal
+        onClose={onClose}
+        slotProps={{
+          paper: {
+            sx: { maxWidth: 500, width: '100%', mx: 'auto', left: 0, right: 0, maxHeight: '90%', overflowY: 'auto' },
+          },
+        }}
+      >
+        {content}
+      </Drawer>
+    );
+  }
+  const bare = popup.surface === 'none';
+  return (
+    <Dialog
+      open
+      disablePortal
+      onClose={onClose}
+      aria-label={popup.label}
+      slotProps={bare ? { paper: { elevation: 0, sx: { background: 'transparent', boxShadow: 'none' } } } : undefined}
+    >
+      {content}
+    </Dialog>
+  );
+}
+
+/** The navigator nearest above the caller. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No page navigator above this component');
+  return navigator;
+}
+
+/** The route the caller lies on. */
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+/**
+ * Gives the caller's page its own back handler while it is mounted (and
+ * `enabled`): it runs on the system back press while the page is on top and
+ * gives true when it dealt with the press itself.
+ */
+export function useBackHandler(handler: BackHandler, enabled = true): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!route || !enabled) return;
+    return route.addBackHandler(() => latest.current());
+  }, [route, enabled]);
+}
+
+/**
+ * Subscribes the caller's page to a route observer (the app-wide
+ * `routeObserver` unless another is given): `didPopNext` runs when the page
+ * above this one closes.
+ */
+export function useRouteAware(aware: RouteAware, observer = appRouteObserver): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(aware);
+  useLayoutEffect(() => {
+    latest.current = aware;
+  });
+  useEffect(() => {
+    if (!route) return;
+    const forwarder: RouteAware = {
+      didPopNext: () => latest.current.didPopNext?.(),
+      didPushNext: () => latest.current.didPushNext?.(),
+      didPush: () => latest.current.didPush?.(),
+      didPop: () => latest.current.didPop?.(),
+    };
+    observer.subscribe(forwarder, route);
+    return () => observer.unsubscribe(forwarder);
+  }, [route, observer]);
+}

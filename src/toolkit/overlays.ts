@@ -1,0 +1,71 @@
+/**
+ * Dialogs, bottom sheets and toasts over the pages of a navigator. Each needs
+ * a screen context; without a navigator of its own (a layer above the
+ * navigator) the root navigator serves.
+ */
+import { createElement, type ReactNode } from 'react';
+import type { NavigatorState } from './navigator';
+import { NavigationService } from './navigation_service';
+import { useScreenContext, type ScreenContext } from './screen_context';
+import type { ToastTone } from './toast_controller';
+
+/** Builds popup content with the popup's own screen context. */
+export type ContextBuilder = (context: ScreenContext) => ReactNode;
+
+function BuiltWithContext({ builder }: { builder: ContextBuilder }) {
+  return builder(useScreenContext());
+}
+
+function contentOf(builder: ContextBuilder): () => ReactNode {
+  return () => createElement(BuiltWithContext, { builder });
+}
+
+function navigatorFor(context: ScreenContext): NavigatorState {
+  const navigator = context.navigator ?? NavigationService.navigatorKey.currentState;
+  if (!navigator) throw new Error('No navigator to show an overlay on');
+  return navigator;
+}
+
+export interface ShowDialogOptions {
+  /** A tap outside the dialog closes it (default true). */
+  barrierDismissible?: boolean;
+  /** `plain`: the toolkit's dialog surface; `none`: the content draws its own. */
+  surface?: 'plain' | 'none';
+  /** Accessible name. */
+  label?: string;
+}
+
+/**
+ * Shows a modal dialog whose content is the builder's result; the promise
+ * gives the value the dialog is popped with (`context.navigator.pop(value)`
+ * from inside it), or undefined when it was dismissed.
+ */
+export function showDialog<T = unknown>(
+  context: ScreenContext,
+  builder: ContextBuilder,
+  options: ShowDialogOptions = {},
+): Promise<T | undefined> {
+  return navigatorFor(context).pushPopup<T>(contentOf(builder), {
+    variant: 'dialog',
+    barrierDismissible: options.barrierDismissible ?? true,
+    surface: options.surface ?? 'plain',
+    label: options.label,
+  });
+}
+
+/** Shows a modal bottom sheet; see `showKvBottomSheet` for the app's sheet. */
+export function showBottomSheet<T = unknown>(
+  context: ScreenContext,
+  builder: ContextBuilder,
+  options: { barrierDismissible?: boolean } = {},
+): Promise<T | undefined> {
+  return navigatorFor(context).pushPopup<T>(contentOf(builder), {
+    variant: 'sheet',
+    barrierDismissible: options.barrierDismissible ?? true,
+  });
+}
+
+/** Shows a toast over the context's navigator, replacing any toast showing. */
+export function showToastOn(context: ScreenContext, text: string, tone: ToastTone): void {
+  navigatorFor(context).toasts.show(text, tone);
+}

@@ -1,0 +1,280 @@
+/**
+ * The helpers every screen uses: texts, toasts, alert dialogs, the main page
+ * moves, sign-in and log-out bookkeeping, dates, pictures, search emphasis,
+ * the export, the store-review request, hashing and the analytics user.
+ */
+import type { ReactNode } from 'react';
+import { lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { platform } from '../platform/platform';
+import { NavigationService, rootContext } from '../toolkit/navigation_service';
+import type { NavigatorState } from '../toolkit/navigator';
+import { showDialog, showToastOn } from '../toolkit/overlays';
+import type { ScreenContext } from '../toolkit/screen_context';
+import { appStateScope } from '../providers/scopes';
+import type { AppState } from '../providers/app_state';
+import { AlertDialogView } from './alert_dialog';
+import { appPages } from './app_pages';
+import { backend, type ExportResult } from './backend';
+import { birthdayText, type DayValue, type UserDto } from './backend_types';
+import { getStringFromEnum } from './enum_string';
+import { KvLocale } from './kv_locale';
+import { errorText, log } from './logger';
+import { MixpanelSingleton, UserProperty } from './mixpanel_singleton';
+import { Moment } from './moment';
+import { StorageKey, StorageService } from './storage_service';
+
+export interface ToastOptions {
+  readonly error?: boolean;
+  readonly success?: boolean;
+}
+
+export interface AlertDialogOptions {
+  readonly barrierDismissible?: boolean;
+  readonly cancelButtonLabel?: string;
+  readonly confirmButtonLabel?: string;
+  readonly confirmDestructive?: boolean;
+  readonly onCancel?: () => void;
+  readonly onConfirm?: () => void;
+  readonly onPop?: () => void;
+}
+
+/** Where the heard-about-us answer may come from, in the order they are tried. */
+export const heardAboutUsSources: readonly string[] = [
+  'Friend',
+  'Play Store',
+  'App Store',
+  'Instagram',
+  'Facebook',
+  'Twitter',
+  'Youtube',
+  'TikTok',
+  'Google',
+  'Search',
+];
+
+const fallbackPicture = 'assets/tree.svg';
+const iconNamePattern = /^[A-Za-z0-9_-]+$/;
+const knownPictures = new Map<string, Promise<boolean>>();
+
+function appStateFor(context: ScreenContext | null | undefined): AppState | null {
+  return context?.find(appStateScope) ?? rootContext()?.find(appStateScope) ?? null;
+}
+
+function navigatorFor(context: ScreenContext): NavigatorState {
+  const navigator = context.navigator ?? NavigationService.navigatorKey.currentState;
+  if (!navigator) throw new Error('No navigator to move to a page');
+  return navigator;
+}
+
+function compact(text: string): string {
+  return text.toLowerCase().replace(/ /g, '');
+}
+
+export const Util = {
+  /** The catalog of the context's locale (English until the root has installed one). */
+  localize(context: ScreenContext | null | undefined): AppLocalizations {
+    return context?.localizations ?? lookupAppLocalizations({ languageCode: 'en' });
+  },
+
+  /** Green with `success`, else red with `error`, else grey; 2 s, or 20 s from 101 characters. */
+  showToast(context: ScreenContext, text: string, options: ToastOptions = {}): void {
+    showToastOn(context, text, options.success ? 'success' : options.error ? 'error' : 'neutral');
+  },
+
+  showAlertDialog(context: ScreenContext, title: string, message: string, options: AlertDialogOptions = {}): void {
+    const l10n = Util.localize(context);
+    const cancelLabel = options.cancelButtonLabel ?? (options.onConfirm ? l10n.cancel : l10n.ok);
+    const confirmLabel = options.confirmButtonLabel ?? l10n.ok;
+    void showDialog(
+      context,
+      () => (
+        <AlertDialogView
+          title={title}
+          message={message}
+          cancelLabel={cancelLabel}
+          confirmLabel={confirmLabel}
+          onConfirm={options.onConfirm}
+          onCancel={options.onCancel}
+          onPop={options.onPop}
+          confirmDestructive={options.confirmDestructive ?? false}
+        />
+      ),
+      { barrierDismissible: options.barrierDismissible ?? true, surface: 'none', label: title },
+    );
+  },
+
+  /** Shows the page and removes every page below it; gives the page's result. */
+  removeHistory<T = unknown>(context: ScreenContext, page: ReactNode): Promise<T | undefined> {
+    return navigatorFor(context).removeHistory<T>(page);
+  },
+
+  /**
+   * Logs out: clears the stored keys, the signed-in state, the reminders and
+   * the analytics identity, whatever happened to the screen meanwhile; only
+   * the move to the sign-in page needs the screen to be still shown.
+   */
+  async logout(context: ScreenContext, options: { redirect?: boolean } = {}): Promise<void> {
+    await StorageService.deleteAll();
+    appStateFor(context)?.logout();
+    MixpanelSingleton.reset();
+    void StorageService.write(StorageKey.hasSeenExplainer, 'true');
+    if (!context.mounted) return;
+    if (options.redirect ?? true) void Util.removeHistory(context, appPages().login());
+  },
+
+  /**
+   * The bookkeeping after any sign-in: analytics, the signed-in state, the
+   * stored token, the tags. A token that cannot be stored is logged; the
+   * requests then use the token held by `AppState`.
+   */
+  async handleSuccessfulLogin(needsOnboarding: boolean | null, token: string | null, user: UserDto): Promise<void> {
+    MixpanelSingleton.track('Successful Login');
+    void Util.identifyMixpanelUser(user).then(() => Util.initiateMixpanelUser(user));
+    const appState = appStateFor(null);
+    // The end of onboarding passes the stored token, which a failing store gives as none.
+    const sessionToken = token ?? appState?.token ?? null;
+    if (appState) appState.setUser(user, sessionToken, needsOnboarding);
+    else log('Signed in before the app state exists');
+    if (token === null) {
+      log('Signed in without a token to store');
+    } else if (!(await StorageService.write(StorageKey.token, token))) {
+      log('Could not store the session token; requests use the signed-in token');
+    }
+    if (appState) void appState.getAllTags();
+  },
+
+  /** The value's member name in lower case ("freeText" gives "freetext"); none gives "null". */
+  getStringFromEnum,
+
+  /** Today at local midnight. */
+  getTodaysDate(): Moment {
+    return Moment.todayLocal();
+  },
+
+  /** The date and time in the current locale ("Jan 5, 2024, 3:07 PM"); none gives "". */
+  formatDateTime(date: Moment | Date | null | undefined): string {
+    if (date === null || date === undefined) return '';
+    const instant = date instanceof Moment ? date.toDate() : date;
+    return new Intl.DateTimeFormat(KvLocale.currentLocale, {
+      year: 'numeric',
+      month: 'short',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: '2-digit',
+    }).format(instant);
+  },
+
+  /** The picture of a summary's icon name, or the tree when there is none. */
+  async selectImage(iconName: string | null | undefined): Promise<string> {
+    if (!iconName || !iconNamePattern.test(iconName)) return fallbackPicture;
+    const path = 'assets/homepage_icons/' + iconName + '.svg';
+    let exists = knownPictures.get(path);
+    if (!exists) {
+      exists = platform()
+        .assets.exists(path, 'svg')
+        .catch(() => false);
+      knownPictures.set(path, exists);
+    }
+    return (await exists) ? path : fallbackPicture;
+  },
+
+  /** Wraps in "*" every word of the text that contains a query word of 3 or more letters. */
+  boldMatchedText(query: string | null | undefined, text: string): string {
+    if (query === null || query === undefined || query.length < 3) return text;
+    const words = new Set(
+      query
+        .split(/\s+/)
+        .filter((word) => word.length >= 3)
+        .map((word) => word.toLowerCase()),
+    );
+    return text
+      .split(/\s+/)
+      .map((word) => {
+        const lower = word.toLowerCase();
+        for (const queryWord of words) if (lower.includes(queryWord)) return '*' + word + '*';
+        return word;
+      })
+      .join(' ');
+  },
+
+  /** Asks the server for an export; without a signed-in user "Something went wrong". */
+  async downloadDiary(
+    context: ScreenContext,
+    endDate: DayValue,
+    pdfOnly: boolean,
+    startDate: DayValue | null,
+  ): Promise<ExportResult> {
+    if (!appStateFor(context)?.user) return { message: 'Something went wrong', succeeded: false };
+    return backend().exportDiary(endDate, pdfOnly, startDate);
+  },
+
+  /** Asks a signed-in user once per installation for a store review. */
+  async askReview(): Promise<void> {
+    const asked = await StorageService.read(StorageKey.askedForReview2);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const context = rootContext();
+    if (asked !== null || !context || !appStateFor(context)?.user) return;
+    const l10n = Util.localize(context);
+    Util.showAlertDialog(context, l10n.pleaseReview, l10n.pleaseReviewDescription, {
+      cancelButtonLabel: l10n.noThanks,
+      confirmButtonLabel: l10n.okExcited,
+      barrierDismissible: false,
+      onCancel: () => void StorageService.write(StorageKey.askedForReview2, 'true'),
+      onConfirm: () => {
+        void StorageService.write(StorageKey.askedForReview2, 'true');
+        void attemptInvokeReview();
+      },
+    });
+  },
+
+  /** SHA-256 of the text's UTF-8 bytes, 64 lower-case hex digits. */
+  hashValue(text: string): Promise<string> {
+    return platform().digest.sha256Hex(text);
+  },
+
+  /** Tells the analytics service who the user is: "user:" and the hash of the e-mail. */
+  async identifyMixpanelUser(user: UserDto): Promise<void> {
+    if (!MixpanelSingleton.client) return;
+    try {
+      MixpanelSingleton.identify('user:' + (await Util.hashValue(user.email)));
+    } catch (error) {
+      log(errorText(error));
+    }
+  },
+
+  /** Sets the analytics user properties from the user. */
+  async initiateMixpanelUser(user: UserDto): Promise<void> {
+    if (!MixpanelSingleton.client) return;
+    const language =
+      (await StorageService.read(StorageKey.localeOverride)) ??
+      KvLocale.localeText(KvLocale.stringToLocale(platform().deviceLocale.localeName()));
+    MixpanelSingleton.setUserProperties({
+      [UserProperty.language]: language,
+      [UserProperty.heardAboutUs]: Util.getHeardAboutUs(user),
+      [UserProperty.notificationTime]: user.notificationSettings.notificationTime?.toString() ?? 'None',
+      [UserProperty.wantsEmails]: user.notificationSettings.marketingEmails,
+      [UserProperty.smartQuestionsEnabled]: user.extraQuestionsEnabled,
+      [UserProperty.sessionCount]: user.sessionCount,
+      [UserProperty.birthday]: birthdayText(user) ?? 'None',
+      [UserProperty.diaryLocked]: user.lockedDiary,
+    });
+  },
+
+  /** The known source the answer names first in the list, "Other", or "None" without an answer. */
+  getHeardAboutUs(user: Pick<UserDto, 'heardAboutUs'>): string {
+    const answer = user.heardAboutUs;
+    if (answer === null || answer === undefined) return 'None';
+    const compacted = compact(answer);
+    return heardAboutUsSources.find((source) => compacted.includes(compact(source))) ?? 'Other';
+  },
+};
+
+/** Asks the platform's in-app review prompt for a review when it is available. */
+export async function attemptInvokeReview(): Promise<void> {
+  try {
+    const review = platform().storeReview;
+    if (await review.isAvailable()) await review.requestReview();
+  } catch (error) {
+    log(errorText(error));
+  }
+}
