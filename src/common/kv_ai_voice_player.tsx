@@ -91,8 +91,15 @@ export function KvAiVoicePlayer({ summary, muted }: KvAiVoicePlayerProps) {
       player.current = audio;
       await audio.setUrl(url);
       if (gen !== generation.current) return false;
+      let completed = false;
       subscription.current = audio.playerStateStream.subscribe((playerState) => {
-        if (playerState.processingState !== 'completed') return;
+        // Only the moment the end is reached counts, not every state after it.
+        const ended = playerState.processingState === 'completed';
+        if (!ended || completed) {
+          completed = ended;
+          return;
+        }
+        completed = true;
         void audio.stop().then(() => audio.seek(0));
         update({ playing: false });
       });

@@ -246,7 +246,7 @@ export class FakeAudioPlayer implements StreamingAudioPlayer {
   }
   async stop(): Promise<void> {
     this.calls.push('stop');
-    this.state.next({ ...this.state.value, playing: false });
+    this.state.next({ playing: false, processingState: 'idle' });
   }
   async seek(positionMs: number): Promise<void> {
     this.calls.push('seek ' + positionMs);
