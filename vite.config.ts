@@ -25,6 +25,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test_setup.ts'],
+          // Its ES modules import without file extensions, which Node cannot resolve: let Vite transform it.
+          server: { deps: { inline: ['@material/material-color-utilities'] } },
         },
       },
       {

@@ -1,6 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { AppRoot, StandIn } from './support';
 
-test('the first page renders with a catalog text', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('first-page-text')).toHaveText('OK');
+test('the app starts and shows its first page with the product name', async ({ page }) => {
+  await StandIn.reset();
+  const app = new AppRoot(page);
+  await app.goto('/');
+  await expect(page).toHaveTitle('Korvelle');
+  await app.expectPage('Explainer');
 });

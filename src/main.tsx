@@ -1,28 +1,11 @@
-import { StrictMode } from 'react';
+/**
+ * The entry point. No StrictMode: the root state is made once per run and
+ * starts the app-wide timers as it is made.
+ */
 import { createRoot } from 'react-dom/client';
-import { LocalizationsContext, lookupAppLocalizations, useAppLocalizations } from './l10n/app_localizations';
+import { App } from './app/app';
+import { main } from './app/entry';
 
-function FirstPage() {
-  const l10n = useAppLocalizations();
-  return (
-    <main>
-      <h1>Korvelle</h1>
-      <p data-testid="first-page-text">{l10n?.ok}</p>
-    </main>
-  );
-}
-
-export function App() {
-  const l10n = lookupAppLocalizations({ languageCode: 'en' });
-  return (
-    <LocalizationsContext.Provider value={l10n}>
-      <FirstPage />
-    </LocalizationsContext.Provider>
-  );
-}
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+void main((values) => {
+  createRoot(document.getElementById('root')!).render(<App {...values} />);
+});

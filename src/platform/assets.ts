@@ -8,7 +8,8 @@ export interface Assets {
   loadText(path: string): Promise<string>;
 }
 
-function assetUrl(path: string): string {
+/** The address of a bundled asset ("assets/google.svg"), under the app's base address. */
+export function assetUrl(path: string): string {
   const base = import.meta.env.BASE_URL ?? '/';
   return (base.endsWith('/') ? base : base + '/') + path.replace(/^\/+/, '');
 }

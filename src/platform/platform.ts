@@ -13,6 +13,11 @@ import {
   type AppLifecycle,
 } from './app_lifecycle';
 import { fetchAssets, FakeAssets, type Assets } from './assets';
+import { browserAppLinks, capacitorAppLinks, FakeAppLinks, type AppLinks } from './app_links';
+import { FakeAudioPlayers, htmlAudioPlayers, type AudioPlayers } from './audio_player';
+import { browserStorageSeed, FakeStorageSeed, noStorageSeed, type StorageSeed } from './storage_seed';
+import { browserTextScale, FakeTextScale, type TextScale } from './text_scale';
+import { browserWidgetChannel, capacitorWidgetChannel, FakeWidgetChannel, type WidgetChannel } from './widget_channel';
 import { FakeAnalyticsProvider, mixpanelAnalyticsProvider, type AnalyticsProvider } from './analytics_client';
 import { browserDeviceLocale, createCapacitorDeviceLocale, FakeDeviceLocale, type DeviceLocale } from './device_locale';
 import { webCryptoDigest, type Digest } from './digest';
@@ -41,6 +46,11 @@ export interface PlatformServices {
   readonly imagePicker: ImagePicker;
   readonly licences: LicenceRegistry;
   readonly assets: Assets;
+  readonly appLinks: AppLinks;
+  readonly widgetChannel: WidgetChannel;
+  readonly audioPlayers: AudioPlayers;
+  readonly textScale: TextScale;
+  readonly storageSeed: StorageSeed;
 }
 
 export function capacitorServices(): PlatformServices {
@@ -59,6 +69,11 @@ export function capacitorServices(): PlatformServices {
     imagePicker: capacitorImagePicker,
     licences: createLicenceRegistry(),
     assets: fetchAssets,
+    appLinks: capacitorAppLinks,
+    widgetChannel: capacitorWidgetChannel,
+    audioPlayers: htmlAudioPlayers,
+    textScale: browserTextScale,
+    storageSeed: noStorageSeed,
   };
 }
 
@@ -78,6 +93,11 @@ export function browserServices(): PlatformServices {
     imagePicker: browserImagePicker,
     licences: createLicenceRegistry(),
     assets: fetchAssets,
+    appLinks: browserAppLinks,
+    widgetChannel: browserWidgetChannel,
+    audioPlayers: htmlAudioPlayers,
+    textScale: browserTextScale,
+    storageSeed: browserStorageSeed,
   };
 }
 
@@ -95,6 +115,11 @@ export interface FakePlatform extends PlatformServices {
   readonly urlOpener: FakeUrlOpener;
   readonly imagePicker: FakeImagePicker;
   readonly assets: FakeAssets;
+  readonly appLinks: FakeAppLinks;
+  readonly widgetChannel: FakeWidgetChannel;
+  readonly audioPlayers: FakeAudioPlayers;
+  readonly textScale: FakeTextScale;
+  readonly storageSeed: FakeStorageSeed;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -113,6 +138,11 @@ export function createFakePlatform(): FakePlatform {
     imagePicker: new FakeImagePicker(),
     licences: createLicenceRegistry(),
     assets: new FakeAssets(),
+    appLinks: new FakeAppLinks(),
+    widgetChannel: new FakeWidgetChannel(),
+    audioPlayers: new FakeAudioPlayers(),
+    textScale: new FakeTextScale(),
+    storageSeed: new FakeStorageSeed(),
   };
 }
 

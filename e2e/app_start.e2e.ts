@@ -1,0 +1,117 @@
+import { expect, test } from '@playwright/test';
+import { AppRoot, StandIn, seedStorage } from './support';
+
+test.beforeEach(async () => {
+  await StandIn.reset();
+  await StandIn.clearBroadcast();
+});
+
+test('without a token: the explainer on the first run, then Login', async ({ page }) => {
+  const app = new AppRoot(page);
+  await app.goto('/');
+  await app.expectPage('Explainer');
+  await page.reload();
+  await app.expectPage('Login');
+});
+
+test('with a token: Home, and the user request carries the shared headers', async ({ page }) => {
+  const { token } = await StandIn.seed('user');
+  await seedStorage(page, { token, hasSeenExplainer: 'true' });
+  const app = new AppRoot(page);
+  await app.goto('/');
+  await app.expectPage('Home');
+  await expect.poll(async () => (await StandIn.journal({ method: 'GET', path: '/common/getUpdatedUser' })).length).toBeGreaterThan(0);
+  const [entry] = await StandIn.journal({ method: 'GET', path: '/common/getUpdatedUser' });
+  expect(entry.status).toBe(200);
+  expect(entry.headers['authorization']).toBe('Bearer ' + token);
+  expect(entry.headers['content-type']).toBe('application/json');
+  expect(entry.headers['platform']).toBe('android');
+  expect(entry.headers['locale']).toBe('en');
+  expect(entry.headers['app-version']).toMatch(/^\d+\.\d+\.\d+/);
+  expect(entry.headers['local-time']).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}/);
+  // (Their order is not checked: the browser's fetch sends header names sorted.)
+  // The broadcast is asked for at once, for this version.
+  const broadcasts = await StandIn.journal({ method: 'GET', path: '/misc/broadcast/*' });
+  expect(broadcasts.length).toBeGreaterThan(0);
+});
+
+test('a share link opens the shared answer as the first page', async ({ page }) => {
+  await seedStorage(page, { hasSeenExplainer: 'true' });
+  const app = new AppRoot(page);
+  await app.goto('/share/abc123');
+  await app.expectPage('Share');
+  await expect(app.value('shareCode')).toHaveText('shareCode: abc123');
+});
+
+test('the theme colour and dark mode are restored after a reload', async ({ page }) => {
+  const { token } = await StandIn.seed('user');
+  // 4294198070 is 0xFFF44336 (red).
+  await seedStorage(page, { token, hasSeenExplainer: 'true', color: '4294198070', themeMode: 'ThemeMode.dark' });
+  const app = new AppRoot(page);
+  // The primary colour derived from a red seed is reddish (the default seed gives a blue one).
+  const accentChannels = async () => {
+    const color = await page.getByTestId('kv-logo-accent').evaluate((el) => getComputedStyle(el).color);
+    return (color.match(/\d+/g) ?? []).map(Number);
+  };
+  await app.goto('/');
+  for (let run = 0; run < 2; run++) {
+    await app.expectPage('Home');
+    await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'dark');
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    const [r, g, b] = await accentChannels();
+    expect(r).toBeGreaterThan(g);
+    expect(r).toBeGreaterThan(b);
+    await page.reload();
+  }
+});
+
+test.describe('the layers above the pages', () => {
+  test('the PIN layer covers the page and keeps it from being used until unlocked', async ({ page }) => {
+    const { token } = await StandIn.seed('user');
+    await StandIn.api(token, 'POST', '/diaryLock/set', { pin: '1234' });
+    await seedStorage(page, { token, hasSeenExplainer: 'true' });
+    const app = new AppRoot(page);
+    await app.goto('/');
+    await app.expectPage('ValidatePinScreen');
+    await expect(app.layer('navigator')).toHaveAttribute('inert', '');
+    // The page below is out of reach: not in the accessibility tree, no focus.
+    await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('[data-layer="navigator"]'))).toBe(false);
+    await page.getByRole('button', { name: 'Unlock' }).click();
+    await expect(app.layer('navigator')).not.toHaveAttribute('inert', '');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await app.expectPage('Profile');
+  });
+
+  test('a broadcast shows above the PIN layer; dismissing it leaves the PIN screen', async ({ page }) => {
+    const { token } = await StandIn.seed('user');
+    await StandIn.api(token, 'POST', '/diaryLock/set', { pin: '1234' });
+    await StandIn.setBroadcast({ title: 'Maintenance tonight', description: 'Back soon', dismissable: true });
+    await seedStorage(page, { token, hasSeenExplainer: 'true' });
+    const app = new AppRoot(page);
+    await app.goto('/');
+    await app.expectPage('BroadcastScreen');
+    await expect(app.value('title')).toHaveText('title: Maintenance tonight');
+    await expect(app.layer('pin')).toHaveAttribute('inert', '');
+    await expect(app.layer('navigator')).toHaveAttribute('inert', '');
+    await expect(page.getByRole('button', { name: 'Unlock' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(app.pageNamed('BroadcastScreen')).toHaveCount(0);
+    await expect(app.layer('pin')).not.toHaveAttribute('inert', '');
+    await page.getByRole('button', { name: 'Unlock' }).click();
+    await app.expectPage('Home');
+  });
+});
+
+test('the widget channel starts a quick session of today', async ({ page }) => {
+  const { token } = await StandIn.seed('user');
+  await seedStorage(page, { token, hasSeenExplainer: 'true' });
+  const app = new AppRoot(page);
+  await app.goto('/');
+  await app.expectPage('Home');
+  await page.evaluate(() => (window as unknown as { __kvWidget?: (m: string) => void }).__kvWidget?.('call_entry'));
+  await app.expectPage('SessionController');
+  await expect(app.value('quick')).toHaveText('quick: true');
+  await expect(app.value('startAutomatically')).toHaveText('startAutomatically: true');
+});

@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react';
+import { UserDto } from '../dto/user_dto';
+import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
+import { resetShellBackend, setShellBackend } from '../util/backend';
+import { setLogSink } from '../util/logger';
+import { App } from './app';
+import { RootController } from './root_controller';
+import { clampTextScale } from './text_scale';
+
+let fakes: FakePlatform;
+let root: RootController | null = null;
+
+beforeEach(() => {
+  fakes = installFakePlatform();
+  fakes.secureStore.values.set('hasSeenExplainer', 'true');
+  setShellBackend({ getBroadcast: async () => null, getAllTags: async () => [] });
+  setLogSink(() => {});
+});
+afterEach(() => {
+  root?.dispose();
+  root = null;
+  resetShellBackend();
+  resetPlatformServices();
+  setLogSink(null);
+});
+
+function renderApp(user: UserDto) {
+  setShellBackend({ getUpdatedUser: async () => user });
+  root = new RootController({ needsLogin: false, shareCode: null, locale: { languageCode: 'xx' }, appLinks: fakes.appLinks });
+  return render(<App {...root.values} controller={root} />);
+}
+
+it.each([
+  [2.0, 1.2],
+  [0.5, 0.9],
+  [1.1, 1.1],
+  [Number.NaN, 1],
+])('the system text scale %s is applied as %s', (system, applied) => {
+  expect(clampTextScale(system)).toBe(applied);
+});
+
+it('shows the first page with the clamped text scale, in English for an unsupported language', async () => {
+  fakes.textScale.factor = 2;
+  renderApp(UserDto.fromJson({ email: 'a@example.com' }));
+  expect(await screen.findByTestId('page-Home')).toBeInTheDocument();
+  expect(fakes.textScale.applied).toBe(1.2);
+  expect(root!.appState.currentLocale).toEqual({ languageCode: 'xx' });
+  expect(document.querySelector('[data-layer="navigator"]')).not.toHaveAttribute('inert');
+});
+
+it('the PIN layer makes the pages inert and swallows the back button until unlocked', async () => {
+  renderApp(UserDto.fromJson({ email: 'a@example.com', lockedDiary: true }));
+  expect(await screen.findByTestId('page-ValidatePinScreen')).toBeInTheDocument();
+  expect(document.querySelector('[data-layer="navigator"]')).toHaveAttribute('inert');
+  expect(await fakes.systemBack.press()).toBe(true);
+  await act(async () => screen.getByRole('button', { name: 'Unlock' }).click());
+  expect(screen.queryByTestId('page-ValidatePinScreen')).toBeNull();
+  expect(document.querySelector('[data-layer="navigator"]')).not.toHaveAttribute('inert');
+});

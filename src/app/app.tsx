@@ -1,0 +1,143 @@
+/**
+ * The root component `App`: it owns the root state (`RootController`),
+ * provides the two app-wide state holders, builds the light and dark themes
+ * from the primary colour, installs the catalog of the current locale, clamps
+ * the text scale, and lays out the root overlay: the page navigator, above it
+ * the PIN layer while the diary is locked, and above that the broadcast layer
+ * while there is one. Either layer makes everything below it inert.
+ */
+import '@fontsource/lexend-deca/300.css';
+import '@fontsource/lexend-deca/400.css';
+import '@fontsource/lexend-deca/500.css';
+import '@fontsource/lexend-deca/700.css';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { ThemeProvider } from '@mui/material/styles';
+import { KvScaffold } from '../common/kv_scaffold';
+import { Pages } from '../features/pages';
+import { platform } from '../platform/platform';
+import { appStateScope, diaryDetailStateScope, useAppState } from '../providers/scopes';
+import { buildTheme } from '../theme/build_theme';
+import { LocalizationsScope } from '../toolkit/localizations_scope';
+import { NavigationService, routeObserver } from '../toolkit/navigation_service';
+import { PageNavigator } from '../toolkit/navigator_view';
+import { Provide, useListenable } from '../toolkit/provider';
+import { RootOverlay } from '../toolkit/root_overlay';
+import { KvLocale } from '../util/kv_locale';
+import { RootController, type FirstPage, type RootStartValues } from './root_controller';
+import { clampTextScale } from './text_scale';
+
+export type AppProps = RootStartValues & {
+  /** A root state made beforehand (tests); otherwise the component makes its own. */
+  controller?: RootController;
+};
+
+const english = { languageCode: 'en' };
+
+function firstPageNode(page: FirstPage | null) {
+  switch (page?.kind) {
+    case 'share':
+      return Pages.share(page.code);
+    case 'login':
+      return Pages.login();
+    case 'home':
+      return Pages.home();
+    case 'explainer':
+      return Pages.explainer();
+    default:
+      return null;
+  }
+}
+
+export function App(props: AppProps) {
+  const [root] = useState(() => props.controller ?? new RootController(props));
+  useEffect(() => root.start(), [root]);
+  return (
+    <Provide scope={diaryDetailStateScope} value={root.diaryDetailState}>
+      <Provide scope={appStateScope} value={root.appState}>
+        <RootView root={root} />
+      </Provide>
+    </Provide>
+  );
+}
+
+function RootView({ root }: { root: RootController }) {
+  const appState = useAppState();
+  useListenable(root);
+  const platformDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const mode = appState.themeMode;
+  const dark = mode === 'dark' || (mode === 'system' && platformDark);
+  const primaryColor = appState.primaryColor;
+  const theme = useMemo(() => buildTheme(dark, primaryColor), [dark, primaryColor]);
+  const locale = KvLocale.chooseLocale(appState.currentLocale ?? english);
+
+  useLayoutEffect(() => {
+    const textScale = platform().textScale;
+    textScale.apply(clampTextScale(textScale.systemFactor()));
+  }, []);
+
+  const page = root.page;
+  const home = useMemo(() => <KvScaffold>{firstPageNode(page)}</KvScaffold>, [page]);
+  const locked = appState.isLocked;
+  const broadcast = appState.broadcast;
+
+  // While a layer covers the pages, the back button does not reach them.
+  const covered = locked || broadcast !== null;
+  useEffect(() => {
+    if (!covered) return;
+    return NavigationService.navigatorKey.currentState?.addBackInterceptor(() => true);
+  }, [covered]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <GlobalStyles
+        styles={{
+          'html, body, #root': { height: '100%', margin: 0 },
+          body: {
+            backgroundColor: theme.palette.kv.background,
+            color: theme.palette.text.primary,
+            transition: 'background-color 200ms, color 200ms',
+            overscrollBehavior: 'none',
+          },
+        }}
+      />
+      <LocalizationsScope locale={locale}>
+        <div data-theme={dark ? 'dark' : 'light'} style={{ position: 'fixed', inset: 0 }}>
+          <RootOverlay
+            overlayKey={NavigationService.overlayKey}
+            layers={[
+              {
+                key: 'navigator',
+                node: (
+                  <PageNavigator
+                    home={home}
+                    navigatorKey={NavigationService.navigatorKey}
+                    observers={[routeObserver]}
+                    handleSystemBack
+                  />
+                ),
+              },
+              {
+                key: 'pin',
+                blocking: true,
+                node: locked
+                  ? Pages.validatePin(() => root.unlock())
+                  : null,
+              },
+              {
+                key: 'broadcast',
+                blocking: true,
+                node: broadcast
+                  ? Pages.broadcast({ broadcast, onDismiss: () => root.dismissBroadcast(), fromSettings: false })
+                  : null,
+              },
+            ]}
+          />
+        </div>
+      </LocalizationsScope>
+    </ThemeProvider>
+  );
+}

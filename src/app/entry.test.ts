@@ -1,0 +1,74 @@
+import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
+import { resetApiClientHooks } from '../api/client_hooks';
+import { setLogSink } from '../util/logger';
+import { fontLicencePath, main } from './entry';
+import type { RootStartValues } from './root_controller';
+
+let fakes: FakePlatform;
+
+beforeEach(() => {
+  fakes = installFakePlatform();
+  setLogSink(() => {});
+});
+afterEach(() => {
+  resetPlatformServices();
+  resetApiClientHooks();
+  setLogSink(null);
+});
+
+async function run(): Promise<{ values: RootStartValues; steps: string[] }> {
+  const steps: string[] = [];
+  const read = fakes.secureStore.read.bind(fakes.secureStore);
+  vi.spyOn(fakes.secureStore, 'read').mockImplementation(async (key) => {
+    steps.push('read ' + key);
+    return read(key);
+  });
+  const subscribe = fakes.appLinks.subscribe.bind(fakes.appLinks);
+  vi.spyOn(fakes.appLinks, 'subscribe').mockImplementation((listener) => {
+    steps.push('subscribe links');
+    return subscribe(listener);
+  });
+  const initial = fakes.appLinks.getInitialLink.bind(fakes.appLinks);
+  vi.spyOn(fakes.appLinks, 'getInitialLink').mockImplementation(() => {
+    steps.push('opening link');
+    return initial();
+  });
+  let values: RootStartValues | null = null;
+  await main((given) => {
+    steps.push('show App');
+    values = given;
+  });
+  return { values: values!, steps };
+}
+
+it('reads what start-up needs in order, then shows the root', async () => {
+  const { steps, values } = await run();
+  expect(steps).toEqual(['read localeOverride', 'subscribe links', 'opening link', 'read token', 'show App']);
+  expect(values).toEqual({ needsLogin: true, shareCode: null, locale: { languageCode: 'en', countryCode: 'US' }, appLinks: fakes.appLinks });
+});
+
+it.each([
+  { stored: { token: 'tok' }, link: null, needsLogin: false, shareCode: null, locale: { languageCode: 'en', countryCode: 'US' } },
+  { stored: {}, link: 'https://korvelle.app/share/xyz/1', needsLogin: true, shareCode: 'xyz', locale: { languageCode: 'en', countryCode: 'US' } },
+  { stored: { localeOverride: 'pt_BR', token: 't' }, link: null, needsLogin: false, shareCode: null, locale: { languageCode: 'pt', countryCode: 'BR' } },
+])('stored $stored and link $link', async ({ stored, link, needsLogin, shareCode, locale }) => {
+  for (const [key, value] of Object.entries(stored)) fakes.secureStore.values.set(key, value);
+  fakes.appLinks.initialLink = link;
+  const { values } = await run();
+  expect(values).toMatchObject({ needsLogin, shareCode, locale });
+});
+
+it("registers the font's licence, read only when the list is read", async () => {
+  fakes.assets.files.set(fontLicencePath, 'SIL Open Font License, Version 1.1');
+  await run();
+  expect(fakes.assets.checks).toEqual([]);
+  expect(await fakes.licences.entries()).toEqual([{ packages: ['LexendDeca'], text: 'SIL Open Font License, Version 1.1' }]);
+});
+
+it('a test seed is written through the storage service before anything is read; unknown keys are dropped', async () => {
+  fakes.storageSeed.seed = { token: 'seeded', hasSeenExplainer: 'true', notAKey: 'x' };
+  const { values } = await run();
+  expect(values.needsLogin).toBe(false);
+  expect(fakes.secureStore.values.get('hasSeenExplainer')).toBe('true');
+  expect(fakes.secureStore.values.has('notAKey')).toBe(false);
+});

@@ -1,0 +1,52 @@
+/**
+ * The entry point, in its order: the font's licence, the link listener, the
+ * start locale, the opening link's share code, the stored token, then the
+ * root component. `main` is given the function that shows the root, so that
+ * tests can run it without a page.
+ */
+import { platform } from '../platform/platform';
+import type { AppLinks } from '../platform/app_links';
+import { registerPages } from '../features/pages';
+import { wireApiClient } from '../util/api_wiring';
+import { KvLocale } from '../util/kv_locale';
+import { StorageKey, StorageService } from '../util/storage_service';
+import { handleLink, parseShareCode } from './links';
+import type { RootStartValues } from './root_controller';
+
+/** The Open Font Licence of Lexend Deca, among the font assets. */
+export const fontLicencePath = 'assets/fonts/LexendDeca-OFL.txt';
+
+/** Subscribes to later links (each opens its shared answer) and gives the opening link's share code. */
+export async function initAppLinks(appLinks: AppLinks): Promise<string | null> {
+  appLinks.subscribe((link) => void handleLink(link));
+  return parseShareCode(await appLinks.getInitialLink());
+}
+
+/** Test hook of the browser build: values for the store before anything reads it. */
+async function applyStorageSeed(): Promise<void> {
+  const seed = platform().storageSeed.take();
+  if (!seed) return;
+  const keys = new Set<string>(Object.values(StorageKey));
+  for (const [key, value] of Object.entries(seed)) {
+    if (keys.has(key)) await StorageService.write(key as StorageKey, value);
+  }
+}
+
+export async function main(showApp: (values: RootStartValues) => void): Promise<void> {
+  // 1. The app's wiring, and the font's licence (its text is read on first use).
+  wireApiClient();
+  registerPages();
+  platform().licences.add({ packages: ['LexendDeca'], loadText: () => platform().assets.loadText(fontLicencePath) });
+  await applyStorageSeed();
+  // 2. The link listener.
+  const appLinks = platform().appLinks;
+  // 3. The start locale.
+  const override = await StorageService.read(StorageKey.localeOverride);
+  const locale = override ? KvLocale.stringToLocale(override) : KvLocale.systemLocale;
+  // 4. Later links, and the opening link's share code.
+  const shareCode = await initAppLinks(appLinks);
+  // 5. The stored token.
+  const token = await StorageService.read(StorageKey.token);
+  // 6. The root component.
+  showApp({ needsLogin: !token, shareCode, locale, appLinks });
+}

@@ -1,0 +1,60 @@
+/**
+ * The diagnostic page: the signed-in e-mail, the installed package's details
+ * ("Unknown" until the platform answers), the API base address, a button that
+ * clears the store and the signed-in state, and Back. The session token is
+ * never shown, not even in part.
+ */
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { ApiConstants } from '../api/api_constants';
+import { platform } from '../platform/platform';
+import type { PackageInfoData } from '../platform/package_info';
+import { useAppState } from '../providers/scopes';
+import { useScreenContext } from '../toolkit/screen_context';
+import { Util } from '../util/util';
+import { errorText, log } from '../util/logger';
+import { KvButton } from './kv_button';
+import { KvScaffold } from './kv_scaffold';
+
+const unknown: PackageInfoData = { appName: 'Unknown', packageName: 'Unknown', version: 'Unknown', buildNumber: 'Unknown' };
+
+export function KvDebugScreen({ onBack }: { onBack: () => void }) {
+  const appState = useAppState();
+  const context = useScreenContext();
+  const [info, setInfo] = useState<PackageInfoData>(unknown);
+  useEffect(() => {
+    let live = true;
+    platform()
+      .packageInfo.read()
+      .then((data) => {
+        if (live) setInfo({ ...unknown, ...data });
+      })
+      .catch((error: unknown) => log(errorText(error)));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const line = (label: string, value: string) => (
+    <Typography variant="bodyLarge" sx={{ overflowWrap: 'anywhere' }}>
+      {label}
+      {value}
+    </Typography>
+  );
+  return (
+    <KvScaffold>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 2 }}>
+        <Typography sx={{ fontSize: 20, fontWeight: 700 }}>Debug Info:</Typography>
+        {line('User: ', appState.user?.email ?? 'null')}
+        {line('Token: ', '...')}
+        {line('App Name: ', info.appName)}
+        {line('App Version: ', info.version)}
+        {line('Build Number: ', info.buildNumber)}
+        {line('Package Name: ', info.packageName)}
+        {line('Base URL: ', ApiConstants.baseUrl)}
+        <KvButton label="Clear Storage" fullWidth onPressed={() => void Util.logout(context, { redirect: false })} />
+        <KvButton label="Back" fullWidth onPressed={onBack} />
+      </Box>
+    </KvScaffold>
+  );
+}

@@ -1,0 +1,23 @@
+/** The home header: the logo at size 24 and a menu button that opens the profile page. */
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import MenuIcon from '@mui/icons-material/Menu';
+import { useTheme } from '@mui/material/styles';
+import { useAppState } from '../providers/scopes';
+import { useNavigator } from '../toolkit/navigator_view';
+import { appPages } from '../util/app_pages';
+import { KvLogo } from './kv_logo';
+
+export function KvHeader() {
+  useAppState();
+  const navigator = useNavigator();
+  const roles = useTheme().palette.kv;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', pl: 2, pt: 2, pr: 2 }}>
+      <KvLogo textSize={24} />
+      <IconButton aria-label="Menu" onClick={() => void navigator.push(appPages().profile(), { name: 'Profile' })} sx={{ color: roles.onSurface }}>
+        <MenuIcon />
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,70 @@
+/**
+ * The page frame. It has a `KvAppBar` only when `title` or `close` is given
+ * (a missing title then reads as the empty text, a missing close as false).
+ * The body sits centred in the safe area, at most 500 wide, below the bar.
+ */
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { TagDto } from '../dto/tag_dto';
+import { KvAppBar } from './kv_app_bar';
+
+export interface KvScaffoldProps {
+  children?: ReactNode;
+  title?: string;
+  close?: boolean;
+  tag?: TagDto | null;
+  hideAppBarButton?: boolean;
+  floatingActionButton?: ReactNode;
+  /** False: the body keeps its height when the keyboard opens (where the platform allows). */
+  resizeToAvoidBottomInset?: boolean;
+}
+
+/** Whether a scaffold with these options shows its app bar. */
+export function scaffoldHasAppBar(options: Pick<KvScaffoldProps, 'title' | 'close'>): boolean {
+  return options.title !== undefined || options.close !== undefined;
+}
+
+export function KvScaffold({
+  children,
+  title,
+  close,
+  tag,
+  hideAppBarButton = false,
+  floatingActionButton,
+  resizeToAvoidBottomInset = true,
+}: KvScaffoldProps) {
+  const roles = useTheme().palette.kv;
+  const hasBar = scaffoldHasAppBar({ title, close });
+  return (
+    <Box
+      className="kv-scaffold"
+      data-resize-to-avoid-bottom-inset={resizeToAvoidBottomInset}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: '100%',
+        minHeight: 0,
+        backgroundColor: roles.background,
+        color: roles.onSurface,
+        pt: 'env(safe-area-inset-top)',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+        pb: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      {hasBar && <KvAppBar title={title ?? ''} close={close ?? false} tag={tag} hideAppBarButton={hideAppBarButton} />}
+      <Box
+        sx={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', justifyContent: 'center' }}
+      >
+        <Box sx={{ width: '100%', maxWidth: 500, minHeight: 0 }}>{children}</Box>
+      </Box>
+      {floatingActionButton && (
+        <Box sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))', zIndex: 2 }}>{floatingActionButton}</Box>
+      )}
+    </Box>
+  );
+}
