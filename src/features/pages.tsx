@@ -17,6 +17,8 @@ import type { AnswerDto } from '../dto/answer_dto';
 import type { QuestionDto } from '../dto/question_dto';
 import type { SessionResponseDto } from '../dto/session_response_dto';
 import { registerAppPages } from '../util/app_pages';
+import { Util } from '../util/util';
+import { useScreenContext } from '../toolkit/screen_context';
 import type { Moment } from '../util/moment';
 
 export interface SessionControllerProps {
@@ -76,9 +78,14 @@ function Login() {
 }
 
 function Explainer() {
+  const l10n = Util.localize(useScreenContext());
   return (
     <KvScaffold>
-      <StandIn name="Explainer" />
+      <StandIn name="Explainer">
+        <Typography variant="titleLarge" data-testid="explainer-welcome">
+          {l10n.welcomeToKorvelle}
+        </Typography>
+      </StandIn>
     </KvScaffold>
   );
 }
