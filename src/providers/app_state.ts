@@ -161,10 +161,10 @@ export class AppState extends ChangeNotifier {
   }
 
   /**
-   * Loads every tag of the user. An empty list is loaded again after 1 s,
-   * then 2 s, 4 s, ..., at most `maxTagRetries` times. Skipped when signed
-   * out; a newer run, a sign-in or a sign-out ends an older run without it
-   * changing anything. Notifies once, at the end.
+   * Loads every tag of the user; each load replaces `tags`. An empty list is
+   * loaded again after 1 s, then 2 s, 4 s, ..., at most `maxTagRetries`
+   * times. Skipped when signed out; a newer run, a sign-in or a sign-out ends
+   * an older run without it changing anything more. Notifies once, at the end.
    */
   async getAllTags(): Promise<void> {
     const run = ++this._tagRun;
@@ -179,6 +179,7 @@ export class AppState extends ChangeNotifier {
     log('getAllTags');
     let tags = await backend().getAllTags();
     if (stale()) return;
+    this._data = AppTransitions.tagsLoaded(this._data, tags, session);
     log('allTags: ' + tags.map((tag) => tag.name).join(', '));
     let wait = 1000;
     for (let retry = 0; tags.length === 0 && retry < maxTagRetries; retry++) {
@@ -188,8 +189,8 @@ export class AppState extends ChangeNotifier {
       wait *= 2;
       tags = await backend().getAllTags();
       if (stale()) return;
+      this._data = AppTransitions.tagsLoaded(this._data, tags, session);
     }
-    this._data = AppTransitions.tagsLoaded(this._data, tags, session);
     this.notifyListeners();
   }
 

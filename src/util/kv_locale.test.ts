@@ -44,6 +44,8 @@ describe('KvLocale.chooseLocale', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     KvLocale.chooseLocale({ languageCode: 'tlh' });
     expect(log).toHaveBeenCalledWith('supported locales: tlh');
+    KvLocale.chooseLocale({ languageCode: 'iw', countryCode: 'BU' });
+    expect(log).toHaveBeenCalledWith('supported locales: he_MM');
     expect(log).toHaveBeenCalledWith("i'm giving up locale");
   });
 });

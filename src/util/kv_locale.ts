@@ -153,5 +153,5 @@ function english(): AppLocale {
 }
 
 function localeText(locale: AppLocale): string {
-  return [language(locale), locale.scriptCode, locale.countryCode].filter((part) => !!part).join('_');
+  return [language(locale), locale.scriptCode, country(locale)].filter((part) => !!part).join('_');
 }

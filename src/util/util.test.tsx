@@ -153,6 +153,21 @@ describe('helpers on the running app', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.each([
+    { barrierDismissible: true, closes: true },
+    { barrierDismissible: false, closes: false },
+  ])('a tap outside (barrierDismissible $barrierDismissible) closes the dialog: $closes', ({ barrierDismissible, closes }) => {
+    const context = renderRoot();
+    const onPop = vi.fn();
+    act(() => Util.showAlertDialog(context, 'T', 'M', { barrierDismissible, onPop }));
+    const outside = document.querySelector('.MuiDialog-container')!;
+    act(() => {
+      fireEvent.mouseDown(outside);
+      fireEvent.click(outside);
+    });
+    expect(screen.queryByRole('dialog') === null).toBe(closes);
+  });
+
   it('the back gesture runs onPop and closes the dialog', async () => {
     const context = renderRoot();
     const onPop = vi.fn();
@@ -254,6 +269,14 @@ describe('helpers on the running app', () => {
     act(() => fireEvent.click(screen.getByText('blue')));
     await expect(picked).resolves.toBe('blue');
     expect(screen.getByText('home')).toBeVisible();
+  });
+
+  it.each([
+    { date: null, text: '' },
+    { date: new Date(2024, 0, 5, 15, 7), text: 'Jan 5, 2024 3:07 PM' },
+    { date: Moment.local(2023, 12, 31, 9, 5), text: 'Dec 31, 2023 9:05 AM' },
+  ])('formatDateTime($date) is the date, a space and the time', ({ date, text }) => {
+    expect(Util.formatDateTime(date).replace(/\s/gu, ' ')).toBe(text);
   });
 
   it('downloadDiary without a signed-in user gives the failure text at once', async () => {

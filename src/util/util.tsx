@@ -151,17 +151,17 @@ export const Util = {
     return Moment.todayLocal();
   },
 
-  /** The date and time in the current locale ("Jan 5, 2024, 3:07 PM"); none gives "". */
+  /**
+   * The date, a space and the time in the current locale ("Jan 5, 2024 3:07 PM");
+   * none gives "".
+   */
   formatDateTime(date: Moment | Date | null | undefined): string {
     if (date === null || date === undefined) return '';
     const instant = date instanceof Moment ? date.toDate() : date;
-    return new Intl.DateTimeFormat(KvLocale.currentLocale, {
-      year: 'numeric',
-      month: 'short',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: '2-digit',
-    }).format(instant);
+    const locale = KvLocale.currentLocale;
+    const day = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(instant);
+    const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(instant);
+    return day + ' ' + time;
   },
 
   /** The picture of a summary's icon name, or the tree when there is none. */
