@@ -1,8 +1,9 @@
 /** The app's alert dialog: title, message, a cancel button and an optional confirm button. */
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { platform } from '../platform/platform';
+import { useTheme } from '@mui/material/styles';
+import { KvButton } from '../common/kv_button';
+import { KvSmoothBorder } from '../common/kv_smooth_border';
 import { useBackHandler, useNavigator, useRoute } from '../toolkit/navigator_view';
 
 export interface AlertDialogViewProps {
@@ -27,51 +28,37 @@ export function AlertDialogView(props: AlertDialogViewProps) {
   const close = () => {
     if (route) navigator.removeRoute(route);
   };
-  const tap = (action: () => void) => () => {
-    void platform().haptics.selectionClick();
-    action();
-  };
+  const roles = useTheme().palette.kv;
   return (
-    <Box
-      sx={{
-        bgcolor: 'background.paper',
-        color: 'text.primary',
-        border: 1,
-        borderColor: 'text.primary',
-        borderRadius: '32px',
-        p: 3,
-      }}
-    >
-      <Typography variant="h6" component="h2" sx={{ mb: 1.5 }}>
-        {props.title}
-      </Typography>
-      <Typography variant="body1" sx={{ whiteSpace: 'pre-line' }}>
-        {props.message}
-      </Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1, mt: 3, width: '100%' }}>
-        <Button
-          variant={props.onConfirm ? 'outlined' : 'contained'}
-          color={props.onConfirm ? 'secondary' : 'primary'}
-          onClick={tap(() => {
-            props.onCancel?.();
-            close();
-          })}
-        >
-          {props.cancelLabel}
-        </Button>
-        {props.onConfirm && (
-          <Button
-            variant="contained"
-            color={props.confirmDestructive ? 'error' : 'primary'}
-            onClick={tap(() => {
+    <KvSmoothBorder radius={32} borderWidth={1} borderColor={roles.onSurface} color={roles.surface}>
+      <Box sx={{ p: 3, color: roles.onSurface }}>
+        <Typography variant="titleLarge" component="h2" sx={{ mb: 1.5, color: 'inherit' }}>
+          {props.title}
+        </Typography>
+        <Typography variant="bodyLarge" sx={{ whiteSpace: 'pre-line', color: 'inherit' }}>
+          {props.message}
+        </Typography>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1, mt: 3, width: '100%' }}>
+          <KvButton
+            label={props.cancelLabel}
+            secondary={!!props.onConfirm}
+            onPressed={() => {
+              props.onCancel?.();
               close();
-              props.onConfirm?.();
-            })}
-          >
-            {props.confirmLabel}
-          </Button>
-        )}
+            }}
+          />
+          {props.onConfirm && (
+            <KvButton
+              label={props.confirmLabel}
+              destructive={props.confirmDestructive}
+              onPressed={() => {
+                close();
+                props.onConfirm?.();
+              }}
+            />
+          )}
+        </Box>
       </Box>
-    </Box>
+    </KvSmoothBorder>
   );
 }

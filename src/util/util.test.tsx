@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { buildTheme } from '../theme/build_theme';
 import { UserDto } from '../dto/user_dto';
 import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
 import { AppState } from '../providers/app_state';
@@ -110,11 +112,13 @@ describe('helpers on the running app', () => {
 
   function renderRoot(home = <p>home</p>) {
     render(
-      <Provide scope={appStateScope} value={appState}>
-        <LocalizationsScope locale={{ languageCode: 'en' }}>
-          <PageNavigator home={home} navigatorKey={NavigationService.navigatorKey} handleSystemBack />
-        </LocalizationsScope>
-      </Provide>,
+      <ThemeProvider theme={buildTheme(false, 0xff1489ff)}>
+        <Provide scope={appStateScope} value={appState}>
+          <LocalizationsScope locale={{ languageCode: 'en' }}>
+            <PageNavigator home={home} navigatorKey={NavigationService.navigatorKey} handleSystemBack />
+          </LocalizationsScope>
+        </Provide>
+      </ThemeProvider>,
     );
     return NavigationService.navigatorKey.currentContext!;
   }
