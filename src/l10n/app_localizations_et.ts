@@ -52,7 +52,7 @@ export const et = {
   addImages: 'Lisa pilte',
   addMore: 'Lisa veel',
   addPastSession: 'Lisa varasem sessioon',
-  quickHint: '*Nipp!* Vajuta pikalt suurt + nuppu, et sissejuhatus vahele jätta ja kohe salvestama hakata!',
+  quickHint: '*Nipp!* Vajuta pikalt suurt +-nuppu, et sissejuhatus vahele jätta ja kohe salvestama hakata!',
   badUploadSimpleHint:
     'Veendu, et internet töötab ja et sa ei ole ettevõtte tulemüüri taga, ning proovi uuesti.',
   notice: 'Teade',
@@ -393,7 +393,7 @@ export const et = {
   manageMemoryDescription:
     'Meie AI kogub sinu sissekannetest sinu kohta fakte ja kasutab neid nutikamate analüüside jaoks. Halda neid siin.',
   noMemoriesYet:
-    'Mälestusi veel pole! Salvesta avalehel sissekanne ja AI kogub sinu kohta fakte ning kasutab neid, et su päevadest paremini aru saada. Mälestusi saad siin lisada ka + nuppu puudutades.',
+    'Mälestusi veel pole! Salvesta avalehel sissekanne ja AI kogub sinu kohta fakte ning kasutab neid, et su päevadest paremini aru saada. Mälestusi saad siin lisada ka +-nuppu puudutades.',
   addMemory: 'Lisa mälestus',
   editMemory: 'Muuda mälestust',
   enterMemory: 'Sisesta mälestus',

@@ -68,7 +68,7 @@ export const hu = {
   getInTouchSubtitle: 'Ha kérdésed vagy visszajelzésed van, vagy bármiben segítség kell, örömmel hallunk felőled!',
   howGetInTouch: 'Hogyan szeretnél kapcsolatba lépni velünk?',
   email: 'E-mail',
-  feedback: 'Korvelle visszajelzés!',
+  feedback: 'Korvelle-visszajelzés!',
   shareKorvelle: 'Korvelle megosztása',
   shareSubtitle:
     'Add hírül - ezzel tényleg sokat segítesz!\n\nMég új alkalmazás vagyunk, és a megosztás rengeteget segít nekünk! Oszd meg barátokkal, családdal, online közösségekkel – bárhol, ahol hasznos lehet az embereknek!',
@@ -111,7 +111,7 @@ export const hu = {
   badUploadHint:
     'Ellenőrizd, hogy működik-e az internet, és hogy nem egy céges tűzfal mögött vagy. A hangbejegyzésed el van mentve a telefonodra. Feltöltheted később, vagy újrapróbálhatod most.',
   retryNow: 'Újrapróbálás most',
-  retryLater: 'Később',
+  retryLater: 'Újrapróbálás később',
 
   // Written answer page and rating page
   writeHere: 'Írj ide...',
@@ -124,9 +124,9 @@ export const hu = {
   noNotYet: 'Nem/Még nem',
   thatsOkay: 'Semmi baj!',
   whatWouldYouLike: 'Mit szeretnél tenni?',
-  askAgainTomorrow: 'Kérdezz újra holnap',
-  askAgainNextWeek: 'Kérdezz újra jövő héten',
-  askAgainNextMonth: 'Kérdezz újra jövő hónapban',
+  askAgainTomorrow: 'Kérdezz meg újra holnap',
+  askAgainNextWeek: 'Kérdezz meg újra jövő héten',
+  askAgainNextMonth: 'Kérdezz meg újra jövő hónapban',
   forgetThisGoal: 'Felejtsd el ezt a célt',
 
   // Praise after an achieved goal and success lines after a session

@@ -305,7 +305,7 @@ export const lt = {
   transcriptCopied: 'Nuorašas nukopijuotas į iškarpinę!',
   dueTomorrow: 'Terminas rytoj',
   dueToday: 'Terminas šiandien',
-  overdue: 'Vėluojama',
+  overdue: 'Pavėluota',
   aiDreamAnalysis: 'DI sapno analizė',
 
   // Photo carousel
@@ -548,7 +548,7 @@ export const lt = {
 
   // Messages with one value
   recordAtLeast: (month: string) =>
-    'Įrašykite bent 3 sesijas šį mėnesį (' + month + '), ir kitą mėnesį čia gausite mėnesio apžvalgą!',
+    'Įrašykite bent 3 sesijas šį mėnesį (' + month + '), ir kitą mėnesį čia gausite mėnesio santrauką!',
   mood: (value: string | number) => 'Nuotaika: ' + String(value) + '/10',
   shareRecording: (link: string) => 'ei, štai ką įrašiau: ' + link,
   weWillRemindYouAboutThis: (when: string) => 'Priminsime jums apie tai ' + when,

@@ -175,7 +175,7 @@ export const ru = {
   dreams: 'Сны',
   dreamDescription2: 'Расскажите о своём сне, а мы проанализируем его и сохраним в Korvelle',
   ideaDescription: 'Обсудите свою идею',
-  prompts: 'Подсказки',
+  prompts: 'Вопросы для размышления',
   promptsDescription: 'Вопросы, которые заставляют задуматься',
   gratitude: 'Благодарность',
   gratitudeDescription: 'Вопросы, которые помогут почувствовать благодарность',
@@ -183,8 +183,8 @@ export const ru = {
   memoryDescription: 'Расскажите о воспоминании — недавнем или из прошлого',
 
   // Prompt list and gratitude question list
-  randomPrompt: 'Ответить на случайную подсказку',
-  randomPromptDescription: 'Выбрать случайную подсказку из этого списка',
+  randomPrompt: 'Ответить на случайный вопрос для размышления',
+  randomPromptDescription: 'Выбрать случайный вопрос из этого списка',
   gratitudeQuestions: 'Вопросы о благодарности',
 
   // Dream, idea and memory recorders
@@ -220,18 +220,18 @@ export const ru = {
   recordAtLeastPast: 'Запишите хотя бы 3 сессии за месяц, чтобы получить сводку за месяц.',
 
   // Month names
-  january: 'Январь',
-  february: 'Февраль',
-  march: 'Март',
-  april: 'Апрель',
-  may: 'Май',
-  june: 'Июнь',
-  july: 'Июль',
-  august: 'Август',
-  september: 'Сентябрь',
-  october: 'Октябрь',
-  november: 'Ноябрь',
-  december: 'Декабрь',
+  january: 'январь',
+  february: 'февраль',
+  march: 'март',
+  april: 'апрель',
+  may: 'май',
+  june: 'июнь',
+  july: 'июль',
+  august: 'август',
+  september: 'сентябрь',
+  october: 'октябрь',
+  november: 'ноябрь',
+  december: 'декабрь',
 
   // Day page: no entry, title, mood and summary
   noEntry: 'На сегодня записей нет!',
@@ -385,7 +385,7 @@ export const ru = {
   settingsNotSaved: 'Ошибка: настройки не сохранены. Попробуйте ещё раз.',
   smartQuestions: 'Умные вопросы',
   smartQuestionsDescriptionEnabled:
-    'В сессии будут умные вопросы на основе прошлых записей и подсказка для размышлений',
+    'В сессии будут умные вопросы на основе прошлых записей и вопрос для размышления',
   smartQuestionsDescriptionDisabled: 'В сессии будет только основной вопрос дня',
   logOutConfirm: 'Вы уверены, что хотите выйти?',
   deleteAccount: 'Удалить аккаунт',

@@ -173,7 +173,7 @@ export const uk = {
   dreams: 'Сни',
   dreamDescription2: 'Розкажіть про свій сон, а ми проаналізуємо його і збережемо в Korvelle',
   ideaDescription: 'Обговоріть свою ідею',
-  prompts: 'Підказки',
+  prompts: 'Запитання для роздумів',
   promptsDescription: 'Запитання, що спонукають замислитися',
   gratitude: 'Вдячність',
   gratitudeDescription: 'Запитання, які допоможуть відчути вдячність',
@@ -181,8 +181,8 @@ export const uk = {
   memoryDescription: 'Розкажіть про спогад — недавній чи з минулого',
 
   // Prompt list and gratitude question list
-  randomPrompt: 'Відповісти на випадкову підказку',
-  randomPromptDescription: 'Вибрати випадкову підказку з цього списку',
+  randomPrompt: 'Відповісти на випадкове запитання для роздумів',
+  randomPromptDescription: 'Вибрати випадкове запитання з цього списку',
   gratitudeQuestions: 'Запитання про вдячність',
 
   // Dream, idea and memory recorders
@@ -218,18 +218,18 @@ export const uk = {
   recordAtLeastPast: 'Запишіть щонайменше 3 сесії за місяць, щоб отримати підсумок місяця.',
 
   // Month names
-  january: 'Січень',
-  february: 'Лютий',
-  march: 'Березень',
-  april: 'Квітень',
-  may: 'Травень',
-  june: 'Червень',
-  july: 'Липень',
-  august: 'Серпень',
-  september: 'Вересень',
-  october: 'Жовтень',
-  november: 'Листопад',
-  december: 'Грудень',
+  january: 'січень',
+  february: 'лютий',
+  march: 'березень',
+  april: 'квітень',
+  may: 'травень',
+  june: 'червень',
+  july: 'липень',
+  august: 'серпень',
+  september: 'вересень',
+  october: 'жовтень',
+  november: 'листопад',
+  december: 'грудень',
 
   // Day page: no entry, title, mood and summary
   noEntry: 'На сьогодні записів немає!',
@@ -383,7 +383,7 @@ export const uk = {
   settingsNotSaved: 'Помилка: налаштування не збережено. Спробуйте ще раз.',
   smartQuestions: 'Розумні запитання',
   smartQuestionsDescriptionEnabled:
-    'У сесії будуть розумні запитання на основі попередніх записів і підказка для роздумів',
+    'У сесії будуть розумні запитання на основі попередніх записів і запитання для роздумів',
   smartQuestionsDescriptionDisabled: 'У сесії буде лише основне запитання дня',
   logOutConfirm: 'Ви впевнені, що хочете вийти?',
   deleteAccount: 'Видалити акаунт',
