@@ -405,7 +405,7 @@ export const pt = {
   enterToDisable: 'Isto vai desativar o bloqueio do seu diário',
 
   // Memories manager
-  manageMemory: 'Gerir memória',
+  manageMemory: 'Gerir memórias',
   manageMemoryDescription:
     'A nossa IA recolhe factos sobre si a partir das suas entradas e usa-os para análises mais inteligentes. Faça a gestão aqui.',
   noMemoriesYet:
