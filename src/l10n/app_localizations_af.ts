@@ -401,7 +401,7 @@ export const af = {
   enterToDisable: 'Dit sal jou dagboekslot afskakel',
 
   // Memories manager
-  manageMemory: 'Bestuur geheue',
+  manageMemory: 'Bestuur herinneringe',
   manageMemoryDescription:
     'Ons KI versamel feite oor jou uit jou inskrywings en gebruik dit vir slimmer ontledings. Bestuur dit hier.',
   noMemoriesYet:

@@ -402,7 +402,7 @@ export const ca = {
   enterToDisable: 'Això desactivarà el bloqueig del teu diari',
 
   // Memories manager
-  manageMemory: 'Gestiona la memòria',
+  manageMemory: 'Gestiona els records',
   manageMemoryDescription:
     'La nostra IA recull dades sobre tu a partir de les teves entrades i les fa servir per a anàlisis més intel·ligents. Gestiona-les aquí.',
   noMemoriesYet:

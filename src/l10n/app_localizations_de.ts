@@ -338,10 +338,10 @@ export const de = {
   currentTags: 'Getaggt mit:',
   noTags: 'Noch keine Tags',
   availableTags: 'Tippe, um Tags hinzuzufügen:',
-  addCustomTag: 'Eigenen Tag hinzufügen',
+  addCustomTag: 'Eigenes Tag hinzufügen',
   tagError:
     'Beim Aktualisieren dieses Tags ist etwas schiefgelaufen. Bitte versuche es erneut und kontaktiere uns, wenn das wiederholt passiert.',
-  areYouSureDeleteTag: 'Möchtest du diesen Tag wirklich löschen? Er wird von allen Antworten entfernt.',
+  areYouSureDeleteTag: 'Möchtest du dieses Tag wirklich löschen? Es wird von allen Antworten entfernt.',
   errorDeletingTag: 'Fehler beim Löschen des Tags. Bitte versuche es erneut.',
   addTag: 'Tag hinzufügen',
   editTag: 'Tag bearbeiten',
@@ -349,7 +349,7 @@ export const de = {
   preview: 'Vorschau',
   backgroundColor: 'Hintergrundfarbe',
   textColor: 'Textfarbe',
-  chooseTitle: 'Bitte gib einen Namen für den Tag ein.',
+  chooseTitle: 'Bitte gib einen Namen für das Tag ein.',
 
   // Export screen
   exportYourDiary: 'Korvelle exportieren',
@@ -573,7 +573,7 @@ export const de = {
   recordAtLeast: (month: string) =>
     'Nimm im ' +
     month +
-    ' mindestens 3 Sessions auf, dann bekommst du hier nächsten Monat einen Monatsrückblick!',
+    ' mindestens 3 Sessions auf, dann bekommst du hier nächsten Monat eine Monatszusammenfassung!',
   mood: (value: string | number) => 'Stimmung: ' + String(value) + '/10',
   shareRecording: (link: string) => 'Hey, ich habe das hier aufgenommen: ' + link,
   weWillRemindYouAboutThis: (when: string) => 'Wir erinnern dich ' + when + ' daran',

@@ -401,7 +401,7 @@ export const es = {
   enterToDisable: 'Esto desactivará el bloqueo de tu diario',
 
   // Memories manager
-  manageMemory: 'Gestionar la memoria',
+  manageMemory: 'Gestionar recuerdos',
   manageMemoryDescription:
     'Nuestra IA recopila datos sobre ti a partir de tus entradas y los usa para hacer análisis más inteligentes. Gestiónalos aquí.',
   noMemoriesYet:
@@ -567,7 +567,7 @@ export const es = {
   weWillRemindYouAboutThisBold: (when: string) => 'Te lo recordaremos *' + when + '*',
   reminder: (when: string) => 'Recordatorio ' + when,
   deleteAccountConfirm2: (email: string) =>
-    '¿Seguro del todo que quieres eliminar tu cuenta? ¡Todas tus grabaciones y datos desaparecerán para siempre!\n\nEl usuario con el correo ' +
+    '¿Estás totalmente seguro de que quieres eliminar tu cuenta? ¡Todas tus grabaciones y datos desaparecerán para siempre!\n\nEl usuario con el correo ' +
     email +
     ' será eliminado.',
 

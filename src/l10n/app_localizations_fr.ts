@@ -8,7 +8,7 @@ export const fr = {
   cancel: 'Annuler',
   done: 'Terminé',
   save: 'Enregistrer',
-  saving: 'Enregistrement...',
+  saving: 'Sauvegarde...',
   edit: 'Modifier',
   delete: 'Supprimer',
   error: 'Erreur',
@@ -407,7 +407,7 @@ export const fr = {
   enterToDisable: 'Cela désactivera le verrouillage de ton journal',
 
   // Memories manager
-  manageMemory: 'Gérer la mémoire',
+  manageMemory: 'Gérer les souvenirs',
   manageMemoryDescription:
     "Notre IA retient des faits sur toi à partir de tes entrées et s'en sert pour des analyses plus pertinentes. Gère-les ici.",
   noMemoriesYet:
@@ -568,7 +568,7 @@ export const fr = {
   recordAtLeast: (month: string) =>
     'Enregistre au moins 3 séances en ' +
     month +
-    ' et tu recevras ici un récapitulatif mensuel le mois prochain !',
+    ' et tu recevras ici un résumé mensuel le mois prochain !',
   mood: (value: string | number) => 'Humeur : ' + String(value) + '/10',
   shareRecording: (link: string) => "Hé, j'ai enregistré ça : " + link,
   weWillRemindYouAboutThis: (when: string) => 'Nous te le rappellerons ' + when,

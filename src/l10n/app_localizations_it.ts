@@ -407,7 +407,7 @@ export const it = {
   enterToDisable: 'In questo modo disattiverai il blocco del diario',
 
   // Memories manager
-  manageMemory: 'Gestisci la memoria',
+  manageMemory: 'Gestisci i ricordi',
   manageMemoryDescription:
     'La nostra IA raccoglie informazioni su di te dalle tue annotazioni e le usa per analisi più accurate. Gestiscile qui.',
   noMemoriesYet:

@@ -220,7 +220,7 @@ export const nl = {
   today: 'Vandaag',
   yesterday: 'Gisteren',
   untitledEntry: 'Notitie zonder titel',
-  recordAtLeastPast: 'Neem minstens 3 sessies op in een maand om een maandoverzicht te krijgen.',
+  recordAtLeastPast: 'Neem minstens 3 sessies op in een maand om een maandsamenvatting te krijgen.',
 
   // Month names
   january: 'Januari',
@@ -403,7 +403,7 @@ export const nl = {
   enterToDisable: 'Hiermee schakel je de vergrendeling van je dagboek uit',
 
   // Memories manager
-  manageMemory: 'Geheugen beheren',
+  manageMemory: 'Herinneringen beheren',
   manageMemoryDescription:
     'Onze AI verzamelt feiten over jou uit je notities en gebruikt ze voor slimmere analyses. Beheer ze hier.',
   noMemoriesYet:
@@ -562,14 +562,14 @@ export const nl = {
 
   // Messages with one value
   recordAtLeast: (month: string) =>
-    'Neem in ' + month + ' minstens 3 sessies op, dan krijg je hier volgende maand een maandoverzicht!',
+    'Neem in ' + month + ' minstens 3 sessies op, dan krijg je hier volgende maand een maandsamenvatting!',
   mood: (value: string | number) => 'Stemming: ' + String(value) + '/10',
   shareRecording: (link: string) => 'Hé, ik heb ' + link + ' opgenomen',
   weWillRemindYouAboutThis: (when: string) => 'We sturen je een herinnering ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'We sturen je een herinnering *' + when + '*',
   reminder: (when: string) => 'Herinnering ' + when,
   deleteAccountConfirm2: (email: string) =>
-    'Weet je het absoluut zeker dat je je account wilt verwijderen? Al je opnames en gegevens zijn dan voorgoed weg!\n\nDe gebruiker met het e-mailadres ' +
+    'Weet je absoluut zeker dat je je account wilt verwijderen? Al je opnames en gegevens zijn dan voorgoed weg!\n\nDe gebruiker met het e-mailadres ' +
     email +
     ' wordt verwijderd.',
 

@@ -405,7 +405,7 @@ export const pt = {
   enterToDisable: 'Isto vai desativar o bloqueio do seu diário',
 
   // Memories manager
-  manageMemory: 'Gerir memória',
+  manageMemory: 'Gerir memórias',
   manageMemoryDescription:
     'A nossa IA recolhe factos sobre si a partir das suas entradas e usa-os para análises mais inteligentes. Faça a gestão aqui.',
   noMemoriesYet:
@@ -770,8 +770,8 @@ export const ptBr = {
   godSon: 'Afilhado (de batismo)',
   godDaughter: 'Afilhada (de batismo)',
   godChild: 'Afilhado(a)',
-  grandparent: 'Avô(ó)',
-  grandson: 'Neto (filho de um filho)',
+  grandparent: 'Avô/Avó',
+  grandson: 'Neto (menino)',
   grandchild: 'Neto(a)',
   parentInLaw: 'Sogro(a)',
   siblingInLaw: 'Cunhado(a)',
@@ -784,7 +784,7 @@ export const ptBr = {
 
   // Explainer page
   explainerText:
-    'O Korvelle é um app simples que permite gravar seus pensamentos e sentimentos em um diário. A gente faz o trabalho pesado analisando suas sessões e ajudando você a definir metas. Tipo um coach pessoal no seu bolso!\n\n\nEsperamos que você goste de usar o Korvelle! Faça seu cadastro de 30 segundos na próxima página para começar.',
+    'O Korvelle é um app simples que permite gravar seus pensamentos e sentimentos em um diário. A gente faz o trabalho pesado analisando suas sessões e ajudando você a definir objetivos. Tipo um coach pessoal no seu bolso!\n\n\nEsperamos que você goste de usar o Korvelle! Faça seu cadastro de 30 segundos na próxima página para começar.',
   getStarted: 'Vamos começar',
 
   // Onboarding

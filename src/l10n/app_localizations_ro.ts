@@ -403,7 +403,7 @@ export const ro = {
   enterToDisable: 'Astfel vei dezactiva blocarea jurnalului',
 
   // Memories manager
-  manageMemory: 'Gestionează memoria',
+  manageMemory: 'Gestionează amintirile',
   manageMemoryDescription:
     'AI-ul nostru adună informații despre tine din însemnările tale și le folosește pentru analize mai inteligente. Gestionează-le aici.',
   noMemoriesYet:
