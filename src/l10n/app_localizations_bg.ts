@@ -221,18 +221,18 @@ export const bg = {
   recordAtLeastPast: 'Запишете поне 3 сесии през месеца, за да получите месечно обобщение.',
 
   // Month names
-  january: 'Януари',
-  february: 'Февруари',
-  march: 'Март',
-  april: 'Април',
-  may: 'Май',
-  june: 'Юни',
-  july: 'Юли',
-  august: 'Август',
-  september: 'Септември',
-  october: 'Октомври',
-  november: 'Ноември',
-  december: 'Декември',
+  january: 'януари',
+  february: 'февруари',
+  march: 'март',
+  april: 'април',
+  may: 'май',
+  june: 'юни',
+  july: 'юли',
+  august: 'август',
+  september: 'септември',
+  october: 'октомври',
+  november: 'ноември',
+  december: 'декември',
 
   // Day page: no entry, title, mood and summary
   noEntry: 'Няма запис за днес!',
@@ -558,9 +558,7 @@ export const bg = {
 
   // Messages with one value
   recordAtLeast: (month: string) =>
-    'Запишете поне 3 сесии през този месец (' +
-    month +
-    ') и следващия месец тук ще видите месечно обобщение!',
+    'Запишете поне 3 сесии през ' + month + ' и следващия месец тук ще видите месечно обобщение!',
   mood: (value: string | number) => 'Настроение: ' + String(value) + '/10',
   shareRecording: (link: string) => 'Здрасти, чуй какво записах: ' + link + ' ',
   weWillRemindYouAboutThis: (when: string) => 'Ще ви напомним за това ' + when,

@@ -77,7 +77,7 @@ export const fil = {
   shareKorvelle: 'Ibahagi ang Korvelle',
   shareSubtitle:
     'Ipagkalat ang balita - malaking tulong talaga ito sa amin!\n\nBago pa lang kaming app at napakalaking tulong ng pagbabahagi! Ibahagi sa mga kaibigan, pamilya, online na komunidad – kahit saan na makakatulong ito sa mga tao!',
-  shareMessage: 'Subukan ang Korvelle, isang napakatalinong AI journal! ' + config.webSiteUrl,
+  shareMessage: 'Subukan ang Korvelle, isang napakatalinong AI diary! ' + config.webSiteUrl,
   termsOfService: 'Mga Tuntunin ng Serbisyo',
   privacyPolicy: 'Patakaran sa Privacy',
 
@@ -584,13 +584,13 @@ export const fil = {
     'Puwede ka pang magdagdag ng isang larawan ngayong araw.',
     (count) => 'Puwede ka pang magdagdag ng ' + count + ' larawan ngayong araw.',
   ),
-  answersPlural: plural('Walang sagot', 'isang sagot', (count) => count + ' sagot'),
-  entriesPlural: plural('Walang tala', 'isang tala', (count) => count + ' tala'),
+  answersPlural: plural('Walang sagot', 'Isang sagot', (count) => count + ' sagot'),
+  entriesPlural: plural('Walang tala', 'Isang tala', (count) => count + ' tala'),
   resultsPlural: plural('Walang resulta', 'Isang resulta', (count) => count + ' resulta'),
-  dayPlural: plural('sa loob ng 0 araw', 'sa loob ng isang araw', (count) => 'sa loob ng ' + count + ' araw'),
-  weekPlural: plural('sa loob ng 0 linggo', 'sa loob ng isang linggo', (count) => 'sa loob ng ' + count + ' linggo'),
-  monthPlural: plural('sa loob ng 0 buwan', 'sa loob ng isang buwan', (count) => 'sa loob ng ' + count + ' buwan'),
-  yearPlural: plural('sa loob ng 0 taon', 'sa loob ng isang taon', (count) => 'sa loob ng ' + count + ' taon'),
+  dayPlural: plural('pagkalipas ng 0 araw', 'pagkalipas ng isang araw', (count) => 'pagkalipas ng ' + count + ' araw'),
+  weekPlural: plural('pagkalipas ng 0 linggo', 'pagkalipas ng isang linggo', (count) => 'pagkalipas ng ' + count + ' linggo'),
+  monthPlural: plural('pagkalipas ng 0 buwan', 'pagkalipas ng isang buwan', (count) => 'pagkalipas ng ' + count + ' buwan'),
+  yearPlural: plural('pagkalipas ng 0 taon', 'pagkalipas ng isang taon', (count) => 'pagkalipas ng ' + count + ' taon'),
 } satisfies CatalogMessages;
 
 export class AppLocalizationsFil extends AppLocalizations {

@@ -257,7 +257,7 @@ export const ja = {
 
   // Goal controls in answer lists, and the transcript editor
   forgetGoal: '目標をやめる',
-  markComplete: '達成にする',
+  markComplete: '達成済みにする',
   wellDone: 'よくできました！',
   goalUnset: '目標を取り消しました',
   undoBracket: '（元に戻す）',

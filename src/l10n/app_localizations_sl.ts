@@ -570,10 +570,10 @@ export const sl = {
   answersPlural: plural('Ni odgovorov', '1 odgovor', (count) => 'Odgovori: ' + count),
   entriesPlural: plural('Ni zapisov', '1 zapis', (count) => 'Zapisi: ' + count),
   resultsPlural: plural('Ni zadetkov', '1 zadetek', (count) => 'Zadetki: ' + count),
-  dayPlural: plural('čez 0 dni', 'čez 1 dan', (count) => 'čez ' + count + ' d'),
-  weekPlural: plural('čez 0 tednov', 'čez 1 teden', (count) => 'čez ' + count + ' ted.'),
-  monthPlural: plural('čez 0 mesecev', 'čez 1 mesec', (count) => 'čez ' + count + ' mes.'),
-  yearPlural: plural('čez 0 let', 'čez 1 leto', (count) => 'čez ' + count + ' l.'),
+  dayPlural: plural('čez 0 dni', 'čez 1 dan', (count) => 'po ' + count + ' dneh'),
+  weekPlural: plural('čez 0 tednov', 'čez 1 teden', (count) => 'po ' + count + ' tednih'),
+  monthPlural: plural('čez 0 mesecev', 'čez 1 mesec', (count) => 'po ' + count + ' mesecih'),
+  yearPlural: plural('čez 0 let', 'čez 1 leto', (count) => 'po ' + count + ' letih'),
 } satisfies CatalogMessages;
 
 export class AppLocalizationsSl extends AppLocalizations {

@@ -533,7 +533,7 @@ export const zh = {
   pinError: '验证 PIN 时出错，请确认你的网络连接正常后重试。如果问题持续出现，请联系我们',
 
   // Messages with one value
-  recordAtLeast: (month: string) => '在' + month + '记录至少 3 次会话，下个月就能在这里看到月度总结！',
+  recordAtLeast: (month: string) => '在' + month + '至少记录 3 次会话，下个月就能在这里看到月度总结！',
   mood: (value: string | number) => '心情：' + String(value) + '/10',
   shareRecording: (link: string) => '嘿，我录了这个 ' + link + ' ',
   weWillRemindYouAboutThis: (when: string) => '我们会在' + when + '提醒你这件事',
