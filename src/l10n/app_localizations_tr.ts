@@ -70,7 +70,7 @@ export const tr = {
     'Günlük kayıtların, tarihe göre düzenlenmiş ses dosyalarınla birlikte PDF biçiminde bir arşiv olarak e-postana gelsin',
   getInTouch: 'Müşteri desteği',
   getInTouchSubtitle:
-    'Bir sorun ya da geri bildirimin varsa veya herhangi bir konuda yardıma ihtiyacın olursa senden haber almayı çok isteriz!',
+    'Soruların ya da geri bildirimin varsa veya herhangi bir konuda yardıma ihtiyacın olursa senden haber almayı çok isteriz!',
   howGetInTouch: 'Bize nasıl ulaşmak istersin?',
   email: 'E-posta',
   feedback: 'Korvelle geri bildirimi!',

@@ -32,9 +32,9 @@ export const zu = {
   genericError: 'Kukhona okungahambanga kahle, sicela uzame futhi emuva kwesikhashana.',
 
   // Store-review request
-  pleaseReview: 'Sicela ushiye umbono',
+  pleaseReview: 'Sicela ushiye isibuyekezo',
   pleaseReviewDescription:
-    'Siyithimba elincane kakhulu futhi senza konke okusemandleni ukuze i-Korvelle iphumelele, kungasisiza kakhulu kakhulu uma ungashiya umbono omuhle esitolo ❤️ Lokho kusikhuthaza ukuthi sakhe uhlelo lokusebenza olungcono kuwo wonke umuntu :)',
+    'Siyithimba elincane kakhulu futhi senza konke okusemandleni ukuze i-Korvelle iphumelele, kungasisiza kakhulu kakhulu uma ungashiya isibuyekezo esihle esitolo ❤️ Lokho kusikhuthaza ukuthi sakhe uhlelo lokusebenza olungcono kuwo wonke umuntu :)',
   noThanks: 'Cha, ngiyabonga',
   okExcited: 'Kulungile!',
 
