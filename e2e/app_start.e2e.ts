@@ -20,7 +20,9 @@ test('with a token: Home, and the user request carries the shared headers', asyn
   const app = new AppRoot(page);
   await app.goto('/');
   await app.expectPage('Home');
-  await expect.poll(async () => (await StandIn.journal({ method: 'GET', path: '/common/getUpdatedUser' })).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await StandIn.journal({ method: 'GET', path: '/common/getUpdatedUser' })).length)
+    .toBeGreaterThan(0);
   const [entry] = await StandIn.journal({ method: 'GET', path: '/common/getUpdatedUser' });
   expect(entry.status).toBe(200);
   expect(entry.headers['authorization']).toBe('Bearer ' + token);
@@ -46,7 +48,12 @@ test('a share link opens the shared answer as the first page', async ({ page }) 
 test('the theme colour and dark mode are restored after a reload', async ({ page }) => {
   const { token } = await StandIn.seed('user');
   // 4294198070 is 0xFFF44336 (red).
-  await seedStorage(page, { token, hasSeenExplainer: 'true', color: '4294198070', themeMode: 'ThemeMode.dark' });
+  await seedStorage(page, {
+    token,
+    hasSeenExplainer: 'true',
+    color: '4294198070',
+    themeMode: 'ThemeMode.dark',
+  });
   const app = new AppRoot(page);
   // The primary colour derived from a red seed is reddish (the default seed gives a blue one).
   const accentChannels = async () => {
@@ -77,7 +84,9 @@ test.describe('the layers above the pages', () => {
     // The page below is out of reach: not in the accessibility tree, no focus.
     await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
     for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => !!document.activeElement?.closest('[data-layer="navigator"]'))).toBe(false);
+    expect(await page.evaluate(() => !!document.activeElement?.closest('[data-layer="navigator"]'))).toBe(
+      false,
+    );
     await page.getByRole('button', { name: 'Unlock' }).click();
     await expect(app.layer('navigator')).not.toHaveAttribute('inert', '');
     await page.getByRole('button', { name: 'Menu' }).click();
@@ -110,7 +119,9 @@ test('the widget channel starts a quick session of today', async ({ page }) => {
   const app = new AppRoot(page);
   await app.goto('/');
   await app.expectPage('Home');
-  await page.evaluate(() => (window as unknown as { __kvWidget?: (m: string) => void }).__kvWidget?.('call_entry'));
+  await page.evaluate(() =>
+    (window as unknown as { __kvWidget?: (m: string) => void }).__kvWidget?.('call_entry'),
+  );
   await app.expectPage('SessionController');
   await expect(app.value('quick')).toHaveText('quick: true');
   await expect(app.value('startAutomatically')).toHaveText('startAutomatically: true');

@@ -11,7 +11,11 @@ export const apiUrl = 'http://127.0.0.1:8787';
 async function call<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = 'Bearer ' + token;
-  const reply = await fetch(apiUrl + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const reply = await fetch(apiUrl + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   if (!reply.ok) throw new Error(`${method} ${path} gave ${reply.status}: ${await reply.text()}`);
   const text = await reply.text();
   return (text ? JSON.parse(text) : null) as T;
@@ -35,7 +39,8 @@ export interface JournalEntry {
 
 export const StandIn = {
   reset: () => call('POST', '/__test/reset'),
-  seed: (scenario: 'empty' | 'user' | 'diary' = 'user') => call<SeedReply>('POST', '/__test/seed', { scenario }),
+  seed: (scenario: 'empty' | 'user' | 'diary' = 'user') =>
+    call<SeedReply>('POST', '/__test/seed', { scenario }),
   async journal(filter: { method?: string; path?: string } = {}): Promise<JournalEntry[]> {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
     return (await call<{ entries: JournalEntry[] }>('GET', '/__test/journal?' + query)).entries;
@@ -44,7 +49,8 @@ export const StandIn = {
     call('PUT', '/__test/broadcast', broadcast),
   clearBroadcast: () => call('DELETE', '/__test/broadcast'),
   /** A request of the API as the signed-in user. */
-  api: <T = unknown>(token: string, method: string, path: string, body?: unknown) => call<T>(method, path, body, token),
+  api: <T = unknown>(token: string, method: string, path: string, body?: unknown) =>
+    call<T>(method, path, body, token),
 };
 
 /**

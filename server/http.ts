@@ -135,7 +135,11 @@ export function jsonText(value: unknown): string {
     return '{' + members.join(',') + '}';
   }
   if (Array.isArray(value)) {
-    return '[' + value.map((v) => (v === undefined || typeof v === 'function' ? 'null' : jsonText(v))).join(',') + ']';
+    return (
+      '[' +
+      value.map((v) => (v === undefined || typeof v === 'function' ? 'null' : jsonText(v))).join(',') +
+      ']'
+    );
   }
   if (typeof value === 'object' && value !== null && !('toJSON' in value)) {
     const members = Object.entries(value)

@@ -77,8 +77,11 @@ describe('GET /diary of a seeded diary', () => {
     expect(diary.numGoalsDueSoon).toBeGreaterThan(0);
   });
 
-  it('writes the tags section in the tags\' order, a tag named like a number included', async () => {
-    const added = await s.api('POST', '/tags/add', { token, json: { name: '2024', color: '#ff000000', textColor: '#ffffffff' } });
+  it("writes the tags section in the tags' order, a tag named like a number included", async () => {
+    const added = await s.api('POST', '/tags/add', {
+      token,
+      json: { name: '2024', color: '#ff000000', textColor: '#ffffffff' },
+    });
     expect(added.status).toBe(200);
     const reply = await s.api('GET', '/diary', { token, headers: { 'local-time': `${TODAY}T09:00:00.000` } });
     // the raw text, as a decoded object would list "2024" first

@@ -23,7 +23,15 @@ function capture(): string[] {
 }
 
 const user = { email: 'ada@example.com', name: 'Ada' };
-const sharedAnswer = { id: 'a9', question: 'Q', questionType: 'diary', answerFormat: 'recording', answeredOn: '2024-05-01T00:00:00.000Z', starred: false, publicToken: 'pub-secret-token' };
+const sharedAnswer = {
+  id: 'a9',
+  question: 'Q',
+  questionType: 'diary',
+  answerFormat: 'recording',
+  answeredOn: '2024-05-01T00:00:00.000Z',
+  starred: false,
+  publicToken: 'pub-secret-token',
+};
 
 describe('sign-in', () => {
   type Login = { needsOnboarding: boolean | null; token: string | null; user: UserDto };
@@ -41,24 +49,53 @@ describe('sign-in', () => {
   }
 
   it.each([
-    { op: 'validateCode', call: () => AuthApi.validateCode('ABC-123', 'ada@example.com'), key: 'accessToken', body: { email: 'ada@example.com', code: 'ABC-123' } },
-    { op: 'googleLogin', call: () => AuthApi.googleLogin('g-access'), key: 'token', body: { accessToken: 'g-access', platform: 'android', version: '2.3.1' } },
-  ])('$op takes the token from "$key" and hands the sign-in to the bookkeeping', async ({ call, key, body }) => {
-    capture();
-    const logins = recordLogins();
-    server().answer({ status: 200, json: { user, [key]: 'session-token-1', needsOnboarding: true } });
-    await expect(call()).resolves.toBe(true);
-    expect(server().only().json()).toEqual(body);
-    expect(logins).toHaveLength(1);
-    expect(logins[0]).toMatchObject({ needsOnboarding: true, token: 'session-token-1' });
-    expect(logins[0].user.email).toBe('ada@example.com');
-  });
+    {
+      op: 'validateCode',
+      call: () => AuthApi.validateCode('ABC-123', 'ada@example.com'),
+      key: 'accessToken',
+      body: { email: 'ada@example.com', code: 'ABC-123' },
+    },
+    {
+      op: 'googleLogin',
+      call: () => AuthApi.googleLogin('g-access'),
+      key: 'token',
+      body: { accessToken: 'g-access', platform: 'android', version: '2.3.1' },
+    },
+  ])(
+    '$op takes the token from "$key" and hands the sign-in to the bookkeeping',
+    async ({ call, key, body }) => {
+      capture();
+      const logins = recordLogins();
+      server().answer({ status: 200, json: { user, [key]: 'session-token-1', needsOnboarding: true } });
+      await expect(call()).resolves.toBe(true);
+      expect(server().only().json()).toEqual(body);
+      expect(logins).toHaveLength(1);
+      expect(logins[0]).toMatchObject({ needsOnboarding: true, token: 'session-token-1' });
+      expect(logins[0].user.email).toBe('ada@example.com');
+    },
+  );
 
   it.each([
-    { op: 'validateCode with the token under the other key', call: () => AuthApi.validateCode('c', 'e'), reply: { user, token: 't' } },
-    { op: 'googleLogin with the token under the other key', call: () => AuthApi.googleLogin('g'), reply: { user, accessToken: 't' } },
-    { op: 'validateCode with an empty token', call: () => AuthApi.validateCode('c', 'e'), reply: { user, accessToken: '' } },
-    { op: 'googleLogin with a number as token', call: () => AuthApi.googleLogin('g'), reply: { user, token: 42 } },
+    {
+      op: 'validateCode with the token under the other key',
+      call: () => AuthApi.validateCode('c', 'e'),
+      reply: { user, token: 't' },
+    },
+    {
+      op: 'googleLogin with the token under the other key',
+      call: () => AuthApi.googleLogin('g'),
+      reply: { user, accessToken: 't' },
+    },
+    {
+      op: 'validateCode with an empty token',
+      call: () => AuthApi.validateCode('c', 'e'),
+      reply: { user, accessToken: '' },
+    },
+    {
+      op: 'googleLogin with a number as token',
+      call: () => AuthApi.googleLogin('g'),
+      reply: { user, token: 42 },
+    },
   ])('$op is refused before anything is stored', async ({ call, reply }) => {
     capture();
     const logins = recordLogins();
@@ -86,7 +123,11 @@ describe('sign-in', () => {
     recordLogins();
     server().answer({ status, json: { error: 'Slow down' } });
     await expect(AuthApi.sendEmail('ada@example.com')).rejects.toEqual(new KvException(error));
-    expect(server().only().json()).toEqual({ email: 'ada@example.com', platform: 'android', version: '2.3.1' });
+    expect(server().only().json()).toEqual({
+      email: 'ada@example.com',
+      platform: 'android',
+      version: '2.3.1',
+    });
   });
 
   it('onboarding sends allowMarketing true and keeps the stored token', async () => {
@@ -95,8 +136,14 @@ describe('sign-in', () => {
     configureApiClient({ readToken: () => Promise.resolve('stored-tok') });
     server().answer({ status: 200, json: { user: { ...user, needsOnboarding: false } } });
     await expect(AuthApi.onboardUser(Moment.local(1990, 7, 14), 'Ada')).resolves.toBe(true);
-    expect(server().only().json()).toEqual({ name: 'Ada', birthday: '1990-07-14T00:00:00.000', allowMarketing: true });
-    expect(logins.map(({ needsOnboarding, token }) => [needsOnboarding, token])).toEqual([[false, 'stored-tok']]);
+    expect(server().only().json()).toEqual({
+      name: 'Ada',
+      birthday: '1990-07-14T00:00:00.000',
+      allowMarketing: true,
+    });
+    expect(logins.map(({ needsOnboarding, token }) => [needsOnboarding, token])).toEqual([
+      [false, 'stored-tok'],
+    ]);
   });
 
   it('deleting the account signs out with the given context only after a 200', async () => {
@@ -132,20 +179,27 @@ describe('playable addresses', () => {
     capture();
     server().answer({ status: 200, text: 'https://audio.example/summary.mp3' });
     const dayIso = Moment.local(2024, 5, 1).toIso();
-    await expect(CommonApi.getAiAudioUrl(Moment.local(2024, 5, 1))).resolves.toBe('https://audio.example/summary.mp3');
+    await expect(CommonApi.getAiAudioUrl(Moment.local(2024, 5, 1))).resolves.toBe(
+      'https://audio.example/summary.mp3',
+    );
     expect(server().only().rawQuery).toBe(`answeredOn=${dayIso.replaceAll(':', '%3A')}&publicToken`);
   });
 
   it.each([
     { token: null, url: '/common/getPresignedUrl?audioId=rec%2F1.m4a&publicToken' },
-    { token: 'pub-secret-token', url: '/share/getPresignedUrl?audioId=rec%2F1.m4a&publicToken=pub-secret-token' },
+    {
+      token: 'pub-secret-token',
+      url: '/share/getPresignedUrl?audioId=rec%2F1.m4a&publicToken=pub-secret-token',
+    },
   ])('a recording address with public token $token', async ({ token, url }) => {
     const lines = capture();
     server().answer({ status: 200, text: 'https://audio.example/1' });
     await CommonApi.getPresignedUrl('rec/1.m4a', token);
     expect(server().only().url).toBe(url);
     expect(lines.join('\n')).not.toContain('secret');
-    expect(lines[0]).toBe('Getting presigned url for rec/1.m4a with publicToken ' + (token ? 'pub-…' : 'null'));
+    expect(lines[0]).toBe(
+      'Getting presigned url for rec/1.m4a with publicToken ' + (token ? 'pub-…' : 'null'),
+    );
   });
 
   it('without an audio key nothing is sent', async () => {
@@ -158,7 +212,9 @@ describe('playable addresses', () => {
     capture();
     server().answer({ status: 200, json: [1, 7, 30] });
     await expect(CommonApi.getGoalTimings()).resolves.toEqual([1, 7, 30]);
-    expect(server().only().url).toMatch(/^\/common\/upcomingGoals\?today=\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}/);
+    expect(server().only().url).toMatch(
+      /^\/common\/upcomingGoals\?today=\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}/,
+    );
   });
 });
 
@@ -183,8 +239,13 @@ describe('settings and lock', () => {
 
   it('the hints are read from "aiHelp" and only their number is logged', async () => {
     const lines = capture();
-    server().answer({ status: 200, json: { aiHelp: [{ correctSpelling: 'Siobhán', relationship: 'friend' }] } });
-    await expect(SettingsApi.getAiHelp()).resolves.toEqual([{ correctSpelling: 'Siobhán', relationship: 'friend' }]);
+    server().answer({
+      status: 200,
+      json: { aiHelp: [{ correctSpelling: 'Siobhán', relationship: 'friend' }] },
+    });
+    await expect(SettingsApi.getAiHelp()).resolves.toEqual([
+      { correctSpelling: 'Siobhán', relationship: 'friend' },
+    ]);
     expect(lines.join('\n')).not.toContain('Siobhán');
     expect(lines).toContain('res length 1');
     expect(lines).toContain('res {aiHelp: 1 entries}');
@@ -238,7 +299,9 @@ describe('tags', () => {
     const events: [string, unknown][] = [];
     configureApiClient({ trackEvent: (name, properties) => void events.push([name, properties]) });
     await TagApi.editTag('#ff1489ff', 7, 'Work', '#ffffffff');
-    expect(server().only().bodyText).toBe('{"id":7,"name":"Work","textColor":"#ffffffff","color":"#ff1489ff"}');
+    expect(server().only().bodyText).toBe(
+      '{"id":7,"name":"Work","textColor":"#ffffffff","color":"#ff1489ff"}',
+    );
     expect(events).toEqual([['Manual Edit Tag', { tag: 7 }]]);
   });
 
@@ -268,12 +331,16 @@ describe('share codes', () => {
     expect(shared.answer.publicToken).toBe('pub-secret-token');
     expect(server().only().url).toBe(path);
     const urlLine = lines.find((line) => line.startsWith('URL: '));
-    expect(urlLine).toBe(`URL: ${server().url}/share/getAnswer/${path.slice('/share/getAnswer/'.length, '/share/getAnswer/'.length + 4)}…`);
+    expect(urlLine).toBe(
+      `URL: ${server().url}/share/getAnswer/${path.slice('/share/getAnswer/'.length, '/share/getAnswer/'.length + 4)}…`,
+    );
   });
 
   it.each(['.', '..', '..?x', '#only', ''])('the code %j is refused without sending', async (code) => {
     capture();
-    await expect(ShareApi.getAnswer(code)).rejects.toEqual(new KvException('Error getting question. Please try again later.'));
+    await expect(ShareApi.getAnswer(code)).rejects.toEqual(
+      new KvException('Error getting question. Please try again later.'),
+    );
     expect(server().requests).toHaveLength(0);
   });
 

@@ -40,7 +40,9 @@ export interface QueryParam {
 export function encodeQuery(params: readonly QueryParam[]): string {
   return params
     .map((param) =>
-      param.value === null ? encodeQueryComponent(param.name) : `${encodeQueryComponent(param.name)}=${encodeQueryComponent(param.value)}`,
+      param.value === null
+        ? encodeQueryComponent(param.name)
+        : `${encodeQueryComponent(param.name)}=${encodeQueryComponent(param.value)}`,
     )
     .join('&');
 }

@@ -40,7 +40,11 @@ export type Failure =
 
 export const serverText = (log?: FailureLog): Failure => ({ kind: 'serverText', log });
 export const statusText = (log?: FailureLog): Failure => ({ kind: 'statusText', log });
-export const fixedText = (text: string | (() => string), log?: FailureLog): Failure => ({ kind: 'fixedText', text, log });
+export const fixedText = (text: string | (() => string), log?: FailureLog): Failure => ({
+  kind: 'fixedText',
+  text,
+  log,
+});
 export const plainError = (text: string, log?: FailureLog): Failure => ({ kind: 'plainError', text, log });
 /** A plain error whose text is the status code. */
 export const plainStatus = (log?: FailureLog): Failure => ({ kind: 'plainStatus', log });
@@ -167,7 +171,12 @@ function buildAddress(spec: RequestSpec<unknown>): Address {
   if (params.length > 0) {
     path += '?' + encodeQuery(params);
     logPath +=
-      '?' + encodeQuery(params.map((param) => (param.secret && param.value !== null ? { name: param.name, value: maskSecret(param.value) } : param)));
+      '?' +
+      encodeQuery(
+        params.map((param) =>
+          param.secret && param.value !== null ? { name: param.name, value: maskSecret(param.value) } : param,
+        ),
+      );
   }
   const base = ApiConstants.baseUrl;
   return { url: base + path, logUrl: base + logPath };
@@ -178,7 +187,8 @@ async function failureError(failure: Failure, reply: ApiReply): Promise<Error> {
     case 'serverText': {
       const body = await reply.json();
       const error = isJsonObject(body) ? body['error'] : undefined;
-      if (typeof error !== 'string') throw new TypeError('Expected a text under "error" in the failing reply');
+      if (typeof error !== 'string')
+        throw new TypeError('Expected a text under "error" in the failing reply');
       return new KvException(error);
     }
     case 'statusText':
@@ -215,9 +225,16 @@ async function send(spec: RequestSpec<unknown>, address: Address): Promise<Respo
     }
     return fetch(address.url, { method: spec.method, headers, body });
   }
-  if (spec.body instanceof MultipartForm) throw new TypeError('A multipart form is sent only with its own headers');
+  if (spec.body instanceof MultipartForm)
+    throw new TypeError('A multipart form is sent only with its own headers');
   const body = spec.body === undefined ? undefined : JSON.stringify(spec.body);
-  return ApiConstants.interceptor.send({ method: spec.method, url: address.url, logUrl: address.logUrl, headers: new Headers(), body });
+  return ApiConstants.interceptor.send({
+    method: spec.method,
+    url: address.url,
+    logUrl: address.logUrl,
+    headers: new Headers(),
+    body,
+  });
 }
 
 async function readReply<T>(spec: RequestSpec<T>, reply: ApiReply): Promise<T> {
@@ -240,7 +257,8 @@ async function run<T>(spec: RequestSpec<T>): Promise<T> {
   }
   const reply = new ApiReply(await send(spec, address));
   if (spec.decodeFirst) await reply.json();
-  if (spec.logOnReply !== undefined) clientLog(typeof spec.logOnReply === 'string' ? spec.logOnReply : await spec.logOnReply(reply));
+  if (spec.logOnReply !== undefined)
+    clientLog(typeof spec.logOnReply === 'string' ? spec.logOnReply : await spec.logOnReply(reply));
   if (reply.status === (spec.expect ?? 200)) return readReply(spec, reply);
   const failure = spec.onStatus?.[reply.status] ?? spec.failure;
   if (failure.log) clientLog(await failure.log(reply));

@@ -118,7 +118,8 @@ function defaultHooks(): ApiClientHooks {
     hasScreen: () => false,
     versionName: () => Promise.resolve(__APP_VERSION__),
     rootLocalizations: () => null,
-    readRecording: (fileName) => Promise.reject(new Error('No documents folder to read ' + fileName + ' from')),
+    readRecording: (fileName) =>
+      Promise.reject(new Error('No documents folder to read ' + fileName + ' from')),
     handleSuccessfulLogin: () => Promise.resolve(),
     logout: () => Promise.resolve(),
     identifyAnalyticsUser: () => undefined,

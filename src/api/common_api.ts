@@ -45,7 +45,9 @@ export class CommonApi {
    * asked of the share area. Without an audio key nothing is sent.
    */
   static async getPresignedUrl(audioKey: string | null, publicToken: string | null): Promise<string> {
-    clientLog('Getting presigned url for ' + (audioKey ?? 'null') + ' with publicToken ' + maskSecret(publicToken));
+    clientLog(
+      'Getting presigned url for ' + (audioKey ?? 'null') + ' with publicToken ' + maskSecret(publicToken),
+    );
     if (audioKey === null) failWithText('AudioId is null');
     return apiRequest({
       method: 'GET',
@@ -68,7 +70,8 @@ export class CommonApi {
       failure: serverText(),
       read: async (reply) =>
         asArray(await reply.json(), 'reply body').map((value) => {
-          if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError('Expected an integer in the goal timings');
+          if (typeof value !== 'number' || !Number.isInteger(value))
+            throw new TypeError('Expected an integer in the goal timings');
           return value;
         }),
     });
@@ -86,4 +89,3 @@ export class CommonApi {
     });
   }
 }
-

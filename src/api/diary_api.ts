@@ -24,7 +24,8 @@ export class DiaryApi {
       path: '/diary',
       failure: statusText(),
       // the tags keep the reply's order, which the decoded object loses for names such as "2024"
-      read: async (reply) => DiaryDto.fromJson(await reply.json(), memberNamesInTextOrder(await reply.text(), 'tagsSection')),
+      read: async (reply) =>
+        DiaryDto.fromJson(await reply.json(), memberNamesInTextOrder(await reply.text(), 'tagsSection')),
     });
   }
 
@@ -53,7 +54,14 @@ export class DiaryApi {
   /** Deletes an answer, after waiting 1 s (also when the deletion then fails). */
   static async deleteAnswer(answerId: string): Promise<void> {
     await wait(1000);
-    return apiRequest({ method: 'DELETE', path: '/diary', segments: [answerId], expect: 204, failure: statusText(), read: () => undefined });
+    return apiRequest({
+      method: 'DELETE',
+      path: '/diary',
+      segments: [answerId],
+      expect: 204,
+      failure: statusText(),
+      read: () => undefined,
+    });
   }
 
   /** Gives the day a new title (an empty one removes it). */

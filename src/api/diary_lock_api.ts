@@ -5,7 +5,13 @@ import { reqBool } from '../dto/json';
 export class DiaryLockApi {
   /** Sets the PIN; true exactly when the server answered 200. */
   static setDiaryLock(pin: string): Promise<boolean> {
-    return apiRequest({ method: 'POST', path: '/diaryLock/set', body: { pin }, failure: passReply(), read: (reply) => reply.status === 200 });
+    return apiRequest({
+      method: 'POST',
+      path: '/diaryLock/set',
+      body: { pin },
+      failure: passReply(),
+      read: (reply) => reply.status === 200,
+    });
   }
 
   /** Whether the PIN is right. */

@@ -64,8 +64,14 @@ export class SharedHttpClient {
   private readonly interceptor = new Interceptor();
 
   async send(request: OutgoingRequest): Promise<Response> {
-    const outgoing = this.interceptor.shouldInterceptRequest() ? await this.interceptor.interceptRequest(request) : request;
-    const response = await fetch(outgoing.url, { method: outgoing.method, headers: outgoing.headers, body: outgoing.body });
+    const outgoing = this.interceptor.shouldInterceptRequest()
+      ? await this.interceptor.interceptRequest(request)
+      : request;
+    const response = await fetch(outgoing.url, {
+      method: outgoing.method,
+      headers: outgoing.headers,
+      body: outgoing.body,
+    });
     return this.interceptor.interceptResponse(response);
   }
 

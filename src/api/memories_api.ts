@@ -10,20 +10,44 @@ export class MemoriesApi {
       path: '/memory',
       decodeFirst: true,
       failure: serverText(),
-      read: async (reply) => reqArray(await reply.object(), 'memories').map((element) => MemoryDto.fromJson(element)),
+      read: async (reply) =>
+        reqArray(await reply.object(), 'memories').map((element) => MemoryDto.fromJson(element)),
     });
   }
 
   static createMemory(memory: string): Promise<void> {
-    return apiRequest({ method: 'POST', path: '/memory', body: { memory }, expect: 201, decodeFirst: true, failure: serverText(), read: () => undefined });
+    return apiRequest({
+      method: 'POST',
+      path: '/memory',
+      body: { memory },
+      expect: 201,
+      decodeFirst: true,
+      failure: serverText(),
+      read: () => undefined,
+    });
   }
 
   static updateMemory(id: number, memory: string): Promise<void> {
-    return apiRequest({ method: 'PUT', path: '/memory', segments: [id], body: { memory }, decodeFirst: true, failure: serverText(), read: () => undefined });
+    return apiRequest({
+      method: 'PUT',
+      path: '/memory',
+      segments: [id],
+      body: { memory },
+      decodeFirst: true,
+      failure: serverText(),
+      read: () => undefined,
+    });
   }
 
   /** Deletes a memory; the reply body is decoded only when the deletion failed. */
   static deleteMemory(id: number): Promise<void> {
-    return apiRequest({ method: 'DELETE', path: '/memory', segments: [id], expect: 204, failure: serverText(), read: () => undefined });
+    return apiRequest({
+      method: 'DELETE',
+      path: '/memory',
+      segments: [id],
+      expect: 204,
+      failure: serverText(),
+      read: () => undefined,
+    });
   }
 }

@@ -68,7 +68,8 @@ export class MultipartForm {
     const parts: (string | Blob)[] = [];
     for (const [name, value] of this.fields) {
       let header = `content-disposition: form-data; name="${safeHeaderValue(name)}"`;
-      if (!isPlainAscii(value)) header += '\r\ncontent-type: text/plain; charset=utf-8\r\ncontent-transfer-encoding: binary';
+      if (!isPlainAscii(value))
+        header += '\r\ncontent-type: text/plain; charset=utf-8\r\ncontent-transfer-encoding: binary';
       parts.push(`--${this.boundary}\r\n${header}\r\n\r\n${value}\r\n`);
     }
     if (this.file) {

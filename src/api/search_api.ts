@@ -12,7 +12,8 @@ export class SearchApi {
       body: { query },
       decodeFirst: true,
       failure: serverText(),
-      read: async (reply) => reqArray(await reply.object(), 'results').map((element) => AnswerDto.fromJson(element)),
+      read: async (reply) =>
+        reqArray(await reply.object(), 'results').map((element) => AnswerDto.fromJson(element)),
     });
   }
 }

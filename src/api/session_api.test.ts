@@ -53,61 +53,109 @@ describe('uploadRecordingQuestion', () => {
   }
 
   it.each([
-    { goal: false, regenerate: false, wait: false, question: 'Your goal?', fields: ['question', 'questionType', 'answerFormat', 'answeredOn'] },
-    { goal: false, regenerate: false, wait: false, question: 'Wofür bist du dankbar?', fields: ['question', 'questionType', 'answerFormat', 'answeredOn'] },
+    {
+      goal: false,
+      regenerate: false,
+      wait: false,
+      question: 'Your goal?',
+      fields: ['question', 'questionType', 'answerFormat', 'answeredOn'],
+    },
+    {
+      goal: false,
+      regenerate: false,
+      wait: false,
+      question: 'Wofür bist du dankbar?',
+      fields: ['question', 'questionType', 'answerFormat', 'answeredOn'],
+    },
     {
       goal: true,
       question: 'Your goal?',
       regenerate: true,
       wait: true,
-      fields: ['question', 'questionType', 'answerFormat', 'goalStatus', 'askGoalAfterDays', 'answeredOn', 'waitForTranscription', 'regenerateSummary'],
+      fields: [
+        'question',
+        'questionType',
+        'answerFormat',
+        'goalStatus',
+        'askGoalAfterDays',
+        'answeredOn',
+        'waitForTranscription',
+        'regenerateSummary',
+      ],
     },
-  ])('sends the text parts in order, then the file (goal $goal, flags $regenerate/$wait, question $question)', async ({ goal, regenerate, wait, question, fields }) => {
-    const read: string[] = [];
-    configureApiClient({
-      readToken: () => Promise.resolve('tok-upload'),
-      hasScreen: () => true,
-      readRecording: (name) => {
-        read.push(name);
-        return Promise.resolve(new Blob([audio]));
-      },
-      log: () => undefined,
-    });
-    await expect(SessionApi.uploadRecordingQuestion('1714550400000.m4a', recordingAnswer(goal, question), regenerate, wait)).resolves.toBe(true);
-    const request = server().only();
-    expect(read).toEqual(['1714550400000.m4a']);
-    expect(request.path).toBe('/session/uploadRecording');
-    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(request.headers['authorization']).toBe('Bearer tok-upload');
-    expect(request.headers['local-time']).toMatch(/^\d{4}-\d\d-\d\dT[\d:.]+$/);
-    for (const absent of ['locale', 'platform', 'app-version']) expect(request.headers).not.toHaveProperty(absent);
+  ])(
+    'sends the text parts in order, then the file (goal $goal, flags $regenerate/$wait, question $question)',
+    async ({ goal, regenerate, wait, question, fields }) => {
+      const read: string[] = [];
+      configureApiClient({
+        readToken: () => Promise.resolve('tok-upload'),
+        hasScreen: () => true,
+        readRecording: (name) => {
+          read.push(name);
+          return Promise.resolve(new Blob([audio]));
+        },
+        log: () => undefined,
+      });
+      await expect(
+        SessionApi.uploadRecordingQuestion(
+          '1714550400000.m4a',
+          recordingAnswer(goal, question),
+          regenerate,
+          wait,
+        ),
+      ).resolves.toBe(true);
+      const request = server().only();
+      expect(read).toEqual(['1714550400000.m4a']);
+      expect(request.path).toBe('/session/uploadRecording');
+      expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+      expect(request.headers['authorization']).toBe('Bearer tok-upload');
+      expect(request.headers['local-time']).toMatch(/^\d{4}-\d\d-\d\dT[\d:.]+$/);
+      for (const absent of ['locale', 'platform', 'app-version'])
+        expect(request.headers).not.toHaveProperty(absent);
 
-    const parts = parseMultipart(request);
-    expect(parts.map((part) => part.name)).toEqual([...fields, 'voiceNote']);
-    const values = Object.fromEntries(parts.slice(0, -1).map((part) => [part.name, part.value]));
-    expect(values).toMatchObject({ question, answerFormat: 'recording', answeredOn: dayIso });
-    // A text part carries only its disposition, plus a UTF-8 text type when its value is not plain ASCII.
-    for (const part of parts.slice(0, -1)) {
-      const extra = part.value !== '' && [...part.value].every((char) => char.charCodeAt(0) < 0x80) ? {} : { 'content-type': 'text/plain; charset=utf-8', 'content-transfer-encoding': 'binary' };
-      expect(part.headers).toEqual({ 'content-disposition': `form-data; name="${part.name}"`, ...extra });
-    }
-    expect(Number(request.headers['content-length'])).toBe(request.body.length);
-    if (goal) expect(values).toMatchObject({ questionType: 'goal', goalStatus: 'uncategorised', askGoalAfterDays: '14' });
-    if (regenerate) expect(values).toMatchObject({ waitForTranscription: 'true', regenerateSummary: 'true' });
-    const file = parts[parts.length - 1];
-    expect(file.filename).toBe('1714550400000.m4a');
-    expect(file.headers).toEqual({ 'content-type': 'audio/m4a', 'content-disposition': 'form-data; name="voiceNote"; filename="1714550400000.m4a"' });
-    expect([...file.bytes]).toEqual([...audio]);
-  });
+      const parts = parseMultipart(request);
+      expect(parts.map((part) => part.name)).toEqual([...fields, 'voiceNote']);
+      const values = Object.fromEntries(parts.slice(0, -1).map((part) => [part.name, part.value]));
+      expect(values).toMatchObject({ question, answerFormat: 'recording', answeredOn: dayIso });
+      // A text part carries only its disposition, plus a UTF-8 text type when its value is not plain ASCII.
+      for (const part of parts.slice(0, -1)) {
+        const extra =
+          part.value !== '' && [...part.value].every((char) => char.charCodeAt(0) < 0x80)
+            ? {}
+            : { 'content-type': 'text/plain; charset=utf-8', 'content-transfer-encoding': 'binary' };
+        expect(part.headers).toEqual({ 'content-disposition': `form-data; name="${part.name}"`, ...extra });
+      }
+      expect(Number(request.headers['content-length'])).toBe(request.body.length);
+      if (goal)
+        expect(values).toMatchObject({
+          questionType: 'goal',
+          goalStatus: 'uncategorised',
+          askGoalAfterDays: '14',
+        });
+      if (regenerate)
+        expect(values).toMatchObject({ waitForTranscription: 'true', regenerateSummary: 'true' });
+      const file = parts[parts.length - 1];
+      expect(file.filename).toBe('1714550400000.m4a');
+      expect(file.headers).toEqual({
+        'content-type': 'audio/m4a',
+        'content-disposition': 'form-data; name="voiceNote"; filename="1714550400000.m4a"',
+      });
+      expect([...file.bytes]).toEqual([...audio]);
+    },
+  );
 
   it('a missing recording fails before anything is sent; a refused upload logs and raises the status text', async () => {
     const lines = capture();
-    await expect(SessionApi.uploadRecordingQuestion('gone.m4a', recordingAnswer(false))).rejects.toThrow('gone.m4a');
+    await expect(SessionApi.uploadRecordingQuestion('gone.m4a', recordingAnswer(false))).rejects.toThrow(
+      'gone.m4a',
+    );
     expect(server().requests).toHaveLength(0);
 
     configureApiClient({ readRecording: () => Promise.resolve(new Blob([audio])) });
     server().answer({ status: 413, json: { error: 'Too large' } });
-    await expect(SessionApi.uploadRecordingQuestion('a.m4a', recordingAnswer(false))).rejects.toEqual(new KvException('413'));
+    await expect(SessionApi.uploadRecordingQuestion('a.m4a', recordingAnswer(false))).rejects.toEqual(
+      new KvException('413'),
+    );
     expect(lines.at(-1)).toMatch(/^Upload Failed!!! .*413.*\}$/);
     expect(lines.some((line) => line.startsWith('URL: '))).toBe(false);
   });
@@ -116,12 +164,35 @@ describe('uploadRecordingQuestion', () => {
 describe('answer uploads', () => {
   it('a written goal without status sends the text "null", days as decimal text, absent values as JSON null', async () => {
     capture();
-    const goal = new AnswerDto({ question: 'Goal', questionType: QuestionType.goal, answerFormat: AnswerFormat.freeText, answeredOn: day, answer: 'Swim', askGoalAfterDays: 7 });
+    const goal = new AnswerDto({
+      question: 'Goal',
+      questionType: QuestionType.goal,
+      answerFormat: AnswerFormat.freeText,
+      answeredOn: day,
+      answer: 'Swim',
+      askGoalAfterDays: 7,
+    });
     await SessionApi.uploadTextQuestion(goal);
-    await SessionApi.uploadTextQuestion(new AnswerDto({ question: 'Q', questionType: QuestionType.diary, answerFormat: AnswerFormat.freeText, answeredOn: day }));
+    await SessionApi.uploadTextQuestion(
+      new AnswerDto({
+        question: 'Q',
+        questionType: QuestionType.diary,
+        answerFormat: AnswerFormat.freeText,
+        answeredOn: day,
+      }),
+    );
     const [first, second] = server().requests.map((request) => request.json());
     expect(JSON.stringify(first)).toBe(
-      JSON.stringify({ question: 'Goal', questionType: 'goal', answerFormat: 'freetext', answeredOn: dayIso, notes: null, askGoalAfterDays: '7', goalStatus: 'null', answer: 'Swim' }),
+      JSON.stringify({
+        question: 'Goal',
+        questionType: 'goal',
+        answerFormat: 'freetext',
+        answeredOn: dayIso,
+        notes: null,
+        askGoalAfterDays: '7',
+        goalStatus: 'null',
+        answer: 'Swim',
+      }),
     );
     expect(second).toMatchObject({ askGoalAfterDays: null, goalStatus: 'null', answer: null });
   });
@@ -129,7 +200,12 @@ describe('answer uploads', () => {
   it('a refused written answer logs "Upload Failed!" and raises the status text', async () => {
     const lines = capture();
     server().answer({ status: 500, text: 'oops' });
-    const answer = new AnswerDto({ question: 'Q', questionType: QuestionType.diary, answerFormat: AnswerFormat.freeText, answeredOn: day });
+    const answer = new AnswerDto({
+      question: 'Q',
+      questionType: QuestionType.diary,
+      answerFormat: AnswerFormat.freeText,
+      answeredOn: day,
+    });
     await expect(SessionApi.uploadTextQuestion(answer)).rejects.toEqual(new KvException('500'));
     expect(lines.at(-1)).toBe('Upload Failed!');
   });
@@ -149,8 +225,18 @@ describe('answer uploads', () => {
     const lines = capture();
     await SessionApi.markGoal('g1', GoalStatus.succeeded);
     await SessionApi.extendGoal('g1', 3, day);
-    const goal = AnswerDto.fromJson({ id: 'g1', question: 'q', questionType: 'goal', answerFormat: 'freeText', answeredOn: dayIso, starred: false });
-    server().answer({ status: 200, json: { answer: { ...goal.toJson(), askGoalAfterDays: 9, starred: false } } });
+    const goal = AnswerDto.fromJson({
+      id: 'g1',
+      question: 'q',
+      questionType: 'goal',
+      answerFormat: 'freeText',
+      answeredOn: dayIso,
+      starred: false,
+    });
+    server().answer({
+      status: 200,
+      json: { answer: { ...goal.toJson(), askGoalAfterDays: 9, starred: false } },
+    });
     const updated = await SessionApi.editDueDate(goal, 9);
     const [mark, extend, due] = server().requests.map((request) => request.json());
     expect(mark).toEqual({ goalId: 'g1', goalStatus: 'succeeded' });
@@ -169,7 +255,8 @@ describe('question lists and analyses', () => {
     const orders = await Promise.all([1, 2, 3, 4].map(() => SessionApi.getPrompts()));
     const texts = orders.map((list) => list.map((q) => q.question).join());
     expect(new Set(texts).size).toBeGreaterThan(1);
-    for (const list of orders) expect(list.map((q) => q.question).sort()).toEqual(prompts.map((p) => p.question).sort());
+    for (const list of orders)
+      expect(list.map((q) => q.question).sort()).toEqual(prompts.map((p) => p.question).sort());
   });
 
   it('the ideas give none for a status other than 200, and fail as a whole on a bad element', async () => {
@@ -181,29 +268,42 @@ describe('question lists and analyses', () => {
   });
 
   it.each([
-    { name: 'idea', call: () => SessionApi.getIdeaAnalysis(), key: 'sorryTooShortIdea' as const, log: 'Sorry too short idea 422' },
-    { name: 'dream', call: () => SessionApi.getDreamAnalysis(), key: 'sorryTooShortDream' as const, log: null },
-  ])('the $name analysis raises the catalog text on 422 and a plain status error otherwise', async ({ call, key, log }) => {
-    const lines = capture();
-    server().answer({ status: 422, json: {} });
-    const english = await call().catch((e: unknown) => e);
-    expect(english).toBeInstanceOf(KvException);
-    expect((english as KvException).error).toMatch(/^Sorry, your (idea|dream) was too short to analyze!/);
-    if (log) expect(lines).toContain(log);
+    {
+      name: 'idea',
+      call: () => SessionApi.getIdeaAnalysis(),
+      key: 'sorryTooShortIdea' as const,
+      log: 'Sorry too short idea 422',
+    },
+    {
+      name: 'dream',
+      call: () => SessionApi.getDreamAnalysis(),
+      key: 'sorryTooShortDream' as const,
+      log: null,
+    },
+  ])(
+    'the $name analysis raises the catalog text on 422 and a plain status error otherwise',
+    async ({ call, key, log }) => {
+      const lines = capture();
+      server().answer({ status: 422, json: {} });
+      const english = await call().catch((e: unknown) => e);
+      expect(english).toBeInstanceOf(KvException);
+      expect((english as KvException).error).toMatch(/^Sorry, your (idea|dream) was too short to analyze!/);
+      if (log) expect(lines).toContain(log);
 
-    const texts = { sorryTooShortIdea: 'Idee zu kurz', sorryTooShortDream: 'Traum zu kurz' };
-    const german = Object.create(AppLocalizationsEn.prototype, {
-      sorryTooShortIdea: { value: texts.sorryTooShortIdea },
-      sorryTooShortDream: { value: texts.sorryTooShortDream },
-    }) as AppLocalizations;
-    configureApiClient({ rootLocalizations: () => german });
-    await expect(call()).rejects.toEqual(new KvException(texts[key]));
+      const texts = { sorryTooShortIdea: 'Idee zu kurz', sorryTooShortDream: 'Traum zu kurz' };
+      const german = Object.create(AppLocalizationsEn.prototype, {
+        sorryTooShortIdea: { value: texts.sorryTooShortIdea },
+        sorryTooShortDream: { value: texts.sorryTooShortDream },
+      }) as AppLocalizations;
+      configureApiClient({ rootLocalizations: () => german });
+      await expect(call()).rejects.toEqual(new KvException(texts[key]));
 
-    server().answer({ status: 500, json: {} });
-    const other = await call().catch((e: unknown) => e);
-    expect(other).not.toBeInstanceOf(KvException);
-    expect(other).toEqual(new Error('500'));
-  });
+      server().answer({ status: 500, json: {} });
+      const other = await call().catch((e: unknown) => e);
+      expect(other).not.toBeInstanceOf(KvException);
+      expect(other).toEqual(new Error('500'));
+    },
+  );
 });
 
 describe('diary requests', () => {
@@ -220,7 +320,11 @@ describe('diary requests', () => {
 
   it('the diary keeps the tags in the order of the reply, integer-like names included', async () => {
     capture();
-    const tag = (id: number, name: string) => ({ tag: { id, name, color: '#ff0000', textColor: '#ffffff' }, count: id, answers: [] });
+    const tag = (id: number, name: string) => ({
+      tag: { id, name, color: '#ff0000', textColor: '#ffffff' },
+      count: id,
+      answers: [],
+    });
     // built as text: a decoded object would already list "2024" and "7" first
     const text =
       '{"diary": [], "monthlySummaries": [{"summaryFor": "2024-05-01", "summary": "A \\"tagsSection\\": {\\"9\\": 1} {[\\"}"}], ' +
@@ -244,8 +348,14 @@ describe('diary requests', () => {
   });
 
   it.each([
-    { reply: { status: 200, json: { message: 'Check your inbox' } }, result: { succeeded: true, message: 'Check your inbox' } },
-    { reply: { status: 400, json: { error: 'Nothing to export' } }, result: { succeeded: false, message: 'Nothing to export' } },
+    {
+      reply: { status: 200, json: { message: 'Check your inbox' } },
+      result: { succeeded: true, message: 'Check your inbox' },
+    },
+    {
+      reply: { status: 400, json: { error: 'Nothing to export' } },
+      result: { succeeded: false, message: 'Nothing to export' },
+    },
     { reply: { status: 400, json: {} }, result: { succeeded: false, message: 'Something went wrong' } },
   ])('the export gives $result without raising', async ({ reply, result }) => {
     capture();

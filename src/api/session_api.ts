@@ -69,7 +69,12 @@ export class SessionApi {
    * audio/m4a. Sent with only `local-time` and `Authorization` of the app's own
    * headers. A flag that is not set adds no field.
    */
-  static async uploadRecordingQuestion(fileName: string, answer: AnswerDto, regenerateSummary = false, waitForTranscription = false): Promise<boolean> {
+  static async uploadRecordingQuestion(
+    fileName: string,
+    answer: AnswerDto,
+    regenerateSummary = false,
+    waitForTranscription = false,
+  ): Promise<boolean> {
     const localTime = Moment.now().toIso();
     const token = await storedToken();
     const recording = await apiHooks().readRecording(fileName);
@@ -145,7 +150,10 @@ export class SessionApi {
           return 'Upload Failed!!! ' + String(error ?? 'null') + '}';
         }),
       },
-      failure: fixedText('Upload Failed', async (reply) => 'Upload Failed!!! ' + (await reply.describe()) + '}'),
+      failure: fixedText(
+        'Upload Failed',
+        async (reply) => 'Upload Failed!!! ' + (await reply.describe()) + '}',
+      ),
       read: () => true,
     });
   }
@@ -186,12 +194,22 @@ export class SessionApi {
 
   /** The goal questions. */
   static getGoals(): Promise<QuestionDto[]> {
-    return apiRequest({ method: 'GET', path: '/session/goals', failure: statusText(), read: (reply) => readQuestions(reply.json()) });
+    return apiRequest({
+      method: 'GET',
+      path: '/session/goals',
+      failure: statusText(),
+      read: (reply) => readQuestions(reply.json()),
+    });
   }
 
   /** The gratitude questions. */
   static getGratitude(): Promise<QuestionDto[]> {
-    return apiRequest({ method: 'GET', path: '/session/gratitude', failure: statusText(), read: (reply) => readQuestions(reply.json()) });
+    return apiRequest({
+      method: 'GET',
+      path: '/session/gratitude',
+      failure: statusText(),
+      read: (reply) => readQuestions(reply.json()),
+    });
   }
 
   /** The prompts, in a new random order on every call. */
@@ -210,7 +228,10 @@ export class SessionApi {
       method: 'GET',
       path: '/session/ideas',
       failure: passReply(),
-      read: async (reply) => (reply.status === 200 ? asArray(await reply.json(), 'reply body').map((element) => Idea.fromJson(element)) : null),
+      read: async (reply) =>
+        reply.status === 200
+          ? asArray(await reply.json(), 'reply body').map((element) => Idea.fromJson(element))
+          : null,
     });
   }
 
@@ -219,7 +240,12 @@ export class SessionApi {
     return apiRequest({
       method: 'GET',
       path: '/session/ideaAnalysis',
-      onStatus: { 422: fixedText(() => catalogText('sorryTooShortIdea'), (reply) => 'Sorry too short idea ' + reply.status) },
+      onStatus: {
+        422: fixedText(
+          () => catalogText('sorryTooShortIdea'),
+          (reply) => 'Sorry too short idea ' + reply.status,
+        ),
+      },
       failure: plainStatus(),
       read: async (reply) => Idea.fromJson(await reply.json()),
     });

@@ -13,7 +13,12 @@ const settingsNotSaved = 'Your settings were not saved, please try again';
  * a refusal shows its error text.
  */
 function describeHintReply(body: JsonValue): string {
-  if (!isJsonObject(body)) return Array.isArray(body) ? `[${body.length} entries]` : typeof body === 'string' ? 'a text' : String(body);
+  if (!isJsonObject(body))
+    return Array.isArray(body)
+      ? `[${body.length} entries]`
+      : typeof body === 'string'
+        ? 'a text'
+        : String(body);
   const hints = valueOf(body, 'aiHelp');
   if (Array.isArray(hints)) return `{aiHelp: ${hints.length} entries}`;
   const error = valueOf(body, 'error');
@@ -65,7 +70,14 @@ export class SettingsApi {
   }
 
   static updateName(name: string): Promise<boolean> {
-    return apiRequest({ method: 'PUT', path: '/settings/updateName', body: { name }, decodeFirst: true, failure: serverText(), read: () => true });
+    return apiRequest({
+      method: 'PUT',
+      path: '/settings/updateName',
+      body: { name },
+      decodeFirst: true,
+      failure: serverText(),
+      read: () => true,
+    });
   }
 
   static updateEmailPreferences(marketingEmails: boolean): Promise<void> {
@@ -91,7 +103,14 @@ export class SettingsApi {
   }
 
   static updateVoice(voice: string): Promise<boolean> {
-    return apiRequest({ method: 'PUT', path: '/settings/updateVoice', body: { voice }, decodeFirst: true, failure: serverText(), read: () => true });
+    return apiRequest({
+      method: 'PUT',
+      path: '/settings/updateVoice',
+      body: { voice },
+      decodeFirst: true,
+      failure: serverText(),
+      read: () => true,
+    });
   }
 
   /** Sends the frequency by its member name as written ("everyFewDays"). */

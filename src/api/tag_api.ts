@@ -17,7 +17,12 @@ export class TagApi {
   /** All the user's tags; any failure is logged and gives an empty list. */
   static async getAllTags(): Promise<TagDto[]> {
     try {
-      return await apiRequest({ method: 'GET', path: '/tags/available', failure: plainStatus(), read: readTags });
+      return await apiRequest({
+        method: 'GET',
+        path: '/tags/available',
+        failure: plainStatus(),
+        read: readTags,
+      });
     } catch (error) {
       clientLog(errorText(error));
       return [];
@@ -27,7 +32,13 @@ export class TagApi {
   /** An answer's tags; any failure is logged and gives an empty list. */
   static async getAnswerTags(answerId: string): Promise<TagDto[]> {
     try {
-      return await apiRequest({ method: 'GET', path: '/tags/answerTags', segments: [answerId], failure: plainStatus(), read: readTags });
+      return await apiRequest({
+        method: 'GET',
+        path: '/tags/answerTags',
+        segments: [answerId],
+        failure: plainStatus(),
+        read: readTags,
+      });
     } catch (error) {
       clientLog('getAnswerTags: ' + errorText(error));
       return [];
@@ -42,7 +53,9 @@ export class TagApi {
       segments: [tagId],
       failure: plainError('Failed to fetch answers for tag'),
       read: async (reply) => {
-        const answers = reqArray(await reply.object(), 'answers').map((element) => AnswerDto.fromJson(element));
+        const answers = reqArray(await reply.object(), 'answers').map((element) =>
+          AnswerDto.fromJson(element),
+        );
         clientLog('[' + answers.map((answer) => answer.id).join(', ') + ']');
         return answers;
       },
@@ -72,7 +85,13 @@ export class TagApi {
   }
 
   static async deleteTag(id: number): Promise<void> {
-    await apiRequest({ method: 'DELETE', path: '/tags/delete', body: { id }, failure: plainError('Failed to delete tag'), read: () => undefined });
+    await apiRequest({
+      method: 'DELETE',
+      path: '/tags/delete',
+      body: { id },
+      failure: plainError('Failed to delete tag'),
+      read: () => undefined,
+    });
     apiHooks().trackEvent('Manual Delete Tag', { tag: id });
   }
 

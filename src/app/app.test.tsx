@@ -26,7 +26,12 @@ afterEach(() => {
 
 function renderApp(user: UserDto) {
   setShellBackend({ getUpdatedUser: async () => user });
-  root = new RootController({ needsLogin: false, shareCode: null, locale: { languageCode: 'xx' }, appLinks: fakes.appLinks });
+  root = new RootController({
+    needsLogin: false,
+    shareCode: null,
+    locale: { languageCode: 'xx' },
+    appLinks: fakes.appLinks,
+  });
   return render(<App {...root.values} controller={root} />);
 }
 

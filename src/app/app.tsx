@@ -123,15 +123,17 @@ function RootView({ root }: { root: RootController }) {
               {
                 key: 'pin',
                 blocking: true,
-                node: locked
-                  ? Pages.validatePin(() => root.unlock())
-                  : null,
+                node: locked ? Pages.validatePin(() => root.unlock()) : null,
               },
               {
                 key: 'broadcast',
                 blocking: true,
                 node: broadcast
-                  ? Pages.broadcast({ broadcast, onDismiss: () => root.dismissBroadcast(), fromSettings: false })
+                  ? Pages.broadcast({
+                      broadcast,
+                      onDismiss: () => root.dismissBroadcast(),
+                      fromSettings: false,
+                    })
                   : null,
               },
             ]}

@@ -44,13 +44,36 @@ async function run(): Promise<{ values: RootStartValues; steps: string[] }> {
 it('reads what start-up needs in order, then shows the root', async () => {
   const { steps, values } = await run();
   expect(steps).toEqual(['read localeOverride', 'subscribe links', 'opening link', 'read token', 'show App']);
-  expect(values).toEqual({ needsLogin: true, shareCode: null, locale: { languageCode: 'en', countryCode: 'US' }, appLinks: fakes.appLinks });
+  expect(values).toEqual({
+    needsLogin: true,
+    shareCode: null,
+    locale: { languageCode: 'en', countryCode: 'US' },
+    appLinks: fakes.appLinks,
+  });
 });
 
 it.each([
-  { stored: { token: 'tok' }, link: null, needsLogin: false, shareCode: null, locale: { languageCode: 'en', countryCode: 'US' } },
-  { stored: {}, link: 'https://korvelle.app/share/xyz/1', needsLogin: true, shareCode: 'xyz', locale: { languageCode: 'en', countryCode: 'US' } },
-  { stored: { localeOverride: 'pt_BR', token: 't' }, link: null, needsLogin: false, shareCode: null, locale: { languageCode: 'pt', countryCode: 'BR' } },
+  {
+    stored: { token: 'tok' },
+    link: null,
+    needsLogin: false,
+    shareCode: null,
+    locale: { languageCode: 'en', countryCode: 'US' },
+  },
+  {
+    stored: {},
+    link: 'https://korvelle.app/share/xyz/1',
+    needsLogin: true,
+    shareCode: 'xyz',
+    locale: { languageCode: 'en', countryCode: 'US' },
+  },
+  {
+    stored: { localeOverride: 'pt_BR', token: 't' },
+    link: null,
+    needsLogin: false,
+    shareCode: null,
+    locale: { languageCode: 'pt', countryCode: 'BR' },
+  },
 ])('stored $stored and link $link', async ({ stored, link, needsLogin, shareCode, locale }) => {
   for (const [key, value] of Object.entries(stored)) fakes.secureStore.values.set(key, value);
   fakes.appLinks.initialLink = link;
@@ -62,7 +85,9 @@ it("registers the font's licence, read only when the list is read", async () => 
   fakes.assets.files.set(fontLicencePath, 'SIL Open Font License, Version 1.1');
   await run();
   expect(fakes.assets.checks).toEqual([]);
-  expect(await fakes.licences.entries()).toEqual([{ packages: ['LexendDeca'], text: 'SIL Open Font License, Version 1.1' }]);
+  expect(await fakes.licences.entries()).toEqual([
+    { packages: ['LexendDeca'], text: 'SIL Open Font License, Version 1.1' },
+  ]);
 });
 
 it('a test seed is written through the storage service before anything is read; unknown keys are dropped', async () => {

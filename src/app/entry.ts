@@ -36,7 +36,10 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   // 1. The app's wiring, and the font's licence (its text is read on first use).
   wireApiClient();
   registerPages();
-  platform().licences.add({ packages: ['LexendDeca'], loadText: () => platform().assets.loadText(fontLicencePath) });
+  platform().licences.add({
+    packages: ['LexendDeca'],
+    loadText: () => platform().assets.loadText(fontLicencePath),
+  });
   await applyStorageSeed();
   // 2. The link listener.
   const appLinks = platform().appLinks;

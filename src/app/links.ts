@@ -62,7 +62,10 @@ export interface HandleLinkOptions {
   isShownShare?: (code: string) => boolean;
 }
 
-export async function handleLink(link: string | null | undefined, options: HandleLinkOptions = {}): Promise<void> {
+export async function handleLink(
+  link: string | null | undefined,
+  options: HandleLinkOptions = {},
+): Promise<void> {
   if (link) log('Opened from link: ' + loggableLink(link));
   const action = widgetActionOf(link);
   if (action && options.fromWidgetCallback) options.fromWidgetCallback(action === 'idea');

@@ -13,7 +13,13 @@ import { createScreenContext } from '../toolkit/screen_context';
 import { resetShellBackend, setShellBackend } from '../util/backend';
 import { setLogSink } from '../util/logger';
 import { MixpanelSingleton } from '../util/mixpanel_singleton';
-import { broadcastPeriodMs, broadcastRecheckMs, lockDelayMs, RootController, type RootStartValues } from './root_controller';
+import {
+  broadcastPeriodMs,
+  broadcastRecheckMs,
+  lockDelayMs,
+  RootController,
+  type RootStartValues,
+} from './root_controller';
 
 const lockedUser = UserDto.fromJson({ email: 'demo@example.com', lockedDiary: true });
 const openUser = UserDto.fromJson({ email: 'demo@example.com', lockedDiary: false });
@@ -63,7 +69,11 @@ describe('root start', () => {
   it('runs its steps in order', () => {
     const controller = makeRoot();
     const steps: string[] = [];
-    const record = <T extends object>(target: T, method: keyof T & string, name: (args: unknown[]) => string) => {
+    const record = <T extends object>(
+      target: T,
+      method: keyof T & string,
+      name: (args: unknown[]) => string,
+    ) => {
       const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
       vi.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
         steps.push(name(args));
@@ -111,28 +121,34 @@ describe('root start', () => {
     { token: false, shareCode: '', seen: true, page: { kind: 'share', code: '' } },
     { token: false, shareCode: null, seen: false, page: { kind: 'explainer' } },
     { token: true, shareCode: 'abc', seen: false, page: { kind: 'explainer' } },
-  ])('token $token, share code $shareCode, explainer seen $seen: $page.kind', async ({ token, shareCode, seen, page }) => {
-    if (!seen) fakes.secureStore.values.delete('hasSeenExplainer');
-    const controller = makeRoot({ needsLogin: !token, shareCode });
-    controller.start();
-    await settle();
-    expect(controller.page).toEqual(page);
-    expect(fakes.secureStore.values.get('hasSeenExplainer')).toBe('true');
-    expect(fakes.systemBars.portraitLocked).toBe(true);
-  });
+  ])(
+    'token $token, share code $shareCode, explainer seen $seen: $page.kind',
+    async ({ token, shareCode, seen, page }) => {
+      if (!seen) fakes.secureStore.values.delete('hasSeenExplainer');
+      const controller = makeRoot({ needsLogin: !token, shareCode });
+      controller.start();
+      await settle();
+      expect(controller.page).toEqual(page);
+      expect(fakes.secureStore.values.get('hasSeenExplainer')).toBe('true');
+      expect(fakes.systemBars.portraitLocked).toBe(true);
+    },
+  );
 
   it.each([
     [null, 0xff1489ff],
     ['4294198070', 0xfff44336],
     ['not a colour', 0xff1489ff],
-  ] satisfies [string | null, number][])('stored colour %s gives %s; nothing is written', async (stored, color) => {
-    if (stored !== null) fakes.secureStore.values.set('color', stored);
-    const controller = makeRoot();
-    controller.start();
-    await settle();
-    expect(controller.appState.primaryColor).toBe(color);
-    expect(fakes.secureStore.ops.filter((op) => op === 'write color')).toEqual([]);
-  });
+  ] satisfies [string | null, number][])(
+    'stored colour %s gives %s; nothing is written',
+    async (stored, color) => {
+      if (stored !== null) fakes.secureStore.values.set('color', stored);
+      const controller = makeRoot();
+      controller.start();
+      await settle();
+      expect(controller.appState.primaryColor).toBe(color);
+      expect(fakes.secureStore.ops.filter((op) => op === 'write color')).toEqual([]);
+    },
+  );
 });
 
 describe('lock', () => {
@@ -265,7 +281,8 @@ describe('home-screen widget', () => {
   });
   afterEach(() => NavigationService.navigatorKey.detach(navigator));
 
-  const topProps = <P,>() => (navigator.routes[navigator.routes.length - 1].content() as ReactElement<P>).props;
+  const topProps = <P>() =>
+    (navigator.routes[navigator.routes.length - 1].content() as ReactElement<P>).props;
 
   it('without a stored token neither action does anything', async () => {
     const getSession = vi.spyOn(SessionApi, 'getSession').mockResolvedValue(session);
@@ -306,7 +323,9 @@ describe('home-screen widget', () => {
     fakes.widgetChannel.call('call_entry');
     await settle();
     expect(navigator.routes).toHaveLength(1);
-    expect(navigator.routes[0].content()).toEqual(expect.objectContaining({ type: expect.objectContaining({ name: 'Home' }) }));
+    expect(navigator.routes[0].content()).toEqual(
+      expect.objectContaining({ type: expect.objectContaining({ name: 'Home' }) }),
+    );
     expect(navigator.toasts.current).toMatchObject({ text: 'Failed to fetch', tone: 'error' });
   });
 
@@ -320,6 +339,8 @@ describe('home-screen widget', () => {
     const props = topProps<IdeaControllerProps>();
     expect(props.fromWidget).toBe(true);
     props.onDone();
-    expect(navigator.routes[0].content()).toEqual(expect.objectContaining({ type: expect.objectContaining({ name: 'Home' }) }));
+    expect(navigator.routes[0].content()).toEqual(
+      expect.objectContaining({ type: expect.objectContaining({ name: 'Home' }) }),
+    );
   });
 });

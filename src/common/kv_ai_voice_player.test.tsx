@@ -16,7 +16,12 @@ let suppressed: ReturnType<typeof vi.spyOn>;
 let lines: string[];
 
 const summary = (fields: Record<string, string> = {}) =>
-  SummaryResponseDto.fromInner({ answeredOn: '2024-05-01T00:00:00.000', summary: 'A calm day', aiAudio: 'audio-key', ...fields });
+  SummaryResponseDto.fromInner({
+    answeredOn: '2024-05-01T00:00:00.000',
+    summary: 'A calm day',
+    aiAudio: 'audio-key',
+    ...fields,
+  });
 
 beforeEach(() => {
   fakes = installFakePlatform();

@@ -47,7 +47,12 @@ export function KvAiVoicePlayer({ summary, muted }: KvAiVoicePlayerProps) {
   const context = useScreenContext();
   const appState = useMaybeRead(appStateScope);
   const [user] = useState(() => appState?.user ?? null);
-  const [state, setState] = useState<VoiceState>({ loading: true, notFound: false, loaded: false, playing: true });
+  const [state, setState] = useState<VoiceState>({
+    loading: true,
+    notFound: false,
+    loaded: false,
+    playing: true,
+  });
   const stateRef = useRef(state);
   const player = useRef<StreamingAudioPlayer | null>(null);
   const subscription = useRef<Subscription | null>(null);
@@ -165,11 +170,21 @@ export function KvAiVoicePlayer({ summary, muted }: KvAiVoicePlayerProps) {
           onClick={() => void onTap()}
           sx={{ opacity: 0.7, color: roles.onSurface }}
         >
-          {state.loading ? <CircularProgress size={20} sx={{ color: roles.onSurface }} /> : state.playing ? <PauseIcon /> : <PlayArrowIcon />}
+          {state.loading ? (
+            <CircularProgress size={20} sx={{ color: roles.onSurface }} />
+          ) : state.playing ? (
+            <PauseIcon />
+          ) : (
+            <PlayArrowIcon />
+          )}
         </IconButton>
       </Box>
       {user && (
-        <Typography sx={{ fontStyle: 'italic', fontSize: 14, color: roles.onSurface, textAlign: 'center', mt: 1 }}>{l10n.aiVoiceNotice}</Typography>
+        <Typography
+          sx={{ fontStyle: 'italic', fontSize: 14, color: roles.onSurface, textAlign: 'center', mt: 1 }}
+        >
+          {l10n.aiVoiceNotice}
+        </Typography>
       )}
     </Box>
   );

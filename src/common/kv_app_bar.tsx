@@ -66,20 +66,31 @@ export function KvAppBar({ title, close, tag, hideAppBarButton = false }: KvAppB
   useListenable(appState);
   const overlayStyle = appState?.systemOverlayStyle ?? null;
   useEffect(() => {
-    if (overlayStyle) platform().systemBars.setStyle(overlayStyle).catch(() => {});
+    if (overlayStyle)
+      platform()
+        .systemBars.setStyle(overlayStyle)
+        .catch(() => {});
   }, [overlayStyle]);
 
   const canGoBack = !!route && !!navigator && navigator.routes.indexOf(route) > 0;
   let leading = null;
   if (close) {
     leading = (
-      <IconButton aria-label="Close" onClick={() => void navigator?.removeHistory(appPages().home(), { name: 'Home' })} sx={{ color: roles.onSurface }}>
+      <IconButton
+        aria-label="Close"
+        onClick={() => void navigator?.removeHistory(appPages().home(), { name: 'Home' })}
+        sx={{ color: roles.onSurface }}
+      >
         <CloseIcon />
       </IconButton>
     );
   } else if (!hideAppBarButton && canGoBack) {
     leading = (
-      <IconButton aria-label="Back" onClick={() => void navigator?.handleBack()} sx={{ color: roles.onSurface }}>
+      <IconButton
+        aria-label="Back"
+        onClick={() => void navigator?.handleBack()}
+        sx={{ color: roles.onSurface }}
+      >
         <ArrowBackIcon />
       </IconButton>
     );
@@ -103,7 +114,17 @@ export function KvAppBar({ title, close, tag, hideAppBarButton = false }: KvAppB
         {tag ? (
           <TitleTagChip tag={tag} />
         ) : (
-          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 400, color: roles.onSurface, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <Typography
+            component="h1"
+            sx={{
+              fontSize: 18,
+              fontWeight: 400,
+              color: roles.onSurface,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {title}
           </Typography>
         )}

@@ -17,7 +17,13 @@ export interface KvBigButtonProps {
 export function KvBigButton({ onPressed, title, subtitle, highlighted = false, icon }: KvBigButtonProps) {
   const roles = useTheme().palette.kv;
   return (
-    <KvSmoothBorder radius={32} borderWidth={highlighted ? 2 : 1} borderColor={roles.onSurface} color={roles.surface} sx={{ width: '100%' }}>
+    <KvSmoothBorder
+      radius={32}
+      borderWidth={highlighted ? 2 : 1}
+      borderColor={roles.onSurface}
+      color={roles.surface}
+      sx={{ width: '100%' }}
+    >
       <ButtonBase
         onClick={onPressed}
         aria-pressed={highlighted}

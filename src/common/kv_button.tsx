@@ -95,7 +95,15 @@ export function KvButton(props: KvButtonProps) {
         {loading ? (
           <CircularProgress size={23} sx={{ color: colors.foreground }} aria-hidden />
         ) : (
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, flexWrap: 'nowrap' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 1,
+              flexWrap: 'nowrap',
+            }}
+          >
             {icon && <Box sx={{ display: 'flex', color: iconColor ?? colors.foreground }}>{icon}</Box>}
             {googleLogo && <GoogleLogo />}
             <Typography

@@ -17,7 +17,12 @@ import { errorText, log } from '../util/logger';
 import { KvButton } from './kv_button';
 import { KvScaffold } from './kv_scaffold';
 
-const unknown: PackageInfoData = { appName: 'Unknown', packageName: 'Unknown', version: 'Unknown', buildNumber: 'Unknown' };
+const unknown: PackageInfoData = {
+  appName: 'Unknown',
+  packageName: 'Unknown',
+  version: 'Unknown',
+  buildNumber: 'Unknown',
+};
 
 export function KvDebugScreen({ onBack }: { onBack: () => void }) {
   const appState = useAppState();
@@ -52,7 +57,11 @@ export function KvDebugScreen({ onBack }: { onBack: () => void }) {
         {line('Build Number: ', info.buildNumber)}
         {line('Package Name: ', info.packageName)}
         {line('Base URL: ', ApiConstants.baseUrl)}
-        <KvButton label="Clear Storage" fullWidth onPressed={() => void Util.logout(context, { redirect: false })} />
+        <KvButton
+          label="Clear Storage"
+          fullWidth
+          onPressed={() => void Util.logout(context, { redirect: false })}
+        />
         <KvButton label="Back" fullWidth onPressed={onBack} />
       </Box>
     </KvScaffold>

@@ -13,7 +13,10 @@ export function KvDivider({ text, verticalSpacing = 16 }: KvDividerProps) {
   const line = alpha(useTheme().palette.kv.onSurface, 0.5);
   const rule = <Box aria-hidden sx={{ flex: 1, height: '1px', backgroundColor: line }} />;
   return (
-    <Box role="separator" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, my: `${verticalSpacing}px` }}>
+    <Box
+      role="separator"
+      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, my: `${verticalSpacing}px` }}
+    >
       {rule}
       <Typography variant="bodyMedium" component="span">
         {text}

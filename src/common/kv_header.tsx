@@ -15,7 +15,11 @@ export function KvHeader() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', pl: 2, pt: 2, pr: 2 }}>
       <KvLogo textSize={24} />
-      <IconButton aria-label="Menu" onClick={() => void navigator.push(appPages().profile(), { name: 'Profile' })} sx={{ color: roles.onSurface }}>
+      <IconButton
+        aria-label="Menu"
+        onClick={() => void navigator.push(appPages().profile(), { name: 'Profile' })}
+        sx={{ color: roles.onSurface }}
+      >
         <MenuIcon />
       </IconButton>
     </Box>

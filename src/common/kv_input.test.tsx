@@ -22,7 +22,9 @@ it.each([
 
 it('an empty error text looks like no error; the counter starts at 0/20 and follows the text', () => {
   const controller = new TextEditingController();
-  ({ appState } = renderKv(<KvInput controller={controller} errorText="" hintText="Name" maxLength={20} maxLines={1} />));
+  ({ appState } = renderKv(
+    <KvInput controller={controller} errorText="" hintText="Name" maxLength={20} maxLines={1} />,
+  ));
   expect(screen.queryByRole('alert')).toBeNull();
   expect(screen.getByRole('textbox', { name: 'Name' })).not.toHaveAttribute('aria-invalid');
   expect(screen.getByTestId('kv-input-counter')).toHaveTextContent('0/20');
@@ -35,7 +37,14 @@ it('refuses input beyond the maximum length and shows a present error text below
   const controller = new TextEditingController('abc');
   const onChanged = vi.fn();
   ({ appState } = renderKv(
-    <KvInput controller={controller} onChanged={onChanged} errorText="Too long" hintText="Code" maxLength={5} maxLines={1} />,
+    <KvInput
+      controller={controller}
+      onChanged={onChanged}
+      errorText="Too long"
+      hintText="Code"
+      maxLength={5}
+      maxLines={1}
+    />,
   ));
   fireEvent.change(screen.getByRole('textbox', { name: 'Code' }), { target: { value: 'abcdefgh' } });
   expect(controller.text).toBe('abcde');

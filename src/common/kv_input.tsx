@@ -73,7 +73,10 @@ export interface KvInputProps {
   label?: string;
 }
 
-const inputModes: Record<KvKeyboardType, { inputMode: 'text' | 'numeric' | 'email' | 'tel' | 'url'; type: string }> = {
+const inputModes: Record<
+  KvKeyboardType,
+  { inputMode: 'text' | 'numeric' | 'email' | 'tel' | 'url'; type: string }
+> = {
   text: { inputMode: 'text', type: 'text' },
   multiline: { inputMode: 'text', type: 'text' },
   name: { inputMode: 'text', type: 'text' },
@@ -84,7 +87,10 @@ const inputModes: Record<KvKeyboardType, { inputMode: 'text' | 'numeric' | 'emai
 };
 
 /** The keyboard a field gets: as given, else plain text for one line and multi-line otherwise. */
-export function effectiveKeyboardType(keyboardType: KvKeyboardType | undefined, maxLines: number | null | undefined): KvKeyboardType {
+export function effectiveKeyboardType(
+  keyboardType: KvKeyboardType | undefined,
+  maxLines: number | null | undefined,
+): KvKeyboardType {
   return keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
 }
 
@@ -179,19 +185,29 @@ export function KvInput(props: KvInputProps) {
             sx={{
               px: 2.5,
               py: 1.5,
-              ...(largeText ? { ...theme.typography.titleLarge, fontWeight: 700, fontSize: '1.375rem' } : theme.typography.bodyLarge),
+              ...(largeText
+                ? { ...theme.typography.titleLarge, fontWeight: 700, fontSize: '1.375rem' }
+                : theme.typography.bodyLarge),
               color: roles.onSurface,
             }}
           />
         </KvSmoothBorder>
       </Paper>
       {hasError && (
-        <Typography variant="bodySmall" role="alert" sx={{ display: 'block', color: roles.error, textAlign: 'center', mt: 0.5 }}>
+        <Typography
+          variant="bodySmall"
+          role="alert"
+          sx={{ display: 'block', color: roles.error, textAlign: 'center', mt: 0.5 }}
+        >
           {errorText}
         </Typography>
       )}
       {maxLength !== undefined && showCounter && (
-        <Typography variant="bodySmall" data-testid="kv-input-counter" sx={{ display: 'block', color: roles.onSurface, textAlign: 'right', mt: '4px', mb: '8px' }}>
+        <Typography
+          variant="bodySmall"
+          data-testid="kv-input-counter"
+          sx={{ display: 'block', color: roles.onSurface, textAlign: 'right', mt: '4px', mb: '8px' }}
+        >
           {`${[...text].length}/${maxLength}`}
         </Typography>
       )}

@@ -16,7 +16,13 @@ export function KvListTile({ title, subtitle, button }: KvListTileProps) {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           variant="titleMedium"
-          sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          sx={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {title}
         </Typography>

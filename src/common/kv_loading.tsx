@@ -18,14 +18,22 @@ export function KvLoading({ size, color }: KvLoadingProps) {
     <Box
       role="progressbar"
       aria-busy="true"
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', ...(size ? { width: size, height: size } : { width: '100%', height: '100%', minHeight: side }) }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...(size ? { width: size, height: size } : { width: '100%', height: '100%', minHeight: side }),
+      }}
     >
       <CircularProgress
         aria-hidden
         size={side}
         // The stroke is given in the spinner's 44-unit box: 4 px whatever its size.
         thickness={(4 * 44) / side}
-        sx={{ color: color ?? theme.palette.kv.primary, '& .MuiCircularProgress-circle': { strokeLinecap: 'round' } }}
+        sx={{
+          color: color ?? theme.palette.kv.primary,
+          '& .MuiCircularProgress-circle': { strokeLinecap: 'round' },
+        }}
       />
     </Box>
   );

@@ -56,14 +56,23 @@ export function KvScaffold({
         boxSizing: 'border-box',
       }}
     >
-      {hasBar && <KvAppBar title={title ?? ''} close={close ?? false} tag={tag} hideAppBarButton={hideAppBarButton} />}
-      <Box
-        sx={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', justifyContent: 'center' }}
-      >
+      {hasBar && (
+        <KvAppBar title={title ?? ''} close={close ?? false} tag={tag} hideAppBarButton={hideAppBarButton} />
+      )}
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', justifyContent: 'center' }}>
         <Box sx={{ width: '100%', maxWidth: 500, minHeight: 0 }}>{children}</Box>
       </Box>
       {floatingActionButton && (
-        <Box sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))', zIndex: 2 }}>{floatingActionButton}</Box>
+        <Box
+          sx={{
+            position: 'absolute',
+            right: 16,
+            bottom: 'calc(16px + env(safe-area-inset-bottom))',
+            zIndex: 2,
+          }}
+        >
+          {floatingActionButton}
+        </Box>
       )}
     </Box>
   );

@@ -62,13 +62,16 @@ describe('AnswerDto.fromJson', () => {
     { tags: [], segmentList: '[]', segments: [] },
     { tags: null, segmentList: null, segments: null },
     { tags: {}, segmentList: undefined, segments: null },
-  ])('reads tags $tags as none and segmentList $segmentList as $segments', ({ tags, segmentList, segments }) => {
-    const json: JsonObject = { ...base, tags };
-    if (segmentList !== undefined) json['segmentList'] = segmentList;
-    const answer = AnswerDto.fromJson(json);
-    expect(answer.tags).toEqual([]);
-    expect(answer.segmentList).toEqual(segments);
-  });
+  ])(
+    'reads tags $tags as none and segmentList $segmentList as $segments',
+    ({ tags, segmentList, segments }) => {
+      const json: JsonObject = { ...base, tags };
+      if (segmentList !== undefined) json['segmentList'] = segmentList;
+      const answer = AnswerDto.fromJson(json);
+      expect(answer.tags).toEqual([]);
+      expect(answer.segmentList).toEqual(segments);
+    },
+  );
 
   it.each([
     { change: { question: undefined }, message: 'Question is missing' },
@@ -110,8 +113,23 @@ describe('AnswerDto write-then-read', () => {
   it('writes the 17 keys in order, the format as written and the segments as one JSON text', () => {
     const json = full.toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'question', 'questionType', 'answerFormat', 'answer', 'audioLength', 'starred', 'transcript', 'goalStatus',
-      'askGoalAfterDays', 'notes', 'answeredOn', 'answeredAt', 'publicToken', 'segmentList', 'tags', 'dreamAnalysis',
+      'id',
+      'question',
+      'questionType',
+      'answerFormat',
+      'answer',
+      'audioLength',
+      'starred',
+      'transcript',
+      'goalStatus',
+      'askGoalAfterDays',
+      'notes',
+      'answeredOn',
+      'answeredAt',
+      'publicToken',
+      'segmentList',
+      'tags',
+      'dreamAnalysis',
     ]);
     expect(json['answerFormat']).toBe('freeText');
     expect(json['answeredOn']).toBe('2024-05-01T00:00:00.000');
@@ -121,7 +139,9 @@ describe('AnswerDto write-then-read', () => {
   });
 
   it('reads back unchanged in round-trip mode: prompt, no id and no goal status stay as written', () => {
-    const back = AnswerDto.fromJson(JSON.parse(JSON.stringify(full.toJson())) as JsonObject, { roundTrip: true });
+    const back = AnswerDto.fromJson(JSON.parse(JSON.stringify(full.toJson())) as JsonObject, {
+      roundTrip: true,
+    });
     expect(back).toEqual(full);
     expect(back.answeredOn.equals(full.answeredOn)).toBe(true);
   });

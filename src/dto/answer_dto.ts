@@ -69,7 +69,8 @@ const serverQuestionTypes: ReadonlySet<string> = new Set<QuestionType>([
 
 function readQuestionType(value: JsonValue | undefined, roundTrip: boolean): QuestionType {
   const text = textForm(value).toLowerCase();
-  if (serverQuestionTypes.has(text) || (roundTrip && text === QuestionType.prompt)) return text as QuestionType;
+  if (serverQuestionTypes.has(text) || (roundTrip && text === QuestionType.prompt))
+    return text as QuestionType;
   return QuestionType.gratitude;
 }
 
@@ -114,7 +115,10 @@ function readSegments(value: JsonValue | undefined): SegmentDto[] | null {
 function readTags(value: JsonValue | undefined): TagDto[] {
   if (value === undefined || value === null) return [];
   if (Array.isArray(value)) return value.map((element) => TagDto.fromJson(element));
-  if ((typeof value === 'string' && value.length === 0) || (isJsonObject(value) && Object.keys(value).length === 0)) {
+  if (
+    (typeof value === 'string' && value.length === 0) ||
+    (isJsonObject(value) && Object.keys(value).length === 0)
+  ) {
     return [];
   }
   throw new TypeError('Expected an array under "tags"');
@@ -223,7 +227,9 @@ export class AnswerDto {
       answeredOn: this.answeredOn.toIso(),
       answeredAt: this.answeredAt ? this.answeredAt.toIso() : null,
       publicToken: this.publicToken,
-      segmentList: this.segmentList ? JSON.stringify(this.segmentList.map((segment) => segment.toJson())) : null,
+      segmentList: this.segmentList
+        ? JSON.stringify(this.segmentList.map((segment) => segment.toJson()))
+        : null,
       tags: this.tags.map((tag) => tag.toAnswerJson()),
       dreamAnalysis: this.dreamAnalysis,
     };

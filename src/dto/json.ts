@@ -73,7 +73,8 @@ export function reqInt(obj: JsonObject, key: string): number {
 export function optInt(obj: JsonObject, key: string): number | null {
   const value = get(obj, key);
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType('an integer or null', key, value);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw wrongType('an integer or null', key, value);
   return value;
 }
 

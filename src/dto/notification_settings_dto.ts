@@ -17,8 +17,10 @@ export const NotificationFrequencyValue = {
   everySunday: 'everySunday',
   never: 'never',
 } as const;
-export type NotificationFrequencyValue = (typeof NotificationFrequencyValue)[keyof typeof NotificationFrequencyValue];
-export const notificationFrequencyValues: readonly NotificationFrequencyValue[] = Object.values(NotificationFrequencyValue);
+export type NotificationFrequencyValue =
+  (typeof NotificationFrequencyValue)[keyof typeof NotificationFrequencyValue];
+export const notificationFrequencyValues: readonly NotificationFrequencyValue[] =
+  Object.values(NotificationFrequencyValue);
 
 function readFrequency(value: JsonValue | undefined): NotificationFrequencyValue {
   if (value === undefined || value === null) return NotificationFrequencyValue.daily;

@@ -87,22 +87,37 @@ describe('SessionResponseDto.fromJson', () => {
 
   it('keeps three questions and the goals before a bad goal', () => {
     const questions = [1, 2, 3].map((n) => ({ question: 'q' + n, type: 'diary' }));
-    const session = SessionResponseDto.fromJson({ questions, goals: [answer(1, 'goal'), { question: 'x' }, answer(3, 'goal')], imagesRemaining: 0 });
+    const session = SessionResponseDto.fromJson({
+      questions,
+      goals: [answer(1, 'goal'), { question: 'x' }, answer(3, 'goal')],
+      imagesRemaining: 0,
+    });
     expect(session.questions).toHaveLength(3);
     expect(session.goals.map((g) => g.id)).toEqual(['1']);
     expect(lines.some((line) => line.startsWith('session error: '))).toBe(true);
   });
 
-  it.each<JsonObject>([{}, { imagesRemaining: '2' }, { imagesRemaining: 1.5 }])('fails as a whole on %j', (rest) => {
-    expect(() => SessionResponseDto.fromJson({ questions: [], goals: [], ...rest })).toThrow(TypeError);
-  });
+  it.each<JsonObject>([{}, { imagesRemaining: '2' }, { imagesRemaining: 1.5 }])(
+    'fails as a whole on %j',
+    (rest) => {
+      expect(() => SessionResponseDto.fromJson({ questions: [], goals: [], ...rest })).toThrow(TypeError);
+    },
+  );
 });
 
 describe('DiaryDto.fromJson', () => {
-  const summary = { answeredOn: '2024-05-02T00:00:00.000Z', summary: 'A good day', dueDate1: 3, dueDate2: '3' };
+  const summary = {
+    answeredOn: '2024-05-02T00:00:00.000Z',
+    summary: 'A good day',
+    dueDate1: 3,
+    dueDate2: '3',
+  };
   const diary = (rest: JsonObject = {}): JsonObject => ({
     diary: [
-      { date: '2024-04-30T00:00:00.000Z', answers: [answer(1, 'rating'), answer(2, 'rating'), answer(3, 'idea')] },
+      {
+        date: '2024-04-30T00:00:00.000Z',
+        answers: [answer(1, 'rating'), answer(2, 'rating'), answer(3, 'idea')],
+      },
       { date: '2024-05-02T00:00:00.000Z', answers: [], summary },
       { date: '2024-05-01T00:00:00.000Z', answers: [] },
     ],
@@ -111,7 +126,11 @@ describe('DiaryDto.fromJson', () => {
       { summaryFor: '2024-04-01', summary: 'April', title: 'Spring' },
     ],
     tagsSection: {
-      work: { tag: { id: 2, name: 'work', color: '#ff0000', textColor: '#ffffff' }, count: 4, answers: [answer(9)] },
+      work: {
+        tag: { id: 2, name: 'work', color: '#ff0000', textColor: '#ffffff' },
+        count: 4,
+        answers: [answer(9)],
+      },
       home: { tag: { id: 1, name: 'home', color: '#00ff00', textColor: '#000000' }, count: 1, answers: [] },
     },
     numGoalsDueSoon: 2,
@@ -151,7 +170,9 @@ describe('DiaryDto.fromJson', () => {
   it('looks sections up by their ten keys and refuses any other', () => {
     const read = DiaryDto.fromJson(diary({ dreamsSection: [answer(5, 'dream')] }));
     expect(read.section('dreamsSection').map((a) => a.id)).toEqual(['5']);
-    expect(() => read.section('nightmaresSection')).toThrow(new RangeError('Unknown section: nightmaresSection'));
+    expect(() => read.section('nightmaresSection')).toThrow(
+      new RangeError('Unknown section: nightmaresSection'),
+    );
   });
 });
 
@@ -180,7 +201,11 @@ describe('UserDto.fromJson', () => {
       lockedDiary: false,
       aiVoice: 'off',
     });
-    expect(user.notificationSettings).toMatchObject({ notificationTime: null, marketingEmails: false, frequency: 'daily' });
+    expect(user.notificationSettings).toMatchObject({
+      notificationTime: null,
+      marketingEmails: false,
+      frequency: 'daily',
+    });
   });
 
   it.each([
@@ -208,12 +233,22 @@ describe('UserDto.fromJson', () => {
 describe('small records', () => {
   it('a memory with an unreadable answer fails and logs "MemoryDto.fromJson: "', () => {
     expect(MemoryDto.fromJson({ id: 1, memory: 'Cats', date: '2024-05-01' }).memory).toBe('Cats');
-    expect(() => MemoryDto.fromJson({ id: 1, memory: 'Cats', date: '2024-05-01', answer: { question: 'q' } })).toThrow();
+    expect(() =>
+      MemoryDto.fromJson({ id: 1, memory: 'Cats', date: '2024-05-01', answer: { question: 'q' } }),
+    ).toThrow();
     expect(lines.some((line) => line.startsWith('MemoryDto.fromJson: '))).toBe(true);
   });
 
   it('a broadcast needs version and appleUrl as texts but keeps neither', () => {
-    const json = { version: '1', title: 'T', description: 'D', buttonLabel: 'B', appleUrl: 'a', androidUrl: 'g', dismissable: true };
+    const json = {
+      version: '1',
+      title: 'T',
+      description: 'D',
+      buttonLabel: 'B',
+      appleUrl: 'a',
+      androidUrl: 'g',
+      dismissable: true,
+    };
     expect(BroadcastDto.fromJson(json)).toEqual(new BroadcastDto('T', 'D', 'B', 'g', true));
     expect(() => BroadcastDto.fromJson({ ...json, appleUrl: null })).toThrow('appleUrl');
   });

@@ -13,7 +13,12 @@ export class SegmentDto {
 
   static fromJson(json: JsonValue): SegmentDto {
     const obj = asObject(json, 'segment');
-    return new SegmentDto(reqString(obj, 'id'), reqNumber(obj, 'start'), reqNumber(obj, 'end'), reqString(obj, 'segment'));
+    return new SegmentDto(
+      reqString(obj, 'id'),
+      reqNumber(obj, 'start'),
+      reqNumber(obj, 'end'),
+      reqString(obj, 'segment'),
+    );
   }
 
   toJson(): JsonObject {

@@ -24,7 +24,8 @@ export class SessionResponseDto {
     const questions: QuestionDto[] = [];
     const goals: AnswerDto[] = [];
     try {
-      for (const element of asArray(valueOf(obj, 'questions'), 'questions')) questions.push(QuestionDto.fromJson(element));
+      for (const element of asArray(valueOf(obj, 'questions'), 'questions'))
+        questions.push(QuestionDto.fromJson(element));
       for (const element of asArray(valueOf(obj, 'goals'), 'goals')) goals.push(AnswerDto.fromJson(element));
     } catch (error) {
       clientLog('session error: ' + errorText(error));

@@ -33,7 +33,12 @@ export class TagDto {
     const obj = asObject(json, 'tag');
     const id = reqInt(obj, 'id');
     const name = reqString(obj, 'name');
-    return new TagDto(id, name, parseTagColor(reqString(obj, 'color')), parseTagColor(reqString(obj, 'textColor')));
+    return new TagDto(
+      id,
+      name,
+      parseTagColor(reqString(obj, 'color')),
+      parseTagColor(reqString(obj, 'textColor')),
+    );
   }
 
   /**
@@ -41,6 +46,11 @@ export class TagDto {
    * Only the answer writer uses it; the server never receives it.
    */
   toAnswerJson(): JsonObject {
-    return { id: this.id, name: this.name, color: tagColorText(this.color), textColor: tagColorText(this.textColor) };
+    return {
+      id: this.id,
+      name: this.name,
+      color: tagColorText(this.color),
+      textColor: tagColorText(this.textColor),
+    };
   }
 }

@@ -44,7 +44,15 @@ export interface BroadcastScreenProps {
   readonly fromSettings: boolean;
 }
 
-function StandIn({ name, values, children }: { name: string; values?: Record<string, string>; children?: ReactNode }) {
+function StandIn({
+  name,
+  values,
+  children,
+}: {
+  name: string;
+  values?: Record<string, string>;
+  children?: ReactNode;
+}) {
   return (
     <Box data-testid={'page-' + name} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Typography variant="headlineSmall" component="h2">
@@ -121,7 +129,11 @@ function BroadcastScreen({ broadcast, onDismiss, fromSettings }: BroadcastScreen
     <KvScaffold>
       <StandIn
         name="BroadcastScreen"
-        values={{ title: broadcast.title, description: broadcast.description, fromSettings: String(fromSettings) }}
+        values={{
+          title: broadcast.title,
+          description: broadcast.description,
+          fromSettings: String(fromSettings),
+        }}
       >
         <KvButton label="Dismiss" onPressed={onDismiss} />
       </StandIn>

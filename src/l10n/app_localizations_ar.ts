@@ -28,8 +28,7 @@ export const ar = {
 
   // Common failure texts
   connectionError: 'حدث خطأ ما، يُرجى التحقق من اتصالك والمحاولة مرة أخرى.',
-  errorContact:
-    'حدث خطأ ما. إذا تكرّر ذلك، يُرجى التواصل معنا على ' + config.contactEmail + '.',
+  errorContact: 'حدث خطأ ما. إذا تكرّر ذلك، يُرجى التواصل معنا على ' + config.contactEmail + '.',
   genericError: 'حدث خطأ ما، يُرجى المحاولة مرة أخرى لاحقًا.',
 
   // Store-review request
@@ -210,8 +209,7 @@ export const ar = {
   setGoalExclamation: 'حدّد الهدف!',
 
   // Diary list
-  checkInternet:
-    'حدث خطأ ما، يُرجى التأكد من أن الإنترنت يعمل لديك وأنك لست خلف جدار حماية خاص بشركة.',
+  checkInternet: 'حدث خطأ ما، يُرجى التأكد من أن الإنترنت يعمل لديك وأنك لست خلف جدار حماية خاص بشركة.',
   recordInstructions: 'لبدء جلسة، اضغط على الزر أدناه.',
   recordInstructions2: 'يمكنك التحدث عن يومك أو مشاعرك أو أي شيء آخر تحبه 🙂',
   today: 'اليوم',
@@ -271,8 +269,7 @@ export const ar = {
   tags: 'الوسوم',
   tagsEmptyMessage: 'أضف بعض الوسوم إلى تدويناتك وستظهر هنا.',
   ongoingGoalsSectionTitle: 'أهداف جارية',
-  ongoingGoalsEmptyMessage:
-    'ليست لديك أهداف جارية، حدّد بعضها باستخدام زر «إضافة المزيد» في الصفحة الرئيسية!',
+  ongoingGoalsEmptyMessage: 'ليست لديك أهداف جارية، حدّد بعضها باستخدام زر «إضافة المزيد» في الصفحة الرئيسية!',
   completedGoalsSectionTitle: 'أهداف مكتملة',
   completedGoalsEmptyMessage: 'ليست لديك أهداف مكتملة، حقّق بعض الأهداف وستراها هنا!',
   dreamsSectionTitle: 'الأحلام',

@@ -24,7 +24,8 @@ export const da = {
 
   // Common failure texts
   connectionError: 'Noget gik galt, tjek din forbindelse og prøv igen.',
-  errorContact: 'Noget gik galt. Hvis det bliver ved med at ske, så kontakt os på ' + config.contactEmail + '.',
+  errorContact:
+    'Noget gik galt. Hvis det bliver ved med at ske, så kontakt os på ' + config.contactEmail + '.',
   genericError: 'Noget gik galt, prøv igen senere.',
 
   // Store-review request
@@ -39,8 +40,10 @@ export const da = {
   aiVoiceNotice: '(Vælg stemmen i indstillingerne)',
 
   // Idea and dream analysis refused as too short
-  sorryTooShortIdea: 'Beklager, din idé var for kort til at blive analyseret! 💡 Prøv igen med lidt flere detaljer.',
-  sorryTooShortDream: 'Beklager, din drøm var for kort til at blive analyseret! 😴 Prøv igen med lidt flere detaljer.',
+  sorryTooShortIdea:
+    'Beklager, din idé var for kort til at blive analyseret! 💡 Prøv igen med lidt flere detaljer.',
+  sorryTooShortDream:
+    'Beklager, din drøm var for kort til at blive analyseret! 😴 Prøv igen med lidt flere detaljer.',
 
   // Home page
   exitAppTitle: 'Luk appen',
@@ -52,7 +55,8 @@ export const da = {
   addImages: 'Tilføj billeder',
   addMore: 'Tilføj mere',
   addPastSession: 'Tilføj en tidligere session',
-  quickHint: '*Tip!* Tryk længe på den store +-knap for at springe introen over og gå direkte til optagelsen!',
+  quickHint:
+    '*Tip!* Tryk længe på den store +-knap for at springe introen over og gå direkte til optagelsen!',
   badUploadSimpleHint:
     'Tjek, at dit internet virker, og at du ikke sidder bag en firewall på arbejdet, og prøv så igen.',
   notice: 'Besked',
@@ -197,7 +201,8 @@ export const da = {
 
   // Goal list, goal choice and goal entry sheet
   setGoals: 'Sæt mål',
-  setGoalsSubtitle: 'Vi har fundet nogle mål til dig. Tryk på plus for at sætte målet eller på blyanten for at redigere.',
+  setGoalsSubtitle:
+    'Vi har fundet nogle mål til dig. Tryk på plus for at sætte målet eller på blyanten for at redigere.',
   goalSet: 'Mål sat!',
   errorRetry: 'Fejl, tryk for at prøve igen.',
   addYourOwnGoal: 'Tilføj dit eget mål',
@@ -259,7 +264,8 @@ export const da = {
   wellDone: 'Godt gået!',
   goalUnset: 'Mål fjernet',
   undoBracket: '(fortryd)',
-  instructAIHint: 'Tip: Hvis et ord bliver stavet forkert igen og igen, kan du guide AI’en i indstillingerne.',
+  instructAIHint:
+    'Tip: Hvis et ord bliver stavet forkert igen og igen, kan du guide AI’en i indstillingerne.',
 
   // Section cards: title and empty message of each section
   moodSectionTitle: 'Humør',
@@ -269,8 +275,7 @@ export const da = {
   ongoingGoalsSectionTitle: 'Igangværende mål',
   ongoingGoalsEmptyMessage: 'Du har ingen igangværende mål. Sæt nogle med knappen »Tilføj mere« på forsiden!',
   completedGoalsSectionTitle: 'Gennemførte mål',
-  completedGoalsEmptyMessage: 'Du har ingen gennemførte mål endnu. Nå nogle mål, så ser du dem her!'
-,
+  completedGoalsEmptyMessage: 'Du har ingen gennemførte mål endnu. Nå nogle mål, så ser du dem her!',
   dreamsSectionTitle: 'Drømme',
   dreamsEmptyMessage:
     'Du har ikke optaget nogen drømme endnu.\n\nBrug knappen »Tilføj mere« på forsiden for at starte en drømmedagbog.',
@@ -280,7 +285,8 @@ export const da = {
   favoritesSectionTitle: 'Favoritter',
   favoritesEmptyMessage: 'Brug hjerteknappen på optagelserne for at tilføje dem til denne sektion.',
   memoriesSectionTitle: 'Minder',
-  memoriesEmptyMessage: 'Du har ikke optaget nogen minder endnu. Optag et minde med knappen »Tilføj mere« på forsiden.',
+  memoriesEmptyMessage:
+    'Du har ikke optaget nogen minder endnu. Optag et minde med knappen »Tilføj mere« på forsiden.',
   goodDaysSectionTitle: 'Gode dage',
   goodDaysEmptyMessage: 'Dage, hvor dit humør var 8 eller højere, vises her.',
   gratitudeSectionTitle: 'Taknemmelighed',
@@ -424,7 +430,8 @@ export const da = {
   at: ' kl. ',
   notificationsDisabled: 'Notifikationer slået fra',
   enableLabel: 'Slå til',
-  notificationInstructions: 'Slå notifikationer til ved at gå til Indstillinger > Apps > Korvelle > Notifikationer',
+  notificationInstructions:
+    'Slå notifikationer til ved at gå til Indstillinger > Apps > Korvelle > Notifikationer',
 
   // Transcription hints
   guideTheAi: 'Guide AI’en',
@@ -552,7 +559,9 @@ export const da = {
 
   // Messages with one value
   recordAtLeast: (month: string) =>
-    'Optag mindst 3 sessioner i denne måned (' + month + '), så får du en månedlig opsummering her i næste måned!',
+    'Optag mindst 3 sessioner i denne måned (' +
+    month +
+    '), så får du en månedlig opsummering her i næste måned!',
   mood: (value: string | number) => 'Humør: ' + String(value) + '/10',
   shareRecording: (link: string) => 'hej, jeg har optaget det her ' + link + ' ',
   weWillRemindYouAboutThis: (when: string) => 'Vi minder dig om det ' + when,

@@ -24,7 +24,8 @@ export const et = {
 
   // Common failure texts
   connectionError: 'Midagi läks valesti. Kontrolli oma ühendust ja proovi uuesti.',
-  errorContact: 'Midagi läks valesti. Kui see kordub, võta meiega ühendust aadressil ' + config.contactEmail + '.',
+  errorContact:
+    'Midagi läks valesti. Kui see kordub, võta meiega ühendust aadressil ' + config.contactEmail + '.',
   genericError: 'Midagi läks valesti. Proovi hiljem uuesti.',
 
   // Store-review request
@@ -39,8 +40,10 @@ export const et = {
   aiVoiceNotice: '(Vali hääl seadetes)',
 
   // Idea and dream analysis refused as too short
-  sorryTooShortIdea: 'Vabandust, sinu idee oli analüüsimiseks liiga lühike! 💡 Proovi uuesti veidi üksikasjalikumalt.',
-  sorryTooShortDream: 'Vabandust, sinu unenägu oli analüüsimiseks liiga lühike! 😴 Proovi uuesti veidi üksikasjalikumalt.',
+  sorryTooShortIdea:
+    'Vabandust, sinu idee oli analüüsimiseks liiga lühike! 💡 Proovi uuesti veidi üksikasjalikumalt.',
+  sorryTooShortDream:
+    'Vabandust, sinu unenägu oli analüüsimiseks liiga lühike! 😴 Proovi uuesti veidi üksikasjalikumalt.',
 
   // Home page
   exitAppTitle: 'Välju äpist',
@@ -65,7 +68,8 @@ export const et = {
   exportSubtitle:
     'Saa oma päevikusissekanded e-postiga PDF-vormingus arhiivina koos kuupäeva järgi järjestatud helifailidega',
   getInTouch: 'Klienditugi',
-  getInTouchSubtitle: 'Kui sul on küsimusi või tagasisidet või vajad mis tahes abi, kuuleme sinust hea meelega!',
+  getInTouchSubtitle:
+    'Kui sul on küsimusi või tagasisidet või vajad mis tahes abi, kuuleme sinust hea meelega!',
   howGetInTouch: 'Kuidas soovid meiega ühendust võtta?',
   email: 'E-post',
   feedback: 'Korvelle tagasiside!',
@@ -88,7 +92,8 @@ export const et = {
 
   // Session pages: leaving a session and skipping a question
   endSession: 'Lõpeta sessioon',
-  thisWillEndYourCurrentSession: 'See lõpetab sinu praeguse sessiooni ja pooleli jäänud salvestised lähevad kaduma!',
+  thisWillEndYourCurrentSession:
+    'See lõpetab sinu praeguse sessiooni ja pooleli jäänud salvestised lähevad kaduma!',
   skip: 'Jäta vahele',
 
   // Voice answer page
@@ -169,7 +174,8 @@ export const et = {
   goals: 'Eesmärgid',
   goalsDescription: 'Vali meie eesmärkide loendist või lisa oma',
   dreams: 'Unenäod',
-  dreamDescription2: 'Räägi unenäost, mida nägid, ning me analüüsime selle ja salvestame sinu unenägude päevikusse',
+  dreamDescription2:
+    'Räägi unenäost, mida nägid, ning me analüüsime selle ja salvestame sinu unenägude päevikusse',
   ideaDescription: 'Räägi ideest, mis sul tekkis',
   prompts: 'Mõtteküsimused',
   promptsDescription: 'Mõned mõtlemapanevad küsimused',
@@ -188,7 +194,8 @@ export const et = {
   dreamAnalysis: 'Unenäo analüüs',
   somethingWentWrongDream:
     'Unenäo analüüsimisel läks midagi valesti. Palun teata probleemist klienditoele ja me lahendame selle. Vabandame ebamugavuste pärast :/',
-  ideaDescription2: 'Räägi ideest, mis sul tekkis, ning me analüüsime selle ja salvestame sinu ideede päevikusse',
+  ideaDescription2:
+    'Räägi ideest, mis sul tekkis, ning me analüüsime selle ja salvestame sinu ideede päevikusse',
   analyzingIdea: 'Analüüsime sinu ideed...',
   somethingWentWrongIdeas: 'Sinu idee analüüsimisel läks midagi valesti. Proovi uuesti.',
   memory: 'Lisa mälestus',
@@ -196,7 +203,8 @@ export const et = {
 
   // Goal list, goal choice and goal entry sheet
   setGoals: 'Sea eesmärgid',
-  setGoalsSubtitle: 'Leidsime sulle mõned eesmärgid. Vajuta plussi, et eesmärk seada, või pliiatsit, et seda muuta.',
+  setGoalsSubtitle:
+    'Leidsime sulle mõned eesmärgid. Vajuta plussi, et eesmärk seada, või pliiatsit, et seda muuta.',
   goalSet: 'Eesmärk seatud!',
   errorRetry: 'Viga, puuduta uuesti proovimiseks.',
   addYourOwnGoal: 'Lisa oma eesmärk',
@@ -277,7 +285,8 @@ export const et = {
   favoritesSectionTitle: 'Lemmikud',
   favoritesEmptyMessage: 'Salvestiste lisamiseks siia jaotisse kasuta nende südamenuppu.',
   memoriesSectionTitle: 'Mälestused',
-  memoriesEmptyMessage: 'Sa pole veel ühtegi mälestust salvestanud. Salvesta mälestus avalehe nupuga „Lisa veel“.',
+  memoriesEmptyMessage:
+    'Sa pole veel ühtegi mälestust salvestanud. Salvesta mälestus avalehe nupuga „Lisa veel“.',
   goodDaysSectionTitle: 'Head päevad',
   goodDaysEmptyMessage: 'Siin kuvatakse päevad, mil sinu meeleolu oli 8 või kõrgem.',
   gratitudeSectionTitle: 'Tänulikkus',
@@ -424,7 +433,8 @@ export const et = {
 
   // Transcription hints
   guideTheAi: 'Juhenda AI-d',
-  sometimesOffShort: 'Lisa siia õiged kirjapildid ja suhted, et sinu igapäevased kokkuvõtted oleksid palju täpsemad.',
+  sometimesOffShort:
+    'Lisa siia õiged kirjapildid ja suhted, et sinu igapäevased kokkuvõtted oleksid palju täpsemad.',
   sometimesOff:
     'Mõnikord võib AI veidi mööda panna. Enamasti nimede õigel kirjutamisel või sinu suhete mõistmisel. Kasutame seda, et rääkida AI-le sinu elu suhetest.\n\nSisesta allpool nimi ja vali, kes see inimene sulle on. Mida rohkem suhteid siia lisad, seda paremini hakkab AI sind mõistma.',
   correctSpelling: 'Nimi...',

@@ -24,7 +24,8 @@ export const fi = {
 
   // Common failure texts
   connectionError: 'Jokin meni vikaan. Tarkista yhteytesi ja yritä uudelleen.',
-  errorContact: 'Jokin meni vikaan. Jos tämä toistuu, ota meihin yhteyttä osoitteessa ' + config.contactEmail + '.',
+  errorContact:
+    'Jokin meni vikaan. Jos tämä toistuu, ota meihin yhteyttä osoitteessa ' + config.contactEmail + '.',
   genericError: 'Jokin meni vikaan. Yritä myöhemmin uudelleen.',
 
   // Store-review request
@@ -39,8 +40,10 @@ export const fi = {
   aiVoiceNotice: '(Valitse ääni asetuksista)',
 
   // Idea and dream analysis refused as too short
-  sorryTooShortIdea: 'Valitettavasti ideasi oli liian lyhyt analysoitavaksi! 💡 Yritä uudelleen ja kerro vähän tarkemmin.',
-  sorryTooShortDream: 'Valitettavasti unesi oli liian lyhyt analysoitavaksi! 😴 Yritä uudelleen ja kerro vähän tarkemmin.',
+  sorryTooShortIdea:
+    'Valitettavasti ideasi oli liian lyhyt analysoitavaksi! 💡 Yritä uudelleen ja kerro vähän tarkemmin.',
+  sorryTooShortDream:
+    'Valitettavasti unesi oli liian lyhyt analysoitavaksi! 😴 Yritä uudelleen ja kerro vähän tarkemmin.',
 
   // Home page
   exitAppTitle: 'Sulje sovellus',
@@ -52,7 +55,8 @@ export const fi = {
   addImages: 'Lisää kuvia',
   addMore: 'Lisää muuta',
   addPastSession: 'Lisää aiempi sessio',
-  quickHint: '*Vinkki!* Paina pitkään isoa +-painiketta, niin ohitat johdannon ja pääset suoraan tallentamaan!',
+  quickHint:
+    '*Vinkki!* Paina pitkään isoa +-painiketta, niin ohitat johdannon ja pääset suoraan tallentamaan!',
   badUploadSimpleHint:
     'Varmista, että internetyhteytesi toimii eikä yrityksen palomuuri estä yhteyttä, ja yritä uudelleen.',
   notice: 'Huomio',
@@ -65,7 +69,8 @@ export const fi = {
   exportSubtitle:
     'Saat päiväkirjamerkintäsi sähköpostiisi PDF-muotoisena arkistona yhdessä päivämäärän mukaan järjestettyjen äänitiedostojesi kanssa',
   getInTouch: 'Asiakastuki',
-  getInTouchSubtitle: 'Jos sinulla on kysyttävää tai palautetta tai tarvitset mitä tahansa apua, kuulemme sinusta mielellämme!',
+  getInTouchSubtitle:
+    'Jos sinulla on kysyttävää tai palautetta tai tarvitset mitä tahansa apua, kuulemme sinusta mielellämme!',
   howGetInTouch: 'Miten haluat ottaa yhteyttä?',
   email: 'Sähköposti',
   feedback: 'Korvelle-palaute!',
@@ -196,7 +201,8 @@ export const fi = {
 
   // Goal list, goal choice and goal entry sheet
   setGoals: 'Aseta tavoitteita',
-  setGoalsSubtitle: 'Löysimme sinulle muutamia tavoitteita. Aseta tavoite plussalla tai muokkaa sitä kynällä.',
+  setGoalsSubtitle:
+    'Löysimme sinulle muutamia tavoitteita. Aseta tavoite plussalla tai muokkaa sitä kynällä.',
   goalSet: 'Tavoite asetettu!',
   errorRetry: 'Virhe, yritä uudelleen napauttamalla.',
   addYourOwnGoal: 'Lisää oma tavoite',
@@ -205,7 +211,8 @@ export const fi = {
   setGoalExclamation: 'Aseta tavoite!',
 
   // Diary list
-  checkInternet: 'Jokin meni vikaan. Varmista, että internetyhteytesi toimii eikä yrityksen palomuuri estä yhteyttä.',
+  checkInternet:
+    'Jokin meni vikaan. Varmista, että internetyhteytesi toimii eikä yrityksen palomuuri estä yhteyttä.',
   recordInstructions: 'Aloita sessio napauttamalla alla olevaa painiketta.',
   recordInstructions2: 'Voit puhua päivästäsi, tunteistasi tai mistä tahansa muusta 🙂',
   today: 'Tänään',
@@ -265,9 +272,11 @@ export const fi = {
   tags: 'Tunnisteet',
   tagsEmptyMessage: 'Lisää merkintöihisi tunnisteita, niin ne näkyvät tässä.',
   ongoingGoalsSectionTitle: 'Käynnissä olevat tavoitteet',
-  ongoingGoalsEmptyMessage: 'Sinulla ei ole käynnissä olevia tavoitteita. Aseta niitä etusivun ”Lisää muuta” -painikkeella!',
+  ongoingGoalsEmptyMessage:
+    'Sinulla ei ole käynnissä olevia tavoitteita. Aseta niitä etusivun ”Lisää muuta” -painikkeella!',
   completedGoalsSectionTitle: 'Saavutetut tavoitteet',
-  completedGoalsEmptyMessage: 'Sinulla ei ole vielä saavutettuja tavoitteita. Saavuta tavoitteita, niin näet ne tässä!',
+  completedGoalsEmptyMessage:
+    'Sinulla ei ole vielä saavutettuja tavoitteita. Saavuta tavoitteita, niin näet ne tässä!',
   dreamsSectionTitle: 'Unet',
   dreamsEmptyMessage:
     'Et ole vielä tallentanut yhtään unta.\n\nAloita unipäiväkirja etusivun ”Lisää muuta” -painikkeella.',
@@ -277,7 +286,8 @@ export const fi = {
   favoritesSectionTitle: 'Suosikit',
   favoritesEmptyMessage: 'Lisää tallenteita tähän osioon niiden sydänpainikkeella.',
   memoriesSectionTitle: 'Muistot',
-  memoriesEmptyMessage: 'Et ole vielä tallentanut muistoja. Tallenna muisto etusivun ”Lisää muuta” -painikkeella.',
+  memoriesEmptyMessage:
+    'Et ole vielä tallentanut muistoja. Tallenna muisto etusivun ”Lisää muuta” -painikkeella.',
   goodDaysSectionTitle: 'Hyvät päivät',
   goodDaysEmptyMessage: 'Päivät, joina mielialasi oli 8 tai enemmän, näkyvät tässä.',
   gratitudeSectionTitle: 'Kiitollisuus',
@@ -322,7 +332,8 @@ export const fi = {
   addCustomTag: 'Lisää oma tunniste',
   tagError:
     'Tunnisteen päivittämisessä meni jokin vikaan. Yritä uudelleen ja ota meihin yhteyttä, jos ongelma toistuu.',
-  areYouSureDeleteTag: 'Haluatko varmasti poistaa tämän tunnisteen? Tunniste poistetaan kaikista vastauksista.',
+  areYouSureDeleteTag:
+    'Haluatko varmasti poistaa tämän tunnisteen? Tunniste poistetaan kaikista vastauksista.',
   errorDeletingTag: 'Tunnisteen poistaminen epäonnistui, yritä uudelleen.',
   addTag: 'Lisää tunniste',
   editTag: 'Muokkaa tunnistetta',
@@ -349,7 +360,8 @@ export const fi = {
   pdfOnly: 'Vie PDF',
   pdfOnlyDescription: 'Saat merkintäsi PDF-, teksti- ja markdown-muodossa (nopein)',
   includeMedia: 'Koko median vienti',
-  includeMediaDescription: 'Vie kaikki kuvat ja äänet päivämäärän mukaan järjestettynä arkistona (suurempi tiedosto)',
+  includeMediaDescription:
+    'Vie kaikki kuvat ja äänet päivämäärän mukaan järjestettynä arkistona (suurempi tiedosto)',
   export2: 'Vie',
   loading: 'Ladataan...',
 
@@ -421,7 +433,8 @@ export const fi = {
   at: ' klo ',
   notificationsDisabled: 'Ilmoitukset poistettu käytöstä',
   enableLabel: 'Ota käyttöön',
-  notificationInstructions: 'Ota ilmoitukset käyttöön kohdassa Asetukset > Sovellukset > Korvelle > Ilmoitukset',
+  notificationInstructions:
+    'Ota ilmoitukset käyttöön kohdassa Asetukset > Sovellukset > Korvelle > Ilmoitukset',
 
   // Transcription hints
   guideTheAi: 'Ohjaa tekoälyä',
@@ -544,13 +557,16 @@ export const fi = {
   pinSet: 'PIN-koodi asetettu!',
   pinMismatch: 'PIN-koodit eivät täsmää',
   checkingPin: 'Tarkistetaan PIN-koodia...',
-  wrongPin: 'Väärä PIN-koodi. Jos olet unohtanut PIN-koodisi, ota yhteyttä osoitteeseen ' + config.supportEmail,
+  wrongPin:
+    'Väärä PIN-koodi. Jos olet unohtanut PIN-koodisi, ota yhteyttä osoitteeseen ' + config.supportEmail,
   pinError:
     'Virhe PIN-koodin tarkistuksessa. Varmista, että internetyhteytesi toimii, ja yritä uudelleen. Jos tämä toistuu, ota meihin yhteyttä',
 
   // Messages with one value
   recordAtLeast: (month: string) =>
-    'Tallenna vähintään 3 sessiota tässä kuussa (' + month + '), niin saat ensi kuussa kuukausikatsauksen tähän!',
+    'Tallenna vähintään 3 sessiota tässä kuussa (' +
+    month +
+    '), niin saat ensi kuussa kuukausikatsauksen tähän!',
   mood: (value: string | number) => 'Mieliala: ' + String(value) + '/10',
   shareRecording: (link: string) => 'hei, tallensin tämän ' + link,
   weWillRemindYouAboutThis: (when: string) => 'Muistutamme sinua tästä ' + when,

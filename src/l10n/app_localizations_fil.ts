@@ -195,7 +195,8 @@ export const fil = {
   dreamAnalysis: 'Pagsusuri ng panaginip',
   somethingWentWrongDream:
     'Nagkaproblema habang sinusuri ang panaginip, pakiulat ang isyung ito sa pamamagitan ng pakikipag-ugnayan sa support at aayusin namin ito. Paumanhin sa abala :/',
-  ideaDescription2: 'Pag-usapan ang isang ideya mo, at susuriin namin ito at ise-save sa iyong diary ng mga ideya',
+  ideaDescription2:
+    'Pag-usapan ang isang ideya mo, at susuriin namin ito at ise-save sa iyong diary ng mga ideya',
   analyzingIdea: 'Sinusuri ang iyong ideya...',
   somethingWentWrongIdeas: 'Nagkaproblema habang sinusuri ang iyong ideya, pakisubukan ulit.',
   memory: 'Magdagdag ng alaala',
@@ -288,7 +289,8 @@ export const fil = {
   ideasEmptyMessage:
     "Wala ka pang nai-record na ideya. Mag-record ng ilang ideya gamit ang 'Magdagdag Pa' na button sa pangunahing pahina para magsimula ng diary ng mga ideya.",
   favoritesSectionTitle: 'Mga Paborito',
-  favoritesEmptyMessage: 'Gamitin ang heart button sa mga recording para idagdag ang mga ito sa seksyong ito.',
+  favoritesEmptyMessage:
+    'Gamitin ang heart button sa mga recording para idagdag ang mga ito sa seksyong ito.',
   memoriesSectionTitle: 'Mga Alaala',
   memoriesEmptyMessage:
     "Wala ka pang nai-record na alaala. Mag-record ng alaala gamit ang 'Magdagdag Pa' na button sa pangunahing pahina.",
@@ -315,7 +317,8 @@ export const fil = {
   areYouSureDeleteAnswer: 'Sigurado ka bang gusto mong burahin ang sagot na ito?',
   errorDeleteEntry:
     'Paumanhin! Nagka-error sa pagbura ng tala, pakisubukan ulit. Kung patuloy itong mangyayari, mag-screenshot at makipag-ugnayan sa amin.',
-  editTranscriptNotice: 'Para i-edit ang iyong tala, pindutin nang matagal ang anumang salitang gusto mong palitan.',
+  editTranscriptNotice:
+    'Para i-edit ang iyong tala, pindutin nang matagal ang anumang salitang gusto mong palitan.',
   transcriptCopied: 'Nakopya na sa clipboard ang transcript!',
   dueTomorrow: 'Takdang petsa bukas',
   dueToday: 'Takdang petsa ngayon',
@@ -336,7 +339,8 @@ export const fil = {
   addCustomTag: 'Magdagdag ng sariling tag',
   tagError:
     'Nagkaproblema habang ina-update ang tag na ito, pakisubukan ulit at makipag-ugnayan sa amin kung patuloy itong mangyayari.',
-  areYouSureDeleteTag: 'Sigurado ka bang gusto mong burahin ang tag na ito? Aalisin ang tag na ito sa lahat ng sagot.',
+  areYouSureDeleteTag:
+    'Sigurado ka bang gusto mong burahin ang tag na ito? Aalisin ang tag na ito sa lahat ng sagot.',
   errorDeletingTag: 'Nagka-error sa pagbura ng tag, pakisubukan ulit.',
   addTag: 'Magdagdag ng tag',
   editTag: 'I-edit ang tag',
@@ -348,7 +352,8 @@ export const fil = {
 
   // Export screen
   exportYourDiary: 'I-export ang iyong Korvelle',
-  exportExplanation: 'Pindutin ang export, at magpapadala kami sa iyo ng email na may diary mo sa isang zip file.',
+  exportExplanation:
+    'Pindutin ang export, at magpapadala kami sa iyo ng email na may diary mo sa isang zip file.',
   timeframe: 'Saklaw ng panahon',
   last7: 'Huling 7 araw',
   last30: 'Huling 30 araw',
@@ -587,10 +592,26 @@ export const fil = {
   answersPlural: plural('Walang sagot', 'Isang sagot', (count) => count + ' sagot'),
   entriesPlural: plural('Walang tala', 'Isang tala', (count) => count + ' tala'),
   resultsPlural: plural('Walang resulta', 'Isang resulta', (count) => count + ' resulta'),
-  dayPlural: plural('pagkalipas ng 0 araw', 'pagkalipas ng isang araw', (count) => 'pagkalipas ng ' + count + ' araw'),
-  weekPlural: plural('pagkalipas ng 0 linggo', 'pagkalipas ng isang linggo', (count) => 'pagkalipas ng ' + count + ' linggo'),
-  monthPlural: plural('pagkalipas ng 0 buwan', 'pagkalipas ng isang buwan', (count) => 'pagkalipas ng ' + count + ' buwan'),
-  yearPlural: plural('pagkalipas ng 0 taon', 'pagkalipas ng isang taon', (count) => 'pagkalipas ng ' + count + ' taon'),
+  dayPlural: plural(
+    'pagkalipas ng 0 araw',
+    'pagkalipas ng isang araw',
+    (count) => 'pagkalipas ng ' + count + ' araw',
+  ),
+  weekPlural: plural(
+    'pagkalipas ng 0 linggo',
+    'pagkalipas ng isang linggo',
+    (count) => 'pagkalipas ng ' + count + ' linggo',
+  ),
+  monthPlural: plural(
+    'pagkalipas ng 0 buwan',
+    'pagkalipas ng isang buwan',
+    (count) => 'pagkalipas ng ' + count + ' buwan',
+  ),
+  yearPlural: plural(
+    'pagkalipas ng 0 taon',
+    'pagkalipas ng isang taon',
+    (count) => 'pagkalipas ng ' + count + ' taon',
+  ),
 } satisfies CatalogMessages;
 
 export class AppLocalizationsFil extends AppLocalizations {

@@ -566,9 +566,7 @@ export const fr = {
 
   // Messages with one value
   recordAtLeast: (month: string) =>
-    'Enregistre au moins 3 séances en ' +
-    month +
-    ' et tu recevras ici un résumé mensuel le mois prochain !',
+    'Enregistre au moins 3 séances en ' + month + ' et tu recevras ici un résumé mensuel le mois prochain !',
   mood: (value: string | number) => 'Humeur : ' + String(value) + '/10',
   shareRecording: (link: string) => "Hé, j'ai enregistré ça : " + link,
   weWillRemindYouAboutThis: (when: string) => 'Nous te le rappellerons ' + when,

@@ -66,7 +66,8 @@ export const he = {
   profile: 'פרופיל',
   accountSettings: 'הגדרות התראות, נעילת PIN, ערכות נושא מותאמות ועוד',
   export: 'ייצוא היומן',
-  exportSubtitle: 'קבלו את רשומות היומן שלכם באימייל, בארכיון בפורמט PDF, יחד עם קובצי השמע מסודרים לפי תאריך',
+  exportSubtitle:
+    'קבלו את רשומות היומן שלכם באימייל, בארכיון בפורמט PDF, יחד עם קובצי השמע מסודרים לפי תאריך',
   getInTouch: 'תמיכת לקוחות',
   getInTouchSubtitle: 'יש לכם שאלות או משוב, או שאתם צריכים עזרה כלשהי? נשמח לשמוע מכם!',
   howGetInTouch: 'איך תרצו ליצור קשר?',
@@ -377,8 +378,7 @@ export const he = {
   offLowercase: 'כבוי',
   settingsNotSaved: 'שגיאה, ההגדרות שלכם לא נשמרו. נא לנסות שוב.',
   smartQuestions: 'שאלות חכמות',
-  smartQuestionsDescriptionEnabled:
-    'בסשן תקבלו שאלות חכמות על סמך רשומות קודמות ושאלת השראה שמעוררת מחשבה',
+  smartQuestionsDescriptionEnabled: 'בסשן תקבלו שאלות חכמות על סמך רשומות קודמות ושאלת השראה שמעוררת מחשבה',
   smartQuestionsDescriptionDisabled: 'בסשן תקבלו רק את שאלת הרשומה הראשית',
   logOutConfirm: 'בטוחים שברצונכם להתנתק?',
   deleteAccount: 'מחיקת החשבון',
@@ -545,8 +545,7 @@ export const he = {
   pinMismatch: 'קודי ה-PIN לא תואמים',
   checkingPin: 'בודק PIN...',
   wrongPin: 'PIN שגוי. אם שכחתם את ה-PIN, צרו קשר בכתובת ' + config.supportEmail,
-  pinError:
-    'שגיאה בבדיקת ה-PIN, נא לוודא שהאינטרנט עובד ולנסות שוב. אם זה ממשיך לקרות, צרו איתנו קשר',
+  pinError: 'שגיאה בבדיקת ה-PIN, נא לוודא שהאינטרנט עובד ולנסות שוב. אם זה ממשיך לקרות, צרו איתנו קשר',
 
   // Messages with one value
   recordAtLeast: (month: string) =>

@@ -24,7 +24,8 @@ export const hu = {
 
   // Common failure texts
   connectionError: 'Valami hiba történt. Ellenőrizd a kapcsolatot, és próbáld újra.',
-  errorContact: 'Valami hiba történt. Ha ez továbbra is előfordul, írj nekünk ide: ' + config.contactEmail + '.',
+  errorContact:
+    'Valami hiba történt. Ha ez továbbra is előfordul, írj nekünk ide: ' + config.contactEmail + '.',
   genericError: 'Valami hiba történt. Próbáld újra később.',
 
   // Store-review request
@@ -39,8 +40,10 @@ export const hu = {
   aiVoiceNotice: '(A hangot a beállításokban választhatod ki)',
 
   // Idea and dream analysis refused as too short
-  sorryTooShortIdea: 'Sajnos az ötleted túl rövid volt az elemzéshez! 💡 Próbáld újra egy kicsit részletesebben.',
-  sorryTooShortDream: 'Sajnos az álmod túl rövid volt az elemzéshez! 😴 Próbáld újra egy kicsit részletesebben.',
+  sorryTooShortIdea:
+    'Sajnos az ötleted túl rövid volt az elemzéshez! 💡 Próbáld újra egy kicsit részletesebben.',
+  sorryTooShortDream:
+    'Sajnos az álmod túl rövid volt az elemzéshez! 😴 Próbáld újra egy kicsit részletesebben.',
 
   // Home page
   exitAppTitle: 'Kilépés',
@@ -65,7 +68,8 @@ export const hu = {
   exportSubtitle:
     'Megkapod e-mailben a naplóbejegyzéseidet egy PDF formátumú archívumban, a dátum szerint rendezett hangfájljaiddal együtt',
   getInTouch: 'Ügyfélszolgálat',
-  getInTouchSubtitle: 'Ha kérdésed vagy visszajelzésed van, vagy bármiben segítség kell, örömmel hallunk felőled!',
+  getInTouchSubtitle:
+    'Ha kérdésed vagy visszajelzésed van, vagy bármiben segítség kell, örömmel hallunk felőled!',
   howGetInTouch: 'Hogyan szeretnél kapcsolatba lépni velünk?',
   email: 'E-mail',
   feedback: 'Korvelle-visszajelzés!',
@@ -88,7 +92,8 @@ export const hu = {
 
   // Session pages: leaving a session and skipping a question
   endSession: 'Munkamenet befejezése',
-  thisWillEndYourCurrentSession: 'Ezzel befejezed a jelenlegi munkamenetet, és a félbehagyott felvételek elvesznek!',
+  thisWillEndYourCurrentSession:
+    'Ezzel befejezed a jelenlegi munkamenetet, és a félbehagyott felvételek elvesznek!',
   skip: 'Kihagyás',
 
   // Voice answer page
@@ -196,7 +201,8 @@ export const hu = {
 
   // Goal list, goal choice and goal entry sheet
   setGoals: 'Célok kitűzése',
-  setGoalsSubtitle: 'Találtunk néhány célt neked. Koppints a pluszra a kitűzéshez, vagy a ceruzára a szerkesztéshez.',
+  setGoalsSubtitle:
+    'Találtunk néhány célt neked. Koppints a pluszra a kitűzéshez, vagy a ceruzára a szerkesztéshez.',
   goalSet: 'Cél kitűzve!',
   errorRetry: 'Hiba, koppints az újrapróbáláshoz.',
   addYourOwnGoal: 'Saját cél hozzáadása',
@@ -266,7 +272,8 @@ export const hu = {
   tags: 'Címkék',
   tagsEmptyMessage: 'Adj címkéket a bejegyzéseidhez, és itt fognak megjelenni.',
   ongoingGoalsSectionTitle: 'Folyamatban lévő célok',
-  ongoingGoalsEmptyMessage: 'Nincs folyamatban lévő célod. Tűzz ki néhányat a főoldal „Továbbiak hozzáadása” gombjával!',
+  ongoingGoalsEmptyMessage:
+    'Nincs folyamatban lévő célod. Tűzz ki néhányat a főoldal „Továbbiak hozzáadása” gombjával!',
   completedGoalsSectionTitle: 'Teljesített célok',
   completedGoalsEmptyMessage: 'Még nincs teljesített célod. Érj el néhány célt, és itt láthatod őket!',
   dreamsSectionTitle: 'Álmok',
@@ -278,7 +285,8 @@ export const hu = {
   favoritesSectionTitle: 'Kedvencek',
   favoritesEmptyMessage: 'A felvételek szív gombjával adhatod hozzá őket ehhez a részhez.',
   memoriesSectionTitle: 'Emlékek',
-  memoriesEmptyMessage: 'Még nem rögzítettél emlékeket. Rögzíts egy emléket a főoldal „Továbbiak hozzáadása” gombjával.',
+  memoriesEmptyMessage:
+    'Még nem rögzítettél emlékeket. Rögzíts egy emléket a főoldal „Továbbiak hozzáadása” gombjával.',
   goodDaysSectionTitle: 'Jó napok',
   goodDaysEmptyMessage: 'Itt jelennek meg azok a napok, amikor a hangulatod 8 vagy annál jobb volt.',
   gratitudeSectionTitle: 'Hála',
@@ -351,7 +359,8 @@ export const hu = {
   pdfOnly: 'PDF exportálása',
   pdfOnlyDescription: 'Bejegyzéseid PDF, szöveges és markdown formátumban (leggyorsabb)',
   includeMedia: 'Teljes médiaexport',
-  includeMediaDescription: 'Az összes kép és hang exportálása dátum szerint rendezett archívumban (nagyobb fájlméret)',
+  includeMediaDescription:
+    'Az összes kép és hang exportálása dátum szerint rendezett archívumban (nagyobb fájlméret)',
   export2: 'Exportálás',
   loading: 'Betöltés...',
 
@@ -423,11 +432,13 @@ export const hu = {
   at: ' at ',
   notificationsDisabled: 'Értesítések kikapcsolva',
   enableLabel: 'Bekapcsolás',
-  notificationInstructions: 'Kapcsold be az értesítéseket itt: Beállítások > Alkalmazások > Korvelle > Értesítések',
+  notificationInstructions:
+    'Kapcsold be az értesítéseket itt: Beállítások > Alkalmazások > Korvelle > Értesítések',
 
   // Transcription hints
   guideTheAi: 'Segíts az MI-nek',
-  sometimesOffShort: 'Add meg itt a helyes írásmódokat és kapcsolatokat, hogy a napi összefoglalóid sokkal pontosabbak legyenek.',
+  sometimesOffShort:
+    'Add meg itt a helyes írásmódokat és kapcsolatokat, hogy a napi összefoglalóid sokkal pontosabbak legyenek.',
   sometimesOff:
     'Az MI néha kicsit mellélő. Leginkább a nevek helyes írásánál vagy a kapcsolataid megértésénél. Ezzel mondjuk el az MI-nek, kik a fontos emberek az életedben, és hogyan kapcsolódnak hozzád.\n\nÍrj be lent egy nevet, és válaszd ki, milyen kapcsolatban áll veled. Minél több kapcsolatot adsz meg itt, annál jobban megért majd téged az MI.',
   correctSpelling: 'Név...',
@@ -550,7 +561,9 @@ export const hu = {
 
   // Messages with one value
   recordAtLeast: (month: string) =>
-    'Rögzíts legalább 3 munkamenetet ebben a hónapban (' + month + '), és jövő hónapban itt megkapod a havi összefoglalót!',
+    'Rögzíts legalább 3 munkamenetet ebben a hónapban (' +
+    month +
+    '), és jövő hónapban itt megkapod a havi összefoglalót!',
   mood: (value: string | number) => 'Hangulat: ' + String(value) + '/10',
   shareRecording: (link: string) => 'szia, ezt vettem fel: ' + link,
   weWillRemindYouAboutThis: (when: string) => 'Emlékeztetni fogunk erre ' + when,

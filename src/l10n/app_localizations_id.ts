@@ -24,8 +24,7 @@ export const id = {
 
   // Common failure texts
   connectionError: 'Terjadi kesalahan, periksa koneksimu lalu coba lagi.',
-  errorContact:
-    'Terjadi kesalahan. Jika ini terus terjadi, hubungi kami di ' + config.contactEmail + '.',
+  errorContact: 'Terjadi kesalahan. Jika ini terus terjadi, hubungi kami di ' + config.contactEmail + '.',
   genericError: 'Terjadi kesalahan, coba lagi nanti.',
 
   // Store-review request
@@ -41,7 +40,8 @@ export const id = {
 
   // Idea and dream analysis refused as too short
   sorryTooShortIdea: 'Maaf, idemu terlalu singkat untuk dianalisis! 💡 Coba lagi dengan lebih banyak detail.',
-  sorryTooShortDream: 'Maaf, mimpimu terlalu singkat untuk dianalisis! 😴 Coba lagi dengan lebih banyak detail.',
+  sorryTooShortDream:
+    'Maaf, mimpimu terlalu singkat untuk dianalisis! 😴 Coba lagi dengan lebih banyak detail.',
 
   // Home page
   exitAppTitle: 'Keluar aplikasi',
@@ -90,7 +90,8 @@ export const id = {
 
   // Session pages: leaving a session and skipping a question
   endSession: 'Akhiri sesi',
-  thisWillEndYourCurrentSession: 'Ini akan mengakhiri sesimu saat ini, rekaman yang belum selesai akan hilang!',
+  thisWillEndYourCurrentSession:
+    'Ini akan mengakhiri sesimu saat ini, rekaman yang belum selesai akan hilang!',
   skip: 'Lewati',
 
   // Voice answer page
@@ -171,7 +172,8 @@ export const id = {
   goals: 'Target',
   goalsDescription: 'Pilih dari daftar target kami, atau tambahkan targetmu sendiri',
   dreams: 'Mimpi',
-  dreamDescription2: 'Ceritakan mimpi yang kamu alami, kami akan menganalisisnya dan menyimpannya di jurnal mimpimu',
+  dreamDescription2:
+    'Ceritakan mimpi yang kamu alami, kami akan menganalisisnya dan menyimpannya di jurnal mimpimu',
   ideaDescription: 'Ceritakan ide yang kamu punya',
   prompts: 'Topik',
   promptsDescription: 'Beberapa pertanyaan yang memancing pemikiran',
@@ -190,7 +192,8 @@ export const id = {
   dreamAnalysis: 'Analisis mimpi',
   somethingWentWrongDream:
     'Terjadi kesalahan saat menganalisis mimpi, laporkan masalah ini dengan menghubungi tim dukungan dan kami akan menyelesaikannya. Maaf atas ketidaknyamanannya :/',
-  ideaDescription2: 'Ceritakan ide yang kamu punya, kami akan menganalisisnya dan menyimpannya di jurnal idemu',
+  ideaDescription2:
+    'Ceritakan ide yang kamu punya, kami akan menganalisisnya dan menyimpannya di jurnal idemu',
   analyzingIdea: 'Menganalisis idemu...',
   somethingWentWrongIdeas: 'Terjadi kesalahan saat menganalisis idemu, coba lagi.',
   memory: 'Tambah kenangan',
@@ -261,8 +264,7 @@ export const id = {
   wellDone: 'Hebat!',
   goalUnset: 'Target dibatalkan',
   undoBracket: '(urungkan)',
-  instructAIHint:
-    'Tips: jika sebuah kata terus salah ditulis, kamu bisa memandu AI di pengaturan.',
+  instructAIHint: 'Tips: jika sebuah kata terus salah ditulis, kamu bisa memandu AI di pengaturan.',
 
   // Section cards: title and empty message of each section
   moodSectionTitle: 'Suasana hati',
@@ -328,8 +330,7 @@ export const id = {
   noTags: 'Belum ada tag',
   availableTags: 'Ketuk untuk menambah tag:',
   addCustomTag: 'Tambahkan tagmu sendiri',
-  tagError:
-    'Terjadi kesalahan saat memperbarui tag ini, coba lagi dan hubungi kami jika ini terus terjadi.',
+  tagError: 'Terjadi kesalahan saat memperbarui tag ini, coba lagi dan hubungi kami jika ini terus terjadi.',
   areYouSureDeleteTag: 'Kamu yakin ingin menghapus tag ini? Tag ini akan dihapus dari semua jawaban.',
   errorDeletingTag: 'Gagal menghapus tag, coba lagi.',
   addTag: 'Tambah tag',
@@ -558,7 +559,9 @@ export const id = {
 
   // Messages with one value
   recordAtLeast: (month: string) =>
-    'Rekam minimal 3 sesi di bulan ' + month + ' dan kamu akan mendapatkan ringkasan bulanan di sini bulan depan!',
+    'Rekam minimal 3 sesi di bulan ' +
+    month +
+    ' dan kamu akan mendapatkan ringkasan bulanan di sini bulan depan!',
   mood: (value: string | number) => 'Suasana hati: ' + String(value) + '/10',
   shareRecording: (link: string) => 'hai, aku merekam ini ' + link,
   weWillRemindYouAboutThis: (when: string) => 'Kami akan mengingatkanmu tentang ini ' + when,

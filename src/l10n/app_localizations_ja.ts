@@ -24,8 +24,7 @@ export const ja = {
 
   // Common failure texts
   connectionError: '問題が発生しました。接続を確認して、もう一度お試しください。',
-  errorContact:
-    '問題が発生しました。この問題が続く場合は、' + config.contactEmail + ' までご連絡ください。',
+  errorContact: '問題が発生しました。この問題が続く場合は、' + config.contactEmail + ' までご連絡ください。',
   genericError: '問題が発生しました。しばらくしてからもう一度お試しください。',
 
   // Store-review request
@@ -269,7 +268,8 @@ export const ja = {
   tags: 'タグ',
   tagsEmptyMessage: '記録にタグを付けると、ここに表示されます。',
   ongoingGoalsSectionTitle: '進行中の目標',
-  ongoingGoalsEmptyMessage: '進行中の目標はありません。メインページの「さらに追加」ボタンから設定しましょう！',
+  ongoingGoalsEmptyMessage:
+    '進行中の目標はありません。メインページの「さらに追加」ボタンから設定しましょう！',
   completedGoalsSectionTitle: '達成した目標',
   completedGoalsEmptyMessage: '達成した目標はまだありません。目標を達成すると、ここに表示されます！',
   dreamsSectionTitle: '夢',
@@ -325,8 +325,7 @@ export const ja = {
   noTags: 'タグはまだありません',
   availableTags: 'タップしてタグを追加：',
   addCustomTag: '自分でタグを追加',
-  tagError:
-    'このタグの更新中に問題が発生しました。もう一度お試しいただき、問題が続く場合はご連絡ください。',
+  tagError: 'このタグの更新中に問題が発生しました。もう一度お試しいただき、問題が続く場合はご連絡ください。',
   areYouSureDeleteTag: 'このタグを削除してもよろしいですか？このタグはすべての回答から外されます。',
   errorDeletingTag: 'タグの削除中にエラーが発生しました。もう一度お試しください。',
   addTag: 'タグを追加',
@@ -354,7 +353,8 @@ export const ja = {
   pdfOnly: 'PDFをエクスポート',
   pdfOnlyDescription: '記録をPDF、テキスト、マークダウン形式で受け取れます（最速）',
   includeMedia: 'メディアをすべてエクスポート',
-  includeMediaDescription: 'すべての画像と音声を日付ごとに整理したアーカイブでエクスポートします（ファイルサイズ大）',
+  includeMediaDescription:
+    'すべての画像と音声を日付ごとに整理したアーカイブでエクスポートします（ファイルサイズ大）',
   export2: 'エクスポート',
   loading: '読み込み中...',
 

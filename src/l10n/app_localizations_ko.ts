@@ -24,8 +24,7 @@ export const ko = {
 
   // Common failure texts
   connectionError: '문제가 발생했어요. 인터넷 연결을 확인하고 다시 시도해 주세요.',
-  errorContact:
-    '문제가 발생했어요. 이 문제가 계속되면 ' + config.contactEmail + ' 주소로 연락해 주세요.',
+  errorContact: '문제가 발생했어요. 이 문제가 계속되면 ' + config.contactEmail + ' 주소로 연락해 주세요.',
   genericError: '문제가 발생했어요. 잠시 후 다시 시도해 주세요.',
 
   // Store-review request
@@ -40,8 +39,10 @@ export const ko = {
   aiVoiceNotice: '(설정에서 음성을 선택하세요)',
 
   // Idea and dream analysis refused as too short
-  sorryTooShortIdea: '죄송해요, 아이디어가 너무 짧아서 분석할 수 없어요! 💡 조금 더 자세히 말해서 다시 시도해 주세요.',
-  sorryTooShortDream: '죄송해요, 꿈 이야기가 너무 짧아서 분석할 수 없어요! 😴 조금 더 자세히 말해서 다시 시도해 주세요.',
+  sorryTooShortIdea:
+    '죄송해요, 아이디어가 너무 짧아서 분석할 수 없어요! 💡 조금 더 자세히 말해서 다시 시도해 주세요.',
+  sorryTooShortDream:
+    '죄송해요, 꿈 이야기가 너무 짧아서 분석할 수 없어요! 😴 조금 더 자세히 말해서 다시 시도해 주세요.',
 
   // Home page
   exitAppTitle: '앱 종료',
@@ -63,7 +64,8 @@ export const ko = {
   profile: '프로필',
   accountSettings: '알림 설정, PIN 잠금, 맞춤 테마 등',
   export: '일기 내보내기',
-  exportSubtitle: '일기 기록을 PDF 형식의 압축 파일로 이메일로 받아 보세요. 날짜별로 정리된 오디오 파일도 함께 보내 드려요',
+  exportSubtitle:
+    '일기 기록을 PDF 형식의 압축 파일로 이메일로 받아 보세요. 날짜별로 정리된 오디오 파일도 함께 보내 드려요',
   getInTouch: '고객 지원',
   getInTouchSubtitle: '궁금한 점이나 의견이 있거나 도움이 필요하시면 언제든 편하게 말씀해 주세요!',
   howGetInTouch: '어떤 방법으로 연락하시겠어요?',
@@ -205,7 +207,8 @@ export const ko = {
   setGoalExclamation: '목표 설정!',
 
   // Diary list
-  checkInternet: '문제가 발생했어요. 인터넷이 잘 연결되어 있는지, 회사 방화벽 안에 있지 않은지 확인해 주세요.',
+  checkInternet:
+    '문제가 발생했어요. 인터넷이 잘 연결되어 있는지, 회사 방화벽 안에 있지 않은지 확인해 주세요.',
   recordInstructions: '세션을 시작하려면 아래 버튼을 탭하세요.',
   recordInstructions2: '오늘 하루, 기분, 또는 무엇이든 원하는 이야기를 할 수 있어요 🙂',
   today: '오늘',
@@ -269,7 +272,8 @@ export const ko = {
   completedGoalsSectionTitle: '달성한 목표',
   completedGoalsEmptyMessage: '달성한 목표가 없어요. 목표를 달성하면 여기에서 볼 수 있어요!',
   dreamsSectionTitle: '꿈',
-  dreamsEmptyMessage: '아직 기록한 꿈이 없어요.\n\n메인 화면의 ‘더 추가하기’ 버튼으로 꿈 일기를 시작해 보세요.',
+  dreamsEmptyMessage:
+    '아직 기록한 꿈이 없어요.\n\n메인 화면의 ‘더 추가하기’ 버튼으로 꿈 일기를 시작해 보세요.',
   ideasSectionTitle: '아이디어',
   ideasEmptyMessage:
     '아직 기록한 아이디어가 없어요. 메인 화면의 ‘더 추가하기’ 버튼으로 아이디어를 기록하고 아이디어 일기를 시작해 보세요.',
@@ -280,7 +284,8 @@ export const ko = {
   goodDaysSectionTitle: '좋은 날',
   goodDaysEmptyMessage: '기분이 8 이상이었던 날이 여기에 나타나요.',
   gratitudeSectionTitle: '감사',
-  gratitudeEmptyMessage: '아직 감사 녹음이 없어요. 메인 화면의 ‘더 추가하기’ 버튼으로 감사 일기를 시작해 보세요.',
+  gratitudeEmptyMessage:
+    '아직 감사 녹음이 없어요. 메인 화면의 ‘더 추가하기’ 버튼으로 감사 일기를 시작해 보세요.',
   sectionEmpty: '비어 있는 섹션',
 
   // Section pages: mood graph, ideas, dreams and gratitude
@@ -318,7 +323,8 @@ export const ko = {
   noTags: '아직 태그가 없어요',
   availableTags: '탭하여 태그 추가:',
   addCustomTag: '직접 태그 추가',
-  tagError: '이 태그를 업데이트하는 중에 문제가 발생했어요. 다시 시도해 주시고, 문제가 계속되면 저희에게 연락해 주세요.',
+  tagError:
+    '이 태그를 업데이트하는 중에 문제가 발생했어요. 다시 시도해 주시고, 문제가 계속되면 저희에게 연락해 주세요.',
   areYouSureDeleteTag: '이 태그를 삭제할까요? 이 태그는 모든 답변에서 제거돼요.',
   errorDeletingTag: '태그를 삭제하는 중에 오류가 발생했어요. 다시 시도해 주세요.',
   addTag: '태그 추가',
@@ -357,7 +363,8 @@ export const ko = {
   errorUpdatingName: '이름을 업데이트하는 중에 오류가 발생했어요',
   emailLabel: '이메일',
   helpfulEmails: '유용한 이메일',
-  helpfulEmailsDescription: 'Korvelle을 최대한 활용할 수 있는 팁과 요령을 이메일로 받아 보세요 (스팸은 보내지 않아요, 약속해요!)',
+  helpfulEmailsDescription:
+    'Korvelle을 최대한 활용할 수 있는 팁과 요령을 이메일로 받아 보세요 (스팸은 보내지 않아요, 약속해요!)',
   errorUpdatingEmailPreferences: '이메일 설정을 업데이트하는 중에 오류가 발생했어요',
   generalSettings: '일반 설정',
   manageTagsDescription: '탭하여 태그를 편집하거나 삭제하고, 직접 추가할 수도 있어요.',
@@ -371,7 +378,8 @@ export const ko = {
   offLowercase: '끄기',
   settingsNotSaved: '오류가 발생해 설정이 저장되지 않았어요. 다시 시도해 주세요.',
   smartQuestions: '스마트 질문',
-  smartQuestionsDescriptionEnabled: '세션에서 이전 기록을 바탕으로 한 스마트 질문과 생각할 거리를 주는 주제를 보게 돼요',
+  smartQuestionsDescriptionEnabled:
+    '세션에서 이전 기록을 바탕으로 한 스마트 질문과 생각할 거리를 주는 주제를 보게 돼요',
   smartQuestionsDescriptionDisabled: '세션에서 기본 기록 질문만 보게 돼요',
   logOutConfirm: '로그아웃할까요?',
   deleteAccount: '계정 삭제',
@@ -386,7 +394,8 @@ export const ko = {
 
   // Memories manager
   manageMemory: '추억 관리',
-  manageMemoryDescription: 'AI가 기록에서 당신에 대한 사실을 모아 더 똑똑한 분석에 활용해요. 여기에서 관리하세요.',
+  manageMemoryDescription:
+    'AI가 기록에서 당신에 대한 사실을 모아 더 똑똑한 분석에 활용해요. 여기에서 관리하세요.',
   noMemoriesYet:
     '아직 추억이 없어요! 메인 화면에서 기록을 남기면 AI가 당신에 대한 사실을 모아 하루하루를 더 깊이 이해하는 데 활용해요. + 버튼을 탭해서 여기에 추억을 직접 추가할 수도 있어요.',
   addMemory: '추억 추가',
@@ -549,7 +558,9 @@ export const ko = {
   weWillRemindYouAboutThisBold: (when: string) => '이 목표에 대해 *' + when + '* 다시 알려 드릴게요',
   reminder: (when: string) => '알림 ' + when,
   deleteAccountConfirm2: (email: string) =>
-    '정말로 계정을 삭제할까요? 모든 녹음과 데이터가 영원히 사라져요!\n\n이메일 ' + email + ' 계정의 사용자가 삭제돼요.',
+    '정말로 계정을 삭제할까요? 모든 녹음과 데이터가 영원히 사라져요!\n\n이메일 ' +
+    email +
+    ' 계정의 사용자가 삭제돼요.',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -24,7 +24,8 @@ export const lt = {
 
   // Common failure texts
   connectionError: 'Kažkas nepavyko. Patikrinkite ryšį ir bandykite dar kartą.',
-  errorContact: 'Kažkas nepavyko. Jei tai kartojasi, susisiekite su mumis adresu ' + config.contactEmail + '.',
+  errorContact:
+    'Kažkas nepavyko. Jei tai kartojasi, susisiekite su mumis adresu ' + config.contactEmail + '.',
   genericError: 'Kažkas nepavyko. Bandykite dar kartą vėliau.',
 
   // Store-review request
@@ -39,8 +40,10 @@ export const lt = {
   aiVoiceNotice: '(Balsą pasirinkite nustatymuose)',
 
   // Idea and dream analysis refused as too short
-  sorryTooShortIdea: 'Deja, jūsų idėja buvo per trumpa, kad ją būtų galima išanalizuoti! 💡 Bandykite dar kartą ir papasakokite išsamiau.',
-  sorryTooShortDream: 'Deja, jūsų sapnas buvo per trumpas, kad jį būtų galima išanalizuoti! 😴 Bandykite dar kartą ir papasakokite išsamiau.',
+  sorryTooShortIdea:
+    'Deja, jūsų idėja buvo per trumpa, kad ją būtų galima išanalizuoti! 💡 Bandykite dar kartą ir papasakokite išsamiau.',
+  sorryTooShortDream:
+    'Deja, jūsų sapnas buvo per trumpas, kad jį būtų galima išanalizuoti! 😴 Bandykite dar kartą ir papasakokite išsamiau.',
 
   // Home page
   exitAppTitle: 'Išeiti iš programėlės',
@@ -52,7 +55,8 @@ export const lt = {
   addImages: 'Pridėti nuotraukų',
   addMore: 'Pridėti daugiau',
   addPastSession: 'Pridėti ankstesnę sesiją',
-  quickHint: '*Patarimas!* Ilgai paspauskite pagrindinį + mygtuką, kad praleistumėte įžangą ir iškart pradėtumėte įrašyti!',
+  quickHint:
+    '*Patarimas!* Ilgai paspauskite pagrindinį + mygtuką, kad praleistumėte įžangą ir iškart pradėtumėte įrašyti!',
   badUploadSimpleHint:
     'Įsitikinkite, kad internetas veikia ir kad nesate už įmonės užkardos, tada bandykite dar kartą.',
   notice: 'Pranešimas',
@@ -65,7 +69,8 @@ export const lt = {
   exportSubtitle:
     'Gaukite savo dienoraščio įrašus el. paštu PDF formato archyve kartu su garso failais, surūšiuotais pagal datą',
   getInTouch: 'Klientų aptarnavimas',
-  getInTouchSubtitle: 'Jei turite klausimų ar atsiliepimų arba jums reikia bet kokios pagalbos, mielai jus išklausysime!',
+  getInTouchSubtitle:
+    'Jei turite klausimų ar atsiliepimų arba jums reikia bet kokios pagalbos, mielai jus išklausysime!',
   howGetInTouch: 'Kaip norėtumėte susisiekti?',
   email: 'El. paštas',
   feedback: 'Atsiliepimas apie Korvelle!',
@@ -169,7 +174,8 @@ export const lt = {
   goals: 'Tikslai',
   goalsDescription: 'Pasirinkite iš mūsų tikslų sąrašo arba pridėkite savo',
   dreams: 'Sapnai',
-  dreamDescription2: 'Papasakokite apie sapną, o mes jį išanalizuosime ir išsaugosime jūsų sapnų dienoraštyje',
+  dreamDescription2:
+    'Papasakokite apie sapną, o mes jį išanalizuosime ir išsaugosime jūsų sapnų dienoraštyje',
   ideaDescription: 'Aptarkite kilusią idėją',
   prompts: 'Apmąstymų klausimai',
   promptsDescription: 'Keletas susimąstyti verčiančių klausimų',
@@ -196,7 +202,8 @@ export const lt = {
 
   // Goal list, goal choice and goal entry sheet
   setGoals: 'Nustatyti tikslus',
-  setGoalsSubtitle: 'Radome jums keletą tikslų. Spauskite pliusą, kad nustatytumėte, arba pieštuką, kad redaguotumėte.',
+  setGoalsSubtitle:
+    'Radome jums keletą tikslų. Spauskite pliusą, kad nustatytumėte, arba pieštuką, kad redaguotumėte.',
   goalSet: 'Tikslas nustatytas!',
   errorRetry: 'Klaida, palieskite ir bandykite dar kartą.',
   addYourOwnGoal: 'Pridėti savo tikslą',
@@ -265,7 +272,8 @@ export const lt = {
   tags: 'Žymos',
   tagsEmptyMessage: 'Pridėkite žymų prie savo įrašų, ir jos atsiras čia.',
   ongoingGoalsSectionTitle: 'Vykdomi tikslai',
-  ongoingGoalsEmptyMessage: 'Neturite vykdomų tikslų. Nustatykite jų pagrindinio puslapio mygtuku „Pridėti daugiau“!',
+  ongoingGoalsEmptyMessage:
+    'Neturite vykdomų tikslų. Nustatykite jų pagrindinio puslapio mygtuku „Pridėti daugiau“!',
   completedGoalsSectionTitle: 'Pasiekti tikslai',
   completedGoalsEmptyMessage: 'Dar neturite pasiektų tikslų. Pasiekite kokį nors tikslą, ir jį matysite čia!',
   dreamsSectionTitle: 'Sapnai',
@@ -275,9 +283,11 @@ export const lt = {
   ideasEmptyMessage:
     'Dar neįrašėte jokių idėjų. Įrašykite idėjų pagrindinio puslapio mygtuku „Pridėti daugiau“ ir pradėkite idėjų dienoraštį.',
   favoritesSectionTitle: 'Mėgstamiausi',
-  favoritesEmptyMessage: 'Norėdami pridėti garso įrašus į šį skyrių, spauskite ant jų esantį širdelės mygtuką.',
+  favoritesEmptyMessage:
+    'Norėdami pridėti garso įrašus į šį skyrių, spauskite ant jų esantį širdelės mygtuką.',
   memoriesSectionTitle: 'Prisiminimai',
-  memoriesEmptyMessage: 'Dar neįrašėte jokių prisiminimų. Įrašykite prisiminimą pagrindinio puslapio mygtuku „Pridėti daugiau“.',
+  memoriesEmptyMessage:
+    'Dar neįrašėte jokių prisiminimų. Įrašykite prisiminimą pagrindinio puslapio mygtuku „Pridėti daugiau“.',
   goodDaysSectionTitle: 'Geros dienos',
   goodDaysEmptyMessage: 'Čia bus rodomos dienos, kai jūsų nuotaika buvo 8 ar geresnė.',
   gratitudeSectionTitle: 'Dėkingumas',
@@ -320,7 +330,8 @@ export const lt = {
   noTags: 'Žymų dar nėra',
   availableTags: 'Palieskite, kad pridėtumėte žymų:',
   addCustomTag: 'Pridėti savo žymą',
-  tagError: 'Atnaujinant šią žymą kažkas nepavyko. Bandykite dar kartą ir susisiekite su mumis, jei tai kartosis.',
+  tagError:
+    'Atnaujinant šią žymą kažkas nepavyko. Bandykite dar kartą ir susisiekite su mumis, jei tai kartosis.',
   areYouSureDeleteTag: 'Ar tikrai norite ištrinti šią žymą? Ji bus pašalinta iš visų atsakymų.',
   errorDeletingTag: 'Nepavyko ištrinti žymos, bandykite dar kartą.',
   addTag: 'Pridėti žymą',
@@ -349,7 +360,8 @@ export const lt = {
   pdfOnlyDescription: 'Gaukite savo įrašus PDF, teksto ir markdown formatu (greičiausia)',
   includeMedia: 'Visos medijos eksportas',
 
-  includeMediaDescription: 'Eksportuokite visas nuotraukas ir garsą archyve, surūšiuotame pagal datą (didesnis failas)',
+  includeMediaDescription:
+    'Eksportuokite visas nuotraukas ir garsą archyve, surūšiuotame pagal datą (didesnis failas)',
   export2: 'Eksportuoti',
   loading: 'Įkeliama...',
 
@@ -425,7 +437,8 @@ export const lt = {
 
   // Transcription hints
   guideTheAi: 'Patarkite DI',
-  sometimesOffShort: 'Čia pridėkite teisingą rašybą ir ryšius, kad jūsų dienos santraukos būtų daug tikslesnės.',
+  sometimesOffShort:
+    'Čia pridėkite teisingą rašybą ir ryšius, kad jūsų dienos santraukos būtų daug tikslesnės.',
   sometimesOff:
     'Kartais DI gali šiek tiek suklysti. Dažniausiai tai nutinka rašant vardus ar suprantant jūsų ryšius su žmonėmis. Šią informaciją naudosime, kad papasakotume DI apie žmones jūsų gyvenime.\n\nToliau įveskite vardą ir pasirinkite, kas tas žmogus jums yra. Kuo daugiau ryšių čia pridėsite, tuo geriau DI jus supras.',
   correctSpelling: 'Vardas...',

@@ -24,7 +24,8 @@ export const lv = {
 
   // Common failure texts
   connectionError: 'Kaut kas nogāja greizi. Pārbaudiet savienojumu un mēģiniet vēlreiz.',
-  errorContact: 'Kaut kas nogāja greizi. Ja tas atkārtojas, sazinieties ar mums: ' + config.contactEmail + '.',
+  errorContact:
+    'Kaut kas nogāja greizi. Ja tas atkārtojas, sazinieties ar mums: ' + config.contactEmail + '.',
   genericError: 'Kaut kas nogāja greizi. Lūdzu, mēģiniet vēlreiz vēlāk.',
 
   // Store-review request
@@ -39,8 +40,10 @@ export const lv = {
   aiVoiceNotice: '(Balsi izvēlieties iestatījumos)',
 
   // Idea and dream analysis refused as too short
-  sorryTooShortIdea: 'Diemžēl jūsu ideja bija pārāk īsa, lai to analizētu! 💡 Mēģiniet vēlreiz un pastāstiet sīkāk.',
-  sorryTooShortDream: 'Diemžēl jūsu sapnis bija pārāk īss, lai to analizētu! 😴 Mēģiniet vēlreiz un pastāstiet sīkāk.',
+  sorryTooShortIdea:
+    'Diemžēl jūsu ideja bija pārāk īsa, lai to analizētu! 💡 Mēģiniet vēlreiz un pastāstiet sīkāk.',
+  sorryTooShortDream:
+    'Diemžēl jūsu sapnis bija pārāk īss, lai to analizētu! 😴 Mēģiniet vēlreiz un pastāstiet sīkāk.',
 
   // Home page
   exitAppTitle: 'Iziet no lietotnes',
@@ -65,7 +68,8 @@ export const lv = {
   exportSubtitle:
     'Saņemiet savus dienasgrāmatas ierakstus e-pastā PDF formāta arhīvā kopā ar audio failiem, kas sakārtoti pēc datuma',
   getInTouch: 'Klientu atbalsts',
-  getInTouchSubtitle: 'Ja jums ir jautājumi vai atsauksmes vai vajadzīga jebkāda palīdzība, mēs labprāt uzklausīsim!',
+  getInTouchSubtitle:
+    'Ja jums ir jautājumi vai atsauksmes vai vajadzīga jebkāda palīdzība, mēs labprāt uzklausīsim!',
   howGetInTouch: 'Kā vēlaties ar mums sazināties?',
   email: 'E-pasts',
   feedback: 'Atsauksme par Korvelle!',
@@ -170,7 +174,8 @@ export const lv = {
   goals: 'Mērķi',
   goalsDescription: 'Izvēlieties no mūsu mērķu saraksta vai pievienojiet savu',
   dreams: 'Sapņi',
-  dreamDescription2: 'Pastāstiet par redzētu sapni, un mēs to analizēsim un saglabāsim jūsu sapņu dienasgrāmatā',
+  dreamDescription2:
+    'Pastāstiet par redzētu sapni, un mēs to analizēsim un saglabāsim jūsu sapņu dienasgrāmatā',
   ideaDescription: 'Pastāstiet par ideju, kas jums radās',
   prompts: 'Pārdomu jautājumi',
   promptsDescription: 'Daži jautājumi, kas liek aizdomāties',
@@ -189,7 +194,8 @@ export const lv = {
   dreamAnalysis: 'Sapņa analīze',
   somethingWentWrongDream:
     'Analizējot sapni, kaut kas nogāja greizi. Lūdzu, ziņojiet par problēmu, sazinoties ar atbalsta dienestu, un mēs to atrisināsim. Atvainojiet par neērtībām :/',
-  ideaDescription2: 'Pastāstiet par ideju, kas jums radās, un mēs to analizēsim un saglabāsim jūsu ideju dienasgrāmatā',
+  ideaDescription2:
+    'Pastāstiet par ideju, kas jums radās, un mēs to analizēsim un saglabāsim jūsu ideju dienasgrāmatā',
   analyzingIdea: 'Analizējam jūsu ideju...',
   somethingWentWrongIdeas: 'Analizējot jūsu ideju, kaut kas nogāja greizi. Mēģiniet vēlreiz.',
   memory: 'Pievienojiet atmiņu',
@@ -197,7 +203,8 @@ export const lv = {
 
   // Goal list, goal choice and goal entry sheet
   setGoals: 'Izvirzīt mērķus',
-  setGoalsSubtitle: 'Mēs jums atradām dažus mērķus. Spiediet plusu, lai izvirzītu mērķi, vai zīmuli, lai to rediģētu.',
+  setGoalsSubtitle:
+    'Mēs jums atradām dažus mērķus. Spiediet plusu, lai izvirzītu mērķi, vai zīmuli, lai to rediģētu.',
   goalSet: 'Mērķis izvirzīts!',
   errorRetry: 'Kļūda, pieskarieties, lai mēģinātu vēlreiz.',
   addYourOwnGoal: 'Pievienot savu mērķi',
@@ -259,7 +266,8 @@ export const lv = {
   wellDone: 'Labi padarīts!',
   goalUnset: 'Mērķis atcelts',
   undoBracket: '(atsaukt)',
-  instructAIHint: 'Padoms: ja kāds vārds atkārtoti tiek uzrakstīts nepareizi, iestatījumos varat palīdzēt MI.',
+  instructAIHint:
+    'Padoms: ja kāds vārds atkārtoti tiek uzrakstīts nepareizi, iestatījumos varat palīdzēt MI.',
 
   // Section cards: title and empty message of each section
   moodSectionTitle: 'Noskaņojums',
@@ -267,7 +275,8 @@ export const lv = {
   tags: 'Birkas',
   tagsEmptyMessage: 'Pievienojiet saviem ierakstiem birkas, un tās parādīsies šeit.',
   ongoingGoalsSectionTitle: 'Aktīvie mērķi',
-  ongoingGoalsEmptyMessage: 'Jums nav aktīvu mērķu. Izvirziet dažus ar galvenās lapas pogu „Pievienot vairāk”!',
+  ongoingGoalsEmptyMessage:
+    'Jums nav aktīvu mērķu. Izvirziet dažus ar galvenās lapas pogu „Pievienot vairāk”!',
   completedGoalsSectionTitle: 'Sasniegtie mērķi',
   completedGoalsEmptyMessage: 'Jums vēl nav sasniegtu mērķu. Sasniedziet kādu mērķi, un redzēsiet to šeit!',
   dreamsSectionTitle: 'Sapņi',
@@ -279,7 +288,8 @@ export const lv = {
   favoritesSectionTitle: 'Izlase',
   favoritesEmptyMessage: 'Lai pievienotu audioierakstus šai sadaļai, izmantojiet uz tiem esošo sirds pogu.',
   memoriesSectionTitle: 'Atmiņas',
-  memoriesEmptyMessage: 'Jums vēl nav ierakstītu atmiņu. Ierakstiet atmiņu ar galvenās lapas pogu „Pievienot vairāk”.',
+  memoriesEmptyMessage:
+    'Jums vēl nav ierakstītu atmiņu. Ierakstiet atmiņu ar galvenās lapas pogu „Pievienot vairāk”.',
   goodDaysSectionTitle: 'Labās dienas',
   goodDaysEmptyMessage: 'Šeit parādīsies dienas, kad jūsu noskaņojums bija 8 vai augstāks.',
   gratitudeSectionTitle: 'Pateicība',
@@ -322,7 +332,8 @@ export const lv = {
   noTags: 'Vēl nav birku',
   availableTags: 'Pieskarieties, lai pievienotu birkas:',
   addCustomTag: 'Pievienot savu birku',
-  tagError: 'Atjauninot šo birku, kaut kas nogāja greizi. Mēģiniet vēlreiz un sazinieties ar mums, ja tas atkārtojas.',
+  tagError:
+    'Atjauninot šo birku, kaut kas nogāja greizi. Mēģiniet vēlreiz un sazinieties ar mums, ja tas atkārtojas.',
   areYouSureDeleteTag: 'Vai tiešām vēlaties dzēst šo birku? Tā tiks noņemta no visām atbildēm.',
   errorDeletingTag: 'Birku neizdevās dzēst, mēģiniet vēlreiz.',
   addTag: 'Pievienot birku',
@@ -350,7 +361,8 @@ export const lv = {
   pdfOnly: 'Eksportēt PDF',
   pdfOnlyDescription: 'Saņemiet ierakstus PDF, teksta un markdown formātā (ātrākais)',
   includeMedia: 'Pilns multivides eksports',
-  includeMediaDescription: 'Eksportējiet visus attēlus un audio arhīvā, kas sakārtots pēc datuma (lielāks fails)',
+  includeMediaDescription:
+    'Eksportējiet visus attēlus un audio arhīvā, kas sakārtots pēc datuma (lielāks fails)',
   export2: 'Eksportēt',
   loading: 'Ielādē...',
 
@@ -426,7 +438,8 @@ export const lv = {
 
   // Transcription hints
   guideTheAi: 'Palīdziet MI',
-  sometimesOffShort: 'Pievienojiet šeit pareizo rakstību un attiecības, lai jūsu dienas kopsavilkumi būtu daudz precīzāki.',
+  sometimesOffShort:
+    'Pievienojiet šeit pareizo rakstību un attiecības, lai jūsu dienas kopsavilkumi būtu daudz precīzāki.',
   sometimesOff:
     'Dažreiz MI var nedaudz kļūdīties. Visbiežāk tas notiek, rakstot vārdus vai izprotot jūsu attiecības ar cilvēkiem. Mēs to izmantosim, lai pastāstītu MI par cilvēkiem jūsu dzīvē.\n\nZemāk ievadiet vārdu un izvēlieties, kas šis cilvēks jums ir. Jo vairāk attiecību šeit pievienosiet, jo labāk MI jūs sapratīs.',
   correctSpelling: 'Vārds...',
@@ -549,7 +562,9 @@ export const lv = {
 
   // Messages with one value
   recordAtLeast: (month: string) =>
-    'Ierakstiet vismaz 3 sesijas šajā mēnesī (' + month + '), un nākamajā mēnesī šeit saņemsiet mēneša kopsavilkumu!',
+    'Ierakstiet vismaz 3 sesijas šajā mēnesī (' +
+    month +
+    '), un nākamajā mēnesī šeit saņemsiet mēneša kopsavilkumu!',
   mood: (value: string | number) => 'Noskaņojums: ' + String(value) + '/10',
   shareRecording: (link: string) => 'čau, es ierakstīju šo: ' + link,
   weWillRemindYouAboutThis: (when: string) => 'Mēs jums par to atgādināsim ' + when,

@@ -24,8 +24,7 @@ export const ms = {
 
   // Common failure texts
   connectionError: 'Ada masalah, sila semak sambungan anda dan cuba lagi.',
-  errorContact:
-    'Ada masalah. Jika masalah ini berterusan, sila hubungi kami di ' + config.contactEmail + '.',
+  errorContact: 'Ada masalah. Jika masalah ini berterusan, sila hubungi kami di ' + config.contactEmail + '.',
   genericError: 'Ada masalah, sila cuba lagi nanti.',
 
   // Store-review request
@@ -40,8 +39,10 @@ export const ms = {
   aiVoiceNotice: '(Pilih suara dalam tetapan)',
 
   // Idea and dream analysis refused as too short
-  sorryTooShortIdea: 'Maaf, idea anda terlalu pendek untuk dianalisis! 💡 Cuba lagi dengan lebih banyak butiran.',
-  sorryTooShortDream: 'Maaf, mimpi anda terlalu pendek untuk dianalisis! 😴 Cuba lagi dengan lebih banyak butiran.',
+  sorryTooShortIdea:
+    'Maaf, idea anda terlalu pendek untuk dianalisis! 💡 Cuba lagi dengan lebih banyak butiran.',
+  sorryTooShortDream:
+    'Maaf, mimpi anda terlalu pendek untuk dianalisis! 😴 Cuba lagi dengan lebih banyak butiran.',
 
   // Home page
   exitAppTitle: 'Keluar aplikasi',
@@ -92,7 +93,8 @@ export const ms = {
 
   // Session pages: leaving a session and skipping a question
   endSession: 'Tamatkan sesi',
-  thisWillEndYourCurrentSession: 'Ini akan menamatkan sesi semasa anda, rakaman yang belum lengkap akan hilang!',
+  thisWillEndYourCurrentSession:
+    'Ini akan menamatkan sesi semasa anda, rakaman yang belum lengkap akan hilang!',
   skip: 'Langkau',
 
   // Voice answer page
@@ -173,7 +175,8 @@ export const ms = {
   goals: 'Matlamat',
   goalsDescription: 'Pilih daripada senarai matlamat kami, atau tambah matlamat anda sendiri',
   dreams: 'Mimpi',
-  dreamDescription2: 'Ceritakan tentang mimpi anda, dan kami akan menganalisisnya dan menyimpannya dalam diari mimpi anda',
+  dreamDescription2:
+    'Ceritakan tentang mimpi anda, dan kami akan menganalisisnya dan menyimpannya dalam diari mimpi anda',
   ideaDescription: 'Bincangkan idea yang anda ada',
   prompts: 'Topik',
   promptsDescription: 'Beberapa soalan yang mencetuskan fikiran',
@@ -192,7 +195,8 @@ export const ms = {
   dreamAnalysis: 'Analisis mimpi',
   somethingWentWrongDream:
     'Ada masalah semasa menganalisis mimpi, sila laporkan isu ini dengan menghubungi khidmat sokongan dan kami akan menyelesaikannya. Maaf atas kesulitan :/',
-  ideaDescription2: 'Bincangkan idea yang anda ada, dan kami akan menganalisisnya dan menyimpannya dalam diari idea anda',
+  ideaDescription2:
+    'Bincangkan idea yang anda ada, dan kami akan menganalisisnya dan menyimpannya dalam diari idea anda',
   analyzingIdea: 'Menganalisis idea anda...',
   somethingWentWrongIdeas: 'Ada masalah semasa menganalisis idea anda, sila cuba lagi.',
   memory: 'Tambah kenangan',
@@ -213,7 +217,8 @@ export const ms = {
   checkInternet:
     'Ada masalah, sila pastikan internet anda berfungsi dan anda tidak berada di sebalik tembok api syarikat.',
   recordInstructions: 'Untuk memulakan sesi, ketik butang di bawah.',
-  recordInstructions2: 'Anda boleh bercerita tentang hari anda, perasaan anda, atau apa sahaja yang anda suka 🙂',
+  recordInstructions2:
+    'Anda boleh bercerita tentang hari anda, perasaan anda, atau apa sahaja yang anda suka 🙂',
   today: 'Hari ini',
   yesterday: 'Semalam',
   untitledEntry: 'Catatan Tanpa Tajuk',
@@ -344,7 +349,8 @@ export const ms = {
 
   // Export screen
   exportYourDiary: 'Eksport Korvelle anda',
-  exportExplanation: 'Tekan eksport, dan kami akan menghantar e-mel kepada anda berserta diari anda dalam fail zip.',
+  exportExplanation:
+    'Tekan eksport, dan kami akan menghantar e-mel kepada anda berserta diari anda dalam fail zip.',
   timeframe: 'Tempoh masa',
   last7: '7 hari lepas',
   last30: '30 hari lepas',
@@ -432,7 +438,8 @@ export const ms = {
   at: ' pada ',
   notificationsDisabled: 'Pemberitahuan dimatikan',
   enableLabel: 'Dayakan',
-  notificationInstructions: 'Sila dayakan pemberitahuan melalui Tetapan > Aplikasi > Korvelle > Pemberitahuan',
+  notificationInstructions:
+    'Sila dayakan pemberitahuan melalui Tetapan > Aplikasi > Korvelle > Pemberitahuan',
 
   // Transcription hints
   guideTheAi: 'Bimbing AI',
@@ -583,8 +590,16 @@ export const ms = {
   entriesPlural: plural('Tiada catatan', 'Satu catatan', (count) => count + ' catatan'),
   resultsPlural: plural('Tiada hasil', 'Satu hasil', (count) => count + ' hasil'),
   dayPlural: plural('dalam masa 0 hari', 'dalam masa sehari', (count) => 'dalam masa ' + count + ' hari'),
-  weekPlural: plural('dalam masa 0 minggu', 'dalam masa seminggu', (count) => 'dalam masa ' + count + ' minggu'),
-  monthPlural: plural('dalam masa 0 bulan', 'dalam masa sebulan', (count) => 'dalam masa ' + count + ' bulan'),
+  weekPlural: plural(
+    'dalam masa 0 minggu',
+    'dalam masa seminggu',
+    (count) => 'dalam masa ' + count + ' minggu',
+  ),
+  monthPlural: plural(
+    'dalam masa 0 bulan',
+    'dalam masa sebulan',
+    (count) => 'dalam masa ' + count + ' bulan',
+  ),
   yearPlural: plural('dalam masa 0 tahun', 'dalam masa setahun', (count) => 'dalam masa ' + count + ' tahun'),
 } satisfies CatalogMessages;
 

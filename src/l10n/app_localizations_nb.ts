@@ -24,7 +24,8 @@ export const nb = {
 
   // Common failure texts
   connectionError: 'Noe gikk galt, sjekk tilkoblingen din og prøv igjen.',
-  errorContact: 'Noe gikk galt. Hvis dette fortsetter å skje, kan du kontakte oss på ' + config.contactEmail + '.',
+  errorContact:
+    'Noe gikk galt. Hvis dette fortsetter å skje, kan du kontakte oss på ' + config.contactEmail + '.',
   genericError: 'Noe gikk galt, prøv igjen senere.',
 
   // Store-review request
@@ -39,8 +40,10 @@ export const nb = {
   aiVoiceNotice: '(Velg stemmen i innstillingene)',
 
   // Idea and dream analysis refused as too short
-  sorryTooShortIdea: 'Beklager, ideen din var for kort til å analyseres! 💡 Prøv igjen med litt flere detaljer.',
-  sorryTooShortDream: 'Beklager, drømmen din var for kort til å analyseres! 😴 Prøv igjen med litt flere detaljer.',
+  sorryTooShortIdea:
+    'Beklager, ideen din var for kort til å analyseres! 💡 Prøv igjen med litt flere detaljer.',
+  sorryTooShortDream:
+    'Beklager, drømmen din var for kort til å analyseres! 😴 Prøv igjen med litt flere detaljer.',
 
   // Home page
   exitAppTitle: 'Avslutt appen',
@@ -82,7 +85,8 @@ export const nb = {
   failedUploads: 'Mislykkede opplastinger',
   allEntriesUploaded: 'Ingen opptak å laste opp!',
   uploadSuccess: 'Opplastingen er fullført!',
-  fileMissing: 'Beklager, opptaket finnes ikke lenger på enheten din, og denne opplastingen kan ikke fullføres.',
+  fileMissing:
+    'Beklager, opptaket finnes ikke lenger på enheten din, og denne opplastingen kan ikke fullføres.',
   deleteUpload: 'Slett opplasting',
   areYouSureDeleteUpload: 'Er du sikker på at du vil slette dette? Det kan ikke angres.',
   failedToUpload: 'Opplastingen mislyktes, sjekk internettilkoblingen din og prøv igjen.',
@@ -170,7 +174,8 @@ export const nb = {
   goals: 'Mål',
   goalsDescription: 'Velg fra listen vår over mål, eller legg til dine egne',
   dreams: 'Drømmer',
-  dreamDescription2: 'Fortell om en drøm du har hatt, så analyserer vi den og lagrer den i drømmedagboken din',
+  dreamDescription2:
+    'Fortell om en drøm du har hatt, så analyserer vi den og lagrer den i drømmedagboken din',
   ideaDescription: 'Fortell om en idé du har fått',
   prompts: 'Refleksjonsspørsmål',
   promptsDescription: 'Noen tankevekkende spørsmål',
@@ -197,7 +202,8 @@ export const nb = {
 
   // Goal list, goal choice and goal entry sheet
   setGoals: 'Sett mål',
-  setGoalsSubtitle: 'Vi har funnet noen mål til deg. Trykk på pluss for å sette målet eller på blyanten for å redigere.',
+  setGoalsSubtitle:
+    'Vi har funnet noen mål til deg. Trykk på pluss for å sette målet eller på blyanten for å redigere.',
   goalSet: 'Mål satt!',
   errorRetry: 'Feil, trykk for å prøve igjen.',
   addYourOwnGoal: 'Legg til ditt eget mål',
@@ -206,8 +212,7 @@ export const nb = {
   setGoalExclamation: 'Sett mål!',
 
   // Diary list
-  checkInternet:
-    'Noe gikk galt, sjekk at internett fungerer og at du ikke sitter bak en brannmur på jobben.',
+  checkInternet: 'Noe gikk galt, sjekk at internett fungerer og at du ikke sitter bak en brannmur på jobben.',
   recordInstructions: 'Trykk på knappen nedenfor for å starte en økt.',
   recordInstructions2: 'Du kan snakke om dagen din, følelsene dine eller hva som helst annet 🙂',
   today: 'I dag',
@@ -279,7 +284,8 @@ export const nb = {
   favoritesSectionTitle: 'Favoritter',
   favoritesEmptyMessage: 'Bruk hjerteknappen på opptakene for å legge dem til i denne seksjonen.',
   memoriesSectionTitle: 'Minner',
-  memoriesEmptyMessage: 'Du har ikke spilt inn noen minner ennå. Spill inn et minne med knappen «Legg til mer» på hovedsiden.',
+  memoriesEmptyMessage:
+    'Du har ikke spilt inn noen minner ennå. Spill inn et minne med knappen «Legg til mer» på hovedsiden.',
   goodDaysSectionTitle: 'Gode dager',
   goodDaysEmptyMessage: 'Dager der humøret ditt var 8 eller høyere, vises her.',
   gratitudeSectionTitle: 'Takknemlighet',

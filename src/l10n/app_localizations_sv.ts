@@ -40,7 +40,8 @@ export const sv = {
 
   // Idea and dream analysis refused as too short
   sorryTooShortIdea: 'Tyvärr var din idé för kort för att analyseras! 💡 Försök igen med lite fler detaljer.',
-  sorryTooShortDream: 'Tyvärr var din dröm för kort för att analyseras! 😴 Försök igen med lite fler detaljer.',
+  sorryTooShortDream:
+    'Tyvärr var din dröm för kort för att analyseras! 😴 Försök igen med lite fler detaljer.',
 
   // Home page
   exitAppTitle: 'Avsluta appen',
@@ -52,7 +53,8 @@ export const sv = {
   addImages: 'Lägg till bilder',
   addMore: 'Lägg till mer',
   addPastSession: 'Lägg till en tidigare session',
-  quickHint: '*Tips!* Tryck länge på den stora +-knappen för att hoppa över introt och gå direkt till inspelningen!',
+  quickHint:
+    '*Tips!* Tryck länge på den stora +-knappen för att hoppa över introt och gå direkt till inspelningen!',
   badUploadSimpleHint:
     'Kontrollera att ditt internet fungerar och att du inte sitter bakom en företagsbrandvägg, och försök sedan igen.',
   notice: 'Meddelande',
@@ -82,14 +84,16 @@ export const sv = {
   failedUploads: 'Misslyckade uppladdningar',
   allEntriesUploaded: 'Inga inspelningar att ladda upp!',
   uploadSuccess: 'Uppladdningen lyckades!',
-  fileMissing: 'Tyvärr finns inspelningen inte längre på din enhet, och den här uppladdningen kan inte slutföras.',
+  fileMissing:
+    'Tyvärr finns inspelningen inte längre på din enhet, och den här uppladdningen kan inte slutföras.',
   deleteUpload: 'Radera uppladdning',
   areYouSureDeleteUpload: 'Är du säker på att du vill radera den här? Det går inte att ångra.',
   failedToUpload: 'Uppladdningen misslyckades, kontrollera din internetanslutning och försök igen.',
 
   // Session pages: leaving a session and skipping a question
   endSession: 'Avsluta session',
-  thisWillEndYourCurrentSession: 'Detta avslutar din pågående session, och inspelningar som inte är klara går förlorade!',
+  thisWillEndYourCurrentSession:
+    'Detta avslutar din pågående session, och inspelningar som inte är klara går förlorade!',
   skip: 'Hoppa över',
 
   // Voice answer page
@@ -197,7 +201,8 @@ export const sv = {
 
   // Goal list, goal choice and goal entry sheet
   setGoals: 'Sätt mål',
-  setGoalsSubtitle: 'Vi har hittat några mål åt dig. Tryck på plus för att sätta målet eller på pennan för att redigera.',
+  setGoalsSubtitle:
+    'Vi har hittat några mål åt dig. Tryck på plus för att sätta målet eller på pennan för att redigera.',
   goalSet: 'Mål satt!',
   errorRetry: 'Fel, tryck för att försöka igen.',
   addYourOwnGoal: 'Lägg till ett eget mål',
@@ -279,7 +284,8 @@ export const sv = {
   favoritesSectionTitle: 'Favoriter',
   favoritesEmptyMessage: 'Använd hjärtknappen på inspelningarna för att lägga till dem i den här sektionen.',
   memoriesSectionTitle: 'Minnen',
-  memoriesEmptyMessage: 'Du har inte spelat in några minnen än. Spela in ett minne med knappen ”Lägg till mer” på startsidan.',
+  memoriesEmptyMessage:
+    'Du har inte spelat in några minnen än. Spela in ett minne med knappen ”Lägg till mer” på startsidan.',
   goodDaysSectionTitle: 'Bra dagar',
   goodDaysEmptyMessage: 'Dagar då ditt humör var 8 eller högre visas här.',
   gratitudeSectionTitle: 'Tacksamhet',
@@ -423,7 +429,8 @@ export const sv = {
   at: ' kl. ',
   notificationsDisabled: 'Aviseringar avstängda',
   enableLabel: 'Aktivera',
-  notificationInstructions: 'Aktivera aviseringar genom att gå till Inställningar > Appar > Korvelle > Aviseringar',
+  notificationInstructions:
+    'Aktivera aviseringar genom att gå till Inställningar > Appar > Korvelle > Aviseringar',
 
   // Transcription hints
   guideTheAi: 'Vägled AI:n',
@@ -551,7 +558,9 @@ export const sv = {
 
   // Messages with one value
   recordAtLeast: (month: string) =>
-    'Spela in minst 3 sessioner den här månaden (' + month + '), så får du en månadssammanfattning här nästa månad!',
+    'Spela in minst 3 sessioner den här månaden (' +
+    month +
+    '), så får du en månadssammanfattning här nästa månad!',
   mood: (value: string | number) => 'Humör: ' + String(value) + '/10',
   shareRecording: (link: string) => 'hej, jag spelade in det här ' + link,
   weWillRemindYouAboutThis: (when: string) => 'Vi påminner dig om detta ' + when,

@@ -28,7 +28,9 @@ export const sw = {
   // Common failure texts
   connectionError: 'Hitilafu fulani imetokea, tafadhali angalia muunganisho wako kisha ujaribu tena.',
   errorContact:
-    'Hitilafu fulani imetokea. Hali hii ikiendelea, tafadhali wasiliana nasi kupitia ' + config.contactEmail + '.',
+    'Hitilafu fulani imetokea. Hali hii ikiendelea, tafadhali wasiliana nasi kupitia ' +
+    config.contactEmail +
+    '.',
   genericError: 'Hitilafu fulani imetokea, tafadhali jaribu tena baadaye.',
 
   // Store-review request
@@ -43,8 +45,10 @@ export const sw = {
   aiVoiceNotice: '(Chagua sauti kwenye mipangilio)',
 
   // Idea and dream analysis refused as too short
-  sorryTooShortIdea: 'Samahani, wazo lako lilikuwa fupi mno kuchambuliwa! 💡 Jaribu tena ukiongeza maelezo zaidi.',
-  sorryTooShortDream: 'Samahani, ndoto yako ilikuwa fupi mno kuchambuliwa! 😴 Jaribu tena ukiongeza maelezo zaidi.',
+  sorryTooShortIdea:
+    'Samahani, wazo lako lilikuwa fupi mno kuchambuliwa! 💡 Jaribu tena ukiongeza maelezo zaidi.',
+  sorryTooShortDream:
+    'Samahani, ndoto yako ilikuwa fupi mno kuchambuliwa! 😴 Jaribu tena ukiongeza maelezo zaidi.',
 
   // Home page
   exitAppTitle: 'Funga programu',
@@ -56,7 +60,8 @@ export const sw = {
   addImages: 'Ongeza Picha',
   addMore: 'Ongeza Zaidi',
   addPastSession: 'Ongeza Kipindi Kilichopita',
-  quickHint: '*Kidokezo!* Bonyeza kwa muda kitufe kikuu cha + ili kuruka utangulizi na kwenda moja kwa moja kwenye kurekodi!',
+  quickHint:
+    '*Kidokezo!* Bonyeza kwa muda kitufe kikuu cha + ili kuruka utangulizi na kwenda moja kwa moja kwenye kurekodi!',
   badUploadSimpleHint:
     'Tafadhali hakikisha intaneti yako inafanya kazi na kwamba hauko nyuma ya ngome ya mtandao (firewall) ya kampuni, kisha ujaribu tena.',
   notice: 'Ilani',
@@ -69,7 +74,8 @@ export const sw = {
   exportSubtitle:
     'Pokea maingizo ya shajara yako kwa barua pepe katika jalada la PDF, pamoja na faili zako za sauti zilizopangwa kwa tarehe',
   getInTouch: 'Huduma kwa wateja',
-  getInTouchSubtitle: 'Ikiwa una maswali au maoni yoyote, au unahitaji msaada wowote, tungependa kusikia kutoka kwako!',
+  getInTouchSubtitle:
+    'Ikiwa una maswali au maoni yoyote, au unahitaji msaada wowote, tungependa kusikia kutoka kwako!',
   howGetInTouch: 'Ungependa kuwasiliana nasi vipi?',
   email: 'Barua pepe',
   feedback: 'Maoni kuhusu Korvelle!',
@@ -88,11 +94,13 @@ export const sw = {
   fileMissing: 'Samahani, rekodi hii haipo tena kwenye kifaa chako na upakiaji huu hauwezi kukamilika.',
   deleteUpload: 'Futa upakiaji',
   areYouSureDeleteUpload: 'Una uhakika unataka kufuta hii? Hatua hii haiwezi kutenduliwa.',
-  failedToUpload: 'Upakiaji umeshindikana, tafadhali angalia muunganisho wako wa intaneti kisha ujaribu tena.',
+  failedToUpload:
+    'Upakiaji umeshindikana, tafadhali angalia muunganisho wako wa intaneti kisha ujaribu tena.',
 
   // Session pages: leaving a session and skipping a question
   endSession: 'Maliza kipindi',
-  thisWillEndYourCurrentSession: 'Hii itamaliza kipindi chako cha sasa, rekodi zozote ambazo hazijakamilika zitapotea!',
+  thisWillEndYourCurrentSession:
+    'Hii itamaliza kipindi chako cha sasa, rekodi zozote ambazo hazijakamilika zitapotea!',
   skip: 'Ruka',
 
   // Voice answer page
@@ -173,7 +181,8 @@ export const sw = {
   goals: 'Malengo',
   goalsDescription: 'Chagua kwenye orodha yetu ya malengo, au ongeza lako mwenyewe',
   dreams: 'Ndoto',
-  dreamDescription2: 'Zungumza kuhusu ndoto uliyoota, nasi tutaichambua na kuihifadhi kwenye shajara yako ya ndoto',
+  dreamDescription2:
+    'Zungumza kuhusu ndoto uliyoota, nasi tutaichambua na kuihifadhi kwenye shajara yako ya ndoto',
   ideaDescription: 'Jadili wazo ulilonalo',
   prompts: 'Maswali ya kutafakari',
   promptsDescription: 'Baadhi ya maswali yanayochochea fikra',
@@ -200,7 +209,8 @@ export const sw = {
 
   // Goal list, goal choice and goal entry sheet
   setGoals: 'Weka malengo',
-  setGoalsSubtitle: 'Tumekupatia baadhi ya malengo. Bonyeza alama ya kujumlisha ili kuweka au penseli ili kuhariri.',
+  setGoalsSubtitle:
+    'Tumekupatia baadhi ya malengo. Bonyeza alama ya kujumlisha ili kuweka au penseli ili kuhariri.',
   goalSet: 'Lengo limewekwa!',
   errorRetry: 'Hitilafu, gusa ili kujaribu tena.',
   addYourOwnGoal: 'Ongeza lengo lako mwenyewe',
@@ -262,7 +272,8 @@ export const sw = {
   wellDone: 'Hongera!',
   goalUnset: 'Lengo limeondolewa',
   undoBracket: '(tendua)',
-  instructAIHint: 'Kidokezo: ikiwa neno linakosewa tahajia mara kwa mara, unaweza kuiongoza AI kwenye mipangilio.',
+  instructAIHint:
+    'Kidokezo: ikiwa neno linakosewa tahajia mara kwa mara, unaweza kuiongoza AI kwenye mipangilio.',
 
   // Section cards: title and empty message of each section
   moodSectionTitle: 'Hali ya moyo',
@@ -429,7 +440,8 @@ export const sw = {
   at: ' saa ',
   notificationsDisabled: 'Arifa zimezimwa',
   enableLabel: 'Washa',
-  notificationInstructions: 'Tafadhali washa arifa kwa kwenda kwenye Mipangilio > Programu > Korvelle > Arifa',
+  notificationInstructions:
+    'Tafadhali washa arifa kwa kwenda kwenye Mipangilio > Programu > Korvelle > Arifa',
 
   // Transcription hints
   guideTheAi: 'Iongoze AI',

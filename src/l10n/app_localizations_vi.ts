@@ -25,7 +25,9 @@ export const vi = {
   // Common failure texts
   connectionError: 'Đã xảy ra lỗi, vui lòng kiểm tra kết nối rồi thử lại.',
   errorContact:
-    'Đã xảy ra lỗi. Nếu lỗi này cứ tiếp diễn, vui lòng liên hệ với chúng tôi qua ' + config.contactEmail + '.',
+    'Đã xảy ra lỗi. Nếu lỗi này cứ tiếp diễn, vui lòng liên hệ với chúng tôi qua ' +
+    config.contactEmail +
+    '.',
   genericError: 'Đã xảy ra lỗi, vui lòng thử lại sau.',
 
   // Store-review request
@@ -41,7 +43,8 @@ export const vi = {
 
   // Idea and dream analysis refused as too short
   sorryTooShortIdea: 'Xin lỗi, ý tưởng của bạn quá ngắn để phân tích! 💡 Hãy thử lại với nhiều chi tiết hơn.',
-  sorryTooShortDream: 'Xin lỗi, giấc mơ của bạn quá ngắn để phân tích! 😴 Hãy thử lại với nhiều chi tiết hơn.',
+  sorryTooShortDream:
+    'Xin lỗi, giấc mơ của bạn quá ngắn để phân tích! 😴 Hãy thử lại với nhiều chi tiết hơn.',
 
   // Home page
   exitAppTitle: 'Thoát ứng dụng',
@@ -171,7 +174,8 @@ export const vi = {
   goals: 'Mục tiêu',
   goalsDescription: 'Chọn từ danh sách mục tiêu của chúng tôi, hoặc thêm mục tiêu của riêng bạn',
   dreams: 'Giấc mơ',
-  dreamDescription2: 'Kể về một giấc mơ của bạn, chúng tôi sẽ phân tích và lưu nó vào nhật ký giấc mơ của bạn',
+  dreamDescription2:
+    'Kể về một giấc mơ của bạn, chúng tôi sẽ phân tích và lưu nó vào nhật ký giấc mơ của bạn',
   ideaDescription: 'Chia sẻ một ý tưởng của bạn',
   prompts: 'Chủ đề',
   promptsDescription: 'Một số câu hỏi gợi suy ngẫm',
@@ -190,7 +194,8 @@ export const vi = {
   dreamAnalysis: 'Phân tích giấc mơ',
   somethingWentWrongDream:
     'Đã xảy ra lỗi khi phân tích giấc mơ, vui lòng báo sự cố này bằng cách liên hệ bộ phận hỗ trợ và chúng tôi sẽ khắc phục. Xin lỗi vì sự bất tiện này :/',
-  ideaDescription2: 'Chia sẻ một ý tưởng của bạn, chúng tôi sẽ phân tích và lưu nó vào nhật ký ý tưởng của bạn',
+  ideaDescription2:
+    'Chia sẻ một ý tưởng của bạn, chúng tôi sẽ phân tích và lưu nó vào nhật ký ý tưởng của bạn',
   analyzingIdea: 'Đang phân tích ý tưởng của bạn...',
   somethingWentWrongIdeas: 'Đã xảy ra lỗi khi phân tích ý tưởng của bạn, vui lòng thử lại.',
   memory: 'Thêm một kỷ niệm',
@@ -210,7 +215,8 @@ export const vi = {
   checkInternet:
     'Đã xảy ra lỗi, vui lòng đảm bảo Internet của bạn đang hoạt động và bạn không ở sau tường lửa của công ty.',
   recordInstructions: 'Để bắt đầu một phiên, hãy nhấn nút bên dưới.',
-  recordInstructions2: 'Bạn có thể kể về một ngày của mình, cảm xúc của bạn, hoặc bất cứ điều gì bạn thích 🙂',
+  recordInstructions2:
+    'Bạn có thể kể về một ngày của mình, cảm xúc của bạn, hoặc bất cứ điều gì bạn thích 🙂',
   today: 'Hôm nay',
   yesterday: 'Hôm qua',
   untitledEntry: 'Bài ghi chưa có tiêu đề',
@@ -260,8 +266,7 @@ export const vi = {
   wellDone: 'Làm tốt lắm!',
   goalUnset: 'Đã bỏ mục tiêu',
   undoBracket: '(hoàn tác)',
-  instructAIHint:
-    'Mẹo: nếu một từ cứ bị viết sai nhiều lần, bạn có thể hướng dẫn AI trong phần cài đặt.',
+  instructAIHint: 'Mẹo: nếu một từ cứ bị viết sai nhiều lần, bạn có thể hướng dẫn AI trong phần cài đặt.',
 
   // Section cards: title and empty message of each section
   moodSectionTitle: 'Tâm trạng',
@@ -516,7 +521,8 @@ export const vi = {
   place: 'Địa điểm',
 
   // Sign-in page, e-mail sign-in and code check
-  welcomeToKorvelle1: 'Chào mừng bạn đến với Korvelle, vui lòng đăng nhập bằng một trong các tùy chọn bên dưới.',
+  welcomeToKorvelle1:
+    'Chào mừng bạn đến với Korvelle, vui lòng đăng nhập bằng một trong các tùy chọn bên dưới.',
   continueWithGoogle: 'Tiếp tục với Google',
   or: 'hoặc',
   continueWithEmail: 'Tiếp tục với Email',
@@ -557,7 +563,9 @@ export const vi = {
 
   // Messages with one value
   recordAtLeast: (month: string) =>
-    'Ghi ít nhất 3 phiên trong ' + month + ' và bạn sẽ nhận được bản tóm tắt hằng tháng tại đây vào tháng sau!',
+    'Ghi ít nhất 3 phiên trong ' +
+    month +
+    ' và bạn sẽ nhận được bản tóm tắt hằng tháng tại đây vào tháng sau!',
   mood: (value: string | number) => 'Tâm trạng: ' + String(value) + '/10',
   shareRecording: (link: string) => 'này, mình vừa ghi âm cái này ' + link + ' ',
   weWillRemindYouAboutThis: (when: string) => 'Chúng tôi sẽ nhắc bạn về điều này ' + when,

@@ -182,7 +182,8 @@ export const zh = {
   // Dream, idea and memory recorders
   analyzingDream: '正在分析你的梦境...',
   dreamAnalysis: '梦境分析',
-  somethingWentWrongDream: '分析梦境时出了点问题，请联系客服报告此问题，我们会尽快解决。给你带来不便，非常抱歉 :/',
+  somethingWentWrongDream:
+    '分析梦境时出了点问题，请联系客服报告此问题，我们会尽快解决。给你带来不便，非常抱歉 :/',
   ideaDescription2: '聊聊你的一个想法，我们会分析它并保存到你的想法日记中',
   analyzingIdea: '正在分析你的想法...',
   somethingWentWrongIdeas: '分析你的想法时出了点问题，请重试。',
@@ -379,7 +380,8 @@ export const zh = {
 
   // Memories manager
   manageMemory: '管理回忆',
-  manageMemoryDescription: '我们的 AI 会从你的记录中收集关于你的信息，用来做出更聪明的分析。你可以在这里管理它们。',
+  manageMemoryDescription:
+    '我们的 AI 会从你的记录中收集关于你的信息，用来做出更聪明的分析。你可以在这里管理它们。',
   noMemoriesYet:
     '还没有回忆！在主页上录一条记录，AI 就会收集关于你的信息，帮你更深入地了解自己的每一天。你也可以点按 + 按钮在这里添加回忆。',
   addMemory: '添加回忆',

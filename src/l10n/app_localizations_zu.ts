@@ -28,7 +28,9 @@ export const zu = {
   // Common failure texts
   connectionError: 'Kukhona okungahambanga kahle, sicela uhlole uxhumano lwakho bese uzama futhi.',
   errorContact:
-    'Kukhona okungahambanga kahle. Uma lokhu kuqhubeka, sicela uxhumane nathi ku-' + config.contactEmail + '.',
+    'Kukhona okungahambanga kahle. Uma lokhu kuqhubeka, sicela uxhumane nathi ku-' +
+    config.contactEmail +
+    '.',
   genericError: 'Kukhona okungahambanga kahle, sicela uzame futhi emuva kwesikhashana.',
 
   // Store-review request
@@ -43,8 +45,10 @@ export const zu = {
   aiVoiceNotice: '(Khetha izwi kuzilungiselelo)',
 
   // Idea and dream analysis refused as too short
-  sorryTooShortIdea: 'Uxolo, umbono wakho ubufushane kakhulu ukuthi uhlaziywe! 💡 Zama futhi unikeze imininingwane eyengeziwe.',
-  sorryTooShortDream: 'Uxolo, iphupho lakho belifushane kakhulu ukuthi lihlaziywe! 😴 Zama futhi unikeze imininingwane eyengeziwe.',
+  sorryTooShortIdea:
+    'Uxolo, umbono wakho ubufushane kakhulu ukuthi uhlaziywe! 💡 Zama futhi unikeze imininingwane eyengeziwe.',
+  sorryTooShortDream:
+    'Uxolo, iphupho lakho belifushane kakhulu ukuthi lihlaziywe! 😴 Zama futhi unikeze imininingwane eyengeziwe.',
 
   // Home page
   exitAppTitle: 'Phuma ku-app',
@@ -56,7 +60,8 @@ export const zu = {
   addImages: 'Engeza Izithombe',
   addMore: 'Engeza Okunye',
   addPastSession: 'Engeza Iseshini Edlule',
-  quickHint: '*Ithiphu!* Cindezela isikhashana inkinobho enkulu ethi + ukuze weqe isingeniso uye ngqo ekuqopheni!',
+  quickHint:
+    '*Ithiphu!* Cindezela isikhashana inkinobho enkulu ethi + ukuze weqe isingeniso uye ngqo ekuqopheni!',
   badUploadSimpleHint:
     'Sicela uqinisekise ukuthi i-inthanethi yakho iyasebenza nokuthi awukho ngemuva kwe-firewall yenkampani, bese uzama futhi.',
   notice: 'Isaziso',
@@ -92,7 +97,8 @@ export const zu = {
 
   // Session pages: leaving a session and skipping a question
   endSession: 'Qeda iseshini',
-  thisWillEndYourCurrentSession: 'Lokhu kuzoqeda iseshini yakho yamanje, noma yikuphi okuqoshiwe okungaphelele kuzolahleka!',
+  thisWillEndYourCurrentSession:
+    'Lokhu kuzoqeda iseshini yakho yamanje, noma yikuphi okuqoshiwe okungaphelele kuzolahleka!',
   skip: 'Yeqa',
 
   // Voice answer page
@@ -101,7 +107,8 @@ export const zu = {
   uploading: 'Kuyalayishwa...',
   redo: 'Qopha kabusha',
   write: 'Thayipha',
-  areYouSureRedo: 'Uqinisekile ukuthi ufuna ukwenza kabusha lokhu okufakiwe? Uzolahlekelwa yilokho okuqophile.',
+  areYouSureRedo:
+    'Uqinisekile ukuthi ufuna ukwenza kabusha lokhu okufakiwe? Uzolahlekelwa yilokho okuqophile.',
   no: 'Cha',
   lowDiskSpace: 'Isikhala sokugcina siphansi',
   lowDiskSpaceDescription:
@@ -173,7 +180,8 @@ export const zu = {
   goals: 'Imigomo',
   goalsDescription: 'Khetha ohlwini lwethu lwemigomo, noma wengeze owakho',
   dreams: 'Amaphupho',
-  dreamDescription2: 'Khuluma ngephupho obuphuphe lona, sizolihlaziya futhi sililondoloze kudayari yakho yamaphupho ku-Korvelle',
+  dreamDescription2:
+    'Khuluma ngephupho obuphuphe lona, sizolihlaziya futhi sililondoloze kudayari yakho yamaphupho ku-Korvelle',
   ideaDescription: 'Xoxa ngombono onawo',
   prompts: 'Imibuzo ekhuthazayo',
   promptsDescription: 'Eminye imibuzo ekwenza ucabange',
@@ -192,9 +200,11 @@ export const zu = {
   dreamAnalysis: 'Ukuhlaziywa kwephupho',
   somethingWentWrongDream:
     'Kukhona okungahambanga kahle ngenkathi kuhlaziywa iphupho, sicela ubike le nkinga ngokuxhumana nabasekeli futhi sizoyixazulula. Uxolo ngokuphazamiseka :/',
-  ideaDescription2: 'Xoxa ngombono onawo, sizowuhlaziya futhi siwulondoloze kudayari yakho yemibono ku-Korvelle',
+  ideaDescription2:
+    'Xoxa ngombono onawo, sizowuhlaziya futhi siwulondoloze kudayari yakho yemibono ku-Korvelle',
   analyzingIdea: 'Sihlaziya umbono wakho...',
-  somethingWentWrongIdeas: 'Kukhona okungahambanga kahle ngenkathi kuhlaziywa umbono wakho, sicela uzame futhi.',
+  somethingWentWrongIdeas:
+    'Kukhona okungahambanga kahle ngenkathi kuhlaziywa umbono wakho, sicela uzame futhi.',
   memory: 'Engeza inkumbulo',
   memoryDescription2: 'Khuluma ngenkumbulo, futhi sizoyilondoloza kudayari yakho yezinkumbulo ku-Korvelle',
 
@@ -308,7 +318,8 @@ export const zu = {
   areYouSureDeleteAnswer: 'Uqinisekile ukuthi ufuna ukususa le mpendulo?',
   errorDeleteEntry:
     'Uxolo! Kube nephutha ekususeni okufakiwe, sicela uzame futhi. Uma lokhu kuqhubeka, sicela uthathe isithombe-skrini bese uxhumana nathi.',
-  editTranscriptNotice: 'Ukuze uhlele okufakiwe kwakho, cindezela isikhashana noma yiliphi igama ofuna ukulishintsha.',
+  editTranscriptNotice:
+    'Ukuze uhlele okufakiwe kwakho, cindezela isikhashana noma yiliphi igama ofuna ukulishintsha.',
   transcriptCopied: 'Umbhalo ukopishelwe ebhodini lokunamathisela!',
   dueTomorrow: 'Kufanele kusasa',
   dueToday: 'Kufanele namuhla',
@@ -341,7 +352,8 @@ export const zu = {
 
   // Export screen
   exportYourDiary: 'Khipha i-Korvelle yakho',
-  exportExplanation: 'Cindezela okuthi “Khipha”, futhi sizokuthumelela i-imeyili enedayari yakho efayeleni le-zip.',
+  exportExplanation:
+    'Cindezela okuthi “Khipha”, futhi sizokuthumelela i-imeyili enedayari yakho efayeleni le-zip.',
   timeframe: 'Isikhathi',
   last7: 'Izinsuku ezingu-7 ezedlule',
   last30: 'Izinsuku ezingu-30 ezedlule',
@@ -429,11 +441,13 @@ export const zu = {
   at: 'ngo',
   notificationsDisabled: 'Izaziso zivaliwe',
   enableLabel: 'Vula',
-  notificationInstructions: 'Sicela uvule izaziso ngokuya kokuthi Izilungiselelo > Ama-app > Korvelle > Izaziso',
+  notificationInstructions:
+    'Sicela uvule izaziso ngokuya kokuthi Izilungiselelo > Ama-app > Korvelle > Izaziso',
 
   // Transcription hints
   guideTheAi: 'Guide the AI',
-  sometimesOffShort: 'Engeza ukupela okulungile nobudlelwano lapha ukuze izifinyezo zakho zansuku zonke zinembe kakhulu.',
+  sometimesOffShort:
+    'Engeza ukupela okulungile nobudlelwano lapha ukuze izifinyezo zakho zansuku zonke zinembe kakhulu.',
   sometimesOff:
     'Ngezinye izikhathi i-AI ingaphambuka kancane. Ikakhulukazi uma kuziwa ekupeleni amagama kahle noma ekuqondeni ubudlelwano bakho. Sizosebenzisa lokhu ukutshela i-AI ngobudlelwano empilweni yakho.\n\nFaka igama ngezansi bese ukhetha ubudlelwano bakhe nawe. Uma wengeza ubudlelwano obuningi lapha, i-AI izokuqonda kangcono.',
   correctSpelling: 'Igama...',
@@ -556,7 +570,9 @@ export const zu = {
 
   // Messages with one value
   recordAtLeast: (month: string) =>
-    'Qopha okungenani amaseshini angu-3 ngo-' + month + ' futhi uzothola isifinyezo senyanga lapha ngenyanga ezayo!',
+    'Qopha okungenani amaseshini angu-3 ngo-' +
+    month +
+    ' futhi uzothola isifinyezo senyanga lapha ngenyanga ezayo!',
   mood: (value: string | number) => 'Isimo sengqondo: ' + String(value) + '/10',
   shareRecording: (link: string) => 'Sawubona, ngiqophe lokhu ' + link + ' ',
   weWillRemindYouAboutThis: (when: string) => 'Sizokukhumbuza ngalokhu ' + when,
@@ -576,14 +592,26 @@ export const zu = {
   answersPlural: plural('Azikho izimpendulo', 'Impendulo eyodwa', (count) => 'Izimpendulo ezingu-' + count),
   entriesPlural: plural('Akukho okufakiwe', 'Okufakiwe okukodwa', (count) => 'Okufakiwe okungu-' + count),
   resultsPlural: plural('Ayikho imiphumela', 'Umphumela owodwa', (count) => 'Imiphumela engu-' + count),
-  dayPlural: plural('emva kwezinsuku ezingu-0', 'emva kosuku olulodwa', (count) => 'emva kwezinsuku ezingu-' + count),
-  weekPlural: plural('emva kwamasonto angu-0', 'emva kwesonto elilodwa', (count) => 'emva kwamasonto angu-' + count),
+  dayPlural: plural(
+    'emva kwezinsuku ezingu-0',
+    'emva kosuku olulodwa',
+    (count) => 'emva kwezinsuku ezingu-' + count,
+  ),
+  weekPlural: plural(
+    'emva kwamasonto angu-0',
+    'emva kwesonto elilodwa',
+    (count) => 'emva kwamasonto angu-' + count,
+  ),
   monthPlural: plural(
     'emva kwezinyanga ezingu-0',
     'emva kwenyanga eyodwa',
     (count) => 'emva kwezinyanga ezingu-' + count,
   ),
-  yearPlural: plural('emva kweminyaka engu-0', 'emva konyaka owodwa', (count) => 'emva kweminyaka engu-' + count),
+  yearPlural: plural(
+    'emva kweminyaka engu-0',
+    'emva konyaka owodwa',
+    (count) => 'emva kweminyaka engu-' + count,
+  ),
 } satisfies CatalogMessages;
 
 export class AppLocalizationsZu extends AppLocalizations {

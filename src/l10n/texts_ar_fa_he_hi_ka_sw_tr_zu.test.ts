@@ -62,17 +62,28 @@ describe('where the value stands', () => {
   });
 
   it('Turkish opens the monthly recap line with the month, followed by its word for month', () => {
-    expect(catalog('tr').recordAtLeast(value).startsWith(value + ' ay')).toBe(true);
+    expect(
+      catalog('tr')
+        .recordAtLeast(value)
+        .startsWith(value + ' ay'),
+    ).toBe(true);
   });
 
-  it.each(codes.filter((code) => code !== 'tr'))('%s puts the month inside the monthly recap line', (code) => {
-    const text = catalog(code).recordAtLeast(value);
-    expect(text.startsWith(value)).toBe(false);
-    expect(text.endsWith(value)).toBe(false);
-  });
+  it.each(codes.filter((code) => code !== 'tr'))(
+    '%s puts the month inside the monthly recap line',
+    (code) => {
+      const text = catalog(code).recordAtLeast(value);
+      expect(text.startsWith(value)).toBe(false);
+      expect(text.endsWith(value)).toBe(false);
+    },
+  );
 
   it('the account address ends the Arabic deletion warning, before the full stop only', () => {
-    expect(catalog('ar').deleteAccountConfirm2(value).endsWith(value + '.')).toBe(true);
+    expect(
+      catalog('ar')
+        .deleteAccountConfirm2(value)
+        .endsWith(value + '.'),
+    ).toBe(true);
   });
 
   it('the account address opens the last sentence of the Turkish deletion warning', () => {

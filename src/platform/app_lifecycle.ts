@@ -13,7 +13,9 @@ export interface AppLifecycle {
 
 export const capacitorAppLifecycle = {
   subscribe(listener: AppLifecycleListener) {
-    const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
+    const handle = App.addListener('appStateChange', ({ isActive }) =>
+      listener(isActive ? 'resumed' : 'paused'),
+    );
     return () => {
       void handle.then((h) => h.remove());
     };

@@ -98,7 +98,10 @@ class HtmlAudioPlayer implements StreamingAudioPlayer {
   private emit(change: Partial<PlayerState>): void {
     if (this.disposed) return;
     const next = { ...this.state.value, ...change };
-    if (next.playing !== this.state.value.playing || next.processingState !== this.state.value.processingState) {
+    if (
+      next.playing !== this.state.value.playing ||
+      next.processingState !== this.state.value.processingState
+    ) {
       this.state.next(next);
     }
   }
@@ -132,7 +135,9 @@ class HtmlAudioPlayer implements StreamingAudioPlayer {
       const onError = () => {
         cleanup();
         this.emit({ processingState: 'idle' });
-        reject(new Error('Audio source could not be loaded (code ' + (this.audio.error?.code ?? 'unknown') + ')'));
+        reject(
+          new Error('Audio source could not be loaded (code ' + (this.audio.error?.code ?? 'unknown') + ')'),
+        );
       };
       this.audio.addEventListener('loadedmetadata', onReady);
       this.audio.addEventListener('error', onError);

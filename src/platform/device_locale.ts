@@ -16,7 +16,7 @@ export function localeNameFromTag(tag: string | null | undefined): string {
 }
 
 function navigatorLanguage(): string | undefined {
-  return typeof navigator === 'undefined' ? undefined : navigator.languages?.[0] ?? navigator.language;
+  return typeof navigator === 'undefined' ? undefined : (navigator.languages?.[0] ?? navigator.language);
 }
 
 export const browserDeviceLocale = {

@@ -79,7 +79,9 @@ export const browserImagePicker = {
   async pickFromGallery(limit: number) {
     if (limit <= 0) return [];
     const files = (await chooseFiles({ multiple: limit > 1, capture: false })).slice(0, limit);
-    return Promise.all(files.map(async (file) => ({ base64: await blobToBase64(file), mimeType: file.type })));
+    return Promise.all(
+      files.map(async (file) => ({ base64: await blobToBase64(file), mimeType: file.type })),
+    );
   },
   async takePhoto() {
     const [file] = await chooseFiles({ multiple: false, capture: true });

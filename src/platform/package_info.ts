@@ -37,7 +37,12 @@ export const browserPackageInfo = {
 } satisfies PackageInfo;
 
 export class FakePackageInfo implements PackageInfo {
-  data: PackageInfoData = { appName: 'Korvelle', packageName: 'app.korvelle.test', version: '9.8.7', buildNumber: '42' };
+  data: PackageInfoData = {
+    appName: 'Korvelle',
+    packageName: 'app.korvelle.test',
+    version: '9.8.7',
+    buildNumber: '42',
+  };
   fail = false;
   async read(): Promise<PackageInfoData> {
     if (this.fail) throw new Error('package info unavailable');

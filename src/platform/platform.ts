@@ -17,15 +17,30 @@ import { browserAppLinks, capacitorAppLinks, FakeAppLinks, type AppLinks } from 
 import { FakeAudioPlayers, htmlAudioPlayers, type AudioPlayers } from './audio_player';
 import { browserStorageSeed, FakeStorageSeed, noStorageSeed, type StorageSeed } from './storage_seed';
 import { browserTextScale, FakeTextScale, type TextScale } from './text_scale';
-import { browserWidgetChannel, capacitorWidgetChannel, FakeWidgetChannel, type WidgetChannel } from './widget_channel';
+import {
+  browserWidgetChannel,
+  capacitorWidgetChannel,
+  FakeWidgetChannel,
+  type WidgetChannel,
+} from './widget_channel';
 import { FakeAnalyticsProvider, mixpanelAnalyticsProvider, type AnalyticsProvider } from './analytics_client';
-import { browserDeviceLocale, createCapacitorDeviceLocale, FakeDeviceLocale, type DeviceLocale } from './device_locale';
+import {
+  browserDeviceLocale,
+  createCapacitorDeviceLocale,
+  FakeDeviceLocale,
+  type DeviceLocale,
+} from './device_locale';
 import { webCryptoDigest, type Digest } from './digest';
 import { browserHaptics, capacitorHaptics, FakeHaptics, type Haptics } from './haptics';
 import { browserImagePicker, capacitorImagePicker, FakeImagePicker, type ImagePicker } from './image_picker';
 import { createLicenceRegistry, type LicenceRegistry } from './licence_registry';
 import { browserPackageInfo, capacitorPackageInfo, FakePackageInfo, type PackageInfo } from './package_info';
-import { capacitorSecureStore, createBrowserSecureStore, FakeSecureStore, type SecureStore } from './secure_store';
+import {
+  capacitorSecureStore,
+  createBrowserSecureStore,
+  FakeSecureStore,
+  type SecureStore,
+} from './secure_store';
 import { browserStoreReview, capacitorStoreReview, FakeStoreReview, type StoreReview } from './store_review';
 import { browserSystemBack, capacitorSystemBack, FakeSystemBack, type SystemBack } from './system_back';
 import { browserSystemBars, capacitorSystemBars, FakeSystemBars, type SystemBars } from './system_bars';

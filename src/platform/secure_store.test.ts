@@ -28,12 +28,18 @@ describe('browser secure store', () => {
   });
 
   it.each([
-    { why: 'moved to another key', tamper: (s: Storage) => s.setItem('kv.secure.b', s.getItem('kv.secure.a')!) },
+    {
+      why: 'moved to another key',
+      tamper: (s: Storage) => s.setItem('kv.secure.b', s.getItem('kv.secure.a')!),
+    },
     {
       why: 'altered',
       tamper: (s: Storage) => {
         const [format, iv, data] = s.getItem('kv.secure.a')!.split('.');
-        s.setItem('kv.secure.a', [format, iv, data.startsWith('A') ? 'B' + data.slice(1) : 'A' + data.slice(1)].join('.'));
+        s.setItem(
+          'kv.secure.a',
+          [format, iv, data.startsWith('A') ? 'B' + data.slice(1) : 'A' + data.slice(1)].join('.'),
+        );
       },
     },
     { why: 'not ours', tamper: (s: Storage) => s.setItem('kv.secure.a', 'plain text') },

@@ -152,7 +152,10 @@ export function createBrowserSecureStore(
         await vault.getKey(),
         new TextEncoder().encode(value),
       );
-      storage().setItem(prefix + key, [cipherFormat, toBase64(iv), toBase64(new Uint8Array(sealed))].join('.'));
+      storage().setItem(
+        prefix + key,
+        [cipherFormat, toBase64(iv), toBase64(new Uint8Array(sealed))].join('.'),
+      );
     },
     async delete(key: string) {
       storage().removeItem(prefix + key);

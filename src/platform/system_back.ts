@@ -32,7 +32,9 @@ export const browserSystemBack = {
   subscribe(handler: SystemBackHandler) {
     const marker = { korvelleBack: true };
     const isMarker = (state: unknown) =>
-      typeof state === 'object' && state !== null && (state as { korvelleBack?: unknown }).korvelleBack === true;
+      typeof state === 'object' &&
+      state !== null &&
+      (state as { korvelleBack?: unknown }).korvelleBack === true;
     // A re-subscription (development re-mounts) keeps the one extra entry there is.
     if (!isMarker(history.state)) history.pushState(marker, '');
     let active = true;

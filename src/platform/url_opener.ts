@@ -31,7 +31,9 @@ export function mailtoUrl(to: string, draft: MailDraft = {}): string {
   const query: string[] = [];
   if (draft.subject) query.push('subject=' + encodeURIComponent(draft.subject));
   if (draft.body) query.push('body=' + encodeURIComponent(draft.body));
-  return 'mailto:' + encodeURIComponent(to).replace(/%40/g, '@') + (query.length ? '?' + query.join('&') : '');
+  return (
+    'mailto:' + encodeURIComponent(to).replace(/%40/g, '@') + (query.length ? '?' + query.join('&') : '')
+  );
 }
 
 export const capacitorUrlOpener = {

@@ -47,7 +47,14 @@ describe('app state transitions', () => {
         (s) => AppTransitions.themeSet(s, 'dark', 'light'),
         (s) => AppTransitions.signedOut(s),
       ],
-      expected: { user: null, token: null, needsOnboarding: null, isLocked: true, tags: [tag('work')], themeMode: 'dark' },
+      expected: {
+        user: null,
+        token: null,
+        needsOnboarding: null,
+        isLocked: true,
+        tags: [tag('work')],
+        themeMode: 'dark',
+      },
     },
     {
       name: 'a refresh started before the logout is dropped',
@@ -166,7 +173,10 @@ describe('AppState', () => {
 
   it('loads the tags again after 1 s and 2 s while they are empty, and notifies once', async () => {
     await signIn();
-    getAllTags.mockResolvedValueOnce([]).mockResolvedValueOnce([]).mockResolvedValueOnce([tag('work')]);
+    getAllTags
+      .mockResolvedValueOnce([])
+      .mockResolvedValueOnce([])
+      .mockResolvedValueOnce([tag('work')]);
     const run = state.getAllTags();
     await vi.advanceTimersByTimeAsync(999);
     expect(getAllTags).toHaveBeenCalledTimes(1);

@@ -221,7 +221,10 @@ export class AppState extends ChangeNotifier {
     if (this._darkModeTimer !== null) clearInterval(this._darkModeTimer);
     this._darkModeTimer = setInterval(() => {
       if (this._data.themeMode !== 'system') return;
-      this._data = AppTransitions.platformBrightnessChanged(this._data, platform().systemBars.platformBrightness());
+      this._data = AppTransitions.platformBrightnessChanged(
+        this._data,
+        platform().systemBars.platformBrightness(),
+      );
       this._applySystemBars();
     }, systemBarsPeriodMs);
   }

@@ -56,7 +56,12 @@ export function overlayStyleFor(mode: ThemeMode, platformBrightness: 'light' | '
 
 export const AppTransitions = {
   /** Sign-in: user, token and onboarding flag; the lock follows the user's diary lock. */
-  signedIn(state: AppStateData, user: UserDto, token: string | null, needsOnboarding: boolean | null): AppStateData {
+  signedIn(
+    state: AppStateData,
+    user: UserDto,
+    token: string | null,
+    needsOnboarding: boolean | null,
+  ): AppStateData {
     return { ...state, user, token, needsOnboarding, isLocked: user.lockedDiary, session: state.session + 1 };
   },
 
@@ -131,7 +136,9 @@ const themeModeTexts: Readonly<Record<string, ThemeMode>> = {
 };
 
 export function parseStoredThemeMode(text: string | null): ThemeMode | null {
-  return text !== null && Object.prototype.hasOwnProperty.call(themeModeTexts, text) ? themeModeTexts[text] : null;
+  return text !== null && Object.prototype.hasOwnProperty.call(themeModeTexts, text)
+    ? themeModeTexts[text]
+    : null;
 }
 
 export function storedThemeModeText(mode: ThemeMode): string {

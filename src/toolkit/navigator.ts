@@ -76,7 +76,11 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /** Shows a popup route; used by `showDialog` and `showKvBottomSheet`. */
-  pushPopup<T = unknown>(content: () => ReactNode, popup: PopupOptions, name?: string): Promise<T | undefined> {
+  pushPopup<T = unknown>(
+    content: () => ReactNode,
+    popup: PopupOptions,
+    name?: string,
+  ): Promise<T | undefined> {
     const route = new Route({ kind: 'popup', content, popup, name });
     this._pushRoute(route);
     return route.result as Promise<T | undefined>;

@@ -29,7 +29,13 @@ export interface PageNavigatorProps {
   navigator?: NavigatorState;
 }
 
-export function PageNavigator({ home, navigatorKey, observers, handleSystemBack, navigator }: PageNavigatorProps) {
+export function PageNavigator({
+  home,
+  navigatorKey,
+  observers,
+  handleSystemBack,
+  navigator,
+}: PageNavigatorProps) {
   const [state] = useState(() => navigator ?? new NavigatorState({ home, observers }));
   useListenable(state);
   useLayoutEffect(() => {
@@ -62,7 +68,13 @@ export function PageNavigator({ home, navigatorKey, observers, handleSystemBack,
   );
 }
 
-function NavigatorKeyBinder({ navigatorKey, navigator }: { navigatorKey: NavigatorKey; navigator: NavigatorState }) {
+function NavigatorKeyBinder({
+  navigatorKey,
+  navigator,
+}: {
+  navigatorKey: NavigatorKey;
+  navigator: NavigatorState;
+}) {
   const context = useScreenContext();
   useLayoutEffect(() => {
     navigatorKey.attach(navigator, context);
@@ -105,7 +117,15 @@ function PopupHost({ route, navigator }: { route: Route; navigator: NavigatorSta
         onClose={onClose}
         slotProps={{
           paper: {
-            sx: { maxWidth: 500, width: '100%', mx: 'auto', left: 0, right: 0, maxHeight: '90%', overflowY: 'auto' },
+            sx: {
+              maxWidth: 500,
+              width: '100%',
+              mx: 'auto',
+              left: 0,
+              right: 0,
+              maxHeight: '90%',
+              overflowY: 'auto',
+            },
           },
         }}
       >
@@ -120,7 +140,9 @@ function PopupHost({ route, navigator }: { route: Route; navigator: NavigatorSta
       disablePortal
       onClose={onClose}
       aria-label={popup.label}
-      slotProps={bare ? { paper: { elevation: 0, sx: { background: 'transparent', boxShadow: 'none' } } } : undefined}
+      slotProps={
+        bare ? { paper: { elevation: 0, sx: { background: 'transparent', boxShadow: 'none' } } } : undefined
+      }
     >
       {content}
     </Dialog>

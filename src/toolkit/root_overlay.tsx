@@ -17,7 +17,13 @@ export interface OverlayLayer {
   readonly blocking?: boolean;
 }
 
-export function RootOverlay({ layers, overlayKey }: { layers: readonly OverlayLayer[]; overlayKey?: OverlayKey }) {
+export function RootOverlay({
+  layers,
+  overlayKey,
+}: {
+  layers: readonly OverlayLayer[];
+  overlayKey?: OverlayKey;
+}) {
   const context = useScreenContext();
   useLayoutEffect(() => {
     if (!overlayKey) return;

@@ -39,7 +39,13 @@ export class ToastController extends ChangeNotifier {
 
   show(text: string, tone: ToastTone = 'neutral'): void {
     this._clearTimer();
-    const entry: ToastEntry = { id: nextToastId++, text, tone, phase: 'visible', durationMs: toastDurationMs(text) };
+    const entry: ToastEntry = {
+      id: nextToastId++,
+      text,
+      tone,
+      phase: 'visible',
+      durationMs: toastDurationMs(text),
+    };
     this._current = entry;
     this.notifyListeners();
     this._timer = setTimeout(() => this._hide(entry.id), entry.durationMs);

@@ -38,7 +38,9 @@ export function AlertDialogView(props: AlertDialogViewProps) {
         <Typography variant="bodyLarge" sx={{ whiteSpace: 'pre-line', color: 'inherit' }}>
           {props.message}
         </Typography>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1, mt: 3, width: '100%' }}>
+        <Box
+          sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1, mt: 3, width: '100%' }}
+        >
           <KvButton
             label={props.cancelLabel}
             secondary={!!props.onConfirm}

@@ -37,7 +37,8 @@ export function apiClientHooks(): Partial<ApiClientHooks> {
     hasScreen: () => rootContext() !== null,
     versionName: async () => (await platform().packageInfo.read()).version,
     rootLocalizations: () => rootContext()?.localizations ?? null,
-    handleSuccessfulLogin: (needsOnboarding, token, user) => Util.handleSuccessfulLogin(needsOnboarding, token, user),
+    handleSuccessfulLogin: (needsOnboarding, token, user) =>
+      Util.handleSuccessfulLogin(needsOnboarding, token, user),
     logout: async (context) => {
       const screen = isScreenContext(context) ? context : rootContext();
       if (screen) await Util.logout(screen);

@@ -7,7 +7,14 @@ import { CommonApi } from '../api/common_api';
 import { DiaryApi } from '../api/diary_api';
 import { MiscApi } from '../api/misc_api';
 import { TagApi } from '../api/tag_api';
-import type { BroadcastDto, DayValue, ExportResult, SummaryResponseDto, TagDto, UserDto } from './backend_types';
+import type {
+  BroadcastDto,
+  DayValue,
+  ExportResult,
+  SummaryResponseDto,
+  TagDto,
+  UserDto,
+} from './backend_types';
 
 export type { ExportResult } from './backend_types';
 

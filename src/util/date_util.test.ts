@@ -26,17 +26,71 @@ describe('DateUtil day tests', () => {
   });
 
   it.each([
-    { now: at(2023, 3, 1, 9), date: at(2023, 2, 28, 23, 59), today: false, yesterday: true, why: 'month end, common year' },
+    {
+      now: at(2023, 3, 1, 9),
+      date: at(2023, 2, 28, 23, 59),
+      today: false,
+      yesterday: true,
+      why: 'month end, common year',
+    },
     { now: at(2023, 3, 1, 9), date: at(2023, 2, 27), today: false, yesterday: false, why: 'two days before' },
-    { now: at(2024, 3, 1, 0, 5), date: at(2024, 2, 29, 0, 0), today: false, yesterday: true, why: 'leap day' },
+    {
+      now: at(2024, 3, 1, 0, 5),
+      date: at(2024, 2, 29, 0, 0),
+      today: false,
+      yesterday: true,
+      why: 'leap day',
+    },
     { now: at(2024, 1, 1, 0, 0), date: at(2023, 12, 31, 18), today: false, yesterday: true, why: 'year end' },
-    { now: at(2024, 5, 10), date: at(2023, 5, 10), today: false, yesterday: false, why: 'same day a year earlier' },
-    { now: at(2024, 5, 10, 23, 59), date: at(2024, 5, 10, 0, 0), today: true, yesterday: false, why: 'day boundary' },
-    { now: at(2024, 5, 11, 0, 0), date: at(2024, 5, 10, 23, 59), today: false, yesterday: true, why: 'just after midnight' },
-    { now: at(2024, 3, 31, 12), date: at(2024, 3, 30, 23, 30), today: false, yesterday: true, why: 'DST starts (23 h day)' },
-    { now: at(2024, 3, 31, 3, 30), date: at(2024, 3, 31, 0, 30), today: true, yesterday: false, why: 'DST start, same day' },
-    { now: at(2024, 10, 28, 0, 30), date: at(2024, 10, 27, 0, 1), today: false, yesterday: true, why: 'DST ends (25 h day)' },
-    { now: at(2024, 4, 1, 0, 10), date: at(2024, 3, 31, 0, 0), today: false, yesterday: true, why: 'the day after the DST start' },
+    {
+      now: at(2024, 5, 10),
+      date: at(2023, 5, 10),
+      today: false,
+      yesterday: false,
+      why: 'same day a year earlier',
+    },
+    {
+      now: at(2024, 5, 10, 23, 59),
+      date: at(2024, 5, 10, 0, 0),
+      today: true,
+      yesterday: false,
+      why: 'day boundary',
+    },
+    {
+      now: at(2024, 5, 11, 0, 0),
+      date: at(2024, 5, 10, 23, 59),
+      today: false,
+      yesterday: true,
+      why: 'just after midnight',
+    },
+    {
+      now: at(2024, 3, 31, 12),
+      date: at(2024, 3, 30, 23, 30),
+      today: false,
+      yesterday: true,
+      why: 'DST starts (23 h day)',
+    },
+    {
+      now: at(2024, 3, 31, 3, 30),
+      date: at(2024, 3, 31, 0, 30),
+      today: true,
+      yesterday: false,
+      why: 'DST start, same day',
+    },
+    {
+      now: at(2024, 10, 28, 0, 30),
+      date: at(2024, 10, 27, 0, 1),
+      today: false,
+      yesterday: true,
+      why: 'DST ends (25 h day)',
+    },
+    {
+      now: at(2024, 4, 1, 0, 10),
+      date: at(2024, 3, 31, 0, 0),
+      today: false,
+      yesterday: true,
+      why: 'the day after the DST start',
+    },
   ])('$why', ({ now, date, today, yesterday }) => {
     vi.useFakeTimers();
     vi.setSystemTime(now);

@@ -70,7 +70,6 @@ function script(locale: AppLocale): string | null {
   return locale.scriptCode ?? null;
 }
 
-
 /** A BCP-47 tag for `Intl`, or "en" when the locale does not make a valid one. */
 export function toIntlTag(locale: AppLocale): string {
   const parts = [locale.languageCode.replace(/_/g, '-'), locale.scriptCode, locale.countryCode].filter(

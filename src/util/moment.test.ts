@@ -56,9 +56,12 @@ describe.each([
 });
 
 describe('Moment', () => {
-  it.each(['', '2024-5-1', '01.05.2024', '2024-05-01T1:00', '2024-05-01T10:00:00 UTC', 'May 1 2024'])('refuses %j', (text) => {
-    expect(() => Moment.parse(text)).toThrow(SyntaxError);
-  });
+  it.each(['', '2024-5-1', '01.05.2024', '2024-05-01T1:00', '2024-05-01T10:00:00 UTC', 'May 1 2024'])(
+    'refuses %j',
+    (text) => {
+      expect(() => Moment.parse(text)).toThrow(SyntaxError);
+    },
+  );
 
   it('equality needs the same instant and the same zone flag; ordering only the instant', () => {
     setTimeZone('UTC');

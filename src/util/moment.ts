@@ -36,7 +36,15 @@ export interface MomentParts {
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-function localEpoch(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number): number {
+function localEpoch(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+): number {
   // setFullYear keeps years 0 to 99 as they are (the Date constructor maps them to 19xx).
   const date = new Date(2000, 0, 1, 0, 0, 0, 0);
   date.setFullYear(year, month - 1, day);
@@ -44,7 +52,15 @@ function localEpoch(year: number, month: number, day: number, hour: number, minu
   return date.getTime();
 }
 
-function utcEpoch(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number): number {
+function utcEpoch(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+): number {
   const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, ms);
@@ -81,7 +97,8 @@ export class Moment {
   /** The moment of the given instant. */
   static fromEpochMs(epochMs: number, options: { isUtc?: boolean; microsecond?: number } = {}): Moment {
     const micro = options.microsecond ?? 0;
-    if (!Number.isInteger(micro) || micro < 0 || micro > 999) throw new RangeError('microsecond must be 0 to 999');
+    if (!Number.isInteger(micro) || micro < 0 || micro > 999)
+      throw new RangeError('microsecond must be 0 to 999');
     return new Moment(epochMs, micro, options.isUtc ?? false);
   }
 
@@ -96,12 +113,30 @@ export class Moment {
   }
 
   /** Local wall-clock time; out-of-range parts carry over as in `Date`. */
-  static local(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): Moment {
+  static local(
+    year: number,
+    month: number,
+    day: number,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): Moment {
     return Moment.build(false, year, month, day, hour, minute, second, millisecond, microsecond);
   }
 
   /** UTC wall-clock time; out-of-range parts carry over as in `Date`. */
-  static utc(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): Moment {
+  static utc(
+    year: number,
+    month: number,
+    day: number,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): Moment {
     return Moment.build(true, year, month, day, hour, minute, second, millisecond, microsecond);
   }
 
@@ -111,10 +146,28 @@ export class Moment {
     return Moment.local(now.year, now.month, now.day);
   }
 
-  private static build(isUtc: boolean, year: number, month: number, day: number, hour: number, minute: number, second: number, millisecond: number, microsecond: number): Moment {
+  private static build(
+    isUtc: boolean,
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    millisecond: number,
+    microsecond: number,
+  ): Moment {
     const carryMs = Math.floor(microsecond / 1000);
     const micro = microsecond - carryMs * 1000;
-    const epoch = (isUtc ? utcEpoch : localEpoch)(year, month, day, hour, minute, second, millisecond + carryMs);
+    const epoch = (isUtc ? utcEpoch : localEpoch)(
+      year,
+      month,
+      day,
+      hour,
+      minute,
+      second,
+      millisecond + carryMs,
+    );
     return new Moment(epoch, micro, isUtc);
   }
 
@@ -231,7 +284,12 @@ export class Moment {
 
   /** Same instant and both local or both UTC. */
   equals(other: Moment | null | undefined): boolean {
-    return !!other && other.epochMs === this.epochMs && other.microsecond === this.microsecond && other.isUtc === this.isUtc;
+    return (
+      !!other &&
+      other.epochMs === this.epochMs &&
+      other.microsecond === this.microsecond &&
+      other.isUtc === this.isUtc
+    );
   }
 
   /** Same instant, whatever the zones. */

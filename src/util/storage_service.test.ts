@@ -35,7 +35,12 @@ describe('StorageService.write', () => {
       value: 'new',
       ops: ['read askedForReview2', 'delete askedForReview2', 'write askedForReview2'],
     },
-    { why: 'none removes', stored: 'old', value: null, ops: ['read askedForReview2', 'delete askedForReview2'] },
+    {
+      why: 'none removes',
+      stored: 'old',
+      value: null,
+      ops: ['read askedForReview2', 'delete askedForReview2'],
+    },
   ])('$why', async ({ stored, value, ops }) => {
     if (stored !== null) fakes.secureStore.values.set('askedForReview2', stored);
     expect(await StorageService.write(StorageKey.askedForReview2, value)).toBe(true);

@@ -20,7 +20,8 @@ export class TimeOfDay {
 
   constructor(hour: number, minute: number) {
     if (!Number.isInteger(hour) || hour < 0 || hour > 23) throw new RangeError('hour must be 0 to 23');
-    if (!Number.isInteger(minute) || minute < 0 || minute > 59) throw new RangeError('minute must be 0 to 59');
+    if (!Number.isInteger(minute) || minute < 0 || minute > 59)
+      throw new RangeError('minute must be 0 to 59');
     this.hour = hour;
     this.minute = minute;
   }

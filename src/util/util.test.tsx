@@ -69,7 +69,9 @@ describe('pure helpers', () => {
 
   it('hashValue is the SHA-256 of the UTF-8 bytes', async () => {
     installFakePlatform();
-    expect(await Util.hashValue('abc')).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
+    expect(await Util.hashValue('abc')).toBe(
+      'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+    );
     expect(await Util.hashValue('é')).toHaveLength(64);
     resetPlatformServices();
   });
@@ -133,7 +135,10 @@ describe('helpers on the running app', () => {
   it.each([
     { options: {}, buttons: ['OK'] },
     { options: { onConfirm: () => {} }, buttons: ['Cancel', 'OK'] },
-    { options: { onConfirm: () => {}, cancelButtonLabel: 'No', confirmButtonLabel: 'Yes' }, buttons: ['No', 'Yes'] },
+    {
+      options: { onConfirm: () => {}, cancelButtonLabel: 'No', confirmButtonLabel: 'Yes' },
+      buttons: ['No', 'Yes'],
+    },
   ])('showAlertDialog $options shows $buttons', ({ options, buttons }) => {
     const context = renderRoot();
     act(() => Util.showAlertDialog(context, 'Title', 'Message', options));
@@ -160,17 +165,20 @@ describe('helpers on the running app', () => {
   it.each([
     { barrierDismissible: true, closes: true },
     { barrierDismissible: false, closes: false },
-  ])('a tap outside (barrierDismissible $barrierDismissible) closes the dialog: $closes', ({ barrierDismissible, closes }) => {
-    const context = renderRoot();
-    const onPop = vi.fn();
-    act(() => Util.showAlertDialog(context, 'T', 'M', { barrierDismissible, onPop }));
-    const outside = document.querySelector('.MuiDialog-container')!;
-    act(() => {
-      fireEvent.mouseDown(outside);
-      fireEvent.click(outside);
-    });
-    expect(screen.queryByRole('dialog') === null).toBe(closes);
-  });
+  ])(
+    'a tap outside (barrierDismissible $barrierDismissible) closes the dialog: $closes',
+    ({ barrierDismissible, closes }) => {
+      const context = renderRoot();
+      const onPop = vi.fn();
+      act(() => Util.showAlertDialog(context, 'T', 'M', { barrierDismissible, onPop }));
+      const outside = document.querySelector('.MuiDialog-container')!;
+      act(() => {
+        fireEvent.mouseDown(outside);
+        fireEvent.click(outside);
+      });
+      expect(screen.queryByRole('dialog') === null).toBe(closes);
+    },
+  );
 
   it('the back gesture runs onPop and closes the dialog', async () => {
     const context = renderRoot();
@@ -219,7 +227,9 @@ describe('helpers on the running app', () => {
     renderRoot();
     await MixpanelSingleton.initMixpanel('token');
     fakes.secureStore.values.set('localeOverride', 'pt_BR');
-    await act(() => Util.handleSuccessfulLogin(true, 'tok', user({ heardAboutUs: 'Play store', sessionCount: 3 })));
+    await act(() =>
+      Util.handleSuccessfulLogin(true, 'tok', user({ heardAboutUs: 'Play store', sessionCount: 3 })),
+    );
     await vi.waitFor(() => expect(fakes.analytics.calls.filter((c) => c.kind === 'people')).toHaveLength(2));
     expect(fakes.analytics.events()).toEqual(['Successful Login']);
     const identity = fakes.analytics.calls.find((c) => c.kind === 'identify')?.name;
@@ -242,25 +252,28 @@ describe('helpers on the running app', () => {
     { asked: 'true', signedIn: true, shown: false },
     { asked: null, signedIn: false, shown: false },
     { asked: null, signedIn: true, shown: true },
-  ])('askReview (asked $asked, signed in $signedIn) shows the request: $shown', async ({ asked, signedIn, shown }) => {
-    vi.useFakeTimers();
-    renderRoot();
-    if (asked) fakes.secureStore.values.set('askedForReview2', asked);
-    if (signedIn) appState.setUser(user(), 'tok', false);
-    await act(async () => {
-      const review = Util.askReview();
-      await vi.advanceTimersByTimeAsync(1000);
-      await review;
-    });
-    expect(screen.queryByText('Please leave a review') !== null).toBe(shown);
-    if (!shown) return;
-    await act(async () => {
-      fireEvent.click(screen.getByText('OK!'));
-      await vi.advanceTimersByTimeAsync(0);
-    });
-    expect(fakes.secureStore.values.get('askedForReview2')).toBe('true');
-    expect(fakes.storeReview.requests).toBe(1);
-  });
+  ])(
+    'askReview (asked $asked, signed in $signedIn) shows the request: $shown',
+    async ({ asked, signedIn, shown }) => {
+      vi.useFakeTimers();
+      renderRoot();
+      if (asked) fakes.secureStore.values.set('askedForReview2', asked);
+      if (signedIn) appState.setUser(user(), 'tok', false);
+      await act(async () => {
+        const review = Util.askReview();
+        await vi.advanceTimersByTimeAsync(1000);
+        await review;
+      });
+      expect(screen.queryByText('Please leave a review') !== null).toBe(shown);
+      if (!shown) return;
+      await act(async () => {
+        fireEvent.click(screen.getByText('OK!'));
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(fakes.secureStore.values.get('askedForReview2')).toBe('true');
+      expect(fakes.storeReview.requests).toBe(1);
+    },
+  );
 
   it('showKvBottomSheet gives the value the sheet closes with', async () => {
     const context = renderRoot();
@@ -307,7 +320,10 @@ describe('helpers on the running app', () => {
   it('a failed summary renewal after its page closed shows no toast and ends loading', async () => {
     renderRoot();
     const holder = new DiaryDetailState();
-    const page = createScreenContext({ mounted: true, navigator: NavigationService.navigatorKey.currentState });
+    const page = createScreenContext({
+      mounted: true,
+      navigator: NavigationService.navigatorKey.currentState,
+    });
     let closeWhileWaiting = true;
     setShellBackend({
       regenerateSummary: async () => {

@@ -81,7 +81,12 @@ export const Util = {
     showToastOn(context, text, options.success ? 'success' : options.error ? 'error' : 'neutral');
   },
 
-  showAlertDialog(context: ScreenContext, title: string, message: string, options: AlertDialogOptions = {}): void {
+  showAlertDialog(
+    context: ScreenContext,
+    title: string,
+    message: string,
+    options: AlertDialogOptions = {},
+  ): void {
     const l10n = Util.localize(context);
     const cancelLabel = options.cancelButtonLabel ?? (options.onConfirm ? l10n.cancel : l10n.ok);
     const confirmLabel = options.confirmButtonLabel ?? l10n.ok;
@@ -127,7 +132,11 @@ export const Util = {
    * stored token, the tags. A token that cannot be stored is logged; the
    * requests then use the token held by `AppState`.
    */
-  async handleSuccessfulLogin(needsOnboarding: boolean | null, token: string | null, user: UserDto): Promise<void> {
+  async handleSuccessfulLogin(
+    needsOnboarding: boolean | null,
+    token: string | null,
+    user: UserDto,
+  ): Promise<void> {
     MixpanelSingleton.track('Successful Login');
     void Util.identifyMixpanelUser(user).then(() => Util.initiateMixpanelUser(user));
     const appState = appStateFor(null);
@@ -159,7 +168,9 @@ export const Util = {
     if (date === null || date === undefined) return '';
     const instant = date instanceof Moment ? date.toDate() : date;
     const locale = KvLocale.currentLocale;
-    const day = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(instant);
+    const day = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(
+      instant,
+    );
     const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(instant);
     return day + ' ' + time;
   },

@@ -60,7 +60,8 @@ export interface RecordedRequest {
 }
 
 /** How the server answers: a status with a body (JSON unless text), or a dropped connection. */
-export type TestReply = { status: number; json?: unknown; text?: string; contentType?: string } | { drop: true };
+export type TestReply =
+  { status: number; json?: unknown; text?: string; contentType?: string } | { drop: true };
 
 export type ReplyHandler = (request: RecordedRequest) => TestReply;
 

@@ -1,4 +1,15 @@
-import { type JsonObject, type JsonValue, asArray, asObject, has, isJsonObject, reqArray, reqInt, reqObject, valueOf } from '../json';
+import {
+  type JsonObject,
+  type JsonValue,
+  asArray,
+  asObject,
+  has,
+  isJsonObject,
+  reqArray,
+  reqInt,
+  reqObject,
+  valueOf,
+} from '../json';
 import { AnswerDto } from '../answer_dto';
 import { EntryDto } from './entry_dto';
 import { MonthlySummaryDto } from './monthly_summary_dto';
@@ -76,13 +87,30 @@ export class DiaryDto {
     const tags = reqObject(obj, 'tagsSection');
     const numGoalsDueSoon = reqInt(obj, 'numGoalsDueSoon');
     const tagsSection = new Map<string, TagInfoDto>();
-    for (const name of tagNamesInOrder(tags, tagOrder)) tagsSection.set(name, TagInfoDto.fromJson(tags[name]));
+    for (const name of tagNamesInOrder(tags, tagOrder))
+      tagsSection.set(name, TagInfoDto.fromJson(tags[name]));
     const sections = diarySectionKeys.map((key) => readSection(obj, key));
     // A stable sort: days of equal date keep the server's order.
     const diary = days.map((day) => EntryDto.fromJson(day)).sort((a, b) => b.date.compareTo(a.date));
     const monthlySummaries = months.map((month) => MonthlySummaryDto.fromJson(month));
-    const [mood, ideas, ongoing, completed, starred, memories, goodDays, dreams, shared, gratitude] = sections;
-    return new DiaryDto(diary, monthlySummaries, tagsSection, mood, ideas, ongoing, completed, starred, memories, goodDays, dreams, shared, gratitude, numGoalsDueSoon);
+    const [mood, ideas, ongoing, completed, starred, memories, goodDays, dreams, shared, gratitude] =
+      sections;
+    return new DiaryDto(
+      diary,
+      monthlySummaries,
+      tagsSection,
+      mood,
+      ideas,
+      ongoing,
+      completed,
+      starred,
+      memories,
+      goodDays,
+      dreams,
+      shared,
+      gratitude,
+      numGoalsDueSoon,
+    );
   }
 
   /** A section's answers by its key; any other key raises a `RangeError` "Unknown section: " and the key. */

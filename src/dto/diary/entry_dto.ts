@@ -21,7 +21,11 @@ export class EntryDto {
       const date = reqMoment(obj, 'date');
       const answers = reqArray(obj, 'answers').map((answer) => AnswerDto.fromJson(answer));
       const summary = valueOf(obj, 'summary');
-      return new EntryDto(date, answers, summary === undefined || summary === null ? null : SummaryResponseDto.fromInner(summary));
+      return new EntryDto(
+        date,
+        answers,
+        summary === undefined || summary === null ? null : SummaryResponseDto.fromInner(summary),
+      );
     } catch {
       throw new Error('Error parsing entry');
     }

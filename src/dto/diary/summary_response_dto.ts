@@ -1,4 +1,14 @@
-import { type JsonObject, type JsonValue, asObject, has, optString, reqMoment, reqObject, textForm, valueOf } from '../json';
+import {
+  type JsonObject,
+  type JsonValue,
+  asObject,
+  has,
+  optString,
+  reqMoment,
+  reqObject,
+  textForm,
+  valueOf,
+} from '../json';
 import type { Moment } from '../../util/moment';
 
 function readDueDate(obj: JsonObject, key: string): number | null {
