@@ -10,6 +10,11 @@ test('without a token: the explainer on the first run, then Login', async ({ pag
   const app = new AppRoot(page);
   await app.goto('/');
   await app.expectPage('Explainer');
+  // The flag is written without waiting for it (encrypted, so it takes a moment):
+  // reload only once it is in the store.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('kv.secure.hasSeenExplainer') !== null))
+    .toBe(true);
   await page.reload();
   await app.expectPage('Login');
 });
