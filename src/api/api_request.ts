@@ -266,7 +266,7 @@ async function run<T>(spec: RequestSpec<T>): Promise<T> {
   throw await failureError(failure, reply);
 }
 
-/** Makes one request as the spec says and gives its result, or raises its failure. */
+/** Makes the described request and gives its result, or raises its failure. */
 export async function apiRequest<T>(spec: RequestSpec<T>): Promise<T> {
   if (spec.anyFailureText === undefined) return run(spec);
   try {
