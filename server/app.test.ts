@@ -89,17 +89,17 @@ describe('CORS', () => {
 });
 
 describe('fault injection', () => {
-  const fault = (spec: Obj) => s.api('POST', '/__test/faults', { json: spec });
+  const fault = (options: Obj) => s.api('POST', '/__test/faults', { json: options });
 
   it.each([
     ['an HTML body', { status: 500, body: '<html><body>Bad gateway</body></html>' }, 'text/html'],
     ['an empty object', { status: 400, body: '{}' }, 'application/json'],
     ['JSON without "error"', { status: 422, body: '{"message":"nope"}' }, 'application/json'],
-  ])('replies with %s for the next call only', async (_, spec, type) => {
-    await fault({ method: 'GET', path: '/diary', ...spec });
+  ])('replies with %s for the next call only', async (_, injected, type) => {
+    await fault({ method: 'GET', path: '/diary', ...injected });
     const faulted = await s.api('GET', '/diary', { token });
-    expect(faulted.status).toBe(spec.status);
-    expect(faulted.text).toBe(spec.body);
+    expect(faulted.status).toBe(injected.status);
+    expect(faulted.text).toBe(injected.body);
     expect(faulted.headers.get('content-type')).toContain(type);
     expect((await s.api('GET', '/diary', { token })).status).toBe(200);
   });

@@ -25,32 +25,32 @@ export class Faults {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: JsonObject): Fault {
-    const path = spec.path;
+  add(options: JsonObject): Fault {
+    const path = options.path;
     if (typeof path !== 'string' || !path.startsWith('/'))
       throw new HttpError(400, '"path" must start with "/".');
     const num = (key: string, fallback: number): number => {
-      const v = spec[key];
+      const v = options[key];
       if (v === undefined || v === null) return fallback;
       if (typeof v !== 'number' || !Number.isInteger(v) || v < 0)
         throw new HttpError(400, `"${key}" must be a whole number.`);
       return v;
     };
-    const status = spec.status === undefined || spec.status === null ? null : num('status', 0);
+    const status = options.status === undefined || options.status === null ? null : num('status', 0);
     if (status !== null && (status < 100 || status > 599))
       throw new HttpError(400, '"status" must be 100 to 599.');
-    const body = spec.body === undefined || spec.body === null ? null : spec.body;
+    const body = options.body === undefined || options.body === null ? null : options.body;
     if (body !== null && typeof body !== 'string') throw new HttpError(400, '"body" must be a text.');
     const fault: Fault = {
       id: this.nextId++,
-      method: typeof spec.method === 'string' ? spec.method.toUpperCase() : null,
+      method: typeof options.method === 'string' ? options.method.toUpperCase() : null,
       path,
       remaining: num('times', 1),
       status,
       body,
-      contentType: typeof spec.contentType === 'string' ? spec.contentType : null,
+      contentType: typeof options.contentType === 'string' ? options.contentType : null,
       delayMs: num('delayMs', 0),
-      drop: spec.drop === true,
+      drop: options.drop === true,
     };
     if (fault.status === null && !fault.drop && fault.delayMs === 0) {
       throw new HttpError(400, 'A fault needs a "status", "delayMs" or "drop".');

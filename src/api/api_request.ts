@@ -74,7 +74,7 @@ export interface OwnHeaders {
   readonly headers: Readonly<Record<string, string>>;
 }
 
-export interface RequestSpec<T> {
+export interface RequestPlan<T> {
   readonly method: HttpMethod;
   /** The endpoint path (beginning with "/"), with any query appended as written. */
   readonly path: string;
@@ -158,16 +158,16 @@ interface Address {
   readonly logUrl: string;
 }
 
-function buildAddress(spec: RequestSpec<unknown>): Address {
-  let path = spec.path;
-  let logPath = spec.path;
-  for (const part of spec.segments ?? []) {
+function buildAddress(request: RequestPlan<unknown>): Address {
+  let path = request.path;
+  let logPath = request.path;
+  for (const part of request.segments ?? []) {
     const value = isSecret(part) ? part.secret : part;
     const segment = pathSegment(value);
     path += '/' + segment;
     logPath += '/' + (isSecret(part) ? maskSecret(segment) : segment);
   }
-  const params = spec.query ?? [];
+  const params = request.query ?? [];
   if (params.length > 0) {
     path += '?' + encodeQuery(params);
     logPath +=
@@ -205,31 +205,31 @@ async function failureError(failure: Failure, reply: ApiReply): Promise<Error> {
 }
 
 /** What a refused path segment raises: the operation's own text where it has one. */
-function refusal(spec: RequestSpec<unknown>): Error {
-  const failure = spec.failure;
+function refusal(request: RequestPlan<unknown>): Error {
+  const failure = request.failure;
   if (failure.kind === 'fixedText') return new KvException(resolveText(failure.text));
   if (failure.kind === 'plainError') return new Error(failure.text);
   return new InvalidPathSegmentError();
 }
 
-async function send(spec: RequestSpec<unknown>, address: Address): Promise<Response> {
-  if (spec.own) {
-    const headers = new Headers(spec.own.headers);
+async function send(request: RequestPlan<unknown>, address: Address): Promise<Response> {
+  if (request.own) {
+    const headers = new Headers(request.own.headers);
     let body: string | Blob | undefined;
-    if (spec.body instanceof MultipartForm) {
+    if (request.body instanceof MultipartForm) {
       // the form's own content type with its boundary; the length comes from the body
-      headers.set('Content-Type', spec.body.contentType);
-      body = spec.body.body();
-    } else if (spec.body !== undefined) {
-      body = JSON.stringify(spec.body);
+      headers.set('Content-Type', request.body.contentType);
+      body = request.body.body();
+    } else if (request.body !== undefined) {
+      body = JSON.stringify(request.body);
     }
-    return fetch(address.url, { method: spec.method, headers, body });
+    return fetch(address.url, { method: request.method, headers, body });
   }
-  if (spec.body instanceof MultipartForm)
+  if (request.body instanceof MultipartForm)
     throw new TypeError('A multipart form is sent only with its own headers');
-  const body = spec.body === undefined ? undefined : JSON.stringify(spec.body);
+  const body = request.body === undefined ? undefined : JSON.stringify(request.body);
   return ApiConstants.interceptor.send({
-    method: spec.method,
+    method: request.method,
     url: address.url,
     logUrl: address.logUrl,
     headers: new Headers(),
@@ -237,41 +237,41 @@ async function send(spec: RequestSpec<unknown>, address: Address): Promise<Respo
   });
 }
 
-async function readReply<T>(spec: RequestSpec<T>, reply: ApiReply): Promise<T> {
-  if (!spec.readFailure) return spec.read(reply);
+async function readReply<T>(request: RequestPlan<T>, reply: ApiReply): Promise<T> {
+  if (!request.readFailure) return request.read(reply);
   try {
-    return await spec.read(reply);
+    return await request.read(reply);
   } catch (error) {
-    clientLog(spec.readFailure.logPrefix + errorText(error));
-    throw new KvException(spec.readFailure.text);
+    clientLog(request.readFailure.logPrefix + errorText(error));
+    throw new KvException(request.readFailure.text);
   }
 }
 
-async function run<T>(spec: RequestSpec<T>): Promise<T> {
+async function run<T>(request: RequestPlan<T>): Promise<T> {
   let address: Address;
   try {
-    address = buildAddress(spec);
+    address = buildAddress(request);
   } catch (error) {
-    if (error instanceof InvalidPathSegmentError) throw refusal(spec);
+    if (error instanceof InvalidPathSegmentError) throw refusal(request);
     throw error;
   }
-  const reply = new ApiReply(await send(spec, address));
-  if (spec.decodeFirst) await reply.json();
-  if (spec.logOnReply !== undefined)
-    clientLog(typeof spec.logOnReply === 'string' ? spec.logOnReply : await spec.logOnReply(reply));
-  if (reply.status === (spec.expect ?? 200)) return readReply(spec, reply);
-  const failure = spec.onStatus?.[reply.status] ?? spec.failure;
+  const reply = new ApiReply(await send(request, address));
+  if (request.decodeFirst) await reply.json();
+  if (request.logOnReply !== undefined)
+    clientLog(typeof request.logOnReply === 'string' ? request.logOnReply : await request.logOnReply(reply));
+  if (reply.status === (request.expect ?? 200)) return readReply(request, reply);
+  const failure = request.onStatus?.[reply.status] ?? request.failure;
   if (failure.log) clientLog(await failure.log(reply));
-  if (failure.kind === 'reply') return readReply(spec, reply);
+  if (failure.kind === 'reply') return readReply(request, reply);
   throw await failureError(failure, reply);
 }
 
 /** Makes the described request and gives its result, or raises its failure. */
-export async function apiRequest<T>(spec: RequestSpec<T>): Promise<T> {
-  if (spec.anyFailureText === undefined) return run(spec);
+export async function apiRequest<T>(request: RequestPlan<T>): Promise<T> {
+  if (request.anyFailureText === undefined) return run(request);
   try {
-    return await run(spec);
+    return await run(request);
   } catch {
-    throw new KvException(spec.anyFailureText);
+    throw new KvException(request.anyFailureText);
   }
 }

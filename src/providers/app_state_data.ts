@@ -3,13 +3,13 @@
  * `AppState` holds one of these and applies a transition per change.
  */
 import type { AppLocale } from '../l10n/app_localizations';
+import { defaultPrimaryColor } from '../theme/build_theme';
 import type { SystemBarStyle } from '../platform/system_bars';
 import type { BroadcastDto, TagDto, UserDto } from '../util/backend_types';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
-/** The default seed colour of both themes. */
-export const defaultPrimaryColor = 0xff1489ff;
+export { defaultPrimaryColor };
 
 export interface AppStateData {
   readonly user: UserDto | null;
