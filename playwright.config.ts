@@ -1,12 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
+import { appOrigin, appPort } from './e2e/ports';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  // Every worker runs its own stand-in server (e2e/fixtures.ts).
+  fullyParallel: true,
+  workers: Number(process.env.KV_E2E_WORKERS ?? 6),
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],
@@ -15,7 +17,7 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     hasTouch: true,
     isMobile: true,
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: appOrigin,
     trace: 'off',
     launchOptions: {
       executablePath: chromium,
@@ -32,17 +34,10 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: [
-    {
-      command: 'npm run server',
-      url: 'http://127.0.0.1:8787/health',
-      reuseExistingServer: false,
-      env: { KV_TEST_ROUTES: '1', KV_DATA_DIR: '.data/e2e' },
-    },
-    {
-      command: 'npm run preview',
-      url: 'http://127.0.0.1:4173',
-      reuseExistingServer: false,
-    },
-  ],
+  // The build made for the suite (`npm run build:e2e`); the stand-ins are the workers' own.
+  webServer: {
+    command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${appPort} --strictPort`,
+    url: appOrigin,
+    reuseExistingServer: false,
+  },
 });

@@ -1,13 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { AppRoot, StandIn, seedStorage } from './support';
+import { expect, seedStorage, test } from './fixtures';
 
-test.beforeEach(async () => {
-  await StandIn.reset();
-  await StandIn.clearBroadcast();
-});
-
-test('without a token: the explainer on the first run, then Login', async ({ page }) => {
-  const app = new AppRoot(page);
+test('without a token: the explainer on the first run, then Login', async ({ page, app }) => {
   await app.goto('/');
   await app.expectPage('Explainer');
   // The flag is written without waiting for it (encrypted, so it takes a moment):
@@ -19,16 +12,19 @@ test('without a token: the explainer on the first run, then Login', async ({ pag
   await app.expectPage('Login');
 });
 
-test('with a token: Home, and the user request carries the shared headers', async ({ page }) => {
-  const { token } = await StandIn.seed('user');
+test('with a token: Home, and the user request carries the shared headers', async ({
+  page,
+  standIn,
+  app,
+}) => {
+  const { token } = await standIn.seed('user');
   await seedStorage(page, { token, hasSeenExplainer: 'true' });
-  const app = new AppRoot(page);
   await app.goto('/');
   await app.expectPage('Home');
   await expect
-    .poll(async () => (await StandIn.journal({ method: 'GET', path: '/common/getUpdatedUser' })).length)
+    .poll(async () => (await standIn.journal({ method: 'GET', path: '/common/getUpdatedUser' })).length)
     .toBeGreaterThan(0);
-  const [entry] = await StandIn.journal({ method: 'GET', path: '/common/getUpdatedUser' });
+  const [entry] = await standIn.journal({ method: 'GET', path: '/common/getUpdatedUser' });
   expect(entry.status).toBe(200);
   expect(entry.headers['authorization']).toBe('Bearer ' + token);
   expect(entry.headers['content-type']).toBe('application/json');
@@ -38,20 +34,19 @@ test('with a token: Home, and the user request carries the shared headers', asyn
   expect(entry.headers['local-time']).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}/);
   // (Their order is not checked: the browser's fetch sends header names sorted.)
   // The broadcast is asked for at once, for this version.
-  const broadcasts = await StandIn.journal({ method: 'GET', path: '/misc/broadcast/*' });
+  const broadcasts = await standIn.journal({ method: 'GET', path: '/misc/broadcast/*' });
   expect(broadcasts.length).toBeGreaterThan(0);
 });
 
-test('a share link opens the shared answer as the first page', async ({ page }) => {
+test('a share link opens the shared answer as the first page', async ({ page, app }) => {
   await seedStorage(page, { hasSeenExplainer: 'true' });
-  const app = new AppRoot(page);
   await app.goto('/share/abc123');
   await app.expectPage('Share');
   await expect(app.value('shareCode')).toHaveText('shareCode: abc123');
 });
 
-test('the theme colour and dark mode are restored after a reload', async ({ page }) => {
-  const { token } = await StandIn.seed('user');
+test('the theme colour and dark mode are restored after a reload', async ({ page, standIn, app }) => {
+  const { token } = await standIn.seed('user');
   // 4294198070 is 0xFFF44336 (red).
   await seedStorage(page, {
     token,
@@ -59,7 +54,6 @@ test('the theme colour and dark mode are restored after a reload', async ({ page
     color: '4294198070',
     themeMode: 'ThemeMode.dark',
   });
-  const app = new AppRoot(page);
   // The primary colour derived from a red seed is reddish (the default seed gives a blue one).
   const accentChannels = async () => {
     const color = await page.getByTestId('kv-logo-accent').evaluate((el) => getComputedStyle(el).color);
@@ -78,11 +72,14 @@ test('the theme colour and dark mode are restored after a reload', async ({ page
 });
 
 test.describe('the layers above the pages', () => {
-  test('the PIN layer covers the page and keeps it from being used until unlocked', async ({ page }) => {
-    const { token } = await StandIn.seed('user');
-    await StandIn.api(token, 'POST', '/diaryLock/set', { pin: '1234' });
+  test('the PIN layer covers the page and keeps it from being used until unlocked', async ({
+    page,
+    standIn,
+    app,
+  }) => {
+    const { token } = await standIn.seed('user');
+    await standIn.api(token, 'POST', '/diaryLock/set', { pin: '1234' });
     await seedStorage(page, { token, hasSeenExplainer: 'true' });
-    const app = new AppRoot(page);
     await app.goto('/');
     await app.expectPage('ValidatePinScreen');
     await expect(app.layer('navigator')).toHaveAttribute('inert', '');
@@ -98,12 +95,15 @@ test.describe('the layers above the pages', () => {
     await app.expectPage('Profile');
   });
 
-  test('a broadcast shows above the PIN layer; dismissing it leaves the PIN screen', async ({ page }) => {
-    const { token } = await StandIn.seed('user');
-    await StandIn.api(token, 'POST', '/diaryLock/set', { pin: '1234' });
-    await StandIn.setBroadcast({ title: 'Maintenance tonight', description: 'Back soon', dismissable: true });
+  test('a broadcast shows above the PIN layer; dismissing it leaves the PIN screen', async ({
+    page,
+    standIn,
+    app,
+  }) => {
+    const { token } = await standIn.seed('user');
+    await standIn.api(token, 'POST', '/diaryLock/set', { pin: '1234' });
+    await standIn.setBroadcast({ title: 'Maintenance tonight', description: 'Back soon', dismissable: true });
     await seedStorage(page, { token, hasSeenExplainer: 'true' });
-    const app = new AppRoot(page);
     await app.goto('/');
     await app.expectPage('BroadcastScreen');
     await expect(app.value('title')).toHaveText('title: Maintenance tonight');
@@ -118,10 +118,9 @@ test.describe('the layers above the pages', () => {
   });
 });
 
-test('the widget channel starts a quick session of today', async ({ page }) => {
-  const { token } = await StandIn.seed('user');
+test('the widget channel starts a quick session of today', async ({ page, standIn, app }) => {
+  const { token } = await standIn.seed('user');
   await seedStorage(page, { token, hasSeenExplainer: 'true' });
-  const app = new AppRoot(page);
   await app.goto('/');
   await app.expectPage('Home');
   await page.evaluate(() =>

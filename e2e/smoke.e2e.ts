@@ -1,9 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { AppRoot, StandIn } from './support';
+import { expect, test } from './fixtures';
 
-test('the app starts and shows its first page with a catalog text', async ({ page }) => {
-  await StandIn.reset();
-  const app = new AppRoot(page);
+test('the app starts and shows its first page with a catalog text', async ({ page, app }) => {
   await app.goto('/');
   await expect(page).toHaveTitle('Korvelle');
   await app.expectPage('Explainer');

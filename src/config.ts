@@ -11,11 +11,25 @@ function setting(value: string | undefined, fallback: string): string {
 
 const env = import.meta.env;
 
+/**
+ * The build made for the end-to-end suite (`vite build --mode e2e`) takes the
+ * server addresses at run time, so one build serves every test worker's own
+ * stand-in server. Every other build ignores this.
+ */
+function runtimeSetting(name: 'apiBaseUrl' | 'photoStoreBaseUrl' | 'webSiteUrl'): string | undefined {
+  if (env.MODE !== 'e2e' || typeof window === 'undefined') return undefined;
+  const value = (window as unknown as { __kvE2eConfig?: Record<string, unknown> }).__kvE2eConfig?.[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
 export const config = {
   /** Base address of the server API; paths are appended to it. */
-  apiBaseUrl: setting(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787'),
+  apiBaseUrl: setting(runtimeSetting('apiBaseUrl') ?? env.VITE_API_BASE_URL, 'http://127.0.0.1:8787'),
   /** Address photos are loaded from: this address followed by the photo's key. */
-  photoStoreBaseUrl: setting(env.VITE_PHOTO_STORE_BASE_URL, 'http://localhost:8788/photos/'),
+  photoStoreBaseUrl: setting(
+    runtimeSetting('photoStoreBaseUrl') ?? env.VITE_PHOTO_STORE_BASE_URL,
+    'http://localhost:8788/photos/',
+  ),
   /** Analytics project token; empty means no analytics client at all. */
   analyticsToken: setting(env.VITE_ANALYTICS_TOKEN, ''),
   /** Support address, shown in texts about failed uploads and PIN trouble. */
@@ -23,7 +37,7 @@ export const config = {
   /** General contact address, shown in generic error texts and used for feedback mails. */
   contactEmail: setting(env.VITE_CONTACT_EMAIL, 'hello@korvelle.app'),
   /** The product's web site; "/tos" and "/pp" are its terms and privacy pages. */
-  webSiteUrl: setting(env.VITE_WEB_SITE_URL, 'http://127.0.0.1:8787/site'),
+  webSiteUrl: setting(runtimeSetting('webSiteUrl') ?? env.VITE_WEB_SITE_URL, 'http://127.0.0.1:8787/site'),
 } as const;
 
 export type AppConfig = typeof config;

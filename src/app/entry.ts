@@ -7,9 +7,9 @@
 import { platform } from '../platform/platform';
 import type { AppLinks } from '../platform/app_links';
 import { registerPages } from '../features/pages';
-import { wireApiClient } from '../util/api_wiring';
+import { wireApiClient } from '../shell/api_wiring';
 import { KvLocale } from '../util/kv_locale';
-import { StorageKey, StorageService } from '../util/storage_service';
+import { StorageKey, StorageService } from '../shell/storage_service';
 import { handleLink, parseShareCode } from './links';
 import type { RootStartValues } from './root_controller';
 

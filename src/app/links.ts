@@ -9,7 +9,7 @@
 import { Pages } from '../features/pages';
 import { rootContext } from '../toolkit/navigation_service';
 import { errorText, log, maskSecret } from '../util/logger';
-import { Util } from '../util/util';
+import { Util } from '../shell/util';
 
 export const widgetLinkScheme = 'korvelle:';
 export const widgetLinkHost = 'widget';

@@ -10,9 +10,9 @@ import { installFakePlatform, resetPlatformServices, type FakePlatform } from '.
 import { NavigatorState } from '../toolkit/navigator';
 import { NavigationService } from '../toolkit/navigation_service';
 import { createScreenContext } from '../toolkit/screen_context';
-import { resetShellBackend, setShellBackend } from '../util/backend';
+import { resetShellBackend, setShellBackend } from '../shell/backend';
 import { setLogSink } from '../util/logger';
-import { MixpanelSingleton } from '../util/mixpanel_singleton';
+import { MixpanelSingleton } from '../shell/mixpanel_singleton';
 import {
   broadcastPeriodMs,
   broadcastRecheckMs,

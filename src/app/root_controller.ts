@@ -15,12 +15,12 @@ import { parseStoredColor } from '../providers/app_state_data';
 import { DiaryDetailState } from '../providers/diary_detail_state';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { NavigationService, rootContext } from '../toolkit/navigation_service';
-import { backend } from '../util/backend';
-import { isKvException } from '../util/backend_types';
+import { backend } from '../shell/backend';
+import { isKvException } from '../shell/backend_types';
 import { errorText, log } from '../util/logger';
-import { MixpanelSingleton } from '../util/mixpanel_singleton';
-import { StorageKey, StorageService } from '../util/storage_service';
-import { Util } from '../util/util';
+import { MixpanelSingleton } from '../shell/mixpanel_singleton';
+import { StorageKey, StorageService } from '../shell/storage_service';
+import { Util } from '../shell/util';
 import { handleLink } from './links';
 
 export const lockDelayMs = 15_000;

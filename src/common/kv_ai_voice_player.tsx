@@ -19,15 +19,15 @@ import type { Subscription } from 'rxjs';
 import { CommonApi } from '../api/common_api';
 import { SettingsApi } from '../api/settings_api';
 import type { SummaryResponseDto } from '../dto/diary/summary_response_dto';
-import { isKvException } from '../util/backend_types';
+import { isKvException } from '../shell/backend_types';
 import { platform } from '../platform/platform';
 import type { StreamingAudioPlayer } from '../platform/audio_player';
 import { appStateScope } from '../providers/scopes';
 import { useMaybeRead } from '../toolkit/provider';
 import { useScreenContext } from '../toolkit/screen_context';
 import { errorText, log } from '../util/logger';
-import { StorageKey, StorageService } from '../util/storage_service';
-import { Util } from '../util/util';
+import { StorageKey, StorageService } from '../shell/storage_service';
+import { Util } from '../shell/util';
 
 export interface KvAiVoicePlayerProps {
   summary: SummaryResponseDto;

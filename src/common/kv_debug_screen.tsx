@@ -12,7 +12,7 @@ import { platform } from '../platform/platform';
 import type { PackageInfoData } from '../platform/package_info';
 import { useAppState } from '../providers/scopes';
 import { useScreenContext } from '../toolkit/screen_context';
-import { Util } from '../util/util';
+import { Util } from '../shell/util';
 import { errorText, log } from '../util/logger';
 import { KvButton } from './kv_button';
 import { KvScaffold } from './kv_scaffold';

@@ -8,7 +8,7 @@
  *   ciphertext, bound to its key name.
  * - Fake: a map for tests, with failures on demand and a log of operations.
  *
- * Operations may throw; `StorageService` (util/storage_service.ts) turns
+ * Operations may throw; `StorageService` (shell/storage_service.ts) turns
  * every failure into a logged no-op.
  */
 import { registerPlugin } from '@capacitor/core';

@@ -1,6 +1,6 @@
 import { UserDto } from '../dto/user_dto';
 import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
-import { resetShellBackend, setShellBackend, setShellServices } from '../util/backend';
+import { resetShellBackend, setShellBackend, setShellServices } from '../shell/backend';
 import { BroadcastDto } from '../dto/broadcast_dto';
 import { TagDto } from '../dto/tag_dto';
 import { AppState, maxTagRetries } from './app_state';

@@ -13,10 +13,10 @@ import { ChangeNotifier } from '../toolkit/change_notifier';
 import { afterNextFrame } from '../toolkit/frame';
 import { rootContext } from '../toolkit/navigation_service';
 import type { ScreenContext } from '../toolkit/screen_context';
-import { backend, shellServices } from '../util/backend';
-import { isKvException, type BroadcastDto, type TagDto, type UserDto } from '../util/backend_types';
+import { backend, shellServices } from '../shell/backend';
+import { isKvException, type BroadcastDto, type TagDto, type UserDto } from '../shell/backend_types';
 import { errorText, log } from '../util/logger';
-import { StorageKey, StorageService } from '../util/storage_service';
+import { StorageKey, StorageService } from '../shell/storage_service';
 import {
   AppTransitions,
   broadcastChanges,

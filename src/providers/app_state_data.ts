@@ -5,7 +5,7 @@
 import type { AppLocale } from '../l10n/app_localizations';
 import { defaultPrimaryColor } from '../theme/build_theme';
 import type { SystemBarStyle } from '../platform/system_bars';
-import type { BroadcastDto, TagDto, UserDto } from '../util/backend_types';
+import type { BroadcastDto, TagDto, UserDto } from '../shell/backend_types';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 

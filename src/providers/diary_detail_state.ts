@@ -4,10 +4,10 @@
  */
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import type { ScreenContext } from '../toolkit/screen_context';
-import { backend } from '../util/backend';
-import { isKvException, type DayValue, type SummaryResponseDto } from '../util/backend_types';
+import { backend } from '../shell/backend';
+import { isKvException, type DayValue, type SummaryResponseDto } from '../shell/backend_types';
 import { errorText } from '../util/logger';
-import { Util } from '../util/util';
+import { Util } from '../shell/util';
 
 export type SummaryListener = (summary: SummaryResponseDto) => void;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { installFakePlatform, resetPlatformServices } from '../platform/platform';
-import { Util } from '../util/util';
+import { Util } from '../shell/util';
 import { NavigatorKey } from './navigation_service';
 import { PageNavigator } from './navigator_view';
 import { ToastController } from './toast_controller';

@@ -10,7 +10,7 @@ import { platform } from '../platform/platform';
 import { rootContext } from '../toolkit/navigation_service';
 import type { ScreenContext } from '../toolkit/screen_context';
 import { appStateScope } from '../providers/scopes';
-import { KvLocale } from './kv_locale';
+import { KvLocale } from '../util/kv_locale';
 import { MixpanelSingleton } from './mixpanel_singleton';
 import { StorageKey, StorageService } from './storage_service';
 import { Util } from './util';

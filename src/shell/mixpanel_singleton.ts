@@ -6,7 +6,7 @@
 import { config } from '../config';
 import { platform } from '../platform/platform';
 import type { AnalyticsClient, AnalyticsProperties } from '../platform/analytics_client';
-import { errorText, log } from './logger';
+import { errorText, log } from '../util/logger';
 
 type AnswerShareProperties = {
   questionType: string;

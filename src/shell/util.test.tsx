@@ -15,12 +15,12 @@ import { requestToken } from './api_wiring';
 import { registerAppPages } from './app_pages';
 import { resetShellBackend, setShellBackend } from './backend';
 import { KvException } from '../exception/kv_exception';
-import { Debouncer } from './debouncer';
-import { showKvBottomSheet } from './kv_bottom_sheet';
-import { KvLocale } from './kv_locale';
+import { Debouncer } from '../util/debouncer';
+import { showKvBottomSheet } from '../common/kv_bottom_sheet';
+import { KvLocale } from '../util/kv_locale';
 import { MixpanelSingleton } from './mixpanel_singleton';
-import { Moment } from './moment';
-import { Partnership } from './partnership';
+import { Moment } from '../util/moment';
+import { Partnership } from '../util/partnership';
 import { Util } from './util';
 
 function user(overrides: Record<string, string | boolean | number | null> = {}): UserDto {

@@ -8,7 +8,7 @@ export { SummaryResponseDto } from '../dto/diary/summary_response_dto';
 export { KvException } from '../exception/kv_exception';
 export type { ExportResult } from '../api/diary_api';
 import { KvException } from '../exception/kv_exception';
-import type { Moment } from './moment';
+import type { Moment } from '../util/moment';
 
 /** A day as the diary requests take it. */
 export type DayValue = Moment;

@@ -12,15 +12,15 @@ import { showDialog, showToastOn } from '../toolkit/overlays';
 import type { ScreenContext } from '../toolkit/screen_context';
 import { appStateScope } from '../providers/scopes';
 import type { AppState } from '../providers/app_state';
-import { AlertDialogView } from './alert_dialog';
+import { AlertDialogView } from '../common/alert_dialog';
 import { appPages } from './app_pages';
 import { backend, type ExportResult } from './backend';
 import { birthdayText, type DayValue, type UserDto } from './backend_types';
-import { getStringFromEnum } from './enum_string';
-import { KvLocale } from './kv_locale';
-import { errorText, log } from './logger';
+import { getStringFromEnum } from '../util/enum_string';
+import { KvLocale } from '../util/kv_locale';
+import { errorText, log } from '../util/logger';
 import { MixpanelSingleton, UserProperty } from './mixpanel_singleton';
-import { Moment } from './moment';
+import { Moment } from '../util/moment';
 import { StorageKey, StorageService } from './storage_service';
 
 export interface ToastOptions {

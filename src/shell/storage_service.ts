@@ -4,7 +4,7 @@
  * and no operation throws.
  */
 import { platform } from '../platform/platform';
-import { errorText, log } from './logger';
+import { errorText, log } from '../util/logger';
 
 /** The keys of the secure store; each is stored under its own name. */
 export const StorageKey = {

@@ -2,8 +2,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { KvButton } from '../common/kv_button';
-import { KvSmoothBorder } from '../common/kv_smooth_border';
+import { KvButton } from './kv_button';
+import { KvSmoothBorder } from './kv_smooth_border';
 import { useBackHandler, useNavigator, useRoute } from '../toolkit/navigator_view';
 
 export interface AlertDialogViewProps {

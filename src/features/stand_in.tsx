@@ -1,0 +1,32 @@
+/**
+ * A plain page that shows its name and the values it was given: the place of
+ * a page that is not built yet, so the root and the flows around it can be
+ * driven and tested. Each feature replaces its own with the real page.
+ */
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+
+export function StandIn({
+  name,
+  values,
+  children,
+}: {
+  name: string;
+  values?: Record<string, string>;
+  children?: ReactNode;
+}) {
+  return (
+    <Box data-testid={'page-' + name} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Typography variant="headlineSmall" component="h2">
+        {name}
+      </Typography>
+      {Object.entries(values ?? {}).map(([key, value]) => (
+        <Typography key={key} variant="bodyLarge" data-testid={`value-${key}`}>
+          {key}: {value}
+        </Typography>
+      ))}
+      {children}
+    </Box>
+  );
+}
