@@ -1,9 +1,11 @@
 import { NotificationFrequencyValue as F } from '../../dto/notification_settings_dto';
 import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../platform/platform';
+import { resetShellBackend, shellServices } from '../../shell/backend';
 import { TimeOfDay } from '../../util/time_of_day';
 import {
   LocalNoticeService,
   goalTimingsTimeoutMs,
+  registerReminders,
   setReminderEnvironment,
   type ReminderSettings,
 } from './local_notice_service';
@@ -81,7 +83,7 @@ describe('planning', () => {
     const first = deferred<number[]>();
     timings = () => first.promise;
     const home = service().schedule(daily);
-    await vi.waitFor(() => expect(fakes.localNotifications.calls).toContain('request'));
+    await vi.waitFor(() => expect(fakes.localNotifications.calls).toContain('check'));
     timings = async () => [];
     const fromSettings = service().schedule({ time: new TimeOfDay(8, 5), frequency: F.daily });
     first.resolve([]);
@@ -114,13 +116,14 @@ describe('planning', () => {
 describe('the refusal flag', () => {
   it('a refused request stores the flag, keeps the earlier plan and asks no more', async () => {
     await service().schedule(daily);
+    fakes.localNotifications.permission = 'prompt';
     fakes.localNotifications.requestAnswer = false;
     fakes.localNotifications.calls.length = 0;
     await service().schedule({ time: new TimeOfDay(8, 0), frequency: F.daily });
     expect(fakes.secureStore.values.get('notificationsDisabled')).toBe('true');
     expect(planned()).toHaveLength(30);
     await service().schedule(daily);
-    expect(fakes.localNotifications.calls).toEqual(['request', 'check']);
+    expect(fakes.localNotifications.calls).toEqual(['check', 'request', 'check']);
   });
 
   it.each([
@@ -153,12 +156,20 @@ describe('cancelling', () => {
     timings = () => first.promise;
     const running = service().schedule(daily);
     const waiting = service().schedule(daily);
-    await vi.waitFor(() => expect(fakes.localNotifications.calls).toContain('request'));
+    await vi.waitFor(() => expect(fakes.localNotifications.calls).toContain('check'));
     const cancelled = service().cancelNotifications();
     first.resolve([]);
     await Promise.all([running, waiting, cancelled]);
     expect(planned()).toEqual([]);
     expect(fakes.localNotifications.calls.filter((c) => c === 'schedule')).toHaveLength(0);
+  });
+
+  it('the log-out of the app state reaches the reminders once they are registered', async () => {
+    registerReminders();
+    await service().schedule(daily);
+    await shellServices().cancelNotifications();
+    expect(planned()).toEqual([]);
+    resetShellBackend();
   });
 
   it('setup failures are swallowed', async () => {

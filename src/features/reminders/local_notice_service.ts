@@ -98,7 +98,8 @@ export class LocalNoticeService {
   /**
    * Whether reminders may be planned. With the stored refusal the permission
    * is only checked (a permission granted later in the system settings clears
-   * the refusal); otherwise it is asked for, and a refusal is stored.
+   * the refusal); otherwise it is asked for unless already granted, and a
+   * refusal is stored.
    */
   async requestPermissions(): Promise<boolean> {
     if ((await StorageService.read(StorageKey.notificationsDisabled)) === 'true') {
@@ -107,6 +108,8 @@ export class LocalNoticeService {
       await StorageService.delete(StorageKey.notificationsDisabled);
       return true;
     }
+    const state = await this.scheduler.checkPermission().catch(() => 'prompt' as const);
+    if (state === 'granted') return true;
     const granted = await this.scheduler.requestPermission().catch((error: unknown) => {
       log('Notification permission request failed: ' + errorText(error));
       return false;
