@@ -56,6 +56,35 @@ test.describe('with notifications allowed', () => {
     await expect.poll(async () => (await new ReminderPlan(page).read()).length).toBe(30);
   });
 
+  test('the open page shows a reminder when it falls due and drops it from the plan', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    await page.addInitScript(() => {
+      const shown: string[] = [];
+      (window as unknown as { __shown: string[] }).__shown = shown;
+      class Recorder {
+        static permission = 'granted';
+        static requestPermission = async () => 'granted';
+        constructor(title: string, options?: { body?: string }) {
+          shown.push(title + ' | ' + (options?.body ?? ''));
+        }
+      }
+      Object.defineProperty(window, 'Notification', { value: Recorder });
+    });
+    await page.clock.install({ time: new Date('2026-05-04T20:29:40+02:00') });
+    await signIn();
+    await app.goto('/');
+    await app.expectPage('Home');
+    const plan = new ReminderPlan(page);
+    await expect.poll(async () => (await plan.read()).length).toBe(30);
+    await page.clock.runFor(40_000);
+    await expect.poll(async () => (await plan.read()).length).toBe(29);
+    const shown = await page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
+    expect(shown).toEqual([expect.stringMatching(/^Good evening! \S+ \| It's time for a session!$/u)]);
+  });
+
   test('a user with "never" gets none', async ({ page, app, signIn, standIn }) => {
     const { token } = await signIn();
     await standIn.api(token, 'PUT', '/settings/updateNotificationFrequency', { frequency: 'never' });

@@ -68,7 +68,6 @@ export const capacitorLocalNotifications = {
           title: notice.title,
           body: notice.body,
           channelId: noticeChannelId,
-          smallIcon: 'launcher_icon',
           autoCancel: true,
           extra: {},
           schedule: { at: new Date(notice.at), allowWhileIdle: true },
