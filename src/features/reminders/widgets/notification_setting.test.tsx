@@ -58,14 +58,24 @@ const plannedHours = () =>
   new Set([...fakes.localNotifications.planned.values()].map((n) => new Date(n.at).getHours()));
 
 describe('the time of day', () => {
-  it('a picked time is saved and planned from the saved value, even when the refresh fails', async () => {
+  it('08:05 picked on the 24-hour clock is sent as "08:05:00" and planned, even when the refresh fails', async () => {
     const save = vi.spyOn(SettingsApi, 'updateNotificationTime').mockResolvedValue();
     setShellBackend({ getUpdatedUser: () => Promise.reject(new KvException('offline')) });
-    renderRow({ pickTime: async () => new TimeOfDay(8, 5) });
+    renderRow();
     expect(timeButton()).toHaveTextContent('20:00');
     fireEvent.click(timeButton());
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).queryByText('AM')).toBeNull();
+    // From 20:00: twelve hours down, then five minutes up.
+    const hours = within(dialog).getByRole('listbox', { name: /Select hours/ });
+    for (let i = 0; i < 12; i++) fireEvent.keyDown(hours, { key: 'ArrowDown' });
+    fireEvent.keyDown(hours, { key: 'Enter' });
+    const minutes = within(dialog).getByRole('listbox', { name: /Select minutes/ });
+    for (let i = 0; i < 5; i++) fireEvent.keyDown(minutes, { key: 'ArrowUp' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(fakes.localNotifications.planned.size).toBe(30));
-    expect(save).toHaveBeenCalledWith(new TimeOfDay(8, 5));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0][0].toWire()).toBe('08:05:00');
     expect(timeButton()).toHaveTextContent('08:05');
     expect(plannedHours()).toEqual(new Set([8]));
   });
@@ -101,13 +111,11 @@ describe('the time of day', () => {
     expect(pickTime).not.toHaveBeenCalled();
   });
 
-  it('the picker is a 24-hour clock, and cancelling it sends nothing', async () => {
+  it('cancelling the picker sends nothing', async () => {
     const save = vi.spyOn(SettingsApi, 'updateNotificationTime');
     renderRow();
     fireEvent.click(timeButton());
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).queryByText('AM')).toBeNull();
-    expect(within(dialog).getAllByText('13').length).toBeGreaterThan(0);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(save).not.toHaveBeenCalled();
