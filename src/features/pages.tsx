@@ -12,9 +12,21 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
 import { registerAppPages } from '../shell/app_pages';
-import type { BroadcastScreenProps, IdeaControllerProps, SessionControllerProps } from './page_props';
+import type {
+  BroadcastScreenProps,
+  DiaryDetailProps,
+  IdeaControllerProps,
+  RatingQuestionProps,
+  SessionControllerProps,
+} from './page_props';
 
-export type { BroadcastScreenProps, IdeaControllerProps, SessionControllerProps } from './page_props';
+export type {
+  BroadcastScreenProps,
+  DiaryDetailProps,
+  IdeaControllerProps,
+  RatingQuestionProps,
+  SessionControllerProps,
+} from './page_props';
 
 /** What shows while a page's chunk loads (also the page of a widget launch that fetches the session). */
 function PageLoading() {
@@ -87,6 +99,22 @@ const IdeaController = lazyPage(
   (m) => m.IdeaController,
 );
 
+const RatingQuestion = lazyPage(
+  'RatingQuestion',
+  () => import('./session/pages'),
+  (m) => m.RatingQuestion,
+);
+const DiaryList = lazyPage(
+  'DiaryList',
+  () => import('./diary/pages'),
+  (m) => m.DiaryList,
+);
+const DiaryDetail = lazyPage(
+  'DiaryDetail',
+  () => import('./diary/pages'),
+  (m) => m.DiaryDetail,
+);
+
 export const Pages = {
   home: (): ReactNode => <Home />,
   login: (): ReactNode => <Login />,
@@ -98,6 +126,12 @@ export const Pages = {
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,
   ideaController: (props: IdeaControllerProps): ReactNode => <IdeaController {...props} />,
   widgetLoading: (): ReactNode => <PageLoading />,
+  /** The diary list, the body of the home page (it provides its own `DiaryState`). */
+  diaryList: (): ReactNode => <DiaryList />,
+  /** The day page; push it with a `DiaryState` provided above it (`goToDay`). */
+  diaryDetail: (props: DiaryDetailProps): ReactNode => <DiaryDetail {...props} />,
+  /** The rating page (uploads the rating itself, then calls back); place it in a page frame. */
+  ratingQuestion: (props: RatingQuestionProps): ReactNode => <RatingQuestion {...props} />,
 };
 
 /** Lets the shell's helpers and the common components open the pages they name. */

@@ -45,6 +45,7 @@ import { browserStoreReview, capacitorStoreReview, FakeStoreReview, type StoreRe
 import { browserSystemBack, capacitorSystemBack, FakeSystemBack, type SystemBack } from './system_back';
 import { browserSystemBars, capacitorSystemBars, FakeSystemBars, type SystemBars } from './system_bars';
 import { browserUrlOpener, capacitorUrlOpener, FakeUrlOpener, type UrlOpener } from './url_opener';
+import { browserScreenWakeLock, FakeScreenWakeLock, type ScreenWakeLock } from './wake_lock';
 
 export interface PlatformServices {
   readonly secureStore: SecureStore;
@@ -66,6 +67,7 @@ export interface PlatformServices {
   readonly audioPlayers: AudioPlayers;
   readonly textScale: TextScale;
   readonly storageSeed: StorageSeed;
+  readonly wakeLock: ScreenWakeLock;
 }
 
 export function capacitorServices(): PlatformServices {
@@ -89,6 +91,7 @@ export function capacitorServices(): PlatformServices {
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
     storageSeed: noStorageSeed,
+    wakeLock: browserScreenWakeLock(),
   };
 }
 
@@ -113,6 +116,7 @@ export function browserServices(): PlatformServices {
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
     storageSeed: browserStorageSeed,
+    wakeLock: browserScreenWakeLock(),
   };
 }
 
@@ -135,6 +139,7 @@ export interface FakePlatform extends PlatformServices {
   readonly audioPlayers: FakeAudioPlayers;
   readonly textScale: FakeTextScale;
   readonly storageSeed: FakeStorageSeed;
+  readonly wakeLock: FakeScreenWakeLock;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -158,6 +163,7 @@ export function createFakePlatform(): FakePlatform {
     audioPlayers: new FakeAudioPlayers(),
     textScale: new FakeTextScale(),
     storageSeed: new FakeStorageSeed(),
+    wakeLock: new FakeScreenWakeLock(),
   };
 }
 

@@ -1,12 +1,25 @@
-import { KvHeader } from '../../common/kv_header';
+/**
+ * The home page: the diary list for a signed-in, onboarded user. The user
+ * refresh, the onboarding page and the back question come with the home
+ * page's own controls.
+ */
+import { KvLoading } from '../../common/kv_loading';
 import { KvScaffold } from '../../common/kv_scaffold';
+import { useAppState } from '../../providers/scopes';
+import { Pages } from '../pages';
 import { StandIn } from '../stand_in';
 
 export function Home() {
+  const appState = useAppState();
+  let body;
+  if (appState.needsOnboarding) body = <StandIn name="Onboard" />;
+  else if (!appState.user) body = <KvLoading />;
+  else body = Pages.diaryList();
   return (
     <KvScaffold>
-      <KvHeader />
-      <StandIn name="Home" />
+      <div data-testid="page-Home" style={{ height: '100%' }}>
+        {body}
+      </div>
     </KvScaffold>
   );
 }
