@@ -14,17 +14,21 @@ import { KvScaffold } from '../common/kv_scaffold';
 import { registerAppPages } from '../shell/app_pages';
 import type {
   BroadcastScreenProps,
+  DiaryDetailProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
+  RatingQuestionProps,
   SessionControllerProps,
 } from './page_props';
 
 export type {
   BroadcastScreenProps,
+  DiaryDetailProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
+  RatingQuestionProps,
   SessionControllerProps,
 } from './page_props';
 
@@ -125,6 +129,21 @@ const NotificationFrequencySetting = lazyRow(
   () => import('./reminders/pages'),
   (m) => m.NotificationFrequencySetting,
 );
+const RatingQuestion = lazyPage(
+  'RatingQuestion',
+  () => import('./session/pages'),
+  (m) => m.RatingQuestion,
+);
+const DiaryList = lazyPage(
+  'DiaryList',
+  () => import('./diary/pages'),
+  (m) => m.DiaryList,
+);
+const DiaryDetail = lazyPage(
+  'DiaryDetail',
+  () => import('./diary/pages'),
+  (m) => m.DiaryDetail,
+);
 
 export const Pages = {
   home: (): ReactNode => <Home />,
@@ -142,6 +161,12 @@ export const Pages = {
   notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (
     <NotificationFrequencySetting {...props} />
   ),
+  /** The diary list, the body of the home page (it provides its own `DiaryState`). */
+  diaryList: (): ReactNode => <DiaryList />,
+  /** The day page; push it with a `DiaryState` provided above it (`goToDay`). */
+  diaryDetail: (props: DiaryDetailProps): ReactNode => <DiaryDetail {...props} />,
+  /** The rating page (uploads the rating itself, then calls back); place it in a page frame. */
+  ratingQuestion: (props: RatingQuestionProps): ReactNode => <RatingQuestion {...props} />,
 };
 
 /** Lets the shell's helpers and the common components open the pages they name. */

@@ -52,6 +52,7 @@ import {
 } from './local_notifications';
 import { browserAppSettings, capacitorAppSettings, FakeAppSettings, type AppSettings } from './app_settings';
 import { browserUrlOpener, capacitorUrlOpener, FakeUrlOpener, type UrlOpener } from './url_opener';
+import { browserScreenWakeLock, FakeScreenWakeLock, type ScreenWakeLock } from './wake_lock';
 
 export interface PlatformServices {
   readonly secureStore: SecureStore;
@@ -75,6 +76,7 @@ export interface PlatformServices {
   readonly storageSeed: StorageSeed;
   readonly localNotifications: LocalNotifications;
   readonly appSettings: AppSettings;
+  readonly wakeLock: ScreenWakeLock;
 }
 
 export function capacitorServices(): PlatformServices {
@@ -100,6 +102,7 @@ export function capacitorServices(): PlatformServices {
     storageSeed: noStorageSeed,
     localNotifications: capacitorLocalNotifications,
     appSettings: capacitorAppSettings,
+    wakeLock: browserScreenWakeLock(),
   };
 }
 
@@ -126,6 +129,7 @@ export function browserServices(): PlatformServices {
     storageSeed: browserStorageSeed,
     localNotifications: createBrowserLocalNotifications(),
     appSettings: browserAppSettings,
+    wakeLock: browserScreenWakeLock(),
   };
 }
 
@@ -150,6 +154,7 @@ export interface FakePlatform extends PlatformServices {
   readonly storageSeed: FakeStorageSeed;
   readonly localNotifications: FakeLocalNotifications;
   readonly appSettings: FakeAppSettings;
+  readonly wakeLock: FakeScreenWakeLock;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -175,6 +180,7 @@ export function createFakePlatform(): FakePlatform {
     storageSeed: new FakeStorageSeed(),
     localNotifications: new FakeLocalNotifications(),
     appSettings: new FakeAppSettings(),
+    wakeLock: new FakeScreenWakeLock(),
   };
 }
 

@@ -1,7 +1,13 @@
+/**
+ * The home page: the diary list for a signed-in, onboarded user. The user
+ * refresh, the onboarding page and the back question come with the home
+ * page's own controls.
+ */
 import { useEffect } from 'react';
-import { KvHeader } from '../../common/kv_header';
+import { KvLoading } from '../../common/kv_loading';
 import { KvScaffold } from '../../common/kv_scaffold';
 import { useAppState } from '../../providers/scopes';
+import { Pages } from '../pages';
 import { planRemindersAfterRefresh, setupReminders } from '../reminders/local_notice_service';
 import { StandIn } from '../stand_in';
 
@@ -19,10 +25,15 @@ export function Home() {
       shown = false;
     };
   }, [appState]);
+  let body;
+  if (appState.needsOnboarding) body = <StandIn name="Onboard" />;
+  else if (!appState.user) body = <KvLoading />;
+  else body = Pages.diaryList();
   return (
     <KvScaffold>
-      <KvHeader />
-      <StandIn name="Home" />
+      <div data-testid="page-Home" style={{ height: '100%' }}>
+        {body}
+      </div>
     </KvScaffold>
   );
 }
