@@ -2,6 +2,7 @@
 import type { AnswerDto } from '../dto/answer_dto';
 import type { NotificationFrequencyValue } from '../dto/notification_settings_dto';
 import type { BroadcastDto } from '../dto/broadcast_dto';
+import type { SummaryResponseDto } from '../dto/diary/summary_response_dto';
 import type { QuestionDto } from '../dto/question_dto';
 import type { SessionResponseDto } from '../dto/session_response_dto';
 import type { Moment } from '../util/moment';
@@ -56,4 +57,26 @@ export interface RatingQuestionProps {
   readonly answerCreatedLocalTime: Moment;
   /** Called once the rating was uploaded, with the chosen number (1 to 10 in steps of 0.5). */
   readonly onAnswered: (result: { answered: true; rating: number }) => void;
+}
+
+export interface ChooseGoalProps {
+  /** The day's summary with its proposed goals. */
+  readonly summary: SummaryResponseDto;
+  /** The continue button: the end page shows its summary again. */
+  readonly onDone: () => void;
+}
+
+export interface DreamControllerProps {
+  readonly day: Moment;
+  readonly onDone: () => void;
+}
+
+export interface RecordingQuestionProps {
+  readonly question: QuestionDto;
+  /** The day the answer belongs to. */
+  readonly answerCreatedLocalTime: Moment;
+  readonly startAutomatically: boolean;
+  /** The upload asks the server to renew that day's summary. */
+  readonly addToExistingDay: boolean;
+  readonly onProceed: () => void;
 }

@@ -12,8 +12,12 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
 import { registerAppPages } from '../shell/app_pages';
+import { StandInPage } from './stand_in';
 import type {
   BroadcastScreenProps,
+  ChooseGoalProps,
+  DreamControllerProps,
+  RecordingQuestionProps,
   DiaryDetailProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
@@ -24,6 +28,9 @@ import type {
 
 export type {
   BroadcastScreenProps,
+  ChooseGoalProps,
+  DreamControllerProps,
+  RecordingQuestionProps,
   DiaryDetailProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
@@ -144,6 +151,11 @@ const DiaryDetail = lazyPage(
   () => import('./diary/pages'),
   (m) => m.DiaryDetail,
 );
+const ChooseGoal = lazyPage(
+  'ChooseGoal',
+  () => import('./goals/pages'),
+  (m) => m.ChooseGoal,
+);
 
 export const Pages = {
   home: (): ReactNode => <Home />,
@@ -167,6 +179,37 @@ export const Pages = {
   diaryDetail: (props: DiaryDetailProps): ReactNode => <DiaryDetail {...props} />,
   /** The rating page (uploads the rating itself, then calls back); place it in a page frame. */
   ratingQuestion: (props: RatingQuestionProps): ReactNode => <RatingQuestion {...props} />,
+  /** The goal chooser the end of a session shows in place of its summary; place it in a page frame. */
+  chooseGoal: (props: ChooseGoalProps): ReactNode => <ChooseGoal {...props} />,
+  /** The page for setting a goal; push it with a `DiaryState` provided above it. */
+  goalsList: (): ReactNode => <StandInPage name="GoalsList" />,
+  /** The gratitude questions to record. */
+  gratitudeList: (): ReactNode => <StandInPage name="GratitudeList" />,
+  /** The dream recorder for the day. */
+  dreamController: (props: DreamControllerProps): ReactNode => (
+    <StandInPage
+      name="DreamController"
+      values={{ day: props.day.toIso() }}
+      actions={{ Done: props.onDone }}
+    />
+  ),
+  /** The voice answer page; place it in a page frame. */
+  recordingQuestion: (props: RecordingQuestionProps): ReactNode => (
+    <StandInPage
+      name="RecordingQuestion"
+      values={{
+        question: props.question.question,
+        subtitle: props.question.subtitle ?? '',
+        type: props.question.type,
+        timeInSeconds: String(props.question.timeInSeconds),
+        day: props.answerCreatedLocalTime.toIso(),
+        startAutomatically: String(props.startAutomatically),
+        addToExistingDay: String(props.addToExistingDay),
+      }}
+      actions={{ Proceed: props.onProceed }}
+      framed={false}
+    />
+  ),
 };
 
 /** Lets the shell's helpers and the common components open the pages they name. */

@@ -5,7 +5,9 @@
  */
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { KvScaffold } from '../common/kv_scaffold';
 
 export function StandIn({
   name,
@@ -29,4 +31,29 @@ export function StandIn({
       {children}
     </Box>
   );
+}
+
+/** A stand-in as a pushed page (with a back button unless `framed` is false), with buttons that run its callbacks. */
+export function StandInPage({
+  name,
+  values,
+  actions,
+  framed = true,
+}: {
+  name: string;
+  values?: Record<string, string>;
+  actions?: Record<string, () => void>;
+  /** False for a page body that its caller frames. */
+  framed?: boolean;
+}) {
+  const body = (
+    <StandIn name={name} values={values}>
+      {Object.entries(actions ?? {}).map(([label, run]) => (
+        <Button key={label} variant="outlined" onClick={run}>
+          {label}
+        </Button>
+      ))}
+    </StandIn>
+  );
+  return framed ? <KvScaffold title="">{body}</KvScaffold> : body;
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { SessionApi } from '../../api/session_api';
@@ -11,9 +12,25 @@ import { Util } from '../../shell/util';
 import { useScreenContext } from '../../toolkit/screen_context';
 import { errorText, log } from '../../util/logger';
 import type { RatingQuestionProps, SessionControllerProps } from '../page_props';
+import { Pages } from '../pages';
 import { StandIn } from '../stand_in';
 
 export function SessionController(props: SessionControllerProps) {
+  const context = useScreenContext();
+  // Until the session's end page lands: the goal chooser for the session's day.
+  const chooseGoals = async () => {
+    try {
+      const summary = await SessionApi.getSummary(props.day);
+      if (!context.mounted) return;
+      void context.navigator?.push(
+        <KvScaffold>{Pages.chooseGoal({ summary, onDone: () => context.navigator?.pop() })}</KvScaffold>,
+        { name: 'ChooseGoal' },
+      );
+    } catch (error) {
+      log(errorText(error));
+      if (context.mounted) Util.showToast(context, Util.localize(context).errorContact, { error: true });
+    }
+  };
   return (
     <KvScaffold>
       <StandIn
@@ -25,7 +42,11 @@ export function SessionController(props: SessionControllerProps) {
           day: props.day.toIso(),
           quick: String(props.quick),
         }}
-      />
+      >
+        <Button variant="outlined" onClick={() => void chooseGoals()}>
+          Choose goals
+        </Button>
+      </StandIn>
     </KvScaffold>
   );
 }
