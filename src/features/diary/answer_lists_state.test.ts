@@ -66,7 +66,7 @@ describe('an answer list item', () => {
     expect(run(...events)).toMatchObject(expected);
   });
 
-  const goal = (status: GoalStatus | null, type = QuestionType.goal) =>
+  const goal = (status: GoalStatus | null, type: QuestionType = QuestionType.goal) =>
     new AnswerDto({
       id: 'g',
       question: 'Set a goal',

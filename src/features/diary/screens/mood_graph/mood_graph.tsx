@@ -71,6 +71,7 @@ export function SimpleLineChart({ points, maxX, period }: SimpleLineChartProps) 
   const byX = new Map(filterZero(points).map((p) => [p.x, p.y]));
   const data = xs.map((x) => byX.get(x) ?? null);
 
+  // A tap opens the day of the nearest position, when that day has a point.
   const openDay = (x: number | undefined) => {
     if (x === undefined || !period.monthView) return;
     if (diaryState.loading || !diaryState.diary) return;
@@ -133,7 +134,7 @@ export function SimpleLineChart({ points, maxX, period }: SimpleLineChartProps) 
           '& .MuiLineElement-root': { strokeWidth: 2 },
           '& .MuiChartsAxis-line': { stroke: roles.onSurface, strokeWidth: 4 },
         }}
-        onMarkClick={(_event, item) => openDay(item.dataIndex)}
+        onAxisClick={(_event, item) => openDay(item?.dataIndex)}
       />
     </Box>
   );
