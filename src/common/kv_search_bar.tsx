@@ -4,7 +4,7 @@
  * `onChanged`; the clear icon empties the field, reports the empty text and
  * keeps the focus in the field.
  */
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -26,16 +26,14 @@ export function KvSearchBar({ controller, onChanged, autofocus = false }: KvSear
   const roles = theme.palette.kv;
   useListenable(controller);
   const field = useRef<HTMLInputElement | null>(null);
-  useEffect(() => {
+  // Focused as soon as it is shown, so that no keystroke typed meanwhile is lost.
+  useLayoutEffect(() => {
     if (!autofocus) return;
-    const frame = requestAnimationFrame(() => {
-      const input = field.current;
-      if (!input) return;
-      input.focus();
-      // Typing goes on where the text ends.
-      input.setSelectionRange(input.value.length, input.value.length);
-    });
-    return () => cancelAnimationFrame(frame);
+    const input = field.current;
+    if (!input) return;
+    input.focus();
+    // Typing goes on where the text ends.
+    input.setSelectionRange(input.value.length, input.value.length);
   }, [autofocus]);
   const empty = controller.text.length === 0;
   return (
