@@ -109,4 +109,27 @@ test.describe('choosing goals', () => {
     await expect(sheet.root()).toHaveCount(0);
     await expect(chooser.getByTestId('goal-row')).toHaveCount(4);
   });
+
+  test('an edit whose sheet was closed before its save ended still shows the saved goal', async ({
+    page,
+    app,
+    signIn,
+    standIn,
+  }) => {
+    await signIn({ scenario: 'diary', days: 30, today: TODAY });
+    await app.goto('/');
+    const chooser = await openChooser(page);
+    const row = chooser.getByTestId('goal-row').nth(1);
+    await row.getByRole('button', { name: 'Edit' }).click();
+    const sheet = new EnterGoalSheet(page);
+    await sheet.field().fill('Walk twenty minutes');
+    await standIn.fault({ path: '/session/uploadTextAnswer', delayMs: 1000 });
+    await sheet.save().click();
+    await page.keyboard.press('Escape');
+    await expect(sheet.root()).toHaveCount(0);
+    // The original can no longer be accepted beside the edited goal.
+    await expect(row).toContainText('Walk twenty minutes');
+    await expect(row).toHaveAttribute('data-set', 'true');
+    await expect(row.getByRole('button', { name: 'Set goal' })).toHaveCount(0);
+  });
 });
