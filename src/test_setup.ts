@@ -1,1 +1,29 @@
 import '@testing-library/jest-dom/vitest';
+import { overrideApiBaseUrl } from './api/api_constants';
+import { resetApiClientHooks } from './api/client_hooks';
+import { resetPlatformServices } from './platform/platform';
+import { resetShellBackend } from './shell/backend';
+import { MixpanelSingleton } from './shell/mixpanel_singleton';
+import { defaultTestZone, setTimeZone } from './test_support/time_zone';
+import { resetAppPages } from './toolkit/app_pages';
+import { setAppLocaleHost } from './util/kv_locale';
+import { setLogSink } from './util/logger';
+
+setTimeZone(defaultTestZone);
+
+// Runs after each file's own afterEach hooks (and after the rendered trees are removed):
+// no test sees a registry, a clock or a zone an earlier test left behind.
+afterEach(() => {
+  resetPlatformServices();
+  resetApiClientHooks();
+  overrideApiBaseUrl(null);
+  resetShellBackend();
+  MixpanelSingleton.clearForTests();
+  resetAppPages();
+  setAppLocaleHost(null);
+  setLogSink(null);
+  setTimeZone(defaultTestZone);
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+});

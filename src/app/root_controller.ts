@@ -16,7 +16,7 @@ import { DiaryDetailState } from '../providers/diary_detail_state';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { NavigationService, rootContext } from '../toolkit/navigation_service';
 import { backend } from '../shell/backend';
-import { isKvException } from '../shell/backend_types';
+import { errorMessage } from '../exception/error_message';
 import { errorText, log } from '../util/logger';
 import { MixpanelSingleton } from '../shell/mixpanel_singleton';
 import { StorageKey, StorageService } from '../shell/storage_service';
@@ -46,10 +46,6 @@ export type FirstPage =
 export function chooseFirstPage(values: Pick<RootStartValues, 'needsLogin' | 'shareCode'>): FirstPage {
   if (values.shareCode !== null) return { kind: 'share', code: values.shareCode };
   return values.needsLogin ? { kind: 'login' } : { kind: 'home' };
-}
-
-function errorMessage(error: unknown): string {
-  return isKvException(error) ? error.error : errorText(error);
 }
 
 export class RootController extends ChangeNotifier {

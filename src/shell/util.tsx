@@ -10,10 +10,10 @@ import { NavigationService, rootContext } from '../toolkit/navigation_service';
 import type { NavigatorState } from '../toolkit/navigator';
 import { showDialog, showToastOn } from '../toolkit/overlays';
 import type { ScreenContext } from '../toolkit/screen_context';
-import { appStateScope } from '../providers/scopes';
+import { appStateScope } from './app_scopes';
 import type { AppState } from '../providers/app_state';
 import { AlertDialogView } from '../common/alert_dialog';
-import { appPages } from './app_pages';
+import { appPages } from '../toolkit/app_pages';
 import { backend, type ExportResult } from './backend';
 import { birthdayText, type DayValue, type UserDto } from './backend_types';
 import { getStringFromEnum } from '../util/enum_string';
@@ -69,6 +69,9 @@ function navigatorFor(context: ScreenContext): NavigatorState {
 function compact(text: string): string {
   return text.toLowerCase().replace(/ /g, '');
 }
+
+/** The locale of the fixed date patterns. */
+const fixedFormatLocale = 'en-US';
 
 export const Util = {
   /** The catalog of the context's locale (English until the root has installed one). */
@@ -161,13 +164,13 @@ export const Util = {
   },
 
   /**
-   * The date, a space and the time in the current locale ("Jan 5, 2024 3:07 PM");
-   * none gives "".
+   * The date, a space and the time, always in US English whatever the app's
+   * language ("Jan 5, 2024 3:07 PM"); none gives "".
    */
   formatDateTime(date: Moment | Date | null | undefined): string {
     if (date === null || date === undefined) return '';
     const instant = date instanceof Moment ? date.toDate() : date;
-    const locale = KvLocale.currentLocale;
+    const locale = fixedFormatLocale;
     const day = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(
       instant,
     );
