@@ -21,6 +21,7 @@ import {
   browserWidgetChannel,
   capacitorWidgetChannel,
   FakeWidgetChannel,
+  noWidgetChannel,
   type WidgetChannel,
 } from './widget_channel';
 import { FakeAnalyticsProvider, mixpanelAnalyticsProvider, type AnalyticsProvider } from './analytics_client';
@@ -92,6 +93,13 @@ export function capacitorServices(): PlatformServices {
   };
 }
 
+/**
+ * The browser's test hooks (`window.__kvStorageSeed`, `window.__kvWidget`)
+ * exist only in the build made for the end-to-end suite; every other build
+ * leaves them out altogether (the check is fixed at build time).
+ */
+const withTestHooks = import.meta.env.MODE === 'e2e';
+
 export function browserServices(): PlatformServices {
   return {
     secureStore: createBrowserSecureStore(),
@@ -109,10 +117,10 @@ export function browserServices(): PlatformServices {
     licences: createLicenceRegistry(),
     assets: fetchAssets,
     appLinks: browserAppLinks,
-    widgetChannel: browserWidgetChannel,
+    widgetChannel: withTestHooks ? browserWidgetChannel : noWidgetChannel,
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
-    storageSeed: browserStorageSeed,
+    storageSeed: withTestHooks ? browserStorageSeed : noStorageSeed,
   };
 }
 
