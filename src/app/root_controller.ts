@@ -11,7 +11,7 @@ import type { AppLinks } from '../platform/app_links';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
 import { platform } from '../platform/platform';
 import { AppState } from '../providers/app_state';
-import { parseStoredColor } from '../providers/app_state_data';
+import { defaultPrimaryColor } from '../providers/app_state_data';
 import { DiaryDetailState } from '../providers/diary_detail_state';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { NavigationService, rootContext } from '../toolkit/navigation_service';
@@ -114,8 +114,8 @@ export class RootController extends ChangeNotifier {
     // 5. Analytics.
     void MixpanelSingleton.initMixpanel().then(() => MixpanelSingleton.track('App Opened'));
     // 6. The primary colour.
-    void StorageService.read(StorageKey.color).then((text) => {
-      appState.primaryColor = parseStoredColor(text);
+    void StorageService.readValue(StorageKey.color).then((color) => {
+      appState.primaryColor = color ?? defaultPrimaryColor;
     });
     // 7. The lifecycle.
     platform().lifecycle.subscribe((state) => this.onLifecycle(state));
@@ -128,10 +128,10 @@ export class RootController extends ChangeNotifier {
       .systemBars.lockPortrait()
       .catch((error: unknown) => log(errorText(error)));
     // 11. The explainer on the first run, in place of any first page.
-    void StorageService.read(StorageKey.hasSeenExplainer).then((seen) => {
+    void StorageService.readValue(StorageKey.hasSeenExplainer).then((seen) => {
       if (seen !== null) return;
       this._setPage({ kind: 'explainer' });
-      void StorageService.write(StorageKey.hasSeenExplainer, 'true');
+      void StorageService.writeValue(StorageKey.hasSeenExplainer, true);
     });
   }
 

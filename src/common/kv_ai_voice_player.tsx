@@ -88,8 +88,7 @@ export function KvAiVoicePlayer({ summary, muted, loadAudioUrl, setVoiceSuppress
     update({ loading: true });
     let playing = false;
     if (!muted) {
-      const stored = await StorageService.read(StorageKey.aiVoiceOn);
-      playing = stored === null || stored === 'true';
+      playing = (await StorageService.readValue(StorageKey.aiVoiceOn)) ?? true;
     }
     update({ playing });
     try {
@@ -156,7 +155,7 @@ export function KvAiVoicePlayer({ summary, muted, loadAudioUrl, setVoiceSuppress
       update({ playing: true });
     }
     const playing = stateRef.current.playing;
-    void StorageService.write(StorageKey.aiVoiceOn, playing ? 'true' : 'false');
+    void StorageService.writeValue(StorageKey.aiVoiceOn, playing);
     setVoiceSuppressed(!playing).catch((error: unknown) => log(errorText(error)));
     const audio = player.current;
     if (!audio) return;

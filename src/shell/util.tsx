@@ -125,7 +125,7 @@ export const Util = {
     await StorageService.deleteAll();
     appStateFor(context)?.logout();
     MixpanelSingleton.reset();
-    void StorageService.write(StorageKey.hasSeenExplainer, 'true');
+    void StorageService.writeValue(StorageKey.hasSeenExplainer, true);
     if (!context.mounted) return;
     if (options.redirect ?? true) void Util.removeHistory(context, appPages().login());
   },
@@ -224,7 +224,7 @@ export const Util = {
 
   /** Asks a signed-in user once per installation for a store review. */
   async askReview(): Promise<void> {
-    const asked = await StorageService.read(StorageKey.askedForReview2);
+    const asked = await StorageService.readValue(StorageKey.askedForReview2);
     await new Promise((resolve) => setTimeout(resolve, 1000));
     const context = rootContext();
     if (asked !== null || !context || !appStateFor(context)?.user) return;
@@ -233,9 +233,9 @@ export const Util = {
       cancelButtonLabel: l10n.noThanks,
       confirmButtonLabel: l10n.okExcited,
       barrierDismissible: false,
-      onCancel: () => void StorageService.write(StorageKey.askedForReview2, 'true'),
+      onCancel: () => void StorageService.writeValue(StorageKey.askedForReview2, true),
       onConfirm: () => {
-        void StorageService.write(StorageKey.askedForReview2, 'true');
+        void StorageService.writeValue(StorageKey.askedForReview2, true);
         void attemptInvokeReview();
       },
     });
@@ -259,9 +259,10 @@ export const Util = {
   /** Sets the analytics user properties from the user. */
   async initiateMixpanelUser(user: UserDto): Promise<void> {
     if (!MixpanelSingleton.client) return;
-    const language =
-      (await StorageService.read(StorageKey.localeOverride)) ??
-      KvLocale.localeText(KvLocale.stringToLocale(platform().deviceLocale.localeName()));
+    const override = await StorageService.readValue(StorageKey.localeOverride);
+    const language = KvLocale.localeText(
+      override ?? KvLocale.stringToLocale(platform().deviceLocale.localeName()),
+    );
     MixpanelSingleton.setUserProperties({
       [UserProperty.language]: language,
       [UserProperty.heardAboutUs]: Util.getHeardAboutUs(user),
