@@ -17,6 +17,7 @@ import { browserAppLinks, capacitorAppLinks, FakeAppLinks, type AppLinks } from 
 import { FakeAudioPlayers, htmlAudioPlayers, type AudioPlayers } from './audio_player';
 import { browserStorageSeed, FakeStorageSeed, noStorageSeed, type StorageSeed } from './storage_seed';
 import { browserTextScale, FakeTextScale, type TextScale } from './text_scale';
+import { browserDocumentLanguage, FakeDocumentLanguage, type DocumentLanguage } from './document_language';
 import {
   browserWidgetChannel,
   capacitorWidgetChannel,
@@ -66,6 +67,7 @@ export interface PlatformServices {
   readonly widgetChannel: WidgetChannel;
   readonly audioPlayers: AudioPlayers;
   readonly textScale: TextScale;
+  readonly documentLanguage: DocumentLanguage;
   readonly storageSeed: StorageSeed;
 }
 
@@ -89,6 +91,7 @@ export function capacitorServices(): PlatformServices {
     widgetChannel: capacitorWidgetChannel,
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
+    documentLanguage: browserDocumentLanguage,
     storageSeed: noStorageSeed,
   };
 }
@@ -120,6 +123,7 @@ export function browserServices(): PlatformServices {
     widgetChannel: withTestHooks ? browserWidgetChannel : noWidgetChannel,
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
+    documentLanguage: browserDocumentLanguage,
     storageSeed: withTestHooks ? browserStorageSeed : noStorageSeed,
   };
 }
@@ -142,6 +146,7 @@ export interface FakePlatform extends PlatformServices {
   readonly widgetChannel: FakeWidgetChannel;
   readonly audioPlayers: FakeAudioPlayers;
   readonly textScale: FakeTextScale;
+  readonly documentLanguage: FakeDocumentLanguage;
   readonly storageSeed: FakeStorageSeed;
 }
 
@@ -165,6 +170,7 @@ export function createFakePlatform(): FakePlatform {
     widgetChannel: new FakeWidgetChannel(),
     audioPlayers: new FakeAudioPlayers(),
     textScale: new FakeTextScale(),
+    documentLanguage: new FakeDocumentLanguage(),
     storageSeed: new FakeStorageSeed(),
   };
 }
