@@ -130,3 +130,20 @@ test('the widget channel starts a quick session of today', async ({ page, standI
   await expect(app.value('quick')).toHaveText('quick: true');
   await expect(app.value('startAutomatically')).toHaveText('startAutomatically: true');
 });
+
+test('a share link on the first run: the explainer first, the shared answer above it', async ({
+  page,
+  app,
+}) => {
+  await app.goto('/share/abc123');
+  await app.expectPage('Share');
+  await expect(app.value('shareCode')).toHaveText('shareCode: abc123');
+  // The explainer lies below, and it stays there once the opening link has been handled.
+  await expect(app.pageNamed('Explainer')).toHaveCount(1);
+  await expect(app.pageNamed('Explainer')).toBeHidden();
+  await page.waitForTimeout(300);
+  await expect(app.pageNamed('Share')).toBeVisible();
+  await page.goBack();
+  await app.expectPage('Explainer');
+  await expect(app.pageNamed('Share')).toHaveCount(0);
+});
