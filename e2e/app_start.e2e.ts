@@ -1,3 +1,4 @@
+import { redactedAuthorization } from '../server/journal';
 import { expect, seedStorage, test } from './fixtures';
 
 test('without a token: the explainer on the first run, then Login', async ({ page, app }) => {
@@ -26,7 +27,9 @@ test('with a token: Home, and the user request carries the shared headers', asyn
     .toBeGreaterThan(0);
   const [entry] = await standIn.journal({ method: 'GET', path: '/common/getUpdatedUser' });
   expect(entry.status).toBe(200);
-  expect(entry.headers['authorization']).toBe('Bearer ' + token);
+  // The journal keeps the token's digest, never the token.
+  expect(entry.headers['authorization']).toBe(redactedAuthorization('Bearer ' + token));
+  expect(JSON.stringify(entry)).not.toContain(token);
   expect(entry.headers['content-type']).toBe('application/json');
   expect(entry.headers['platform']).toBe('android');
   expect(entry.headers['locale']).toBe('en');
