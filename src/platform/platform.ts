@@ -46,6 +46,13 @@ import {
 import { browserStoreReview, capacitorStoreReview, FakeStoreReview, type StoreReview } from './store_review';
 import { browserSystemBack, capacitorSystemBack, FakeSystemBack, type SystemBack } from './system_back';
 import { browserSystemBars, capacitorSystemBars, FakeSystemBars, type SystemBars } from './system_bars';
+import {
+  capacitorLocalNotifications,
+  createBrowserLocalNotifications,
+  FakeLocalNotifications,
+  type LocalNotifications,
+} from './local_notifications';
+import { browserAppSettings, capacitorAppSettings, FakeAppSettings, type AppSettings } from './app_settings';
 import { browserUrlOpener, capacitorUrlOpener, FakeUrlOpener, type UrlOpener } from './url_opener';
 
 export interface PlatformServices {
@@ -69,6 +76,8 @@ export interface PlatformServices {
   readonly textScale: TextScale;
   readonly documentLanguage: DocumentLanguage;
   readonly storageSeed: StorageSeed;
+  readonly localNotifications: LocalNotifications;
+  readonly appSettings: AppSettings;
 }
 
 export function capacitorServices(): PlatformServices {
@@ -93,6 +102,8 @@ export function capacitorServices(): PlatformServices {
     textScale: browserTextScale,
     documentLanguage: browserDocumentLanguage,
     storageSeed: noStorageSeed,
+    localNotifications: capacitorLocalNotifications,
+    appSettings: capacitorAppSettings,
   };
 }
 
@@ -125,6 +136,8 @@ export function browserServices(): PlatformServices {
     textScale: browserTextScale,
     documentLanguage: browserDocumentLanguage,
     storageSeed: withTestHooks ? browserStorageSeed : noStorageSeed,
+    localNotifications: createBrowserLocalNotifications(),
+    appSettings: browserAppSettings,
   };
 }
 
@@ -148,6 +161,8 @@ export interface FakePlatform extends PlatformServices {
   readonly textScale: FakeTextScale;
   readonly documentLanguage: FakeDocumentLanguage;
   readonly storageSeed: FakeStorageSeed;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly appSettings: FakeAppSettings;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -172,6 +187,8 @@ export function createFakePlatform(): FakePlatform {
     textScale: new FakeTextScale(),
     documentLanguage: new FakeDocumentLanguage(),
     storageSeed: new FakeStorageSeed(),
+    localNotifications: new FakeLocalNotifications(),
+    appSettings: new FakeAppSettings(),
   };
 }
 

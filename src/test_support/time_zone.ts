@@ -1,13 +1,19 @@
 /**
- * The one way unit tests pin the time zone. Every test starts in
- * `defaultTestZone` (src/test_setup.ts puts it back after each test); Node
- * reads TZ afresh whenever it changes, so one file can run cases under
- * several zones.
+ * The one way unit tests pin the time zone. A file starts in
+ * `defaultTestZone` unless it pins its own zone while it loads
+ * (`pinTimeZone`); after each test src/test_setup.ts puts the file's zone
+ * back. Node reads TZ afresh whenever it changes, so one file can run cases
+ * under several zones (`setTimeZone` inside a test).
  */
 export const defaultTestZone = 'UTC';
 
 function env(): Record<string, string | undefined> {
   return (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+}
+
+/** The zone now in force (TZ), if any. */
+export function currentTimeZone(): string | undefined {
+  return env().TZ;
 }
 
 /** Pins the zone for the rest of the running test. */
