@@ -7,7 +7,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 import type { CSSProperties } from 'react';
 import type { AppLocale } from '../l10n/app_localizations';
-import { muiLocaleFor, textDirection } from './locale_theme';
+import { muiLocaleFor, pickersLocaleFor, textDirection } from './locale_theme';
 
 /** The default primary colour of the app. */
 export const defaultPrimaryColor = 0xff1489ff;
@@ -176,5 +176,6 @@ export function buildTheme(dark: boolean, seed: number, locale: AppLocale = { la
       },
     },
     muiLocaleFor(locale),
+    pickersLocaleFor(locale),
   );
 }

@@ -3,6 +3,10 @@ import { CacheProvider } from '@emotion/react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { deDE, enUS } from '@mui/x-date-pickers/locales';
 import { KvLocale } from '../util/kv_locale';
 import { buildTheme, defaultPrimaryColor } from './build_theme';
 import { styleCacheFor, textDirection, type TextDirection } from './locale_theme';
@@ -46,3 +50,23 @@ it.each([
     expect(style.marginRight).toBe(right);
   },
 );
+
+it.each([
+  {
+    locale: 'de',
+    title: deDE.components.MuiLocalizationProvider.defaultProps.localeText.timePickerToolbarTitle,
+  },
+  {
+    locale: 'ar',
+    title: enUS.components.MuiLocalizationProvider.defaultProps.localeText.timePickerToolbarTitle,
+  },
+])('the time picker speaks $locale where the pickers have it ("$title")', ({ locale, title }) => {
+  render(
+    <ThemeProvider theme={buildTheme(false, defaultPrimaryColor, KvLocale.stringToLocale(locale))}>
+      <LocalizationProvider dateAdapter={AdapterDateFns}>
+        <StaticTimePicker defaultValue={new Date(2024, 0, 1, 8, 5)} />
+      </LocalizationProvider>
+    </ThemeProvider>,
+  );
+  expect(screen.getAllByText(title!).length).toBeGreaterThan(0);
+});

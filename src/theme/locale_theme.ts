@@ -45,6 +45,7 @@ import {
   zhCN,
   type Localization,
 } from '@mui/material/locale';
+import * as pickers from '@mui/x-date-pickers/locales';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { canonicalLanguage, type AppLocale } from '../l10n/app_localizations';
 
@@ -103,6 +104,51 @@ export function muiLocaleFor(locale: AppLocale): Localization {
   const language = canonicalLanguage(locale);
   const regional = locale.countryCode ? muiLocales[language + '_' + locale.countryCode] : undefined;
   return regional ?? muiLocales[language] ?? enUS;
+}
+
+type PickersLocale = typeof pickers.enUS;
+
+const pickersLocales: Readonly<Record<string, PickersLocale>> = {
+  bg: pickers.bgBG,
+  ca: pickers.caES,
+  cs: pickers.csCZ,
+  da: pickers.daDK,
+  de: pickers.deDE,
+  el: pickers.elGR,
+  en: pickers.enUS,
+  es: pickers.esES,
+  fa: pickers.faIR,
+  fi: pickers.fiFI,
+  fr: pickers.frFR,
+  he: pickers.heIL,
+  hr: pickers.hrHR,
+  hu: pickers.huHU,
+  id: pickers.idID,
+  it: pickers.itIT,
+  ja: pickers.jaJP,
+  ko: pickers.koKR,
+  nb: pickers.nbNO,
+  nl: pickers.nlNL,
+  no: pickers.nbNO,
+  pl: pickers.plPL,
+  pt: pickers.ptPT,
+  pt_BR: pickers.ptBR,
+  ro: pickers.roRO,
+  ru: pickers.ruRU,
+  sk: pickers.skSK,
+  sv: pickers.svSE,
+  th: pickers.thTH,
+  tr: pickers.trTR,
+  uk: pickers.ukUA,
+  vi: pickers.viVN,
+  zh: pickers.zhCN,
+};
+
+/** The date and time pickers' texts in the language; English where they have none in it. */
+export function pickersLocaleFor(locale: AppLocale): PickersLocale {
+  const language = canonicalLanguage(locale);
+  const regional = locale.countryCode ? pickersLocales[language + '_' + locale.countryCode] : undefined;
+  return regional ?? pickersLocales[language] ?? pickers.enUS;
 }
 
 const styleCaches: Record<TextDirection, EmotionCache> = {
