@@ -2,7 +2,9 @@
 import type { AnswerDto } from '../dto/answer_dto';
 import type { BroadcastDto } from '../dto/broadcast_dto';
 import type { QuestionDto } from '../dto/question_dto';
+import type { NotificationFrequencyValue } from '../dto/notification_settings_dto';
 import type { SessionResponseDto } from '../dto/session_response_dto';
+import type { TimeOfDay } from '../util/time_of_day';
 import type { Moment } from '../util/moment';
 
 export interface SessionControllerProps {
@@ -26,4 +28,11 @@ export interface BroadcastScreenProps {
   readonly onDismiss: () => void;
   /** Shown from the settings rather than over the app. */
   readonly fromSettings: boolean;
+}
+
+/** The reminder row as the onboarding form places it: the user's current choice. */
+export interface NotificationSettingProps {
+  /** None when the user has no reminder time. */
+  readonly time: TimeOfDay | null;
+  readonly frequency: NotificationFrequencyValue;
 }

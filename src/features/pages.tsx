@@ -12,9 +12,20 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
 import { registerAppPages } from '../shell/app_pages';
-import type { BroadcastScreenProps, IdeaControllerProps, SessionControllerProps } from './page_props';
+import type {
+  BroadcastScreenProps,
+  IdeaControllerProps,
+  NotificationSettingProps,
+  SessionControllerProps,
+} from './page_props';
+import { StandIn } from './stand_in';
 
-export type { BroadcastScreenProps, IdeaControllerProps, SessionControllerProps } from './page_props';
+export type {
+  BroadcastScreenProps,
+  IdeaControllerProps,
+  NotificationSettingProps,
+  SessionControllerProps,
+} from './page_props';
 
 /** What shows while a page's chunk loads (also the page of a widget launch that fetches the session). */
 function PageLoading() {
@@ -50,6 +61,11 @@ const Login = lazyPage(
   'Login',
   () => import('./login/pages'),
   (m) => m.Login,
+);
+const Onboard = lazyPage(
+  'Onboard',
+  () => import('./login/pages'),
+  (m) => m.Onboard,
 );
 const Explainer = lazyPage(
   'Explainer',
@@ -90,6 +106,7 @@ const IdeaController = lazyPage(
 export const Pages = {
   home: (): ReactNode => <Home />,
   login: (): ReactNode => <Login />,
+  onboard: (): ReactNode => <Onboard />,
   explainer: (): ReactNode => <Explainer />,
   profile: (): ReactNode => <Profile />,
   share: (shareCode: string): ReactNode => <Share shareCode={shareCode} />,
@@ -98,6 +115,16 @@ export const Pages = {
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,
   ideaController: (props: IdeaControllerProps): ReactNode => <IdeaController {...props} />,
   widgetLoading: (): ReactNode => <PageLoading />,
+  // Rows that other features' forms place (the onboarding form). Stand-ins until
+  // the language row of the appearance settings and the reminder row of the
+  // reminders feature replace them here.
+  switchLocaleSetting: (): ReactNode => <StandIn name="SwitchLocaleSetting" />,
+  notificationSetting: (props: NotificationSettingProps): ReactNode => (
+    <StandIn
+      name="NotificationSetting"
+      values={{ time: props.time?.toString() ?? 'none', frequency: props.frequency }}
+    />
+  ),
 };
 
 /** Lets the shell's helpers and the common components open the pages they name. */
