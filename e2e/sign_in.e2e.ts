@@ -184,8 +184,10 @@ test('the terms and privacy links open the web site; How it works opens the expl
   }
   await page.getByRole('button', { name: 'How it works' }).click();
   await app.expectPage('Explainer');
-  // Get started writes the flag and goes Home, which sends a user without a token back to Login.
+  // Get started writes the flag here too, and goes on to Home.
+  await page.evaluate(() => localStorage.removeItem('kv.secure.hasSeenExplainer'));
   await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(app.pageNamed('Explainer')).toHaveCount(0);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('kv.secure.hasSeenExplainer') !== null))
     .toBe(true);
