@@ -15,6 +15,7 @@ import { registerAppPages } from '../shell/app_pages';
 import type {
   BroadcastScreenProps,
   IdeaControllerProps,
+  NotificationFrequencySettingProps,
   NotificationSettingProps,
   SessionControllerProps,
 } from './page_props';
@@ -23,6 +24,7 @@ import { StandIn } from './stand_in';
 export type {
   BroadcastScreenProps,
   IdeaControllerProps,
+  NotificationFrequencySettingProps,
   NotificationSettingProps,
   SessionControllerProps,
 } from './page_props';
@@ -103,6 +105,33 @@ const IdeaController = lazyPage(
   (m) => m.IdeaController,
 );
 
+/** A row other screens place, loaded with its feature's chunk (a small spinner meanwhile). */
+function lazyRow<M, P extends object>(
+  name: string,
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  const Row = lazy(async () => ({ default: pick(await load()) }));
+  const LazyRow = (props: P) => (
+    <Suspense fallback={<KvLoading size={24} />}>
+      <Row {...props} />
+    </Suspense>
+  );
+  Object.defineProperty(LazyRow, 'name', { value: name });
+  return LazyRow;
+}
+
+const NotificationSetting = lazyRow(
+  'NotificationSetting',
+  () => import('./reminders/pages'),
+  (m) => m.NotificationSetting,
+);
+const NotificationFrequencySetting = lazyRow(
+  'NotificationFrequencySetting',
+  () => import('./reminders/pages'),
+  (m) => m.NotificationFrequencySetting,
+);
+
 export const Pages = {
   home: (): ReactNode => <Home />,
   login: (): ReactNode => <Login />,
@@ -115,15 +144,13 @@ export const Pages = {
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,
   ideaController: (props: IdeaControllerProps): ReactNode => <IdeaController {...props} />,
   widgetLoading: (): ReactNode => <PageLoading />,
-  // Rows that other features' forms place (the onboarding form). Stand-ins until
-  // the language row of the appearance settings and the reminder row of the
-  // reminders feature replace them here.
+  // The language row of the onboarding form: a stand-in until the appearance
+  // settings' language row replaces it here.
   switchLocaleSetting: (): ReactNode => <StandIn name="SwitchLocaleSetting" />,
-  notificationSetting: (props: NotificationSettingProps): ReactNode => (
-    <StandIn
-      name="NotificationSetting"
-      values={{ time: props.time?.toString() ?? 'none', frequency: props.frequency }}
-    />
+  /** The reminder row, for the settings screen and the onboarding form. */
+  notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
+  notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (
+    <NotificationFrequencySetting {...props} />
   ),
 };
 

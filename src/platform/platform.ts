@@ -44,6 +44,13 @@ import {
 import { browserStoreReview, capacitorStoreReview, FakeStoreReview, type StoreReview } from './store_review';
 import { browserSystemBack, capacitorSystemBack, FakeSystemBack, type SystemBack } from './system_back';
 import { browserSystemBars, capacitorSystemBars, FakeSystemBars, type SystemBars } from './system_bars';
+import {
+  capacitorLocalNotifications,
+  createBrowserLocalNotifications,
+  FakeLocalNotifications,
+  type LocalNotifications,
+} from './local_notifications';
+import { browserAppSettings, capacitorAppSettings, FakeAppSettings, type AppSettings } from './app_settings';
 import { config, e2eGoogleSignIn } from '../config';
 import {
   createBrowserGoogleSignIn,
@@ -74,6 +81,8 @@ export interface PlatformServices {
   readonly audioPlayers: AudioPlayers;
   readonly textScale: TextScale;
   readonly storageSeed: StorageSeed;
+  readonly localNotifications: LocalNotifications;
+  readonly appSettings: AppSettings;
   readonly googleSignIn: GoogleSignIn;
 }
 
@@ -107,6 +116,8 @@ export function capacitorServices(): PlatformServices {
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
     storageSeed: noStorageSeed,
+    localNotifications: capacitorLocalNotifications,
+    appSettings: capacitorAppSettings,
     googleSignIn: createCapacitorGoogleSignIn(config.googleClientId),
   };
 }
@@ -132,6 +143,8 @@ export function browserServices(): PlatformServices {
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
     storageSeed: browserStorageSeed,
+    localNotifications: createBrowserLocalNotifications(),
+    appSettings: browserAppSettings,
     googleSignIn:
       (import.meta.env.MODE === 'e2e' ? e2eGoogle() : null) ??
       createBrowserGoogleSignIn(config.googleClientId),
@@ -157,6 +170,8 @@ export interface FakePlatform extends PlatformServices {
   readonly audioPlayers: FakeAudioPlayers;
   readonly textScale: FakeTextScale;
   readonly storageSeed: FakeStorageSeed;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly appSettings: FakeAppSettings;
   readonly googleSignIn: FakeGoogleSignIn;
 }
 
@@ -181,6 +196,8 @@ export function createFakePlatform(): FakePlatform {
     audioPlayers: new FakeAudioPlayers(),
     textScale: new FakeTextScale(),
     storageSeed: new FakeStorageSeed(),
+    localNotifications: new FakeLocalNotifications(),
+    appSettings: new FakeAppSettings(),
     googleSignIn: new FakeGoogleSignIn(),
   };
 }
