@@ -13,6 +13,9 @@ test('onboarding sends the name, the fixed birthday and the referral, and lands 
   await expect(form.root()).toBeVisible();
   await expect(form.nameField()).toHaveValue('Ann');
   await expect(page.getByTestId('kv-input-counter').first()).toHaveText('3/30');
+  // The language and reminder rows have their places on the form.
+  await expect(form.root().getByTestId('reminder-row')).toBeVisible();
+  await expect(form.root().getByText('What language will you speak to Korvelle in?')).toBeVisible();
 
   // An empty name sends nothing.
   await form.nameField().fill('');
