@@ -44,6 +44,15 @@ import {
 import { browserStoreReview, capacitorStoreReview, FakeStoreReview, type StoreReview } from './store_review';
 import { browserSystemBack, capacitorSystemBack, FakeSystemBack, type SystemBack } from './system_back';
 import { browserSystemBars, capacitorSystemBars, FakeSystemBars, type SystemBars } from './system_bars';
+import { browserDiskSpace, capacitorDiskSpace, FakeDiskSpace, type DiskSpace } from './disk_space';
+import {
+  createCapacitorDocumentsFolder,
+  createOpfsDocumentsFolder,
+  FakeDocumentsFolder,
+  type DocumentsFolder,
+} from './documents_folder';
+import { createBrowserRecorders, FakeRecorders, type RecorderFactory } from './recorder';
+import { capacitorWakeLock, createBrowserWakeLock, FakeWakeLock, type WakeLock } from './wake_lock';
 import { browserUrlOpener, capacitorUrlOpener, FakeUrlOpener, type UrlOpener } from './url_opener';
 
 export interface PlatformServices {
@@ -66,6 +75,10 @@ export interface PlatformServices {
   readonly audioPlayers: AudioPlayers;
   readonly textScale: TextScale;
   readonly storageSeed: StorageSeed;
+  readonly documents: DocumentsFolder;
+  readonly recorders: RecorderFactory;
+  readonly diskSpace: DiskSpace;
+  readonly wakeLock: WakeLock;
 }
 
 export function capacitorServices(): PlatformServices {
@@ -89,6 +102,10 @@ export function capacitorServices(): PlatformServices {
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
     storageSeed: noStorageSeed,
+    documents: createCapacitorDocumentsFolder(),
+    recorders: createBrowserRecorders(() => platform().documents),
+    diskSpace: capacitorDiskSpace,
+    wakeLock: capacitorWakeLock,
   };
 }
 
@@ -113,6 +130,10 @@ export function browserServices(): PlatformServices {
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
     storageSeed: browserStorageSeed,
+    documents: createOpfsDocumentsFolder(),
+    recorders: createBrowserRecorders(() => platform().documents),
+    diskSpace: browserDiskSpace,
+    wakeLock: createBrowserWakeLock(),
   };
 }
 
@@ -135,10 +156,19 @@ export interface FakePlatform extends PlatformServices {
   readonly audioPlayers: FakeAudioPlayers;
   readonly textScale: FakeTextScale;
   readonly storageSeed: FakeStorageSeed;
+  readonly documents: FakeDocumentsFolder;
+  readonly recorders: FakeRecorders;
+  readonly diskSpace: FakeDiskSpace;
+  readonly wakeLock: FakeWakeLock;
 }
 
 export function createFakePlatform(): FakePlatform {
+  const documents = new FakeDocumentsFolder();
   return {
+    documents,
+    recorders: new FakeRecorders(() => documents),
+    diskSpace: new FakeDiskSpace(),
+    wakeLock: new FakeWakeLock(),
     secureStore: new FakeSecureStore(),
     packageInfo: new FakePackageInfo(),
     deviceLocale: new FakeDeviceLocale(),
