@@ -27,3 +27,26 @@ export interface BroadcastScreenProps {
   /** Shown from the settings rather than over the app. */
   readonly fromSettings: boolean;
 }
+
+/** The photo page of a full session (`AddImage`). */
+export interface AddImageProps {
+  readonly onProceed: (answered: boolean) => void;
+  readonly day: Moment;
+  readonly imagesRemaining: number;
+  /** Opened on its own from the session menu rather than inside a session. */
+  readonly standalone: boolean;
+}
+
+/** The goal check page of a full session (`GoalQuestion`). */
+export interface GoalQuestionProps {
+  readonly goal: AnswerDto;
+  readonly onProceed: (answered: boolean) => void;
+  readonly day: Moment;
+}
+
+/** The end page of a session (`EndScreen`). */
+export interface EndScreenProps {
+  readonly day: Moment;
+  readonly answered: boolean;
+  readonly rating: number | null;
+}
