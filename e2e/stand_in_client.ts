@@ -124,4 +124,3 @@ export class StandInClient {
     return this.call<T>(method, path, body, token);
   }
 }
-
