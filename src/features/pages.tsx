@@ -18,9 +18,11 @@ import type {
   EndScreenProps,
   GoalQuestionProps,
   IdeaControllerProps,
+  NotificationFrequencySettingProps,
+  NotificationSettingProps,
   SessionControllerProps,
 } from './page_props';
-import { SkippedStep } from './stand_in';
+import { SkippedStep, StandIn } from './stand_in';
 
 export type {
   AddImageProps,
@@ -28,6 +30,8 @@ export type {
   EndScreenProps,
   GoalQuestionProps,
   IdeaControllerProps,
+  NotificationFrequencySettingProps,
+  NotificationSettingProps,
   SessionControllerProps,
 } from './page_props';
 
@@ -65,6 +69,11 @@ const Login = lazyPage(
   'Login',
   () => import('./login/pages'),
   (m) => m.Login,
+);
+const Onboard = lazyPage(
+  'Onboard',
+  () => import('./login/pages'),
+  (m) => m.Onboard,
 );
 const Explainer = lazyPage(
   'Explainer',
@@ -107,9 +116,37 @@ const IdeaController = lazyPage(
   (m) => m.IdeaController,
 );
 
+/** A row other screens place, loaded with its feature's chunk (a small spinner meanwhile). */
+function lazyRow<M, P extends object>(
+  name: string,
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  const Row = lazy(async () => ({ default: pick(await load()) }));
+  const LazyRow = (props: P) => (
+    <Suspense fallback={<KvLoading size={24} />}>
+      <Row {...props} />
+    </Suspense>
+  );
+  Object.defineProperty(LazyRow, 'name', { value: name });
+  return LazyRow;
+}
+
+const NotificationSetting = lazyRow(
+  'NotificationSetting',
+  () => import('./reminders/pages'),
+  (m) => m.NotificationSetting,
+);
+const NotificationFrequencySetting = lazyRow(
+  'NotificationFrequencySetting',
+  () => import('./reminders/pages'),
+  (m) => m.NotificationFrequencySetting,
+);
+
 export const Pages = {
   home: (): ReactNode => <Home />,
   login: (): ReactNode => <Login />,
+  onboard: (): ReactNode => <Onboard />,
   explainer: (): ReactNode => <Explainer />,
   profile: (): ReactNode => <Profile />,
   share: (shareCode: string): ReactNode => <Share shareCode={shareCode} />,
@@ -128,6 +165,14 @@ export const Pages = {
     <SkippedStep name="GoalQuestion" onSkip={() => props.onProceed(false)} />
   ),
   widgetLoading: (): ReactNode => <PageLoading />,
+  // The language row of the onboarding form: a stand-in until the appearance
+  // settings' language row replaces it here.
+  switchLocaleSetting: (): ReactNode => <StandIn name="SwitchLocaleSetting" />,
+  /** The reminder row, for the settings screen and the onboarding form. */
+  notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
+  notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (
+    <NotificationFrequencySetting {...props} />
+  ),
 };
 
 /** Lets the shell's helpers and the common components open the pages they name. */

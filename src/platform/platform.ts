@@ -53,6 +53,21 @@ import {
 } from './documents_folder';
 import { createBrowserRecorders, FakeRecorders, type RecorderFactory } from './recorder';
 import { capacitorWakeLock, createBrowserWakeLock, FakeWakeLock, type WakeLock } from './wake_lock';
+import {
+  capacitorLocalNotifications,
+  createBrowserLocalNotifications,
+  FakeLocalNotifications,
+  type LocalNotifications,
+} from './local_notifications';
+import { browserAppSettings, capacitorAppSettings, FakeAppSettings, type AppSettings } from './app_settings';
+import { config, e2eGoogleSignIn } from '../config';
+import {
+  createBrowserGoogleSignIn,
+  createCapacitorGoogleSignIn,
+  fakeGoogleOutcome,
+  FakeGoogleSignIn,
+  type GoogleSignIn,
+} from './google_sign_in';
 import { browserUrlOpener, capacitorUrlOpener, FakeUrlOpener, type UrlOpener } from './url_opener';
 
 export interface PlatformServices {
@@ -79,6 +94,18 @@ export interface PlatformServices {
   readonly recorders: RecorderFactory;
   readonly diskSpace: DiskSpace;
   readonly wakeLock: WakeLock;
+  readonly localNotifications: LocalNotifications;
+  readonly appSettings: AppSettings;
+  readonly googleSignIn: GoogleSignIn;
+}
+
+/** The end-to-end build's fake Google sign-in, when the test asked for one. */
+function e2eGoogle(): GoogleSignIn | null {
+  const outcome = fakeGoogleOutcome(e2eGoogleSignIn());
+  if (!outcome) return null;
+  const fake = new FakeGoogleSignIn();
+  fake.outcome = outcome;
+  return fake;
 }
 
 export function capacitorServices(): PlatformServices {
@@ -106,6 +133,9 @@ export function capacitorServices(): PlatformServices {
     recorders: createBrowserRecorders(() => platform().documents),
     diskSpace: capacitorDiskSpace,
     wakeLock: capacitorWakeLock,
+    localNotifications: capacitorLocalNotifications,
+    appSettings: capacitorAppSettings,
+    googleSignIn: createCapacitorGoogleSignIn(config.googleClientId),
   };
 }
 
@@ -134,6 +164,11 @@ export function browserServices(): PlatformServices {
     recorders: createBrowserRecorders(() => platform().documents),
     diskSpace: browserDiskSpace,
     wakeLock: createBrowserWakeLock(),
+    localNotifications: createBrowserLocalNotifications(),
+    appSettings: browserAppSettings,
+    googleSignIn:
+      (import.meta.env.MODE === 'e2e' ? e2eGoogle() : null) ??
+      createBrowserGoogleSignIn(config.googleClientId),
   };
 }
 
@@ -160,6 +195,9 @@ export interface FakePlatform extends PlatformServices {
   readonly recorders: FakeRecorders;
   readonly diskSpace: FakeDiskSpace;
   readonly wakeLock: FakeWakeLock;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly appSettings: FakeAppSettings;
+  readonly googleSignIn: FakeGoogleSignIn;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -188,6 +226,9 @@ export function createFakePlatform(): FakePlatform {
     audioPlayers: new FakeAudioPlayers(),
     textScale: new FakeTextScale(),
     storageSeed: new FakeStorageSeed(),
+    localNotifications: new FakeLocalNotifications(),
+    appSettings: new FakeAppSettings(),
+    googleSignIn: new FakeGoogleSignIn(),
   };
 }
 
