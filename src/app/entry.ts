@@ -7,6 +7,7 @@
 import { platform } from '../platform/platform';
 import type { AppLinks } from '../platform/app_links';
 import { registerPages } from '../features/pages';
+import { registerReminders } from '../features/reminders/local_notice_service';
 import { wireApiClient } from '../shell/api_wiring';
 import { KvLocale } from '../util/kv_locale';
 import { StorageKey, StorageService } from '../shell/storage_service';
@@ -36,6 +37,7 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   // 1. The app's wiring, and the font's licence (its text is read on first use).
   wireApiClient();
   registerPages();
+  registerReminders();
   platform().licences.add({
     packages: ['LexendDeca'],
     loadText: () => platform().assets.loadText(fontLicencePath),
@@ -44,8 +46,7 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   // 2. The link listener.
   const appLinks = platform().appLinks;
   // 3. The start locale.
-  const override = await StorageService.read(StorageKey.localeOverride);
-  const locale = override ? KvLocale.stringToLocale(override) : KvLocale.systemLocale;
+  const locale = (await StorageService.readValue(StorageKey.localeOverride)) ?? KvLocale.systemLocale;
   // 4. Later links, and the opening link's share code.
   const shareCode = await initAppLinks(appLinks);
   // 5. The stored token.

@@ -11,19 +11,24 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
-import { registerAppPages } from '../shell/app_pages';
+import { registerAppPages } from '../toolkit/app_pages';
 import type {
   BroadcastScreenProps,
   DiaryDetailProps,
   IdeaControllerProps,
+  NotificationFrequencySettingProps,
+  NotificationSettingProps,
   RatingQuestionProps,
   SessionControllerProps,
 } from './page_props';
+import { StandIn } from './stand_in';
 
 export type {
   BroadcastScreenProps,
   DiaryDetailProps,
   IdeaControllerProps,
+  NotificationFrequencySettingProps,
+  NotificationSettingProps,
   RatingQuestionProps,
   SessionControllerProps,
 } from './page_props';
@@ -62,6 +67,11 @@ const Login = lazyPage(
   'Login',
   () => import('./login/pages'),
   (m) => m.Login,
+);
+const Onboard = lazyPage(
+  'Onboard',
+  () => import('./login/pages'),
+  (m) => m.Onboard,
 );
 const Explainer = lazyPage(
   'Explainer',
@@ -115,9 +125,37 @@ const DiaryDetail = lazyPage(
   (m) => m.DiaryDetail,
 );
 
+/** A row other screens place, loaded with its feature's chunk (a small spinner meanwhile). */
+function lazyRow<M, P extends object>(
+  name: string,
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  const Row = lazy(async () => ({ default: pick(await load()) }));
+  const LazyRow = (props: P) => (
+    <Suspense fallback={<KvLoading size={24} />}>
+      <Row {...props} />
+    </Suspense>
+  );
+  Object.defineProperty(LazyRow, 'name', { value: name });
+  return LazyRow;
+}
+
+const NotificationSetting = lazyRow(
+  'NotificationSetting',
+  () => import('./reminders/pages'),
+  (m) => m.NotificationSetting,
+);
+const NotificationFrequencySetting = lazyRow(
+  'NotificationFrequencySetting',
+  () => import('./reminders/pages'),
+  (m) => m.NotificationFrequencySetting,
+);
+
 export const Pages = {
   home: (): ReactNode => <Home />,
   login: (): ReactNode => <Login />,
+  onboard: (): ReactNode => <Onboard />,
   explainer: (): ReactNode => <Explainer />,
   profile: (): ReactNode => <Profile />,
   share: (shareCode: string): ReactNode => <Share shareCode={shareCode} />,
@@ -132,6 +170,14 @@ export const Pages = {
   diaryDetail: (props: DiaryDetailProps): ReactNode => <DiaryDetail {...props} />,
   /** The rating page (uploads the rating itself, then calls back); place it in a page frame. */
   ratingQuestion: (props: RatingQuestionProps): ReactNode => <RatingQuestion {...props} />,
+  // The language row of the onboarding form: a stand-in until the appearance
+  // settings' language row replaces it here.
+  switchLocaleSetting: (): ReactNode => <StandIn name="SwitchLocaleSetting" />,
+  /** The reminder row, for the settings screen and the onboarding form. */
+  notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
+  notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (
+    <NotificationFrequencySetting {...props} />
+  ),
 };
 
 /** Lets the shell's helpers and the common components open the pages they name. */
