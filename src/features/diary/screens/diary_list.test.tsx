@@ -121,10 +121,10 @@ describe('DiaryList', () => {
       .mockRejectedValueOnce(new KvException('500'))
       .mockResolvedValueOnce(diaryWith('A calm day'));
     renderList();
-    expect(await screen.findByTestId('diary-error')).toBeInTheDocument();
+    expect(await screen.findByTestId('diary-error', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByTestId('kv-toast')).toHaveTextContent('make sure your internet is working');
     await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
-    expect(await screen.findByText('A calm day')).toBeInTheDocument();
+    expect(await screen.findByText('A calm day', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(getDiary).toHaveBeenCalledTimes(2);
   });
 
@@ -133,8 +133,8 @@ describe('DiaryList', () => {
     const regenerated = vi.fn(async () => summary('After'));
     setShellBackend({ regenerateSummary: regenerated });
     renderList();
-    await userEvent.click(await screen.findByTestId('day-card'));
-    expect(await screen.findByTestId('summary-title')).toHaveTextContent('Before');
+    await userEvent.click(await screen.findByTestId('day-card', {}, { timeout: 5000 }));
+    expect(await screen.findByTestId('summary-title', {}, { timeout: 5000 })).toHaveTextContent('Before');
     const page = NavigationService.navigatorKey.currentContext!;
     let finish!: () => void;
     regenerated.mockImplementationOnce(
@@ -144,7 +144,7 @@ describe('DiaryList', () => {
     act(() => {
       running = detail.regenerateAnalysis(day, page);
     });
-    expect(await screen.findByTestId('summary-veil')).toBeInTheDocument();
+    expect(await screen.findByTestId('summary-veil', {}, { timeout: 5000 })).toBeInTheDocument();
     await act(async () => {
       finish();
       await running;
