@@ -160,7 +160,9 @@ export function browserServices(): PlatformServices {
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
     storageSeed: browserStorageSeed,
-    documents: createOpfsDocumentsFolder(),
+    documents: createOpfsDocumentsFolder('documents', {
+      appendWorker: () => new Worker(new URL('./opfs_append_worker.ts', import.meta.url), { type: 'module' }),
+    }),
     recorders: createBrowserRecorders(() => platform().documents),
     diskSpace: browserDiskSpace,
     wakeLock: createBrowserWakeLock(),
