@@ -17,10 +17,12 @@ import { browserAppLinks, capacitorAppLinks, FakeAppLinks, type AppLinks } from 
 import { FakeAudioPlayers, htmlAudioPlayers, type AudioPlayers } from './audio_player';
 import { browserStorageSeed, FakeStorageSeed, noStorageSeed, type StorageSeed } from './storage_seed';
 import { browserTextScale, FakeTextScale, type TextScale } from './text_scale';
+import { browserDocumentLanguage, FakeDocumentLanguage, type DocumentLanguage } from './document_language';
 import {
   browserWidgetChannel,
   capacitorWidgetChannel,
   FakeWidgetChannel,
+  noWidgetChannel,
   type WidgetChannel,
 } from './widget_channel';
 import { FakeAnalyticsProvider, mixpanelAnalyticsProvider, type AnalyticsProvider } from './analytics_client';
@@ -89,6 +91,7 @@ export interface PlatformServices {
   readonly widgetChannel: WidgetChannel;
   readonly audioPlayers: AudioPlayers;
   readonly textScale: TextScale;
+  readonly documentLanguage: DocumentLanguage;
   readonly storageSeed: StorageSeed;
   readonly documents: DocumentsFolder;
   readonly recorders: RecorderFactory;
@@ -128,6 +131,7 @@ export function capacitorServices(): PlatformServices {
     widgetChannel: capacitorWidgetChannel,
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
+    documentLanguage: browserDocumentLanguage,
     storageSeed: noStorageSeed,
     documents: createCapacitorDocumentsFolder(),
     recorders: createBrowserRecorders(() => platform().documents),
@@ -138,6 +142,13 @@ export function capacitorServices(): PlatformServices {
     googleSignIn: createCapacitorGoogleSignIn(config.googleClientId),
   };
 }
+
+/**
+ * The browser's test hooks (`window.__kvStorageSeed`, `window.__kvWidget`)
+ * exist only in the build made for the end-to-end suite; every other build
+ * leaves them out altogether (the check is fixed at build time).
+ */
+const withTestHooks = import.meta.env.MODE === 'e2e';
 
 export function browserServices(): PlatformServices {
   return {
@@ -156,10 +167,11 @@ export function browserServices(): PlatformServices {
     licences: createLicenceRegistry(),
     assets: fetchAssets,
     appLinks: browserAppLinks,
-    widgetChannel: browserWidgetChannel,
+    widgetChannel: withTestHooks ? browserWidgetChannel : noWidgetChannel,
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
-    storageSeed: browserStorageSeed,
+    documentLanguage: browserDocumentLanguage,
+    storageSeed: withTestHooks ? browserStorageSeed : noStorageSeed,
     documents: createOpfsDocumentsFolder('documents', {
       appendWorker: () => new Worker(new URL('./opfs_append_worker.ts', import.meta.url), { type: 'module' }),
     }),
@@ -192,6 +204,7 @@ export interface FakePlatform extends PlatformServices {
   readonly widgetChannel: FakeWidgetChannel;
   readonly audioPlayers: FakeAudioPlayers;
   readonly textScale: FakeTextScale;
+  readonly documentLanguage: FakeDocumentLanguage;
   readonly storageSeed: FakeStorageSeed;
   readonly documents: FakeDocumentsFolder;
   readonly recorders: FakeRecorders;
@@ -227,6 +240,7 @@ export function createFakePlatform(): FakePlatform {
     widgetChannel: new FakeWidgetChannel(),
     audioPlayers: new FakeAudioPlayers(),
     textScale: new FakeTextScale(),
+    documentLanguage: new FakeDocumentLanguage(),
     storageSeed: new FakeStorageSeed(),
     localNotifications: new FakeLocalNotifications(),
     appSettings: new FakeAppSettings(),

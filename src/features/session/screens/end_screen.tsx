@@ -1,7 +1,7 @@
 /** The end page of a session (its summary view comes later): the values it was given and the way home. */
 import { KvButton } from '../../../common/kv_button';
 import type { EndScreenProps } from '../../page_props';
-import { appPages } from '../../../shell/app_pages';
+import { appPages } from '../../../toolkit/app_pages';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { StandIn } from '../../stand_in';
