@@ -178,7 +178,9 @@ export function browserServices(): PlatformServices {
     wakeLock: browserScreenWakeLock(),
     documentLanguage: browserDocumentLanguage,
     storageSeed: withTestHooks ? browserStorageSeed : noStorageSeed,
-    documents: createOpfsDocumentsFolder(),
+    documents: createOpfsDocumentsFolder('documents', {
+      appendWorker: () => new Worker(new URL('./opfs_append_worker.ts', import.meta.url), { type: 'module' }),
+    }),
     recorders: createBrowserRecorders(() => platform().documents),
     diskSpace: browserDiskSpace,
     localNotifications: createBrowserLocalNotifications(),
