@@ -11,27 +11,33 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
-import { registerAppPages } from '../shell/app_pages';
-import { StandInPage } from './stand_in';
+import { registerAppPages } from '../toolkit/app_pages';
 import type {
+  AddImageProps,
   BroadcastScreenProps,
   ChooseGoalProps,
   DreamControllerProps,
   RecordingQuestionProps,
   DiaryDetailProps,
+  EndScreenProps,
+  GoalQuestionProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
   RatingQuestionProps,
   SessionControllerProps,
 } from './page_props';
+import { SkippedStep, StandIn, StandInPage } from './stand_in';
 
 export type {
+  AddImageProps,
   BroadcastScreenProps,
   ChooseGoalProps,
   DreamControllerProps,
   RecordingQuestionProps,
   DiaryDetailProps,
+  EndScreenProps,
+  GoalQuestionProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
@@ -74,6 +80,11 @@ const Login = lazyPage(
   () => import('./login/pages'),
   (m) => m.Login,
 );
+const Onboard = lazyPage(
+  'Onboard',
+  () => import('./login/pages'),
+  (m) => m.Onboard,
+);
 const Explainer = lazyPage(
   'Explainer',
   () => import('./explainer/pages'),
@@ -110,6 +121,37 @@ const IdeaController = lazyPage(
   (m) => m.IdeaController,
 );
 
+const EndScreen = lazyPage(
+  'EndScreen',
+  () => import('./session/pages'),
+  (m) => m.EndScreen,
+);
+const RatingQuestion = lazyPage(
+  'RatingQuestion',
+  () => import('./session/pages'),
+  (m) => m.RatingQuestion,
+);
+const DiaryList = lazyPage(
+  'DiaryList',
+  () => import('./diary/pages'),
+  (m) => m.DiaryList,
+);
+const DiaryDetail = lazyPage(
+  'DiaryDetail',
+  () => import('./diary/pages'),
+  (m) => m.DiaryDetail,
+);
+const RecordingQuestion = lazyPage(
+  'RecordingQuestion',
+  () => import('./session/pages'),
+  (m) => m.RecordingQuestion,
+);
+const ChooseGoal = lazyPage(
+  'ChooseGoal',
+  () => import('./goals/pages'),
+  (m) => m.ChooseGoal,
+);
+
 /** A row other screens place, loaded with its feature's chunk (a small spinner meanwhile). */
 function lazyRow<M, P extends object>(
   name: string,
@@ -136,30 +178,11 @@ const NotificationFrequencySetting = lazyRow(
   () => import('./reminders/pages'),
   (m) => m.NotificationFrequencySetting,
 );
-const RatingQuestion = lazyPage(
-  'RatingQuestion',
-  () => import('./session/pages'),
-  (m) => m.RatingQuestion,
-);
-const DiaryList = lazyPage(
-  'DiaryList',
-  () => import('./diary/pages'),
-  (m) => m.DiaryList,
-);
-const DiaryDetail = lazyPage(
-  'DiaryDetail',
-  () => import('./diary/pages'),
-  (m) => m.DiaryDetail,
-);
-const ChooseGoal = lazyPage(
-  'ChooseGoal',
-  () => import('./goals/pages'),
-  (m) => m.ChooseGoal,
-);
 
 export const Pages = {
   home: (): ReactNode => <Home />,
   login: (): ReactNode => <Login />,
+  onboard: (): ReactNode => <Onboard />,
   explainer: (): ReactNode => <Explainer />,
   profile: (): ReactNode => <Profile />,
   share: (shareCode: string): ReactNode => <Share shareCode={shareCode} />,
@@ -168,46 +191,53 @@ export const Pages = {
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,
   ideaController: (props: IdeaControllerProps): ReactNode => <IdeaController {...props} />,
   widgetLoading: (): ReactNode => <PageLoading />,
-  /** The reminder row, for the settings screen and the onboarding form. */
-  notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
-  notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (
-    <NotificationFrequencySetting {...props} />
-  ),
   /** The diary list, the body of the home page (it provides its own `DiaryState`). */
   diaryList: (): ReactNode => <DiaryList />,
   /** The day page; push it with a `DiaryState` provided above it (`goToDay`). */
   diaryDetail: (props: DiaryDetailProps): ReactNode => <DiaryDetail {...props} />,
   /** The rating page (uploads the rating itself, then calls back); place it in a page frame. */
-  ratingQuestion: (props: RatingQuestionProps): ReactNode => <RatingQuestion {...props} />,
+  ratingQuestion: ({ question, answerCreatedLocalTime, onAnswered }: RatingQuestionProps): ReactNode => (
+    <RatingQuestion
+      question={question}
+      answerCreatedLocalTime={answerCreatedLocalTime}
+      onProceed={(answered, rating) => {
+        if (answered && rating !== undefined) onAnswered({ answered: true, rating });
+      }}
+    />
+  ),
+  /** The session's end page. */
+  endScreen: (props: EndScreenProps): ReactNode => <EndScreen {...props} />,
+  /** The photo step of a full session; skipped until the photo page is built. */
+  addImage: (props: AddImageProps): ReactNode => (
+    <SkippedStep name="AddImage" onSkip={() => props.onProceed(false)} />
+  ),
+  /** The goal check step of a full session; skipped until the goal page is built. */
+  goalQuestion: (props: GoalQuestionProps): ReactNode => (
+    <SkippedStep name="GoalQuestion" onSkip={() => props.onProceed(false)} />
+  ),
+  // The language row of the onboarding form: a stand-in until the appearance
+  // settings' language row replaces it here.
+  switchLocaleSetting: (): ReactNode => <StandIn name="SwitchLocaleSetting" />,
+  /** The reminder row, for the settings screen and the onboarding form. */
+  notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
+  notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (
+    <NotificationFrequencySetting {...props} />
+  ),
   /** The goal chooser the end of a session shows in place of its summary; place it in a page frame. */
   chooseGoal: (props: ChooseGoalProps): ReactNode => <ChooseGoal {...props} />,
-  /** The page for setting a goal; push it with a `DiaryState` provided above it. */
+  /** The voice answer page; place it in a page frame. */
+  recordingQuestion: ({ onProceed, ...props }: RecordingQuestionProps): ReactNode => (
+    <RecordingQuestion {...props} onProceed={() => onProceed()} />
+  ),
+  // Stand-ins until the add-more pages land: the page for setting a goal (push it with a
+  // `DiaryState` provided above it), the gratitude questions and the dream recorder.
   goalsList: (): ReactNode => <StandInPage name="GoalsList" />,
-  /** The gratitude questions to record. */
   gratitudeList: (): ReactNode => <StandInPage name="GratitudeList" />,
-  /** The dream recorder for the day. */
   dreamController: (props: DreamControllerProps): ReactNode => (
     <StandInPage
       name="DreamController"
       values={{ day: props.day.toIso() }}
       actions={{ Done: props.onDone }}
-    />
-  ),
-  /** The voice answer page; place it in a page frame. */
-  recordingQuestion: (props: RecordingQuestionProps): ReactNode => (
-    <StandInPage
-      name="RecordingQuestion"
-      values={{
-        question: props.question.question,
-        subtitle: props.question.subtitle ?? '',
-        type: props.question.type,
-        timeInSeconds: String(props.question.timeInSeconds),
-        day: props.answerCreatedLocalTime.toIso(),
-        startAutomatically: String(props.startAutomatically),
-        addToExistingDay: String(props.addToExistingDay),
-      }}
-      actions={{ Proceed: props.onProceed }}
-      framed={false}
     />
   ),
 };

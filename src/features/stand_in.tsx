@@ -3,10 +3,10 @@
  * a page that is not built yet, so the root and the flows around it can be
  * driven and tested. Each feature replaces its own with the real page.
  */
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { KvButton } from '../common/kv_button';
 import { KvScaffold } from '../common/kv_scaffold';
 
 export function StandIn({
@@ -49,11 +49,21 @@ export function StandInPage({
   const body = (
     <StandIn name={name} values={values}>
       {Object.entries(actions ?? {}).map(([label, run]) => (
-        <Button key={label} variant="outlined" onClick={run}>
-          {label}
-        </Button>
+        <KvButton key={label} outlined label={label} onPressed={run} />
       ))}
     </StandIn>
   );
   return framed ? <KvScaffold title="">{body}</KvScaffold> : body;
+}
+
+/**
+ * The place of a session step that is not built yet: it reports itself as
+ * skipped as soon as it is shown, so the session moves on past it.
+ */
+export function SkippedStep({ name, onSkip }: { name: string; onSkip: () => void }) {
+  const skip = useRef(onSkip);
+  useEffect(() => {
+    skip.current();
+  }, []);
+  return <Box data-testid={'page-' + name} />;
 }

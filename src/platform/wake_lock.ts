@@ -7,6 +7,8 @@
  * (`navigator.wakeLock`); the platform drops a lock when the page is hidden,
  * so it is taken again when the page shows while still held.
  */
+import { KeepAwake } from '@capacitor-community/keep-awake';
+
 export interface WakeLockDriver {
   enable(): Promise<void>;
   disable(): Promise<void>;
@@ -69,6 +71,12 @@ function browserDriver(): WakeLockDriver {
   };
 }
 
+/** Android: the keep-awake plugin (failures are swallowed: the screen may sleep). */
+export const capacitorWakeLockDriver = {
+  enable: () => KeepAwake.keepAwake().catch(() => undefined),
+  disable: () => KeepAwake.allowSleep().catch(() => undefined),
+} satisfies WakeLockDriver;
+
 /** The counted lock over a driver. */
 export function createScreenWakeLock(driver: WakeLockDriver): ScreenWakeLock {
   const owners = new Set<object>();
@@ -88,12 +96,19 @@ export function createScreenWakeLock(driver: WakeLockDriver): ScreenWakeLock {
   };
 }
 
-let shared: ScreenWakeLock | null = null;
+let sharedBrowser: ScreenWakeLock | null = null;
+let sharedCapacitor: ScreenWakeLock | null = null;
 
-/** The one lock of the running app (browser and Android alike). */
+/** The one lock of the running app in the browser. */
 export function browserScreenWakeLock(): ScreenWakeLock {
-  shared ??= createScreenWakeLock(browserDriver());
-  return shared;
+  sharedBrowser ??= createScreenWakeLock(browserDriver());
+  return sharedBrowser;
+}
+
+/** The one lock of the running app on Android. */
+export function capacitorScreenWakeLock(): ScreenWakeLock {
+  sharedCapacitor ??= createScreenWakeLock(capacitorWakeLockDriver);
+  return sharedCapacitor;
 }
 
 /** A lock for tests: records the driver's calls. */

@@ -1,7 +1,7 @@
 /**
- * The home page: the diary list for a signed-in, onboarded user. The user
- * refresh, the onboarding page and the back question come with the home
- * page's own controls.
+ * The home page: the diary list for a signed-in, onboarded user, the
+ * onboarding form in its place while the user still needs it. Reminders are
+ * set up when the page is made and planned after each refresh of the user.
  */
 import { useEffect } from 'react';
 import { KvLoading } from '../../common/kv_loading';
@@ -9,7 +9,6 @@ import { KvScaffold } from '../../common/kv_scaffold';
 import { useAppState } from '../../providers/scopes';
 import { Pages } from '../pages';
 import { planRemindersAfterRefresh, setupReminders } from '../reminders/local_notice_service';
-import { StandIn } from '../stand_in';
 
 export function Home() {
   const appState = useAppState();
@@ -25,14 +24,12 @@ export function Home() {
       shown = false;
     };
   }, [appState]);
-  let body;
-  if (appState.needsOnboarding) body = <StandIn name="Onboard" />;
-  else if (!appState.user) body = <KvLoading />;
-  else body = Pages.diaryList();
+  // A signed-in user who still needs onboarding gets the onboarding form in Home's place.
+  if (appState.needsOnboarding ?? appState.user?.needsOnboarding) return Pages.onboard();
   return (
     <KvScaffold>
       <div data-testid="page-Home" style={{ height: '100%' }}>
-        {body}
+        {appState.user ? Pages.diaryList() : <KvLoading />}
       </div>
     </KvScaffold>
   );

@@ -5,11 +5,12 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { SessionApi } from '../../../../api/session_api';
 import { KvButton } from '../../../../common/kv_button';
 import { KvLoading } from '../../../../common/kv_loading';
+import { KvTextButton } from '../../../../common/kv_text_button';
 import type { Idea } from '../../../../dto/idea';
 import { diaryStateScope } from '../../../../providers/scopes';
 import { Util } from '../../../../shell/util';
@@ -21,6 +22,7 @@ import { answerTime } from '../../answer_time';
 import { GenericAnswerContainer } from './generic_answer_container';
 
 export function IdeaBox({ idea, onChanged }: { idea: Idea; onChanged: () => void }) {
+  const roles = useTheme().palette.kv;
   const context = useScreenContext();
   const l10n = Util.localize(context);
   const diaryState = useRead(diaryStateScope);
@@ -32,17 +34,17 @@ export function IdeaBox({ idea, onChanged }: { idea: Idea; onChanged: () => void
       {answer && (
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <Typography sx={{ fontSize: 12, color: 'grey' }}>{answerTime(answer)}</Typography>
-          <Button
-            onClick={() => {
+          <KvTextButton
+            label={l10n.viewTranscript}
+            color={roles.primary}
+            onPressed={() => {
               void context.navigator
                 ?.push(<GenericAnswerContainer answer={answer} diaryState={diaryState} />, {
                   name: 'GenericAnswerContainer',
                 })
                 .then(onChanged);
             }}
-          >
-            {l10n.viewTranscript}
-          </Button>
+          />
         </Box>
       )}
     </Box>

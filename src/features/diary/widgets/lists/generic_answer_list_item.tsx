@@ -5,13 +5,13 @@
  */
 import { useReducer, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { alpha, useTheme } from '@mui/material/styles';
 import { SessionApi } from '../../../../api/session_api';
 import { showKvBottomSheet } from '../../../../common/kv_bottom_sheet';
 import { KvLoading } from '../../../../common/kv_loading';
+import { KvTextButton } from '../../../../common/kv_text_button';
 import type { AnswerDto } from '../../../../dto/answer_dto';
 import { GoalStatus } from '../../../../dto/enums';
 import { platform } from '../../../../platform/platform';
@@ -140,7 +140,7 @@ export function GenericAnswerListItem({ answer }: { answer: AnswerDto }) {
       <>
         <CheckCircleIcon sx={{ fontSize: 64, color: green ? 'green' : roles.onSurface }} />
         <Typography sx={{ fontWeight: 700 }}>{praise}</Typography>
-        <Button onClick={() => void undo()}>{l10n.undoBracket}</Button>
+        <KvTextButton label={l10n.undoBracket} color={roles.primary} onPressed={() => void undo()} />
       </>,
       0.95,
       green ? 'goal-succeeded' : 'goal-unset',

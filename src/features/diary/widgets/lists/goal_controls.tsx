@@ -1,11 +1,11 @@
 /** The three actions of an open goal: forget it, mark it complete, move its due date. */
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import EditIcon from '@mui/icons-material/Edit';
 import { useTheme } from '@mui/material/styles';
+import { KvTextButton } from '../../../../common/kv_text_button';
 import { Util } from '../../../../shell/util';
 import { useScreenContext } from '../../../../toolkit/screen_context';
 
@@ -21,15 +21,24 @@ export function GoalControls({ onForgetGoal, onMarkComplete, onEditDueDate }: Go
   return (
     <Box data-testid="goal-controls">
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
-        <Button startIcon={<CloseIcon />} onClick={onForgetGoal} sx={{ color: roles.error }}>
-          {l10n.forgetGoal}
-        </Button>
-        <Button startIcon={<CheckIcon />} onClick={onMarkComplete} sx={{ color: roles.primary }}>
-          {l10n.markComplete}
-        </Button>
-        <Button startIcon={<EditIcon />} onClick={onEditDueDate} sx={{ color: roles.primary }}>
-          {l10n.editDueDate}
-        </Button>
+        <KvTextButton
+          icon={<CloseIcon />}
+          onPressed={onForgetGoal}
+          color={roles.error}
+          label={l10n.forgetGoal}
+        />
+        <KvTextButton
+          icon={<CheckIcon />}
+          onPressed={onMarkComplete}
+          color={roles.primary}
+          label={l10n.markComplete}
+        />
+        <KvTextButton
+          icon={<EditIcon />}
+          onPressed={onEditDueDate}
+          color={roles.primary}
+          label={l10n.editDueDate}
+        />
       </Box>
       <Divider />
     </Box>

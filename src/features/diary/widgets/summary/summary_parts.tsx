@@ -6,10 +6,11 @@ import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import { alpha } from '@mui/material/styles';
+import { CommonApi } from '../../../../api/common_api';
 import { DiaryApi } from '../../../../api/diary_api';
+import { SettingsApi } from '../../../../api/settings_api';
 import { KvAiVoicePlayer } from '../../../../common/kv_ai_voice_player';
 import { showKvBottomSheet } from '../../../../common/kv_bottom_sheet';
-import { KvScaffold } from '../../../../common/kv_scaffold';
 import { RichText } from '../../../../common/rich_text';
 import { AnswerDto } from '../../../../dto/answer_dto';
 import type { SummaryResponseDto } from '../../../../dto/diary/summary_response_dto';
@@ -115,28 +116,26 @@ export function MoodWidget({ ratingAnswer, date, diaryState, onMoodGiven, onMood
     const navigator = context.navigator;
     if (!navigator) return;
     void navigator.push(
-      <KvScaffold title="">
-        {Pages.ratingQuestion({
-          question: new QuestionDto({ question: l10n.rateMood, type: QuestionType.rating, id: 0 }),
-          answerCreatedLocalTime: date,
-          onAnswered: ({ rating }) => {
-            navigator.pop();
-            onMoodGiven(
-              new AnswerDto({
-                question: l10n.rateMood,
-                questionType: QuestionType.rating,
-                answeredOn: date,
-                answerFormat: AnswerFormat.rating,
-                answer: String(rating),
-                starred: false,
-                tags: [],
-              }),
-            );
-            // Brings the mood back with its real id (needed to delete it).
-            quiet(diaryState, true);
-          },
-        })}
-      </KvScaffold>,
+      Pages.ratingQuestion({
+        question: new QuestionDto({ question: l10n.rateMood, type: QuestionType.rating, id: 0 }),
+        answerCreatedLocalTime: date,
+        onAnswered: ({ rating }) => {
+          navigator.pop();
+          onMoodGiven(
+            new AnswerDto({
+              question: l10n.rateMood,
+              questionType: QuestionType.rating,
+              answeredOn: date,
+              answerFormat: AnswerFormat.rating,
+              answer: String(rating),
+              starred: false,
+              tags: [],
+            }),
+          );
+          // Brings the mood back with its real id (needed to delete it).
+          quiet(diaryState, true);
+        },
+      }),
       { name: 'RatingQuestion' },
     );
   };
@@ -225,7 +224,12 @@ export function SummaryDisplayWidget({ summary }: { summary: SummaryResponseDto 
           }
         />
       )}
-      <KvAiVoicePlayer summary={summary} muted />
+      <KvAiVoicePlayer
+        summary={summary}
+        muted
+        loadAudioUrl={(day) => CommonApi.getAiAudioUrl(day)}
+        setVoiceSuppressed={(suppressed) => SettingsApi.setAiVoiceSuppressed(suppressed)}
+      />
       {summary.summary && <Section title={l10n.todaySummary} text={summary.summary} />}
       {summary.myQuote && <Section title={l10n.yourQuote} text={'"' + summary.myQuote + '"'} />}
       {summary.relevantQuote && <Section title={l10n.quoteOfTheDay} text={summary.relevantQuote} />}
