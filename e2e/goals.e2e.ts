@@ -1,17 +1,26 @@
-import { expect, test, type JournalEntry, type Page } from './fixtures';
-import { DiaryListPage } from './pages/diary';
+import type { Page } from '@playwright/test';
+import { expect, test, type JournalEntry } from './fixtures';
+import { diaryQuestion, SessionPage } from './pages/session';
 import { EnterGoalSheet } from './pages/sections';
 
 const TODAY = '2024-05-20';
 const NOON = new Date('2024-05-20T12:00:00Z');
 
 const notes = (entries: JournalEntry[]) =>
-  entries.map((e) => JSON.parse(e.body) as { notes: string; answer: string; askGoalAfterDays: string });
+  entries.map(
+    (e) => JSON.parse(e.body ?? '{}') as { notes: string; answer: string; askGoalAfterDays: string },
+  );
 
-/** The goal chooser for today's summary, reached from the session page of today's day page. */
+/** The goal chooser for today's summary, reached from the end of a one-answer session. */
 async function openChooser(page: Page) {
-  await new DiaryListPage(page).dayCard(TODAY).click();
-  await page.getByRole('button', { name: "Add to today's entry" }).click();
+  const session = new SessionPage(page);
+  await session.serveQuestions([diaryQuestion()]);
+  await expect(page.getByTestId('sections')).toBeVisible();
+  await session.startFromWidget();
+  await session.expectRecorderState('recording');
+  await page.waitForTimeout(1200);
+  await session.button('Tap to finish').click();
+  await expect(page.getByTestId('page-EndScreen')).toBeVisible();
   await page.getByRole('button', { name: 'Choose goals' }).click();
   const chooser = page.getByTestId('page-ChooseGoal');
   await expect(chooser).toBeVisible();
@@ -77,7 +86,7 @@ test.describe('choosing goals', () => {
     ]);
 
     await chooser.getByRole('button', { name: 'Continue' }).click();
-    await expect(app.pageNamed('SessionController')).toBeVisible();
+    await expect(app.pageNamed('EndScreen')).toBeVisible();
   });
 
   test('failures: a failed accept shows the retry text; a failed save keeps the sheet open', async ({

@@ -6,7 +6,7 @@ const TODAY = '2024-05-20';
 const NOON = new Date('2024-05-20T12:00:00Z');
 
 const queries = (entries: JournalEntry[]) =>
-  entries.map((e) => (JSON.parse(e.body) as { query: string }).query);
+  entries.map((e) => (JSON.parse(e.body ?? '{}') as { query: string }).query);
 
 async function searches(standIn: StandInClient): Promise<string[]> {
   return queries(await standIn.journal({ method: 'POST', path: '/search' }));

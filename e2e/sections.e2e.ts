@@ -1,10 +1,11 @@
 import { expect, test, type JournalEntry } from './fixtures';
 import { AnswerListPage, EnterGoalSheet, SectionStrip } from './pages/sections';
+import { SessionPage } from './pages/session';
 
 const TODAY = '2024-05-20';
 const NOON = new Date('2024-05-20T12:00:00Z');
 
-const body = (entry: JournalEntry) => JSON.parse(entry.body) as Record<string, unknown>;
+const body = (entry: JournalEntry) => JSON.parse(entry.body ?? '{}') as Record<string, unknown>;
 
 test.describe('the section cards', () => {
   test.beforeEach(async ({ page }) => {
@@ -89,6 +90,7 @@ test.describe('the section cards', () => {
     page,
     app,
     signIn,
+    standIn,
   }) => {
     await signIn({ scenario: 'diary', days: 30, today: TODAY });
     await app.goto('/');
@@ -109,16 +111,21 @@ test.describe('the section cards', () => {
 
     await strip.card('Memories').click();
     await page.getByRole('button', { name: 'Add Memory' }).click();
-    const recording = app.pageNamed('RecordingQuestion');
-    await expect(recording.getByTestId('value-timeInSeconds')).toHaveText('timeInSeconds: 600');
-    await expect(recording.getByTestId('value-type')).toHaveText('type: memory');
-    await expect(recording.getByTestId('value-addToExistingDay')).toHaveText('addToExistingDay: true');
-    await expect(recording.getByTestId('value-startAutomatically')).toHaveText('startAutomatically: false');
-    // Recording is for today, whatever the list showed; finishing starts a fresh stack at Home.
-    await expect(recording.getByTestId('value-day')).toContainText(TODAY);
-    await recording.getByRole('button', { name: 'Proceed' }).click();
+    const recording = app.pageNamed('MemoryRecording');
+    await expect(recording).toContainText('Add a memory');
+    await expect(recording).toContainText("Talk about a memory, and we'll save it in your memory diary");
+    // Not started by itself; ten minutes to talk.
+    await expect(recording).toContainText('10m 0s');
+    const session = new SessionPage(page);
+    await session.expectRecorderState('paused');
+    await session.recordButton.click();
+    await session.expectRecorderState('recording');
+    await page.waitForTimeout(1200);
+    await session.button('Tap to finish').click();
+    // Recorded for today, whatever the list showed; finishing starts a fresh stack at Home.
     await expect(app.pageNamed('Home')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    expect(await standIn.journal({ method: 'POST', path: '/session/uploadRecording' })).toHaveLength(1);
 
     await strip.card('Dreams').click();
     await page.getByRole('button', { name: 'Add a dream' }).click();
