@@ -94,17 +94,6 @@ export function TitleWidget({ title, date, onTitleChanged, onTitleDeleted, diary
   );
 }
 
-/**
- * The mood as the page shows it: a number as the shortest decimal ("6.0" and
- * "6" both read 6, "7.50" reads 7.5), so a mood given here reads the same once
- * fetched back; any other text as it is.
- */
-export function moodText(answer: string | null): string {
-  const text = (answer ?? '').trim();
-  const value = Number(text);
-  return text !== '' && Number.isFinite(value) ? String(value) : (answer ?? '');
-}
-
 export interface MoodWidgetProps {
   ratingAnswer: AnswerDto | null;
   date: Moment;
@@ -183,7 +172,7 @@ export function MoodWidget({ ratingAnswer, date, diaryState, onMoodGiven, onMood
     >
       {ratingAnswer ? (
         <>
-          <Typography sx={{ fontSize: 14 }}>{l10n.mood(moodText(ratingAnswer.answer))}</Typography>
+          <Typography sx={{ fontSize: 14 }}>{l10n.mood(ratingAnswer.answer ?? '')}</Typography>
           <IconButton
             aria-label={l10n.areYouSureMood}
             onClick={deleteMood}
