@@ -3,7 +3,9 @@ import type { AnswerDto } from '../dto/answer_dto';
 import type { BroadcastDto } from '../dto/broadcast_dto';
 import type { QuestionDto } from '../dto/question_dto';
 import type { SessionResponseDto } from '../dto/session_response_dto';
+import type { NotificationFrequencyValue } from '../dto/notification_settings_dto';
 import type { Moment } from '../util/moment';
+import type { TimeOfDay } from '../util/time_of_day';
 
 export interface SessionControllerProps {
   readonly questions: readonly QuestionDto[];
@@ -26,4 +28,10 @@ export interface BroadcastScreenProps {
   readonly onDismiss: () => void;
   /** Shown from the settings rather than over the app. */
   readonly fromSettings: boolean;
+}
+
+/** The reminder row of the settings page. */
+export interface NotificationSettingProps {
+  readonly notificationTime: TimeOfDay | null;
+  readonly frequency: NotificationFrequencyValue;
 }

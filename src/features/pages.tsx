@@ -12,9 +12,19 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
 import { registerAppPages } from '../shell/app_pages';
-import type { BroadcastScreenProps, IdeaControllerProps, SessionControllerProps } from './page_props';
+import type {
+  BroadcastScreenProps,
+  IdeaControllerProps,
+  NotificationSettingProps,
+  SessionControllerProps,
+} from './page_props';
 
-export type { BroadcastScreenProps, IdeaControllerProps, SessionControllerProps } from './page_props';
+export type {
+  BroadcastScreenProps,
+  IdeaControllerProps,
+  NotificationSettingProps,
+  SessionControllerProps,
+} from './page_props';
 
 /** What shows while a page's chunk loads (also the page of a widget launch that fetches the session). */
 function PageLoading() {
@@ -71,6 +81,38 @@ const ValidatePinScreen = lazyPage(
   () => import('./diary_lock/pages'),
   (m) => m.ValidatePinScreen,
 );
+const SetPinScreen = lazyPage(
+  'SetPinScreen',
+  () => import('./diary_lock/pages'),
+  (m) => m.SetPinScreen,
+);
+const Settings = lazyPage(
+  'Settings',
+  () => import('./settings/pages'),
+  (m) => m.Settings,
+);
+const ManageAiHelp = lazyPage(
+  'ManageAiHelp',
+  () => import('./settings/pages'),
+  (m) => m.ManageAiHelp,
+);
+const ManageMemory = lazyPage(
+  'ManageMemory',
+  () => import('./memories/pages'),
+  (m) => m.ManageMemory,
+);
+// Row slots of the settings page that other features fill in: point these
+// at the reminder row and the tag manager once they exist.
+const NotificationSetting = lazyPage(
+  'NotificationSetting',
+  () => import('./settings/pages'),
+  (m) => m.NotificationSettingSlot,
+);
+const TagsManage = lazyPage(
+  'TagsManage',
+  () => import('./settings/pages'),
+  (m) => m.TagsManageSlot,
+);
 const BroadcastScreen = lazyPage(
   'BroadcastScreen',
   () => import('./broadcast/pages'),
@@ -93,7 +135,18 @@ export const Pages = {
   explainer: (): ReactNode => <Explainer />,
   profile: (): ReactNode => <Profile />,
   share: (shareCode: string): ReactNode => <Share shareCode={shareCode} />,
-  validatePin: (onSuccess: () => void): ReactNode => <ValidatePinScreen onSuccess={onSuccess} />,
+  /** The PIN check; a failing success action (the lock could not be removed) shows the PIN error. */
+  validatePin: (onSuccess: () => void | Promise<void>, subtitle?: string): ReactNode => (
+    <ValidatePinScreen onSuccess={onSuccess} subtitle={subtitle} />
+  ),
+  setPin: (onComplete: () => void): ReactNode => <SetPinScreen onComplete={onComplete} />,
+  settings: (): ReactNode => <Settings />,
+  manageAiHelp: (): ReactNode => <ManageAiHelp />,
+  manageMemory: (): ReactNode => <ManageMemory />,
+  /** The reminder row of the settings page (a slot until the reminders land). */
+  notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
+  /** The tag manager in the settings' bottom sheet (a slot until the tag sheets land). */
+  tagsManageSheet: (): ReactNode => <TagsManage />,
   broadcast: (props: BroadcastScreenProps): ReactNode => <BroadcastScreen {...props} />,
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,
   ideaController: (props: IdeaControllerProps): ReactNode => <IdeaController {...props} />,

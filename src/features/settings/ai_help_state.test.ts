@@ -50,7 +50,10 @@ describe('HintList', () => {
     let hints = HintList.fromServer([a, b, c]);
     expect(hints).toEqual([c, b, a]);
     hints = HintList.added(hints, 'A', 'boss');
-    expect(hints.map(hintKey)).toEqual([hintKey({ correctSpelling: 'A', relationship: 'boss' }), ...[c, b, a].map(hintKey)]);
+    expect(hints.map(hintKey)).toEqual([
+      hintKey({ correctSpelling: 'A', relationship: 'boss' }),
+      ...[c, b, a].map(hintKey),
+    ]);
     hints = HintList.removed(hints, 'C', 'me');
     hints = HintList.restored(hints, c);
     expect(hints[hints.length - 1]).toBe(c);
