@@ -21,7 +21,7 @@ import { AppState } from '../../../providers/app_state';
 import { useAppState } from '../../../providers/scopes';
 import { MixpanelSingleton, UserProperty } from '../../../shell/mixpanel_singleton';
 import { StorageKey, StorageService } from '../../../shell/storage_service';
-import { Util } from '../../../shell/util';
+import { useLocalize, Util } from '../../../shell/util';
 import { showDialog } from '../../../toolkit/overlays';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { KvLocale } from '../../../util/kv_locale';
@@ -81,7 +81,7 @@ export function ColorButton({
 
 export function ChooseColorSetting() {
   const context = useScreenContext();
-  const l10n = Util.localize(context);
+  const l10n = useLocalize();
   const appState = useAppState();
   const [color, setColor] = useState(() => appState.primaryColor);
   const name = paletteName(color);
@@ -185,12 +185,11 @@ function SettingSelect<T extends string>({
 }
 
 export function ChooseDarkModeSetting() {
-  const context = useScreenContext();
+  const l10n = useLocalize();
   const appState = useAppState();
   const [mode, setMode] = useState<DarkModeChoice>(() => darkModeChoice(appState.themeMode));
   // The labels are read once, when the row is created.
   const [options] = useState(() => {
-    const l10n = Util.localize(context);
     return [
       { value: 'auto' as const, label: l10n.autoLower },
       { value: 'on' as const, label: l10n.onLower },
@@ -200,7 +199,7 @@ export function ChooseDarkModeSetting() {
   return (
     <SettingSelect
       testId="dark-mode-setting"
-      label={Util.localize(context).darkMode + ':'}
+      label={l10n.darkMode + ':'}
       value={mode}
       options={options}
       onChange={(choice) => {
@@ -214,8 +213,7 @@ export function ChooseDarkModeSetting() {
 const automatic = 'auto';
 
 export function SwitchLocaleSetting() {
-  const context = useScreenContext();
-  const l10n = Util.localize(context);
+  const l10n = useLocalize();
   const [selected, setSelected] = useState<string>(automatic);
 
   useEffect(() => {
@@ -261,7 +259,7 @@ export function SwitchLocaleSetting() {
 
 export function ChooseVoiceSetting() {
   const context = useScreenContext();
-  const l10n = Util.localize(context);
+  const l10n = useLocalize();
   const appState = useAppState();
   const [selected, setSelected] = useState<string | null>(() => voiceSelection(appState.user?.aiVoice));
   const player = useRef<StreamingAudioPlayer | null>(null);
