@@ -10,7 +10,7 @@ import { KvButton } from '../../../common/kv_button';
 import { KvLoading } from '../../../common/kv_loading';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import { AppState } from '../../../providers/app_state';
-import { useLocalize, Util } from '../../../shell/util';
+import { useLocalize } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 import { EnterPin } from '../widgets/enter_pin';

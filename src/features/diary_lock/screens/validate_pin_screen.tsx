@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { DiaryLockApi } from '../../../api/diary_lock_api';
 import { KvButton } from '../../../common/kv_button';
 import { KvScaffold } from '../../../common/kv_scaffold';
-import { useLocalize, Util } from '../../../shell/util';
+import { useLocalize } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 import { PinAttempts, pinCheckDelayMs } from '../diary_lock_state';
