@@ -143,4 +143,26 @@ test.describe('with a locked diary', () => {
     await page.clock.fastForward(1_000);
     await expect(pin.validate()).toHaveCount(0);
   });
+
+  test('a lock removed while the user cannot be fetched shows the error and no longer locks', async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    const settings = new SettingsPage(page);
+    const pin = new PinScreen(page);
+    await app.goto('/');
+    await pin.type('1234');
+    await settings.open();
+    await standIn.fault({ path: '/common/getUpdatedUser', status: 500, times: 5 });
+    await settings.switch('Lock your diary').click();
+    await pin.type('1234');
+    await expect(app.toast()).toHaveText('Something went wrong, please try again later.');
+    await expect(settings.switch('Lock your diary')).not.toBeChecked();
+    await setVisibility(page, 'hidden');
+    await page.clock.fastForward(20_000);
+    await setVisibility(page, 'visible');
+    await page.clock.fastForward(1_000);
+    await expect(pin.validate()).toHaveCount(0);
+  });
 });

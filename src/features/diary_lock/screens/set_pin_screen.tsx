@@ -43,7 +43,9 @@ export function SetPinScreen({ onComplete }: SetPinScreenProps) {
       log('Setting the PIN failed: ' + errorText(error));
     }
     if (!context.mounted) return;
-    await AppState.of(context)?.refreshUser();
+    const appState = AppState.of(context);
+    if (saved) appState?.reportDiaryLock(true);
+    await appState?.refreshUser();
     if (!context.mounted) return;
     setOutcome(saved ? 'saved' : 'refused');
     setBusy(false);

@@ -118,6 +118,7 @@ export function TogglePinSetting() {
       await navigator.push(
         Pages.validatePin(async () => {
           await DiaryLockApi.removeDiaryLock();
+          AppState.of(context)?.reportDiaryLock(false);
           if (context.mounted) navigator.pop();
         }, l10n.enterToDisable),
         { name: 'ValidatePinScreen' },
