@@ -7,6 +7,7 @@
 import { platform } from '../platform/platform';
 import type { AppLinks } from '../platform/app_links';
 import { registerPages } from '../features/pages';
+import { registerReminders } from '../features/reminders/local_notice_service';
 import { wireApiClient } from '../shell/api_wiring';
 import { KvLocale } from '../util/kv_locale';
 import { StorageKey, StorageService } from '../shell/storage_service';
@@ -36,6 +37,7 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   // 1. The app's wiring, and the font's licence (its text is read on first use).
   wireApiClient();
   registerPages();
+  registerReminders();
   platform().licences.add({
     packages: ['LexendDeca'],
     loadText: () => platform().assets.loadText(fontLicencePath),

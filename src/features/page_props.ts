@@ -30,8 +30,17 @@ export interface BroadcastScreenProps {
   readonly fromSettings: boolean;
 }
 
-/** The reminder row of the settings page. */
+/** The reminder row: frequency, time of day and the notice while notifications are refused. */
 export interface NotificationSettingProps {
-  readonly notificationTime: TimeOfDay | null;
+  /** The user's reminder time, or none. */
+  readonly time: TimeOfDay | null;
+  /** The user's frequency; `daily` when no user is known. */
   readonly frequency: NotificationFrequencyValue;
+}
+
+/** The frequency drop-down alone; a choice is saved and the reminders planned again. */
+export interface NotificationFrequencySettingProps {
+  /** Called with the frequency shown after a choice: the new one, or the previous after a refusal. */
+  readonly onChanged: (value: NotificationFrequencyValue) => void;
+  readonly value: NotificationFrequencyValue;
 }

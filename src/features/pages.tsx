@@ -15,6 +15,7 @@ import { registerAppPages } from '../shell/app_pages';
 import type {
   BroadcastScreenProps,
   IdeaControllerProps,
+  NotificationFrequencySettingProps,
   NotificationSettingProps,
   SessionControllerProps,
 } from './page_props';
@@ -22,6 +23,7 @@ import type {
 export type {
   BroadcastScreenProps,
   IdeaControllerProps,
+  NotificationFrequencySettingProps,
   NotificationSettingProps,
   SessionControllerProps,
 } from './page_props';
@@ -101,13 +103,8 @@ const ManageMemory = lazyPage(
   () => import('./memories/pages'),
   (m) => m.ManageMemory,
 );
-// Row slots of the settings page that other features fill in: point these
-// at the reminder row and the tag manager once they exist.
-const NotificationSetting = lazyPage(
-  'NotificationSetting',
-  () => import('./settings/pages'),
-  (m) => m.NotificationSettingSlot,
-);
+// The tag manager's place in the settings' sheet: point this at the tag
+// manager once it exists.
 const TagsManage = lazyPage(
   'TagsManage',
   () => import('./settings/pages'),
@@ -129,6 +126,33 @@ const IdeaController = lazyPage(
   (m) => m.IdeaController,
 );
 
+/** A row other screens place, loaded with its feature's chunk (a small spinner meanwhile). */
+function lazyRow<M, P extends object>(
+  name: string,
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  const Row = lazy(async () => ({ default: pick(await load()) }));
+  const LazyRow = (props: P) => (
+    <Suspense fallback={<KvLoading size={24} />}>
+      <Row {...props} />
+    </Suspense>
+  );
+  Object.defineProperty(LazyRow, 'name', { value: name });
+  return LazyRow;
+}
+
+const NotificationSetting = lazyRow(
+  'NotificationSetting',
+  () => import('./reminders/pages'),
+  (m) => m.NotificationSetting,
+);
+const NotificationFrequencySetting = lazyRow(
+  'NotificationFrequencySetting',
+  () => import('./reminders/pages'),
+  (m) => m.NotificationFrequencySetting,
+);
+
 export const Pages = {
   home: (): ReactNode => <Home />,
   login: (): ReactNode => <Login />,
@@ -143,14 +167,17 @@ export const Pages = {
   settings: (): ReactNode => <Settings />,
   manageAiHelp: (): ReactNode => <ManageAiHelp />,
   manageMemory: (): ReactNode => <ManageMemory />,
-  /** The reminder row of the settings page (a slot until the reminders land). */
-  notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
   /** The tag manager in the settings' bottom sheet (a slot until the tag sheets land). */
   tagsManageSheet: (): ReactNode => <TagsManage />,
   broadcast: (props: BroadcastScreenProps): ReactNode => <BroadcastScreen {...props} />,
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,
   ideaController: (props: IdeaControllerProps): ReactNode => <IdeaController {...props} />,
   widgetLoading: (): ReactNode => <PageLoading />,
+  /** The reminder row, for the settings screen and the onboarding form. */
+  notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
+  notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (
+    <NotificationFrequencySetting {...props} />
+  ),
 };
 
 /** Lets the shell's helpers and the common components open the pages they name. */

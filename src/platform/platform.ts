@@ -44,6 +44,13 @@ import {
 import { browserStoreReview, capacitorStoreReview, FakeStoreReview, type StoreReview } from './store_review';
 import { browserSystemBack, capacitorSystemBack, FakeSystemBack, type SystemBack } from './system_back';
 import { browserSystemBars, capacitorSystemBars, FakeSystemBars, type SystemBars } from './system_bars';
+import {
+  capacitorLocalNotifications,
+  createBrowserLocalNotifications,
+  FakeLocalNotifications,
+  type LocalNotifications,
+} from './local_notifications';
+import { browserAppSettings, capacitorAppSettings, FakeAppSettings, type AppSettings } from './app_settings';
 import { browserUrlOpener, capacitorUrlOpener, FakeUrlOpener, type UrlOpener } from './url_opener';
 
 export interface PlatformServices {
@@ -66,6 +73,8 @@ export interface PlatformServices {
   readonly audioPlayers: AudioPlayers;
   readonly textScale: TextScale;
   readonly storageSeed: StorageSeed;
+  readonly localNotifications: LocalNotifications;
+  readonly appSettings: AppSettings;
 }
 
 export function capacitorServices(): PlatformServices {
@@ -89,6 +98,8 @@ export function capacitorServices(): PlatformServices {
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
     storageSeed: noStorageSeed,
+    localNotifications: capacitorLocalNotifications,
+    appSettings: capacitorAppSettings,
   };
 }
 
@@ -113,6 +124,8 @@ export function browserServices(): PlatformServices {
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
     storageSeed: browserStorageSeed,
+    localNotifications: createBrowserLocalNotifications(),
+    appSettings: browserAppSettings,
   };
 }
 
@@ -135,6 +148,8 @@ export interface FakePlatform extends PlatformServices {
   readonly audioPlayers: FakeAudioPlayers;
   readonly textScale: FakeTextScale;
   readonly storageSeed: FakeStorageSeed;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly appSettings: FakeAppSettings;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -158,6 +173,8 @@ export function createFakePlatform(): FakePlatform {
     audioPlayers: new FakeAudioPlayers(),
     textScale: new FakeTextScale(),
     storageSeed: new FakeStorageSeed(),
+    localNotifications: new FakeLocalNotifications(),
+    appSettings: new FakeAppSettings(),
   };
 }
 

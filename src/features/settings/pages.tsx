@@ -1,3 +1,3 @@
 export { Settings } from './screens/settings_screen';
 export { ManageAiHelp } from './screens/manage_ai_help';
-export { NotificationSettingSlot, TagsManageSlot } from './widgets/row_slots';
+export { TagsManageSlot } from './widgets/row_slots';

@@ -176,7 +176,7 @@ export function Settings() {
             </Typography>
             <Heading>{l10n.notifications}</Heading>
             {Pages.notificationSetting({
-              notificationTime: settings?.notificationTime ?? null,
+              time: settings?.notificationTime ?? null,
               frequency: settings?.frequency ?? 'daily',
             })}
             <ToggleSetting
