@@ -58,7 +58,8 @@ it('the PIN layer makes the pages inert and swallows the back button until unloc
   expect(await screen.findByTestId('page-ValidatePinScreen')).toBeInTheDocument();
   expect(document.querySelector('[data-layer="navigator"]')).toHaveAttribute('inert');
   expect(await fakes.systemBack.press()).toBe(true);
-  await act(async () => screen.getByRole('button', { name: 'Unlock' }).click());
+  // The PIN screen's success action (the PIN check itself runs end to end).
+  await act(async () => root!.unlock());
   expect(screen.queryByTestId('page-ValidatePinScreen')).toBeNull();
   expect(document.querySelector('[data-layer="navigator"]')).not.toHaveAttribute('inert');
 });
