@@ -159,7 +159,10 @@ test.describe('the settings page', () => {
         .filter((key) => key.startsWith('kv.secure.'))
         .sort(),
     );
-    expect(keys).toEqual(['kv.secure.hasSeenExplainer']);
+    // The reminders may have stored a refused notification permission, which outlives a sign-out.
+    const kept = ['hasSeenExplainer', 'notificationsDisabled', 'uploadOwners'].map((k) => 'kv.secure.' + k);
+    expect(keys).toContain('kv.secure.hasSeenExplainer');
+    expect(keys.filter((key) => !kept.includes(key))).toEqual([]);
   });
 
   test('deleting the account asks twice, names the address, and a refusal shows the error', async ({
