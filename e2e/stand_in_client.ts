@@ -28,7 +28,7 @@ export interface JournalEntry {
   rawHeaders: [string, string][];
   status: number;
   server?: string;
-  /** The request body as text (first 256 KiB). */
+  /** The request body as text. */
   body?: string;
 }
 

@@ -19,6 +19,7 @@ import type {
   NotificationSettingProps,
   SessionControllerProps,
 } from './page_props';
+import { StandIn } from './stand_in';
 
 export type {
   BroadcastScreenProps,
@@ -62,6 +63,11 @@ const Login = lazyPage(
   'Login',
   () => import('./login/pages'),
   (m) => m.Login,
+);
+const Onboard = lazyPage(
+  'Onboard',
+  () => import('./login/pages'),
+  (m) => m.Onboard,
 );
 const Explainer = lazyPage(
   'Explainer',
@@ -156,6 +162,7 @@ const NotificationFrequencySetting = lazyRow(
 export const Pages = {
   home: (): ReactNode => <Home />,
   login: (): ReactNode => <Login />,
+  onboard: (): ReactNode => <Onboard />,
   explainer: (): ReactNode => <Explainer />,
   profile: (): ReactNode => <Profile />,
   share: (shareCode: string): ReactNode => <Share shareCode={shareCode} />,
@@ -173,6 +180,9 @@ export const Pages = {
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,
   ideaController: (props: IdeaControllerProps): ReactNode => <IdeaController {...props} />,
   widgetLoading: (): ReactNode => <PageLoading />,
+  // The language row of the onboarding form: a stand-in until the appearance
+  // settings' language row replaces it here.
+  switchLocaleSetting: (): ReactNode => <StandIn name="SwitchLocaleSetting" />,
   /** The reminder row, for the settings screen and the onboarding form. */
   notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
   notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (

@@ -51,6 +51,14 @@ import {
   type LocalNotifications,
 } from './local_notifications';
 import { browserAppSettings, capacitorAppSettings, FakeAppSettings, type AppSettings } from './app_settings';
+import { config, e2eGoogleSignIn } from '../config';
+import {
+  createBrowserGoogleSignIn,
+  createCapacitorGoogleSignIn,
+  fakeGoogleOutcome,
+  FakeGoogleSignIn,
+  type GoogleSignIn,
+} from './google_sign_in';
 import { browserUrlOpener, capacitorUrlOpener, FakeUrlOpener, type UrlOpener } from './url_opener';
 
 export interface PlatformServices {
@@ -75,6 +83,16 @@ export interface PlatformServices {
   readonly storageSeed: StorageSeed;
   readonly localNotifications: LocalNotifications;
   readonly appSettings: AppSettings;
+  readonly googleSignIn: GoogleSignIn;
+}
+
+/** The end-to-end build's fake Google sign-in, when the test asked for one. */
+function e2eGoogle(): GoogleSignIn | null {
+  const outcome = fakeGoogleOutcome(e2eGoogleSignIn());
+  if (!outcome) return null;
+  const fake = new FakeGoogleSignIn();
+  fake.outcome = outcome;
+  return fake;
 }
 
 export function capacitorServices(): PlatformServices {
@@ -100,6 +118,7 @@ export function capacitorServices(): PlatformServices {
     storageSeed: noStorageSeed,
     localNotifications: capacitorLocalNotifications,
     appSettings: capacitorAppSettings,
+    googleSignIn: createCapacitorGoogleSignIn(config.googleClientId),
   };
 }
 
@@ -126,6 +145,9 @@ export function browserServices(): PlatformServices {
     storageSeed: browserStorageSeed,
     localNotifications: createBrowserLocalNotifications(),
     appSettings: browserAppSettings,
+    googleSignIn:
+      (import.meta.env.MODE === 'e2e' ? e2eGoogle() : null) ??
+      createBrowserGoogleSignIn(config.googleClientId),
   };
 }
 
@@ -150,6 +172,7 @@ export interface FakePlatform extends PlatformServices {
   readonly storageSeed: FakeStorageSeed;
   readonly localNotifications: FakeLocalNotifications;
   readonly appSettings: FakeAppSettings;
+  readonly googleSignIn: FakeGoogleSignIn;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -175,6 +198,7 @@ export function createFakePlatform(): FakePlatform {
     storageSeed: new FakeStorageSeed(),
     localNotifications: new FakeLocalNotifications(),
     appSettings: new FakeAppSettings(),
+    googleSignIn: new FakeGoogleSignIn(),
   };
 }
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { KvHeader } from '../../common/kv_header';
 import { KvScaffold } from '../../common/kv_scaffold';
 import { useAppState } from '../../providers/scopes';
+import { Pages } from '../pages';
 import { planRemindersAfterRefresh, setupReminders } from '../reminders/local_notice_service';
 import { StandIn } from '../stand_in';
 
@@ -19,6 +20,8 @@ export function Home() {
       shown = false;
     };
   }, [appState]);
+  // A signed-in user who still needs onboarding gets the onboarding form in Home's place.
+  if (appState.needsOnboarding ?? appState.user?.needsOnboarding) return Pages.onboard();
   return (
     <KvScaffold>
       <KvHeader />
