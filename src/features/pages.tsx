@@ -19,7 +19,6 @@ import type {
   NotificationSettingProps,
   SessionControllerProps,
 } from './page_props';
-import { StandIn } from './stand_in';
 
 export type {
   BroadcastScreenProps,
@@ -153,6 +152,11 @@ const NotificationSetting = lazyRow(
   () => import('./reminders/pages'),
   (m) => m.NotificationSetting,
 );
+const SwitchLocaleSetting = lazyRow(
+  'SwitchLocaleSetting',
+  () => import('./settings/pages'),
+  (m) => m.SwitchLocaleSetting,
+);
 const NotificationFrequencySetting = lazyRow(
   'NotificationFrequencySetting',
   () => import('./reminders/pages'),
@@ -180,9 +184,8 @@ export const Pages = {
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,
   ideaController: (props: IdeaControllerProps): ReactNode => <IdeaController {...props} />,
   widgetLoading: (): ReactNode => <PageLoading />,
-  // The language row of the onboarding form: a stand-in until the appearance
-  // settings' language row replaces it here.
-  switchLocaleSetting: (): ReactNode => <StandIn name="SwitchLocaleSetting" />,
+  /** The language row, for the settings screen and the onboarding form. */
+  switchLocaleSetting: (): ReactNode => <SwitchLocaleSetting />,
   /** The reminder row, for the settings screen and the onboarding form. */
   notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
   notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (

@@ -4,11 +4,7 @@
  * the export, the store-review request, hashing and the analytics user.
  */
 import type { ReactNode } from 'react';
-import {
-  lookupAppLocalizations,
-  useAppLocalizations,
-  type AppLocalizations,
-} from '../l10n/app_localizations';
+import { lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform/platform';
 import { NavigationService, rootContext } from '../toolkit/navigation_service';
 import type { NavigatorState } from '../toolkit/navigator';
@@ -283,15 +279,6 @@ export const Util = {
     return heardAboutUsSources.find((source) => compacted.includes(compact(source))) ?? 'Other';
   },
 };
-
-/**
- * The catalog for rendering: read from the tree during the render itself, so
- * a change of language shows in the same render (a screen context's
- * `localizations` follow one render later, which suits event handlers).
- */
-export function useLocalize(): AppLocalizations {
-  return useAppLocalizations() ?? Util.localize(null);
-}
 
 /** Asks the platform's in-app review prompt for a review when it is available. */
 export async function attemptInvokeReview(): Promise<void> {

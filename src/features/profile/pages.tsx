@@ -1,6 +1,6 @@
 import { KvButton } from '../../common/kv_button';
 import { KvScaffold } from '../../common/kv_scaffold';
-import { useLocalize } from '../../shell/util';
+import { Util } from '../../shell/util';
 import { useScreenContext } from '../../toolkit/screen_context';
 import { Pages } from '../pages';
 import { StandIn } from '../stand_in';
@@ -12,7 +12,7 @@ export function Profile() {
       <StandIn name="Profile">
         {/* Until the profile page is built: its one entry to the settings. */}
         <KvButton
-          label={useLocalize().settings}
+          label={Util.localize(useScreenContext()).settings}
           onPressed={() => void context.navigator?.push(Pages.settings(), { name: 'Settings' })}
         />
       </StandIn>

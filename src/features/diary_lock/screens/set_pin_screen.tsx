@@ -10,7 +10,7 @@ import { KvButton } from '../../../common/kv_button';
 import { KvLoading } from '../../../common/kv_loading';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import { AppState } from '../../../providers/app_state';
-import { useLocalize } from '../../../shell/util';
+import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 import { EnterPin } from '../widgets/enter_pin';
@@ -23,7 +23,7 @@ type Outcome = 'saved' | 'mismatch' | 'refused';
 
 export function SetPinScreen({ onComplete }: SetPinScreenProps) {
   const context = useScreenContext();
-  const l10n = useLocalize();
+  const l10n = Util.localize(context);
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   const [busy, setBusy] = useState(false);

@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { DiaryLockApi } from '../../../api/diary_lock_api';
 import { KvButton } from '../../../common/kv_button';
 import { KvScaffold } from '../../../common/kv_scaffold';
-import { useLocalize } from '../../../shell/util';
+import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 import { PinAttempts, pinCheckDelayMs } from '../diary_lock_state';
@@ -30,7 +30,7 @@ function wait(ms: number): Promise<void> {
 
 export function ValidatePinScreen({ onSuccess, subtitle }: ValidatePinScreenProps) {
   const context = useScreenContext();
-  const l10n = useLocalize();
+  const l10n = Util.localize(context);
   const [view, setView] = useState<View>('entry');
   const [entry, setEntry] = useState(0);
 

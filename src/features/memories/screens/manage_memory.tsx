@@ -19,7 +19,7 @@ import { KvInput, TextEditingController } from '../../../common/kv_input';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import type { MemoryDto } from '../../../dto/memory_dto';
 import { errorMessage } from '../../../exception/error_message';
-import { useLocalize, Util } from '../../../shell/util';
+import { Util } from '../../../shell/util';
 import { showDialog } from '../../../toolkit/overlays';
 import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
 import { useListenable } from '../../../toolkit/provider';
@@ -77,7 +77,7 @@ function MemoryDialog({
 
 export function ManageMemory() {
   const context = useScreenContext();
-  const l10n = useLocalize();
+  const l10n = Util.localize(context);
   const roles = useTheme().palette.kv;
   const [memories, setMemories] = useState<MemoryDto[]>([]);
   const [busy, setBusy] = useState(true);

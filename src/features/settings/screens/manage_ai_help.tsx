@@ -18,7 +18,7 @@ import { KvLoading } from '../../../common/kv_loading';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import type { AiHelpDto } from '../../../dto/ai_help_dto';
 import { errorMessage } from '../../../exception/error_message';
-import { useLocalize, Util } from '../../../shell/util';
+import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 import {
@@ -36,7 +36,7 @@ function HintEntryRow({
   options: readonly RelationshipOption[];
   onAdd: (name: string, relationship: string) => Promise<boolean>;
 }) {
-  const l10n = useLocalize();
+  const l10n = Util.localize(useScreenContext());
   const [controller] = useState(() => new TextEditingController());
   const [name, setName] = useState('');
   const [relationship, setRelationship] = useState(options[0].key);
@@ -107,7 +107,7 @@ function HintRow({
 
 export function ManageAiHelp() {
   const context = useScreenContext();
-  const l10n = useLocalize();
+  const l10n = Util.localize(context);
   const roles = useTheme().palette.kv;
   const options = useMemo(() => relationshipOptions(l10n), [l10n]);
   const [loading, setLoading] = useState(true);

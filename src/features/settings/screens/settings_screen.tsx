@@ -20,7 +20,7 @@ import { KvScaffold } from '../../../common/kv_scaffold';
 import { KvException } from '../../../exception/kv_exception';
 import { errorMessage } from '../../../exception/error_message';
 import { useAppState } from '../../../providers/scopes';
-import { useLocalize, Util } from '../../../shell/util';
+import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 import { Pages } from '../../pages';
@@ -51,7 +51,7 @@ function Heading({ children }: { children: ReactNode }) {
 
 export function Settings() {
   const context = useScreenContext();
-  const l10n = useLocalize();
+  const l10n = Util.localize(context);
   const appState = useAppState();
   const user = appState.user;
   const roles = useTheme().palette.kv;

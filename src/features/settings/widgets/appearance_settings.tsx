@@ -21,7 +21,7 @@ import { AppState } from '../../../providers/app_state';
 import { useAppState } from '../../../providers/scopes';
 import { MixpanelSingleton, UserProperty } from '../../../shell/mixpanel_singleton';
 import { StorageKey, StorageService } from '../../../shell/storage_service';
-import { useLocalize, Util } from '../../../shell/util';
+import { Util } from '../../../shell/util';
 import { showDialog } from '../../../toolkit/overlays';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { KvLocale } from '../../../util/kv_locale';
@@ -81,7 +81,7 @@ export function ColorButton({
 
 export function ChooseColorSetting() {
   const context = useScreenContext();
-  const l10n = useLocalize();
+  const l10n = Util.localize(context);
   const appState = useAppState();
   const [color, setColor] = useState(() => appState.primaryColor);
   const name = paletteName(color);
@@ -185,7 +185,7 @@ function SettingSelect<T extends string>({
 }
 
 export function ChooseDarkModeSetting() {
-  const l10n = useLocalize();
+  const l10n = Util.localize(useScreenContext());
   const appState = useAppState();
   const [mode, setMode] = useState<DarkModeChoice>(() => darkModeChoice(appState.themeMode));
   // The labels are read once, when the row is created.
@@ -213,7 +213,7 @@ export function ChooseDarkModeSetting() {
 const automatic = 'auto';
 
 export function SwitchLocaleSetting() {
-  const l10n = useLocalize();
+  const l10n = Util.localize(useScreenContext());
   const [selected, setSelected] = useState<string>(automatic);
 
   useEffect(() => {
@@ -259,7 +259,7 @@ export function SwitchLocaleSetting() {
 
 export function ChooseVoiceSetting() {
   const context = useScreenContext();
-  const l10n = useLocalize();
+  const l10n = Util.localize(context);
   const appState = useAppState();
   const [selected, setSelected] = useState<string | null>(() => voiceSelection(appState.user?.aiVoice));
   const player = useRef<StreamingAudioPlayer | null>(null);

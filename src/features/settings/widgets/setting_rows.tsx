@@ -9,7 +9,7 @@ import { showKvBottomSheet } from '../../../common/kv_bottom_sheet';
 import { KvListTile } from '../../../common/kv_list_tile';
 import { AppState } from '../../../providers/app_state';
 import { useAppState } from '../../../providers/scopes';
-import { useLocalize, Util } from '../../../shell/util';
+import { Util } from '../../../shell/util';
 import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
 import { Pages } from '../../pages';
 import { ToggleSetting } from './toggle_setting';
@@ -22,7 +22,7 @@ export function ToggleExtraQuestionsSetting({
   /** Gives whether the change was saved. */
   onChanged: (value: boolean) => Promise<boolean>;
 }) {
-  const l10n = useLocalize();
+  const l10n = Util.localize(useScreenContext());
   const [enabled, setEnabled] = useState(value);
   return (
     <ToggleSetting
@@ -41,7 +41,7 @@ export function ToggleExtraQuestionsSetting({
 
 export function ManageTagsSetting() {
   const context = useScreenContext();
-  const l10n = useLocalize();
+  const l10n = Util.localize(context);
   return (
     <KvListTile
       title={l10n.manageTags}
@@ -58,7 +58,7 @@ export function ManageTagsSetting() {
 
 export function MemorySetting() {
   const context = useScreenContext();
-  const l10n = useLocalize();
+  const l10n = Util.localize(context);
   return (
     <KvListTile
       title={l10n.manageMemory}
@@ -75,7 +75,7 @@ export function MemorySetting() {
 
 export function AiHelpSetting() {
   const context = useScreenContext();
-  const l10n = useLocalize();
+  const l10n = Util.localize(context);
   return (
     <KvListTile
       title={l10n.guideTheAi}
@@ -103,7 +103,7 @@ async function refreshAfterPinPage(context: ScreenContext): Promise<void> {
 
 export function TogglePinSetting() {
   const context = useScreenContext();
-  const l10n = useLocalize();
+  const l10n = Util.localize(context);
   const locked = useAppState().user?.lockedDiary ?? false;
 
   const change = async (on: boolean) => {
