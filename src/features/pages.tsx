@@ -11,7 +11,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
-import { registerAppPages } from '../shell/app_pages';
+import { registerAppPages } from '../toolkit/app_pages';
 import type {
   BroadcastScreenProps,
   IdeaControllerProps,

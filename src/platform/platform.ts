@@ -17,10 +17,12 @@ import { browserAppLinks, capacitorAppLinks, FakeAppLinks, type AppLinks } from 
 import { FakeAudioPlayers, htmlAudioPlayers, type AudioPlayers } from './audio_player';
 import { browserStorageSeed, FakeStorageSeed, noStorageSeed, type StorageSeed } from './storage_seed';
 import { browserTextScale, FakeTextScale, type TextScale } from './text_scale';
+import { browserDocumentLanguage, FakeDocumentLanguage, type DocumentLanguage } from './document_language';
 import {
   browserWidgetChannel,
   capacitorWidgetChannel,
   FakeWidgetChannel,
+  noWidgetChannel,
   type WidgetChannel,
 } from './widget_channel';
 import { FakeAnalyticsProvider, mixpanelAnalyticsProvider, type AnalyticsProvider } from './analytics_client';
@@ -80,6 +82,7 @@ export interface PlatformServices {
   readonly widgetChannel: WidgetChannel;
   readonly audioPlayers: AudioPlayers;
   readonly textScale: TextScale;
+  readonly documentLanguage: DocumentLanguage;
   readonly storageSeed: StorageSeed;
   readonly localNotifications: LocalNotifications;
   readonly appSettings: AppSettings;
@@ -115,12 +118,20 @@ export function capacitorServices(): PlatformServices {
     widgetChannel: capacitorWidgetChannel,
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
+    documentLanguage: browserDocumentLanguage,
     storageSeed: noStorageSeed,
     localNotifications: capacitorLocalNotifications,
     appSettings: capacitorAppSettings,
     googleSignIn: createCapacitorGoogleSignIn(config.googleClientId),
   };
 }
+
+/**
+ * The browser's test hooks (`window.__kvStorageSeed`, `window.__kvWidget`)
+ * exist only in the build made for the end-to-end suite; every other build
+ * leaves them out altogether (the check is fixed at build time).
+ */
+const withTestHooks = import.meta.env.MODE === 'e2e';
 
 export function browserServices(): PlatformServices {
   return {
@@ -139,10 +150,11 @@ export function browserServices(): PlatformServices {
     licences: createLicenceRegistry(),
     assets: fetchAssets,
     appLinks: browserAppLinks,
-    widgetChannel: browserWidgetChannel,
+    widgetChannel: withTestHooks ? browserWidgetChannel : noWidgetChannel,
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
-    storageSeed: browserStorageSeed,
+    documentLanguage: browserDocumentLanguage,
+    storageSeed: withTestHooks ? browserStorageSeed : noStorageSeed,
     localNotifications: createBrowserLocalNotifications(),
     appSettings: browserAppSettings,
     googleSignIn:
@@ -169,6 +181,7 @@ export interface FakePlatform extends PlatformServices {
   readonly widgetChannel: FakeWidgetChannel;
   readonly audioPlayers: FakeAudioPlayers;
   readonly textScale: FakeTextScale;
+  readonly documentLanguage: FakeDocumentLanguage;
   readonly storageSeed: FakeStorageSeed;
   readonly localNotifications: FakeLocalNotifications;
   readonly appSettings: FakeAppSettings;
@@ -195,6 +208,7 @@ export function createFakePlatform(): FakePlatform {
     widgetChannel: new FakeWidgetChannel(),
     audioPlayers: new FakeAudioPlayers(),
     textScale: new FakeTextScale(),
+    documentLanguage: new FakeDocumentLanguage(),
     storageSeed: new FakeStorageSeed(),
     localNotifications: new FakeLocalNotifications(),
     appSettings: new FakeAppSettings(),

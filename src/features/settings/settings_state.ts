@@ -1,5 +1,6 @@
 /** The theme palette and the AI voices, with the small pure lookups the rows use. */
-import { parseStoredColor, storedColorText } from '../../providers/app_state_data';
+import { parseStoredColor } from '../../providers/app_state_data';
+import { storageCodecs } from '../../shell/storage_service';
 import type { ThemeMode } from '../../providers/app_state_data';
 
 export interface PaletteEntry {
@@ -30,7 +31,10 @@ export function paletteName(color: number): string | null {
 }
 
 /** What the store keeps for a colour and what it reads back (the round trip the app relies on). */
-export const colorStorage = { write: storedColorText, read: parseStoredColor };
+export const colorStorage = {
+  write: (color: number): string | null => storageCodecs.color.encode(color),
+  read: parseStoredColor,
+};
 
 export type DarkModeChoice = 'auto' | 'on' | 'off';
 

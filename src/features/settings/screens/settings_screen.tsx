@@ -11,6 +11,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import EditIcon from '@mui/icons-material/Edit';
+import { ApiConstants } from '../../../api/api_constants';
 import { AuthApi } from '../../../api/auth_api';
 import { SettingsApi } from '../../../api/settings_api';
 import { KvButton } from '../../../common/kv_button';
@@ -59,7 +60,7 @@ export function Settings() {
   const [taps, setTaps] = useState(0);
   const [nameController] = useState(() => new TextEditingController(appState.user?.name ?? ''));
 
-  if (taps >= debugTaps) return <KvDebugScreen onBack={() => setTaps(0)} />;
+  if (taps >= debugTaps) return <KvDebugScreen onBack={() => setTaps(0)} baseUrl={ApiConstants.baseUrl} />;
 
   const saveName = async () => {
     const name = nameController.text;
