@@ -6,7 +6,7 @@
  */
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -141,15 +141,14 @@ export function Settings() {
           overflowY: 'auto',
         }}
       >
-        <Button
-          variant="text"
+        <ButtonBase
           onClick={() => setTaps((n) => n + 1)}
-          sx={{ alignSelf: 'flex-start', textTransform: 'none', px: 0 }}
+          sx={{ alignSelf: 'flex-start', borderRadius: 1, px: 1, py: 0.5 }}
         >
           <Typography sx={{ fontSize: 24, fontWeight: 700, color: roles.onSurface }}>
             {l10n.userInfo}
           </Typography>
-        </Button>
+        </ButtonBase>
         {user && (
           <>
             {editing ? (
