@@ -131,8 +131,13 @@ test('the widget channel starts a quick session of today', async ({ page, standI
     (window as unknown as { __kvWidget?: (m: string) => void }).__kvWidget?.('call_entry'),
   );
   await app.expectPage('SessionController');
-  await expect(app.value('quick')).toHaveText('quick: true');
-  await expect(app.value('startAutomatically')).toHaveText('startAutomatically: true');
+  // Quick: the day's diary question first (no photo step); automatic: recording at once.
+  await app.expectPage('RecordingQuestion');
+  await expect(page.getByTestId('question-text')).toContainText('How was your day?');
+  await expect(page.getByRole('button', { name: 'Recording button' })).toHaveAttribute(
+    'data-state',
+    'recording',
+  );
 });
 
 test('a share link on the first run: the explainer first, the shared answer above it', async ({

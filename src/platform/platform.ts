@@ -46,6 +46,15 @@ import {
 import { browserStoreReview, capacitorStoreReview, FakeStoreReview, type StoreReview } from './store_review';
 import { browserSystemBack, capacitorSystemBack, FakeSystemBack, type SystemBack } from './system_back';
 import { browserSystemBars, capacitorSystemBars, FakeSystemBars, type SystemBars } from './system_bars';
+import { browserDiskSpace, capacitorDiskSpace, FakeDiskSpace, type DiskSpace } from './disk_space';
+import {
+  createCapacitorDocumentsFolder,
+  createOpfsDocumentsFolder,
+  FakeDocumentsFolder,
+  type DocumentsFolder,
+} from './documents_folder';
+import { createBrowserRecorders, FakeRecorders, type RecorderFactory } from './recorder';
+import { capacitorWakeLock, createBrowserWakeLock, FakeWakeLock, type WakeLock } from './wake_lock';
 import {
   capacitorLocalNotifications,
   createBrowserLocalNotifications,
@@ -84,6 +93,10 @@ export interface PlatformServices {
   readonly textScale: TextScale;
   readonly documentLanguage: DocumentLanguage;
   readonly storageSeed: StorageSeed;
+  readonly documents: DocumentsFolder;
+  readonly recorders: RecorderFactory;
+  readonly diskSpace: DiskSpace;
+  readonly wakeLock: WakeLock;
   readonly localNotifications: LocalNotifications;
   readonly appSettings: AppSettings;
   readonly googleSignIn: GoogleSignIn;
@@ -120,6 +133,10 @@ export function capacitorServices(): PlatformServices {
     textScale: browserTextScale,
     documentLanguage: browserDocumentLanguage,
     storageSeed: noStorageSeed,
+    documents: createCapacitorDocumentsFolder(),
+    recorders: createBrowserRecorders(() => platform().documents),
+    diskSpace: capacitorDiskSpace,
+    wakeLock: capacitorWakeLock,
     localNotifications: capacitorLocalNotifications,
     appSettings: capacitorAppSettings,
     googleSignIn: createCapacitorGoogleSignIn(config.googleClientId),
@@ -155,6 +172,10 @@ export function browserServices(): PlatformServices {
     textScale: browserTextScale,
     documentLanguage: browserDocumentLanguage,
     storageSeed: withTestHooks ? browserStorageSeed : noStorageSeed,
+    documents: createOpfsDocumentsFolder(),
+    recorders: createBrowserRecorders(() => platform().documents),
+    diskSpace: browserDiskSpace,
+    wakeLock: createBrowserWakeLock(),
     localNotifications: createBrowserLocalNotifications(),
     appSettings: browserAppSettings,
     googleSignIn:
@@ -183,13 +204,22 @@ export interface FakePlatform extends PlatformServices {
   readonly textScale: FakeTextScale;
   readonly documentLanguage: FakeDocumentLanguage;
   readonly storageSeed: FakeStorageSeed;
+  readonly documents: FakeDocumentsFolder;
+  readonly recorders: FakeRecorders;
+  readonly diskSpace: FakeDiskSpace;
+  readonly wakeLock: FakeWakeLock;
   readonly localNotifications: FakeLocalNotifications;
   readonly appSettings: FakeAppSettings;
   readonly googleSignIn: FakeGoogleSignIn;
 }
 
 export function createFakePlatform(): FakePlatform {
+  const documents = new FakeDocumentsFolder();
   return {
+    documents,
+    recorders: new FakeRecorders(() => documents),
+    diskSpace: new FakeDiskSpace(),
+    wakeLock: new FakeWakeLock(),
     secureStore: new FakeSecureStore(),
     packageInfo: new FakePackageInfo(),
     deviceLocale: new FakeDeviceLocale(),
