@@ -5,11 +5,13 @@
  * but the queue offers each only to the account that recorded it. Accounts
  * are kept as a hash of their e-mail address, never the address itself.
  *
- * The recorder calls `record` when it queues a recording, the queue screen
- * asks `offeredTo` which pending recordings the signed-in account may send,
- * and `forget` drops a recording once it is uploaded or deleted.
+ * `UploadRecording` claims a recording for the signed-in account when it
+ * queues it, sends a queued one again only for its own account
+ * (`mayUpload`), and forgets it once uploaded or deleted; the queue screen
+ * asks `offeredTo` which pending recordings to list.
  */
 import { platform } from '../../platform/platform';
+import { AppState } from '../../providers/app_state';
 import { StorageKey, StorageService } from '../../shell/storage_service';
 import { errorText, log } from '../../util/logger';
 
@@ -50,7 +52,29 @@ function serial<T>(change: () => Promise<T>): Promise<T> {
   return next;
 }
 
+/** The signed-in account's e-mail address, or none. */
+export function signedInEmail(): string | null {
+  return AppState.of(null)?.user?.email ?? null;
+}
+
 export const UploadOwners = {
+  /** Notes the account of `email` for a recording that has no note yet. */
+  claim(fileName: string, email: string): Promise<boolean> {
+    return serial(async () => {
+      const owners = await readOwners();
+      if (owners[fileName] !== undefined) return true;
+      owners[fileName] = await accountKey(email);
+      return writeOwners(owners);
+    });
+  },
+
+  /** Whether the account of `email` may send the recording: its own, or one with no note. */
+  async mayUpload(fileName: string, email: string | null): Promise<boolean> {
+    const owner = (await readOwners())[fileName];
+    if (owner === undefined) return true;
+    return email !== null && owner === (await accountKey(email));
+  },
+
   /** Notes that the account of `email` made the recording `fileName`. */
   record(fileName: string, email: string): Promise<boolean> {
     return serial(async () => {
