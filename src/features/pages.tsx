@@ -24,7 +24,7 @@ import type {
   RatingQuestionProps,
   SessionControllerProps,
 } from './page_props';
-import { SkippedStep, StandIn } from './stand_in';
+import { SkippedStep } from './stand_in';
 
 export type {
   AddImageProps,
@@ -99,6 +99,33 @@ const ValidatePinScreen = lazyPage(
   () => import('./diary_lock/pages'),
   (m) => m.ValidatePinScreen,
 );
+const SetPinScreen = lazyPage(
+  'SetPinScreen',
+  () => import('./diary_lock/pages'),
+  (m) => m.SetPinScreen,
+);
+const Settings = lazyPage(
+  'Settings',
+  () => import('./settings/pages'),
+  (m) => m.Settings,
+);
+const ManageAiHelp = lazyPage(
+  'ManageAiHelp',
+  () => import('./settings/pages'),
+  (m) => m.ManageAiHelp,
+);
+const ManageMemory = lazyPage(
+  'ManageMemory',
+  () => import('./memories/pages'),
+  (m) => m.ManageMemory,
+);
+// The tag manager's place in the settings' sheet: point this at the tag
+// manager once it exists.
+const TagsManage = lazyPage(
+  'TagsManage',
+  () => import('./settings/pages'),
+  (m) => m.TagsManageSlot,
+);
 const BroadcastScreen = lazyPage(
   'BroadcastScreen',
   () => import('./broadcast/pages'),
@@ -157,6 +184,11 @@ const NotificationSetting = lazyRow(
   () => import('./reminders/pages'),
   (m) => m.NotificationSetting,
 );
+const SwitchLocaleSetting = lazyRow(
+  'SwitchLocaleSetting',
+  () => import('./settings/pages'),
+  (m) => m.SwitchLocaleSetting,
+);
 const NotificationFrequencySetting = lazyRow(
   'NotificationFrequencySetting',
   () => import('./reminders/pages'),
@@ -170,7 +202,16 @@ export const Pages = {
   explainer: (): ReactNode => <Explainer />,
   profile: (): ReactNode => <Profile />,
   share: (shareCode: string): ReactNode => <Share shareCode={shareCode} />,
-  validatePin: (onSuccess: () => void): ReactNode => <ValidatePinScreen onSuccess={onSuccess} />,
+  /** The PIN check; a failing success action (the lock could not be removed) shows the PIN error. */
+  validatePin: (onSuccess: () => void | Promise<void>, subtitle?: string): ReactNode => (
+    <ValidatePinScreen onSuccess={onSuccess} subtitle={subtitle} />
+  ),
+  setPin: (onComplete: () => void): ReactNode => <SetPinScreen onComplete={onComplete} />,
+  settings: (): ReactNode => <Settings />,
+  manageAiHelp: (): ReactNode => <ManageAiHelp />,
+  manageMemory: (): ReactNode => <ManageMemory />,
+  /** The tag manager in the settings' bottom sheet (a slot until the tag sheets land). */
+  tagsManageSheet: (): ReactNode => <TagsManage />,
   broadcast: (props: BroadcastScreenProps): ReactNode => <BroadcastScreen {...props} />,
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,
   ideaController: (props: IdeaControllerProps): ReactNode => <IdeaController {...props} />,
@@ -199,9 +240,8 @@ export const Pages = {
   goalQuestion: (props: GoalQuestionProps): ReactNode => (
     <SkippedStep name="GoalQuestion" onSkip={() => props.onProceed(false)} />
   ),
-  // The language row of the onboarding form: a stand-in until the appearance
-  // settings' language row replaces it here.
-  switchLocaleSetting: (): ReactNode => <StandIn name="SwitchLocaleSetting" />,
+  /** The language row, for the settings screen and the onboarding form. */
+  switchLocaleSetting: (): ReactNode => <SwitchLocaleSetting />,
   /** The reminder row, for the settings screen and the onboarding form. */
   notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
   notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (
