@@ -13,7 +13,15 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
-    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      output: {
+        // React's renderer is large and changes only with React: its own chunk,
+        // loaded beside the app's, cached across app updates.
+        codeSplitting: {
+          groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
   },
   test: {
     globals: true,

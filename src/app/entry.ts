@@ -1,7 +1,7 @@
 /**
  * The entry point, in its order: the font's licence, the link listener, the
- * start locale, the opening link's share code, the stored token, then the
- * root component. `main` is given the function that shows the root, so that
+ * start locale (whose catalog is loaded before the first page), the opening
+ * link's share code, the stored token, then the root component. `main` is given the function that shows the root, so that
  * tests can run it without a page.
  */
 import { platform } from '../platform/platform';
@@ -9,6 +9,7 @@ import type { AppLinks } from '../platform/app_links';
 import { registerPages } from '../features/pages';
 import { wireApiClient } from '../shell/api_wiring';
 import { KvLocale } from '../util/kv_locale';
+import { loadCatalog } from '../toolkit/localizations_scope';
 import { StorageKey, StorageService } from '../shell/storage_service';
 import { handleLink, parseShareCode } from './links';
 import type { RootStartValues } from './root_controller';
@@ -46,10 +47,13 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   // 3. The start locale.
   const override = await StorageService.read(StorageKey.localeOverride);
   const locale = override ? KvLocale.stringToLocale(override) : KvLocale.systemLocale;
+  // Only the language on screen is loaded; its file travels while the link and token are read.
+  const catalog = loadCatalog(KvLocale.chooseLocale(locale));
   // 4. Later links, and the opening link's share code.
   const shareCode = await initAppLinks(appLinks);
   // 5. The stored token.
   const token = await StorageService.read(StorageKey.token);
-  // 6. The root component.
+  // 6. The root component, once its texts are here.
+  await catalog;
   showApp({ needsLogin: !token, shareCode, locale, appLinks });
 }

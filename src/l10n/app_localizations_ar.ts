@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /**
@@ -582,4 +582,4 @@ export class AppLocalizationsAr extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsAr, ar);
+installCatalog('ar', AppLocalizationsAr, ar);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Norwegian ("no", written in Bokmål). The addresses come from the settings, never typed in. */
@@ -588,4 +588,4 @@ export class AppLocalizationsNo extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsNo, no);
+installCatalog('no', AppLocalizationsNo, no);

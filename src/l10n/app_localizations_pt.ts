@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, type PtBrOwnKey, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, type PtBrOwnKey, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /**
@@ -595,7 +595,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsPt, pt);
+installCatalog('pt', AppLocalizationsPt, pt);
 
 /** Brazilian Portuguese: its own text for the keys where it differs; the Portuguese text elsewhere. */
 export const ptBr = {
@@ -813,4 +813,4 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsPtBr, ptBr);
+installCatalog('pt_BR', AppLocalizationsPtBr, ptBr);

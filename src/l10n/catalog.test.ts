@@ -22,7 +22,7 @@ const plainKeys = (Object.keys(en) as (keyof CatalogMessages)[]).filter(
   (key): key is PlainKey => typeof en[key] === 'string',
 );
 
-const catalogs = allCatalogs().map((catalog) => ({ name: catalog.localeName, catalog }));
+const catalogs = (await allCatalogs()).map((catalog) => ({ name: catalog.localeName, catalog }));
 const counts = [0, 1, 2, 21, 101, 1000];
 
 /** Plural keys with their English zero form, one form and other form for 21. */

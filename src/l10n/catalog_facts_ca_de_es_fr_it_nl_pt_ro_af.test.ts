@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from './app_localizations';
+import { allCatalogs, lookupAppLocalizations } from './app_localizations';
+
+// The language files load on demand; these tests read every language.
+await allCatalogs();
 
 /** The catalogs of this group, by locale name; pt_BR is looked up through its country. */
 const names = ['af', 'ca', 'de', 'es', 'fr', 'it', 'nl', 'pt', 'pt_BR', 'ro'] as const;

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+import { allCatalogs, lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+
+// The language files load on demand; these tests read every language.
+await allCatalogs();
 
 /** Language-specific shapes of the Arabic, Persian, Hebrew, Hindi, Georgian, Swahili, Turkish and Zulu texts. */
 const codes = ['ar', 'fa', 'he', 'hi', 'ka', 'sw', 'tr', 'zu'] as const;
