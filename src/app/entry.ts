@@ -6,7 +6,7 @@
  */
 import { platform } from '../platform/platform';
 import type { AppLinks } from '../platform/app_links';
-import { registerPages } from '../features/pages';
+import { prefetchPages, registerPages } from '../features/pages';
 import { wireApiClient } from '../shell/api_wiring';
 import { KvLocale } from '../util/kv_locale';
 import { loadCatalog } from '../toolkit/localizations_scope';
@@ -53,6 +53,10 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   const shareCode = await initAppLinks(appLinks);
   // 5. The stored token.
   const token = await StorageService.read(StorageKey.token);
+  // The first page's chunk travels while the catalog does.
+  if (shareCode !== null) prefetchPages('Share');
+  else if (!token) prefetchPages('Login', 'Explainer');
+  else prefetchPages('Home');
   // 6. The root component, once its texts are here.
   await catalog;
   showApp({ needsLogin: !token, shareCode, locale, appLinks });

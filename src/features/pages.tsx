@@ -25,12 +25,23 @@ function PageLoading() {
   );
 }
 
+/** The module loaders of the pages by name, each fetching its chunk once. */
+const pageModules = new Map<string, () => Promise<unknown>>();
+
 /** A page whose module loads on first use; the wrapper carries the page's name (routes and tests read it). */
 function lazyPage<M, P extends object>(
   name: string,
-  load: () => Promise<M>,
+  fetchModule: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
+  let loading: Promise<M> | null = null;
+  // A failed fetch is forgotten, so that the next use tries again.
+  const load = () =>
+    (loading ??= fetchModule().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  pageModules.set(name, load);
   const Page = lazy(async () => ({ default: pick(await load()) }));
   const LazyPage = (props: P) => (
     <Suspense fallback={<PageLoading />}>
@@ -101,6 +112,14 @@ export const Pages = {
 };
 
 /** Lets the shell's helpers and the common components open the pages they name. */
+/**
+ * Starts fetching the chunks of the pages the app may show first, so that they
+ * travel while start-up reads the store (the pages still render on first use).
+ */
+export function prefetchPages(...names: ('Home' | 'Login' | 'Explainer' | 'Share')[]): void {
+  for (const name of names) void pageModules.get(name)?.().catch(() => {});
+}
+
 export function registerPages(): void {
   registerAppPages({ login: Pages.login, home: Pages.home, profile: Pages.profile });
 }

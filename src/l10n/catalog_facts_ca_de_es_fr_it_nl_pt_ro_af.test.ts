@@ -76,3 +76,22 @@ it('Brazilian Portuguese takes the reminder connective of Portuguese', () => {
   expect(catalog('pt_BR').at).toBe(' em ');
   expect(catalog('pt').at).toBe(' em ');
 });
+
+it.each([
+  [2, 'peste 2 zile'],
+  [19, 'peste 19 zile'],
+  [20, 'peste 20 de zile'],
+  [21, 'peste 21 de zile'],
+  [100, 'peste 100 de zile'],
+  [101, 'peste 101 zile'],
+  [119, 'peste 119 zile'],
+  [120, 'peste 120 de zile'],
+  [1000, 'peste 1000 de zile'],
+])('Romanian puts "de" between a count from 20 on and its noun: %i', (count, days) => {
+  const ro = catalog('ro');
+  expect(ro.dayPlural(count)).toBe(days);
+  const joined = days.includes(' de ');
+  expect(ro.weekPlural(count).includes(`${count} de săptămâni`)).toBe(joined);
+  expect(ro.monthPlural(count).includes(`${count} de luni`)).toBe(joined);
+  expect(ro.yearPlural(count).includes(`${count} de ani`)).toBe(joined);
+});

@@ -111,3 +111,14 @@ describe('texts kept in English and product names', () => {
     expect(catalog(code).analysisError.includes('Korvelle')).toBe(!namesDiary);
   });
 });
+
+it('Arabic names step relations through the step-parent, never as relations by marriage', () => {
+  const ar = catalog('ar');
+  for (const key of ['stepBrother', 'stepSister', 'stepSibling'] as const) {
+    expect(ar[key], key).toMatch(/زوج الأم/);
+    expect(ar[key], key).toMatch(/زوجة الأب/);
+    expect(ar[key], key).not.toMatch(/بالزواج/);
+  }
+  // The in-law relations stay relations through the spouse.
+  expect(ar.siblingInLaw).toMatch(/الزوج/);
+});
