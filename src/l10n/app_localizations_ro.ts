@@ -593,7 +593,11 @@ export const ro = {
   entriesPlural: plural('Nicio însemnare', 'O însemnare', (count) => 'Însemnări: ' + count),
   resultsPlural: plural('Niciun rezultat', 'Un rezultat', (count) => 'Rezultate: ' + count),
   dayPlural: plural('peste 0 zile', 'peste o zi', (count) => 'peste ' + withDe(count) + ' zile'),
-  weekPlural: plural('peste 0 săptămâni', 'peste o săptămână', (count) => 'peste ' + withDe(count) + ' săptămâni'),
+  weekPlural: plural(
+    'peste 0 săptămâni',
+    'peste o săptămână',
+    (count) => 'peste ' + withDe(count) + ' săptămâni',
+  ),
   monthPlural: plural('peste 0 luni', 'peste o lună', (count) => 'peste ' + withDe(count) + ' luni'),
   yearPlural: plural('peste 0 ani', 'peste un an', (count) => 'peste ' + withDe(count) + ' ani'),
 } satisfies CatalogMessages;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allCatalogs, lookupAppLocalizations } from './app_localizations';
+import { allCatalogs, lookupAppLocalizations, ptBrOwnKeys } from './app_localizations';
 
 // The language files load on demand; these tests read every language.
 await allCatalogs();
@@ -94,4 +94,41 @@ it.each([
   expect(ro.weekPlural(count).includes(`${count} de săptămâni`)).toBe(joined);
   expect(ro.monthPlural(count).includes(`${count} de luni`)).toBe(joined);
   expect(ro.yearPlural(count).includes(`${count} de ani`)).toBe(joined);
+});
+
+describe('Portuguese is neutral, and Brazilian Portuguese differs from it exactly in its own keys', () => {
+  const pt = catalog('pt');
+  const ptBr = catalog('pt_BR');
+  const texts = (c: ReturnType<typeof catalog>) =>
+    (Object.keys(Object.getPrototypeOf(pt) as object) as (keyof typeof pt)[])
+      .map((key) => c[key])
+      .filter((text): text is string => typeof text === 'string');
+
+  it.each([
+    'Eliminar',
+    'eliminar',
+    'Definições',
+    'Guardar',
+    'ficheiro',
+    'telemóvel',
+    'ecrã',
+    'Partilh',
+    'contacte',
+    'equipa',
+    'A guardar',
+    'A enviar',
+  ])('no Portugal-only word or turn: %s', (word) => {
+    for (const c of [pt, ptBr]) expect(texts(c).filter((text) => text.includes(word))).toEqual([]);
+  });
+
+  it('every own key of pt_BR has a text of its own', () => {
+    const same = ptBrOwnKeys.filter((key) => {
+      const mine = ptBr[key];
+      const theirs = pt[key];
+      return typeof mine === 'function' && typeof theirs === 'function'
+        ? [0, 1, 21].every((n) => (mine as (n: number) => string)(n) === (theirs as (n: number) => string)(n))
+        : mine === theirs;
+    });
+    expect(same).toEqual([]);
+  });
 });
