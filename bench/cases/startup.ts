@@ -101,7 +101,11 @@ const startup: BenchCase = {
       const appJs = await gzipSize(samples.app[0]!.scripts);
       const bareJs = await gzipSize(samples.bare[0]!.scripts);
       const figures: BenchFigure[] = [
-        { name: 'app: navigation to the first page text (4x CPU throttle)', value: Math.round(time('app')), unit: 'ms' },
+        {
+          name: 'app: navigation to the first page text (4x CPU throttle)',
+          value: Math.round(time('app')),
+          unit: 'ms',
+        },
         { name: 'bare page: the same', value: Math.round(time('bare')), unit: 'ms' },
         {
           name: 'ratio app / bare page',

@@ -54,9 +54,9 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   // 5. The stored token.
   const token = await StorageService.read(StorageKey.token);
   // The first page's chunk travels while the catalog does.
-  if (shareCode !== null) prefetchPages('Share');
-  else if (!token) prefetchPages('Login', 'Explainer');
-  else prefetchPages('Home');
+  if (shareCode !== null) void prefetchPages('Share');
+  else if (!token) void prefetchPages('Login', 'Explainer');
+  else void prefetchPages('Home');
   // 6. The root component, once its texts are here.
   await catalog;
   showApp({ needsLogin: !token, shareCode, locale, appLinks });

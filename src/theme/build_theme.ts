@@ -86,8 +86,42 @@ export function sanitizeArgb(color: number): number {
   return color >>> 0;
 }
 
+/**
+ * The roles of the default colour, worked out beforehand: deriving a scheme
+ * is the costliest step of the first frame, and most users keep this colour.
+ * The theme tests check them against the derivation.
+ */
+export const defaultColorRoles: { readonly light: KvColorRoles; readonly dark: KvColorRoles } = {
+  light: {
+    primary: '#3f5f90',
+    onPrimary: '#ffffff',
+    surface: '#f9f9ff',
+    onSurface: '#191c20',
+    error: '#ba1a1a',
+    onError: '#ffffff',
+    background: '#ffffff',
+    shadow: '#000000',
+  },
+  dark: {
+    primary: '#a8c8ff',
+    onPrimary: '#06305f',
+    surface: '#111318',
+    onSurface: '#e1e2e9',
+    error: '#ffb4ab',
+    onError: '#690005',
+    background: '#000000',
+    shadow: '#000000',
+  },
+};
+
 /** The colour roles of the scheme derived from the seed colour. */
 export function colorRoles(dark: boolean, seed: number): KvColorRoles {
+  if (sanitizeArgb(seed) === defaultPrimaryColor) return defaultColorRoles[dark ? 'dark' : 'light'];
+  return deriveColorRoles(dark, seed);
+}
+
+/** Derives the colour roles of a seed colour (Material's tonal-spot scheme). */
+export function deriveColorRoles(dark: boolean, seed: number): KvColorRoles {
   const scheme = new SchemeTonalSpot(Hct.fromInt(sanitizeArgb(seed)), dark, 0);
   return {
     primary: hexFromArgb(scheme.primary),
