@@ -106,7 +106,8 @@ test.describe('the layers above the pages', () => {
     await seedStorage(page, { token, hasSeenExplainer: 'true' });
     await app.goto('/');
     await app.expectPage('BroadcastScreen');
-    await expect(app.value('title')).toHaveText('title: Maintenance tonight');
+    await expect(page.getByRole('heading', { name: 'Maintenance tonight' })).toBeVisible();
+    await expect(page.getByTestId('broadcast-description')).toHaveText('Back soon');
     await expect(app.layer('pin')).toHaveAttribute('inert', '');
     await expect(app.layer('navigator')).toHaveAttribute('inert', '');
     await expect(page.getByRole('button', { name: 'Unlock' })).toHaveCount(0);

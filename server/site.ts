@@ -23,11 +23,15 @@ export function siteRoutes(): Route[] {
         '<p>Korvelle is a spoken diary.</p><p><a href="/site/tos">Terms of service</a> · <a href="/site/pp">Privacy policy</a></p>',
       ),
     ),
-    open('GET', '/site/tos', () =>
-      page('Terms of service', '<p>[stand-in] These are placeholder terms of service.</p>'),
+    ...['/site/tos', '/site/tos.html'].map((path) =>
+      open('GET', path, () =>
+        page('Terms of service', '<p>[stand-in] These are placeholder terms of service.</p>'),
+      ),
     ),
-    open('GET', '/site/pp', () =>
-      page('Privacy policy', '<p>[stand-in] This is a placeholder privacy policy.</p>'),
+    ...['/site/pp', '/site/pp.html'].map((path) =>
+      open('GET', path, () =>
+        page('Privacy policy', '<p>[stand-in] This is a placeholder privacy policy.</p>'),
+      ),
     ),
     open('GET', '/site/share/:code', (c) =>
       page(

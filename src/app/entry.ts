@@ -7,6 +7,7 @@
 import { platform } from '../platform/platform';
 import type { AppLinks } from '../platform/app_links';
 import { prefetchPages, registerPages } from '../features/pages';
+import { registerReminders } from '../features/reminders/local_notice_service';
 import { wireApiClient } from '../shell/api_wiring';
 import { KvLocale } from '../util/kv_locale';
 import { loadCatalog } from '../toolkit/localizations_scope';
@@ -37,6 +38,7 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   // 1. The app's wiring, and the font's licence (its text is read on first use).
   wireApiClient();
   registerPages();
+  registerReminders();
   platform().licences.add({
     packages: ['LexendDeca'],
     loadText: () => platform().assets.loadText(fontLicencePath),

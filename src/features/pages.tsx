@@ -12,9 +12,22 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
 import { registerAppPages } from '../shell/app_pages';
-import type { BroadcastScreenProps, IdeaControllerProps, SessionControllerProps } from './page_props';
+import type {
+  BroadcastScreenProps,
+  IdeaControllerProps,
+  NotificationFrequencySettingProps,
+  NotificationSettingProps,
+  SessionControllerProps,
+} from './page_props';
+import { StandIn } from './stand_in';
 
-export type { BroadcastScreenProps, IdeaControllerProps, SessionControllerProps } from './page_props';
+export type {
+  BroadcastScreenProps,
+  IdeaControllerProps,
+  NotificationFrequencySettingProps,
+  NotificationSettingProps,
+  SessionControllerProps,
+} from './page_props';
 
 /** What shows while a page's chunk loads (also the page of a widget launch that fetches the session). */
 function PageLoading() {
@@ -80,6 +93,11 @@ const Login = lazyPage(
   () => import('./login/pages'),
   (m) => m.Login,
 );
+const Onboard = lazyPage(
+  'Onboard',
+  () => import('./login/pages'),
+  (m) => m.Onboard,
+);
 const Explainer = lazyPage(
   'Explainer',
   () => import('./explainer/pages'),
@@ -116,9 +134,37 @@ const IdeaController = lazyPage(
   (m) => m.IdeaController,
 );
 
+/** A row other screens place, loaded with its feature's chunk (a small spinner meanwhile). */
+function lazyRow<M, P extends object>(
+  name: string,
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  const Row = lazy(async () => ({ default: pick(await load()) }));
+  const LazyRow = (props: P) => (
+    <Suspense fallback={<KvLoading size={24} />}>
+      <Row {...props} />
+    </Suspense>
+  );
+  Object.defineProperty(LazyRow, 'name', { value: name });
+  return LazyRow;
+}
+
+const NotificationSetting = lazyRow(
+  'NotificationSetting',
+  () => import('./reminders/pages'),
+  (m) => m.NotificationSetting,
+);
+const NotificationFrequencySetting = lazyRow(
+  'NotificationFrequencySetting',
+  () => import('./reminders/pages'),
+  (m) => m.NotificationFrequencySetting,
+);
+
 export const Pages = {
   home: (): ReactNode => <Home />,
   login: (): ReactNode => <Login />,
+  onboard: (): ReactNode => <Onboard />,
   explainer: (): ReactNode => <Explainer />,
   profile: (): ReactNode => <Profile />,
   share: (shareCode: string): ReactNode => <Share shareCode={shareCode} />,
@@ -127,6 +173,14 @@ export const Pages = {
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,
   ideaController: (props: IdeaControllerProps): ReactNode => <IdeaController {...props} />,
   widgetLoading: (): ReactNode => <PageLoading />,
+  // The language row of the onboarding form: a stand-in until the appearance
+  // settings' language row replaces it here.
+  switchLocaleSetting: (): ReactNode => <StandIn name="SwitchLocaleSetting" />,
+  /** The reminder row, for the settings screen and the onboarding form. */
+  notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
+  notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (
+    <NotificationFrequencySetting {...props} />
+  ),
 };
 
 /** Lets the shell's helpers and the common components open the pages they name. */

@@ -44,6 +44,21 @@ import {
 import { browserStoreReview, capacitorStoreReview, FakeStoreReview, type StoreReview } from './store_review';
 import { browserSystemBack, capacitorSystemBack, FakeSystemBack, type SystemBack } from './system_back';
 import { browserSystemBars, capacitorSystemBars, FakeSystemBars, type SystemBars } from './system_bars';
+import {
+  capacitorLocalNotifications,
+  createBrowserLocalNotifications,
+  FakeLocalNotifications,
+  type LocalNotifications,
+} from './local_notifications';
+import { browserAppSettings, capacitorAppSettings, FakeAppSettings, type AppSettings } from './app_settings';
+import { config, e2eGoogleSignIn } from '../config';
+import {
+  createBrowserGoogleSignIn,
+  createCapacitorGoogleSignIn,
+  fakeGoogleOutcome,
+  FakeGoogleSignIn,
+  type GoogleSignIn,
+} from './google_sign_in';
 import { browserUrlOpener, capacitorUrlOpener, FakeUrlOpener, type UrlOpener } from './url_opener';
 
 export interface PlatformServices {
@@ -66,6 +81,18 @@ export interface PlatformServices {
   readonly audioPlayers: AudioPlayers;
   readonly textScale: TextScale;
   readonly storageSeed: StorageSeed;
+  readonly localNotifications: LocalNotifications;
+  readonly appSettings: AppSettings;
+  readonly googleSignIn: GoogleSignIn;
+}
+
+/** The end-to-end build's fake Google sign-in, when the test asked for one. */
+function e2eGoogle(): GoogleSignIn | null {
+  const outcome = fakeGoogleOutcome(e2eGoogleSignIn());
+  if (!outcome) return null;
+  const fake = new FakeGoogleSignIn();
+  fake.outcome = outcome;
+  return fake;
 }
 
 export function capacitorServices(): PlatformServices {
@@ -89,6 +116,9 @@ export function capacitorServices(): PlatformServices {
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
     storageSeed: noStorageSeed,
+    localNotifications: capacitorLocalNotifications,
+    appSettings: capacitorAppSettings,
+    googleSignIn: createCapacitorGoogleSignIn(config.googleClientId),
   };
 }
 
@@ -113,6 +143,11 @@ export function browserServices(): PlatformServices {
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
     storageSeed: browserStorageSeed,
+    localNotifications: createBrowserLocalNotifications(),
+    appSettings: browserAppSettings,
+    googleSignIn:
+      (import.meta.env.MODE === 'e2e' ? e2eGoogle() : null) ??
+      createBrowserGoogleSignIn(config.googleClientId),
   };
 }
 
@@ -135,6 +170,9 @@ export interface FakePlatform extends PlatformServices {
   readonly audioPlayers: FakeAudioPlayers;
   readonly textScale: FakeTextScale;
   readonly storageSeed: FakeStorageSeed;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly appSettings: FakeAppSettings;
+  readonly googleSignIn: FakeGoogleSignIn;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -158,6 +196,9 @@ export function createFakePlatform(): FakePlatform {
     audioPlayers: new FakeAudioPlayers(),
     textScale: new FakeTextScale(),
     storageSeed: new FakeStorageSeed(),
+    localNotifications: new FakeLocalNotifications(),
+    appSettings: new FakeAppSettings(),
+    googleSignIn: new FakeGoogleSignIn(),
   };
 }
 
