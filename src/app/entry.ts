@@ -55,10 +55,11 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   const shareCode = await initAppLinks(appLinks);
   // 5. The stored token.
   const token = await StorageService.read(StorageKey.token);
-  // The first page's chunk travels while the catalog does.
+  // The first page's chunk travels while the catalog does. Without a token
+  // that is the explainer for a new user (a signed-out user's sign-in page
+  // loads when it opens).
   if (shareCode !== null) void prefetchPages('Share');
-  else if (!token) void prefetchPages('Login', 'Explainer');
-  else void prefetchPages('Home');
+  else void prefetchPages(token ? 'Home' : 'Explainer');
   // 6. The root component, once its texts are here.
   await catalog;
   showApp({ needsLogin: !token, shareCode, locale, appLinks });
