@@ -59,14 +59,26 @@ async function coldStart(ctx: BenchContext, url: string, selector: string): Prom
   }
 }
 
-/** The gzip size (level 9) of every script, in bytes. */
+const gzipped = new Map<string, number>();
+
+/** The gzip size (level 9) of the scripts, in bytes. */
 async function gzipSize(scripts: string[]): Promise<number> {
   let total = 0;
   for (const address of new Set(scripts)) {
-    const body = Buffer.from(await (await fetch(address)).arrayBuffer());
-    total += gzipSync(body, { level: 9 }).length;
+    if (!gzipped.has(address)) {
+      const body = Buffer.from(await (await fetch(address)).arrayBuffer());
+      gzipped.set(address, gzipSync(body, { level: 9 }).length);
+    }
+    total += gzipped.get(address)!;
   }
   return total;
+}
+
+/** The median over the runs of the JavaScript each had loaded (a lazy chunk may or may not be in by then). */
+async function medianGzip(samples: Sample[]): Promise<number> {
+  const sizes: number[] = [];
+  for (const sample of samples) sizes.push(await gzipSize(sample.scripts));
+  return median(sizes);
 }
 
 const kb = (bytes: number) => Math.round(bytes / 1024);
@@ -98,8 +110,8 @@ const startup: BenchCase = {
       }
       const time = (name: keyof typeof targets) => median(samples[name].map((s) => s.time));
       const heap = (name: keyof typeof targets) => median(samples[name].map((s) => s.heap));
-      const appJs = await gzipSize(samples.app[0]!.scripts);
-      const bareJs = await gzipSize(samples.bare[0]!.scripts);
+      const appJs = await medianGzip(samples.app);
+      const bareJs = await medianGzip(samples.bare);
       const figures: BenchFigure[] = [
         {
           name: 'app: navigation to the first page text (4x CPU throttle)',

@@ -35,6 +35,7 @@ export type AppProps = RootStartValues & {
 };
 
 const english = { languageCode: 'en' };
+const rootObservers = [routeObserver];
 
 function firstPageNode(page: FirstPage | null) {
   switch (page?.kind) {
@@ -80,6 +81,19 @@ function RootView({ root }: { root: RootController }) {
 
   const page = root.page;
   const home = useMemo(() => <KvScaffold>{firstPageNode(page)}</KvScaffold>, [page]);
+  // One element while the first page stays: the app state's many notifications
+  // at start redraw the root, not the pages.
+  const navigator = useMemo(
+    () => (
+      <PageNavigator
+        home={home}
+        navigatorKey={NavigationService.navigatorKey}
+        observers={rootObservers}
+        handleSystemBack
+      />
+    ),
+    [home],
+  );
   const locked = appState.isLocked;
   const broadcast = appState.broadcast;
 
@@ -111,14 +125,7 @@ function RootView({ root }: { root: RootController }) {
             layers={[
               {
                 key: 'navigator',
-                node: (
-                  <PageNavigator
-                    home={home}
-                    navigatorKey={NavigationService.navigatorKey}
-                    observers={[routeObserver]}
-                    handleSystemBack
-                  />
-                ),
+                node: navigator,
               },
               {
                 key: 'pin',
