@@ -19,13 +19,14 @@ import { KvScaffold } from '../common/kv_scaffold';
 import { Pages } from '../features/pages';
 import { platform } from '../platform/platform';
 import { appStateScope, diaryDetailStateScope, useAppState } from '../providers/scopes';
-import { buildTheme } from '../theme/build_theme';
+import { buildTheme, hasColorRoles, loadColorScheme } from '../theme/build_theme';
 import { LocalizationsScope } from '../toolkit/localizations_scope';
 import { NavigationService, routeObserver } from '../toolkit/navigation_service';
 import { PageNavigator } from '../toolkit/navigator_view';
 import { Provide, useListenable } from '../toolkit/provider';
 import { RootOverlay } from '../toolkit/root_overlay';
 import { KvLocale } from '../util/kv_locale';
+import { errorText, log } from '../util/logger';
 import { RootController, type FirstPage, type RootStartValues } from './root_controller';
 import { clampTextScale } from './text_scale';
 
@@ -71,7 +72,26 @@ function RootView({ root }: { root: RootController }) {
   const mode = appState.themeMode;
   const dark = mode === 'dark' || (mode === 'system' && platformDark);
   const primaryColor = appState.primaryColor;
-  const theme = useMemo(() => buildTheme(dark, primaryColor), [dark, primaryColor]);
+  // A colour other than the default is drawn once the colour library has loaded.
+  const [schemeLoads, setSchemeLoads] = useState(0);
+  const needsScheme = !hasColorRoles(primaryColor);
+  useEffect(() => {
+    if (!needsScheme) return;
+    let live = true;
+    loadColorScheme().then(
+      () => live && setSchemeLoads((n) => n + 1),
+      (error: unknown) => log(errorText(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [needsScheme]);
+  const theme = useMemo(
+    () => buildTheme(dark, primaryColor),
+    // The loads count stands for the library's arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dark, primaryColor, schemeLoads],
+  );
   const locale = KvLocale.chooseLocale(appState.currentLocale ?? english);
 
   useLayoutEffect(() => {

@@ -1,10 +1,26 @@
-import { colorRoles, defaultColorRoles, defaultPrimaryColor, deriveColorRoles } from './build_theme';
+import {
+  colorRoles,
+  defaultColorRoles,
+  defaultPrimaryColor,
+  hasColorRoles,
+  loadColorScheme,
+} from './build_theme';
+import { deriveColorRoles } from './color_scheme';
 
-it.each([false, true])('the default colour roles (dark %s) are those its scheme derives', (dark) => {
-  expect(colorRoles(dark, defaultPrimaryColor)).toEqual(deriveColorRoles(dark, defaultPrimaryColor));
-  expect(colorRoles(dark, defaultPrimaryColor)).toBe(defaultColorRoles[dark ? 'dark' : 'light']);
-  // Any other colour, and a malformed one (read as the default), still derives.
-  expect(colorRoles(dark, 0xfff44336)).toEqual(deriveColorRoles(dark, 0xfff44336));
-  expect(colorRoles(dark, 0xfff44336).primary).not.toBe(defaultColorRoles[dark ? 'dark' : 'light'].primary);
-  expect(colorRoles(dark, Number.NaN)).toEqual(deriveColorRoles(dark, defaultPrimaryColor));
-});
+const red = 0xfff44336;
+
+it.each([false, true])(
+  'the default colour (dark %s) has the roles its scheme derives at once; another colour once the colour library is loaded',
+  async (dark) => {
+    const defaults = defaultColorRoles[dark ? 'dark' : 'light'];
+    expect(colorRoles(dark, defaultPrimaryColor)).toEqual(deriveColorRoles(dark, defaultPrimaryColor));
+    expect(hasColorRoles(defaultPrimaryColor)).toBe(true);
+
+    await loadColorScheme();
+    expect(hasColorRoles(red)).toBe(true);
+    expect(colorRoles(dark, red)).toEqual(deriveColorRoles(dark, red));
+    expect(colorRoles(dark, red).primary).not.toBe(defaults.primary);
+    // A malformed colour is read as the default.
+    expect(colorRoles(dark, Number.NaN)).toBe(defaults);
+  },
+);

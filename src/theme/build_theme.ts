@@ -4,7 +4,6 @@
  * `theme.palette.kv` and the Material type scale from the typography variants.
  */
 import { createTheme, type Theme } from '@mui/material/styles';
-import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 import type { CSSProperties } from 'react';
 
 /** The default primary colour of the app. */
@@ -114,25 +113,41 @@ export const defaultColorRoles: { readonly light: KvColorRoles; readonly dark: K
   },
 };
 
-/** The colour roles of the scheme derived from the seed colour. */
-export function colorRoles(dark: boolean, seed: number): KvColorRoles {
-  if (sanitizeArgb(seed) === defaultPrimaryColor) return defaultColorRoles[dark ? 'dark' : 'light'];
-  return deriveColorRoles(dark, seed);
+type DeriveRoles = (dark: boolean, seed: number) => KvColorRoles;
+let derive: DeriveRoles | null = null;
+let loadingScheme: Promise<void> | null = null;
+
+/**
+ * Loads the derivation of colour roles (the colour library, its own chunk):
+ * only a colour other than the default needs it.
+ */
+export function loadColorScheme(): Promise<void> {
+  loadingScheme ??= import('./color_scheme').then(
+    (module) => {
+      derive = module.deriveColorRoles;
+    },
+    (error: unknown) => {
+      loadingScheme = null;
+      throw error;
+    },
+  );
+  return loadingScheme;
 }
 
-/** Derives the colour roles of a seed colour (Material's tonal-spot scheme). */
-export function deriveColorRoles(dark: boolean, seed: number): KvColorRoles {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(sanitizeArgb(seed)), dark, 0);
-  return {
-    primary: hexFromArgb(scheme.primary),
-    onPrimary: hexFromArgb(scheme.onPrimary),
-    surface: hexFromArgb(scheme.surface),
-    onSurface: hexFromArgb(scheme.onSurface),
-    error: hexFromArgb(scheme.error),
-    onError: hexFromArgb(scheme.onError),
-    background: dark ? '#000000' : '#ffffff',
-    shadow: hexFromArgb(scheme.shadow),
-  };
+/** Whether the roles of the colour are at hand (the default's always are). */
+export function hasColorRoles(seed: number): boolean {
+  return sanitizeArgb(seed) === defaultPrimaryColor || derive !== null;
+}
+
+/**
+ * The colour roles of the scheme derived from the seed colour. Until
+ * `loadColorScheme` has finished, another colour gets the default's roles.
+ */
+export function colorRoles(dark: boolean, seed: number): KvColorRoles {
+  if (derive === null || sanitizeArgb(seed) === defaultPrimaryColor) {
+    return defaultColorRoles[dark ? 'dark' : 'light'];
+  }
+  return derive(dark, seed);
 }
 
 function style(size: number, weight: number, lineHeight: number, color: string): CSSProperties {
