@@ -17,6 +17,8 @@ import type { RootStartValues } from './root_controller';
 
 /** The Open Font Licence of Lexend Deca, among the font assets. */
 export const fontLicencePath = 'assets/fonts/LexendDeca-OFL.txt';
+/** The MIT licence of the Tabler icons (the rating pictures), written by scripts/assets.ts. */
+export const tablerLicencePath = 'assets/licences/tabler-icons-LICENSE.txt';
 
 /** Subscribes to later links (each opens its shared answer) and gives the opening link's share code. */
 export async function initAppLinks(appLinks: AppLinks): Promise<string | null> {
@@ -43,12 +45,15 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
     packages: ['LexendDeca'],
     loadText: () => platform().assets.loadText(fontLicencePath),
   });
+  platform().licences.add({
+    packages: ['@tabler/icons'],
+    loadText: () => platform().assets.loadText(tablerLicencePath),
+  });
   await applyStorageSeed();
   // 2. The link listener.
   const appLinks = platform().appLinks;
   // 3. The start locale.
-  const override = await StorageService.read(StorageKey.localeOverride);
-  const locale = override ? KvLocale.stringToLocale(override) : KvLocale.systemLocale;
+  const locale = (await StorageService.readValue(StorageKey.localeOverride)) ?? KvLocale.systemLocale;
   // Only the language on screen is loaded; its file travels while the link and token are read.
   const catalog = loadCatalog(KvLocale.chooseLocale(locale));
   // 4. Later links, and the opening link's share code.

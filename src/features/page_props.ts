@@ -30,6 +30,29 @@ export interface BroadcastScreenProps {
   readonly fromSettings: boolean;
 }
 
+/** The photo page of a full session (`AddImage`). */
+export interface AddImageProps {
+  readonly onProceed: (answered: boolean) => void;
+  readonly day: Moment;
+  readonly imagesRemaining: number;
+  /** Opened on its own from the session menu rather than inside a session. */
+  readonly standalone: boolean;
+}
+
+/** The goal check page of a full session (`GoalQuestion`). */
+export interface GoalQuestionProps {
+  readonly goal: AnswerDto;
+  readonly onProceed: (answered: boolean) => void;
+  readonly day: Moment;
+}
+
+/** The end page of a session (`EndScreen`). */
+export interface EndScreenProps {
+  readonly day: Moment;
+  readonly answered: boolean;
+  readonly rating: number | null;
+}
+
 /** The reminder row: frequency, time of day and the notice while notifications are refused. */
 export interface NotificationSettingProps {
   /** The user's reminder time, or none. */
