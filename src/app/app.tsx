@@ -22,7 +22,7 @@ import { Pages } from '../features/pages';
 import { platform } from '../platform/platform';
 import { appStateScope, diaryDetailStateScope, useAppState } from '../providers/scopes';
 import { buildTheme, hasColorRoles, loadColorScheme } from '../theme/build_theme';
-import { styleCacheFor, textDirection } from '../theme/locale_theme';
+import { loadComponentTexts, needsComponentTexts, styleCacheFor, textDirection } from '../theme/locale_theme';
 import { LocalizationsScope } from '../toolkit/localizations_scope';
 import { NavigationService, routeObserver } from '../toolkit/navigation_service';
 import { PageNavigator } from '../toolkit/navigator_view';
@@ -76,13 +76,13 @@ function RootView({ root }: { root: RootController }) {
   const dark = mode === 'dark' || (mode === 'system' && platformDark);
   const primaryColor = appState.primaryColor;
   // A colour other than the default is drawn once the colour library has loaded.
-  const [schemeLoads, setSchemeLoads] = useState(0);
+  const [lateLoads, setLateLoads] = useState(0);
   const needsScheme = !hasColorRoles(primaryColor);
   useEffect(() => {
     if (!needsScheme) return;
     let live = true;
     loadColorScheme().then(
-      () => live && setSchemeLoads((n) => n + 1),
+      () => live && setLateLoads((n) => n + 1),
       (error: unknown) => log(errorText(error)),
     );
     return () => {
@@ -91,11 +91,24 @@ function RootView({ root }: { root: RootController }) {
   }, [needsScheme]);
   const locale = KvLocale.chooseLocale(appState.currentLocale ?? english);
   const direction = textDirection(locale);
+  // MUI's own component texts of a language other than English, likewise.
+  const needsTexts = needsComponentTexts(locale);
+  useEffect(() => {
+    if (!needsTexts) return;
+    let live = true;
+    loadComponentTexts().then(
+      () => live && setLateLoads((n) => n + 1),
+      (error: unknown) => log(errorText(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [needsTexts]);
   const theme = useMemo(
     () => buildTheme(dark, primaryColor, locale),
-    // The loads count stands for the colour library's arrival.
+    // The loads count stands for the colour library's and the component texts' arrival.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dark, primaryColor, locale, schemeLoads],
+    [dark, primaryColor, locale, lateLoads],
   );
 
   useLayoutEffect(() => {

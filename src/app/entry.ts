@@ -11,6 +11,8 @@ import { registerReminders } from '../features/reminders/local_notice_service';
 import { wireApiClient } from '../shell/api_wiring';
 import { KvLocale } from '../util/kv_locale';
 import { loadCatalog } from '../toolkit/localizations_scope';
+import { loadComponentTexts, needsComponentTexts } from '../theme/locale_theme';
+import { errorText, log } from '../util/logger';
 import { StorageKey, StorageService } from '../shell/storage_service';
 import { handleLink, parseShareCode } from './links';
 import type { RootStartValues } from './root_controller';
@@ -55,7 +57,11 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   // 3. The start locale.
   const locale = (await StorageService.readValue(StorageKey.localeOverride)) ?? KvLocale.systemLocale;
   // Only the language on screen is loaded; its file travels while the link and token are read.
-  const catalog = loadCatalog(KvLocale.chooseLocale(locale));
+  const startLocale = KvLocale.chooseLocale(locale);
+  const catalog = loadCatalog(startLocale);
+  const componentTexts = needsComponentTexts(startLocale)
+    ? loadComponentTexts().catch((error: unknown) => log(errorText(error)))
+    : null;
   // 4. Later links, and the opening link's share code.
   const shareCode = await initAppLinks(appLinks);
   // 5. The stored token.
@@ -66,6 +72,6 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   if (shareCode !== null) void prefetchPages('Share');
   else void prefetchPages(token ? 'Home' : 'Explainer');
   // 6. The root component, once its texts are here.
-  await catalog;
+  await Promise.all([catalog, componentTexts]);
   showApp({ needsLogin: !token, shareCode, locale, appLinks });
 }
