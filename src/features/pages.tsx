@@ -48,13 +48,42 @@ function PageLoading() {
   );
 }
 
+/** A thenable that hands its value over synchronously (React reads it without suspending). */
+function settled<T>(value: T): PromiseLike<T> {
+  return {
+    then: <A = T, B = never>(onFulfilled?: ((value: T) => A | PromiseLike<A>) | null) =>
+      (onFulfilled ? onFulfilled(value) : value) as unknown as PromiseLike<A | B>,
+  };
+}
+
+/** The module loaders of the pages by name, each fetching its chunk once. */
+const pageModules = new Map<string, () => Promise<unknown>>();
+
 /** A page whose module loads on first use; the wrapper carries the page's name (routes and tests read it). */
 function lazyPage<M, P extends object>(
   name: string,
-  load: () => Promise<M>,
+  fetchModule: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
-  const Page = lazy(async () => ({ default: pick(await load()) }));
+  let loading: Promise<M> | null = null;
+  let loaded: M | undefined;
+  // A failed fetch is forgotten, so that the next use tries again.
+  const load = () =>
+    (loading ??= fetchModule().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  pageModules.set(name, load);
+  // A module fetched beforehand is handed over at once: the page renders in
+  // the same pass instead of showing the loading page for a moment.
+  const Page = lazy(() =>
+    loaded !== undefined
+      ? (settled({ default: pick(loaded) }) as Promise<{ default: ComponentType<P> }>)
+      : load().then((module) => ({ default: pick(module) })),
+  );
   const LazyPage = (props: P) => (
     <Suspense fallback={<PageLoading />}>
       <Page {...props} />
@@ -250,6 +279,21 @@ export const Pages = {
 };
 
 /** Lets the shell's helpers and the common components open the pages they name. */
+/**
+ * Starts fetching the chunks of the pages the app may show first, so that they
+ * travel while start-up reads the store (the pages still render on first use).
+ */
+export async function prefetchPages(...names: ('Home' | 'Login' | 'Explainer' | 'Share')[]): Promise<void> {
+  // A failure shows when the page itself is opened.
+  await Promise.all(
+    names.map((name) =>
+      pageModules
+        .get(name)?.()
+        .catch(() => {}),
+    ),
+  );
+}
+
 export function registerPages(): void {
   registerAppPages({ login: Pages.login, home: Pages.home, profile: Pages.profile });
 }
