@@ -1,7 +1,7 @@
 import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
 import { resetApiClientHooks } from '../api/client_hooks';
 import { setLogSink } from '../util/logger';
-import { fontLicencePath, main } from './entry';
+import { fontLicencePath, main, tablerLicencePath } from './entry';
 import type { RootStartValues } from './root_controller';
 
 let fakes: FakePlatform;
@@ -81,12 +81,14 @@ it.each([
   expect(values).toMatchObject({ needsLogin, shareCode, locale });
 });
 
-it("registers the font's licence, read only when the list is read", async () => {
+it("registers the font's and the icons' licences, read only when the list is read", async () => {
   fakes.assets.files.set(fontLicencePath, 'SIL Open Font License, Version 1.1');
+  fakes.assets.files.set(tablerLicencePath, 'MIT License');
   await run();
   expect(fakes.assets.checks).toEqual([]);
   expect(await fakes.licences.entries()).toEqual([
     { packages: ['LexendDeca'], text: 'SIL Open Font License, Version 1.1' },
+    { packages: ['@tabler/icons'], text: 'MIT License' },
   ]);
 });
 

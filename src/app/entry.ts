@@ -16,6 +16,8 @@ import type { RootStartValues } from './root_controller';
 
 /** The Open Font Licence of Lexend Deca, among the font assets. */
 export const fontLicencePath = 'assets/fonts/LexendDeca-OFL.txt';
+/** The MIT licence of the Tabler icons (the rating pictures), written by scripts/assets.ts. */
+export const tablerLicencePath = 'assets/licences/tabler-icons-LICENSE.txt';
 
 /** Subscribes to later links (each opens its shared answer) and gives the opening link's share code. */
 export async function initAppLinks(appLinks: AppLinks): Promise<string | null> {
@@ -41,6 +43,10 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   platform().licences.add({
     packages: ['LexendDeca'],
     loadText: () => platform().assets.loadText(fontLicencePath),
+  });
+  platform().licences.add({
+    packages: ['@tabler/icons'],
+    loadText: () => platform().assets.loadText(tablerLicencePath),
   });
   await applyStorageSeed();
   // 2. The link listener.

@@ -6,6 +6,7 @@
  */
 import type { AppLocale } from '../l10n/app_localizations';
 import { SessionApi } from '../api/session_api';
+import { QuestionType } from '../dto/enums';
 import { Pages } from '../features/pages';
 import type { AppLinks } from '../platform/app_links';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
@@ -275,6 +276,12 @@ export class RootController extends ChangeNotifier {
       const day = Util.getTodaysDate();
       const session = await SessionApi.getSession(day);
       if (!context.mounted) return;
+      if (!session.questions.some((question) => question.type === QuestionType.diary)) {
+        // Nothing left to record today: a quick session would have no first page.
+        void Util.removeHistory(context, Pages.home());
+        Util.showToast(context, Util.localize(context).reachedDailyLimit);
+        return;
+      }
       void Util.removeHistory(
         context,
         Pages.sessionController({

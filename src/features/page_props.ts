@@ -44,3 +44,26 @@ export interface NotificationFrequencySettingProps {
   readonly onChanged: (value: NotificationFrequencyValue) => void;
   readonly value: NotificationFrequencyValue;
 }
+
+/** The photo page of a full session (`AddImage`). */
+export interface AddImageProps {
+  readonly onProceed: (answered: boolean) => void;
+  readonly day: Moment;
+  readonly imagesRemaining: number;
+  /** Opened on its own from the session menu rather than inside a session. */
+  readonly standalone: boolean;
+}
+
+/** The goal check page of a full session (`GoalQuestion`). */
+export interface GoalQuestionProps {
+  readonly goal: AnswerDto;
+  readonly onProceed: (answered: boolean) => void;
+  readonly day: Moment;
+}
+
+/** The end page of a session (`EndScreen`). */
+export interface EndScreenProps {
+  readonly day: Moment;
+  readonly answered: boolean;
+  readonly rating: number | null;
+}

@@ -13,16 +13,22 @@ import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
 import { registerAppPages } from '../shell/app_pages';
 import type {
+  AddImageProps,
   BroadcastScreenProps,
+  EndScreenProps,
+  GoalQuestionProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
   SessionControllerProps,
 } from './page_props';
-import { StandIn } from './stand_in';
+import { SkippedStep, StandIn } from './stand_in';
 
 export type {
+  AddImageProps,
   BroadcastScreenProps,
+  EndScreenProps,
+  GoalQuestionProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
@@ -99,6 +105,11 @@ const SessionController = lazyPage(
   () => import('./session/pages'),
   (m) => m.SessionController,
 );
+const EndScreen = lazyPage(
+  'EndScreen',
+  () => import('./session/pages'),
+  (m) => m.EndScreen,
+);
 const IdeaController = lazyPage(
   'IdeaController',
   () => import('./record_more/pages'),
@@ -143,6 +154,16 @@ export const Pages = {
   broadcast: (props: BroadcastScreenProps): ReactNode => <BroadcastScreen {...props} />,
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,
   ideaController: (props: IdeaControllerProps): ReactNode => <IdeaController {...props} />,
+  /** The session's end page. */
+  endScreen: (props: EndScreenProps): ReactNode => <EndScreen {...props} />,
+  /** The photo step of a full session; skipped until the photo page is built. */
+  addImage: (props: AddImageProps): ReactNode => (
+    <SkippedStep name="AddImage" onSkip={() => props.onProceed(false)} />
+  ),
+  /** The goal check step of a full session; skipped until the goal page is built. */
+  goalQuestion: (props: GoalQuestionProps): ReactNode => (
+    <SkippedStep name="GoalQuestion" onSkip={() => props.onProceed(false)} />
+  ),
   widgetLoading: (): ReactNode => <PageLoading />,
   // The language row of the onboarding form: a stand-in until the appearance
   // settings' language row replaces it here.

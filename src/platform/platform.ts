@@ -59,6 +59,15 @@ import {
   FakeGoogleSignIn,
   type GoogleSignIn,
 } from './google_sign_in';
+import { browserDiskSpace, capacitorDiskSpace, FakeDiskSpace, type DiskSpace } from './disk_space';
+import {
+  createCapacitorDocumentsFolder,
+  createOpfsDocumentsFolder,
+  FakeDocumentsFolder,
+  type DocumentsFolder,
+} from './documents_folder';
+import { createBrowserRecorders, FakeRecorders, type RecorderFactory } from './recorder';
+import { capacitorWakeLock, createBrowserWakeLock, FakeWakeLock, type WakeLock } from './wake_lock';
 import { browserUrlOpener, capacitorUrlOpener, FakeUrlOpener, type UrlOpener } from './url_opener';
 
 export interface PlatformServices {
@@ -84,6 +93,10 @@ export interface PlatformServices {
   readonly localNotifications: LocalNotifications;
   readonly appSettings: AppSettings;
   readonly googleSignIn: GoogleSignIn;
+  readonly documents: DocumentsFolder;
+  readonly recorders: RecorderFactory;
+  readonly diskSpace: DiskSpace;
+  readonly wakeLock: WakeLock;
 }
 
 /** The end-to-end build's fake Google sign-in, when the test asked for one. */
@@ -119,6 +132,10 @@ export function capacitorServices(): PlatformServices {
     localNotifications: capacitorLocalNotifications,
     appSettings: capacitorAppSettings,
     googleSignIn: createCapacitorGoogleSignIn(config.googleClientId),
+    documents: createCapacitorDocumentsFolder(),
+    recorders: createBrowserRecorders(() => platform().documents),
+    diskSpace: capacitorDiskSpace,
+    wakeLock: capacitorWakeLock,
   };
 }
 
@@ -148,6 +165,10 @@ export function browserServices(): PlatformServices {
     googleSignIn:
       (import.meta.env.MODE === 'e2e' ? e2eGoogle() : null) ??
       createBrowserGoogleSignIn(config.googleClientId),
+    documents: createOpfsDocumentsFolder(),
+    recorders: createBrowserRecorders(() => platform().documents),
+    diskSpace: browserDiskSpace,
+    wakeLock: createBrowserWakeLock(),
   };
 }
 
@@ -173,10 +194,19 @@ export interface FakePlatform extends PlatformServices {
   readonly localNotifications: FakeLocalNotifications;
   readonly appSettings: FakeAppSettings;
   readonly googleSignIn: FakeGoogleSignIn;
+  readonly documents: FakeDocumentsFolder;
+  readonly recorders: FakeRecorders;
+  readonly diskSpace: FakeDiskSpace;
+  readonly wakeLock: FakeWakeLock;
 }
 
 export function createFakePlatform(): FakePlatform {
+  const documents = new FakeDocumentsFolder();
   return {
+    documents,
+    recorders: new FakeRecorders(() => documents),
+    diskSpace: new FakeDiskSpace(),
+    wakeLock: new FakeWakeLock(),
     secureStore: new FakeSecureStore(),
     packageInfo: new FakePackageInfo(),
     deviceLocale: new FakeDeviceLocale(),

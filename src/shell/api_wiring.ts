@@ -37,6 +37,7 @@ export function apiClientHooks(): Partial<ApiClientHooks> {
     hasScreen: () => rootContext() !== null,
     versionName: async () => (await platform().packageInfo.read()).version,
     rootLocalizations: () => rootContext()?.localizations ?? null,
+    readRecording: (fileName) => platform().documents.readBlob(fileName),
     handleSuccessfulLogin: (needsOnboarding, token, user) =>
       Util.handleSuccessfulLogin(needsOnboarding, token, user),
     logout: async (context) => {
