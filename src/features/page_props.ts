@@ -67,3 +67,16 @@ export interface EndScreenProps {
   readonly answered: boolean;
   readonly rating: number | null;
 }
+
+export interface DiaryDetailProps {
+  /** The wanted day, as the caller has it (a day of the diary is found by exact equality). */
+  readonly date: Moment;
+}
+
+export interface RatingQuestionProps {
+  readonly question: QuestionDto;
+  /** The day the rating belongs to. */
+  readonly answerCreatedLocalTime: Moment;
+  /** Called once the rating was uploaded, with the chosen number (1 to 10 in steps of 0.5). */
+  readonly onAnswered: (result: { answered: true; rating: number }) => void;
+}

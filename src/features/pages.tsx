@@ -15,11 +15,13 @@ import { registerAppPages } from '../shell/app_pages';
 import type {
   AddImageProps,
   BroadcastScreenProps,
+  DiaryDetailProps,
   EndScreenProps,
   GoalQuestionProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
+  RatingQuestionProps,
   SessionControllerProps,
 } from './page_props';
 import { SkippedStep, StandIn } from './stand_in';
@@ -27,11 +29,13 @@ import { SkippedStep, StandIn } from './stand_in';
 export type {
   AddImageProps,
   BroadcastScreenProps,
+  DiaryDetailProps,
   EndScreenProps,
   GoalQuestionProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
+  RatingQuestionProps,
   SessionControllerProps,
 } from './page_props';
 
@@ -142,6 +146,21 @@ const NotificationFrequencySetting = lazyRow(
   () => import('./reminders/pages'),
   (m) => m.NotificationFrequencySetting,
 );
+const RatingQuestion = lazyPage(
+  'RatingQuestion',
+  () => import('./session/pages'),
+  (m) => m.RatingQuestion,
+);
+const DiaryList = lazyPage(
+  'DiaryList',
+  () => import('./diary/pages'),
+  (m) => m.DiaryList,
+);
+const DiaryDetail = lazyPage(
+  'DiaryDetail',
+  () => import('./diary/pages'),
+  (m) => m.DiaryDetail,
+);
 
 export const Pages = {
   home: (): ReactNode => <Home />,
@@ -172,6 +191,20 @@ export const Pages = {
   notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
   notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (
     <NotificationFrequencySetting {...props} />
+  ),
+  /** The diary list, the body of the home page (it provides its own `DiaryState`). */
+  diaryList: (): ReactNode => <DiaryList />,
+  /** The day page; push it with a `DiaryState` provided above it (`goToDay`). */
+  diaryDetail: (props: DiaryDetailProps): ReactNode => <DiaryDetail {...props} />,
+  /** The rating page (uploads the rating itself, then calls back); place it in a page frame. */
+  ratingQuestion: ({ question, answerCreatedLocalTime, onAnswered }: RatingQuestionProps): ReactNode => (
+    <RatingQuestion
+      question={question}
+      answerCreatedLocalTime={answerCreatedLocalTime}
+      onProceed={(answered, rating) => {
+        if (answered && rating !== undefined) onAnswered({ answered: true, rating });
+      }}
+    />
   ),
 };
 

@@ -67,8 +67,13 @@ import {
   type DocumentsFolder,
 } from './documents_folder';
 import { createBrowserRecorders, FakeRecorders, type RecorderFactory } from './recorder';
-import { capacitorWakeLock, createBrowserWakeLock, FakeWakeLock, type WakeLock } from './wake_lock';
 import { browserUrlOpener, capacitorUrlOpener, FakeUrlOpener, type UrlOpener } from './url_opener';
+import {
+  browserScreenWakeLock,
+  capacitorScreenWakeLock,
+  FakeScreenWakeLock,
+  type ScreenWakeLock,
+} from './wake_lock';
 
 export interface PlatformServices {
   readonly secureStore: SecureStore;
@@ -96,7 +101,7 @@ export interface PlatformServices {
   readonly documents: DocumentsFolder;
   readonly recorders: RecorderFactory;
   readonly diskSpace: DiskSpace;
-  readonly wakeLock: WakeLock;
+  readonly wakeLock: ScreenWakeLock;
 }
 
 /** The end-to-end build's fake Google sign-in, when the test asked for one. */
@@ -135,7 +140,7 @@ export function capacitorServices(): PlatformServices {
     documents: createCapacitorDocumentsFolder(),
     recorders: createBrowserRecorders(() => platform().documents),
     diskSpace: capacitorDiskSpace,
-    wakeLock: capacitorWakeLock,
+    wakeLock: capacitorScreenWakeLock(),
   };
 }
 
@@ -168,7 +173,7 @@ export function browserServices(): PlatformServices {
     documents: createOpfsDocumentsFolder(),
     recorders: createBrowserRecorders(() => platform().documents),
     diskSpace: browserDiskSpace,
-    wakeLock: createBrowserWakeLock(),
+    wakeLock: browserScreenWakeLock(),
   };
 }
 
@@ -197,7 +202,7 @@ export interface FakePlatform extends PlatformServices {
   readonly documents: FakeDocumentsFolder;
   readonly recorders: FakeRecorders;
   readonly diskSpace: FakeDiskSpace;
-  readonly wakeLock: FakeWakeLock;
+  readonly wakeLock: FakeScreenWakeLock;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -206,7 +211,6 @@ export function createFakePlatform(): FakePlatform {
     documents,
     recorders: new FakeRecorders(() => documents),
     diskSpace: new FakeDiskSpace(),
-    wakeLock: new FakeWakeLock(),
     secureStore: new FakeSecureStore(),
     packageInfo: new FakePackageInfo(),
     deviceLocale: new FakeDeviceLocale(),
@@ -229,6 +233,7 @@ export function createFakePlatform(): FakePlatform {
     localNotifications: new FakeLocalNotifications(),
     appSettings: new FakeAppSettings(),
     googleSignIn: new FakeGoogleSignIn(),
+    wakeLock: new FakeScreenWakeLock(),
   };
 }
 

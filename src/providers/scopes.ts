@@ -2,6 +2,7 @@
 import { Scope, useWatch } from '../toolkit/provider';
 import type { AppState } from './app_state';
 import type { DiaryDetailState } from './diary_detail_state';
+import type { DiaryState } from './diary_state';
 
 export const appStateScope = new Scope<AppState>('AppState');
 export const diaryDetailStateScope = new Scope<DiaryDetailState>('DiaryDetailState');
@@ -15,3 +16,6 @@ export function useAppState(): AppState {
 export function useDiaryDetailState(): DiaryDetailState {
   return useWatch(diaryDetailStateScope);
 }
+
+/** The diary list's holder of the fetched diary, provided to every page opened from the list. */
+export const diaryStateScope = new Scope<DiaryState>('DiaryState');

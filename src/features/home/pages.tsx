@@ -1,14 +1,18 @@
+/**
+ * The home page: the diary list for a signed-in, onboarded user, the
+ * onboarding form while the user still needs it. Reminders are set up when
+ * the page is created and planned after each successful refresh of the user
+ * here.
+ */
 import { useEffect } from 'react';
-import { KvHeader } from '../../common/kv_header';
+import { KvLoading } from '../../common/kv_loading';
 import { KvScaffold } from '../../common/kv_scaffold';
 import { useAppState } from '../../providers/scopes';
 import { Pages } from '../pages';
 import { planRemindersAfterRefresh, setupReminders } from '../reminders/local_notice_service';
-import { StandIn } from '../stand_in';
 
 export function Home() {
   const appState = useAppState();
-  // Reminders: set up when the page is created, planned after each successful refresh of the user here.
   useEffect(() => {
     setupReminders();
     let shown = true;
@@ -22,10 +26,12 @@ export function Home() {
   }, [appState]);
   // A signed-in user who still needs onboarding gets the onboarding form in Home's place.
   if (appState.needsOnboarding ?? appState.user?.needsOnboarding) return Pages.onboard();
+  const body = appState.user ? Pages.diaryList() : <KvLoading />;
   return (
     <KvScaffold>
-      <KvHeader />
-      <StandIn name="Home" />
+      <div data-testid="page-Home" style={{ height: '100%' }}>
+        {body}
+      </div>
     </KvScaffold>
   );
 }
