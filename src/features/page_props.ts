@@ -2,6 +2,7 @@
 import type { AnswerDto } from '../dto/answer_dto';
 import type { NotificationFrequencyValue } from '../dto/notification_settings_dto';
 import type { BroadcastDto } from '../dto/broadcast_dto';
+import type { SummaryResponseDto } from '../dto/diary/summary_response_dto';
 import type { QuestionDto } from '../dto/question_dto';
 import type { SessionResponseDto } from '../dto/session_response_dto';
 import type { Moment } from '../util/moment';
@@ -79,4 +80,22 @@ export interface RatingQuestionProps {
   readonly answerCreatedLocalTime: Moment;
   /** Called once the rating was uploaded, with the chosen number (1 to 10 in steps of 0.5). */
   readonly onAnswered: (result: { answered: true; rating: number }) => void;
+}
+
+/** The goal chooser of the end page: the goals the day's summary proposes. */
+export interface ChooseGoalProps {
+  readonly summary: SummaryResponseDto;
+  /** Called once the user is done choosing; the end page shows next. */
+  readonly onDone: () => void;
+}
+
+/** The add-more page (dreams, ideas, goals, gratitude, prompts, memories) for a day; push it with a `DiaryState` provided above it. */
+export interface RecordMoreProps {
+  readonly day: Moment;
+}
+
+/** The session controls over the diary list. */
+export interface SessionControlsProps {
+  /** The fetched diary has no days (false while it has not been fetched). */
+  readonly diaryIsEmpty: boolean;
 }
