@@ -109,7 +109,9 @@ export function EndScreen({ day, answered, rating }: EndScreenProps) {
         <Typography sx={{ fontSize: 16, minHeight: '1.5em' }}>{summary?.relevantQuote ?? ''}</Typography>
       </Box>
       <Box sx={{ flex: 1 }} />
-      <KvButton label={summary?.buttonLabel ?? l10n.done} fullWidth onPressed={goHome} />
+      <Box data-testid="end-home-button" sx={{ width: '100%' }}>
+        <KvButton label={summary?.buttonLabel ?? l10n.done} fullWidth onPressed={goHome} />
+      </Box>
       {summary && <KvAiVoicePlayer summary={summary} muted={false} />}
     </Box>
   );
