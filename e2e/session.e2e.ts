@@ -218,3 +218,76 @@ test('the exit dialog: cancel keeps the session, end session goes home', async (
   await app.expectPage('Home');
   expect(session.uploads).toHaveLength(0);
 });
+
+test('write instead: an empty submit sends nothing, a failed send says so, a retry goes through', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  const session = new SessionPage(page);
+  await session.serveQuestions([diaryQuestion(), ratingQuestion]);
+  await page.addInitScript(() => {
+    // Recording must not start by itself here: the write button is only open before a start.
+    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
+  });
+  await page.reload();
+  await app.expectPage('Home');
+  await session.startFromWidget();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await session.button('Type').click();
+  await session.button('Submit').click();
+  await page.waitForTimeout(300);
+  expect(await standIn.journal({ method: 'POST', path: '/session/uploadTextAnswer' })).toHaveLength(0);
+  await page.getByPlaceholder('Write here...').fill('A *good* day');
+  await standIn.fault({ method: 'POST', path: '/session/uploadTextAnswer', status: 500 });
+  await session.button('Submit').click();
+  await expect(
+    page.getByText('Something went wrong, please check your connection and try again.'),
+  ).toBeVisible();
+  await expect(page.getByPlaceholder('Write here...')).toHaveValue('A *good* day');
+  await session.button('Submit').click();
+  await app.expectPage('RatingQuestion');
+  const sent = await standIn.journal({ method: 'POST', path: '/session/uploadTextAnswer' });
+  expect(sent.map((entry) => entry.status)).toEqual([500, 200]);
+  expect(JSON.parse(sent[1].body!)).toMatchObject({
+    answer: 'A *good* day',
+    // Not a goal: the server's text for no goal status.
+    goalStatus: 'null',
+    questionType: 'diary',
+  });
+});
+
+test('the rating page: 5.5 at first, a failed send shows the panel, retry sends the value', async ({
+  page,
+  app,
+  standIn,
+}) => {
+  const session = new SessionPage(page);
+  await session.serveQuestions([diaryQuestion(), ratingQuestion]);
+  await session.startFromWidget();
+  await session.expectRecorderState('recording');
+  await session.recordButton.dispatchEvent('pointerdown');
+  await session.button('Redo').click();
+  await page.getByRole('button', { name: 'Redo', exact: true }).last().click();
+  await session.button('Skip').click();
+  await app.expectPage('RatingQuestion');
+  await expect(page.getByTestId('rating-value')).toHaveText('5.5');
+  await expect(page.getByTestId('rating-picture')).toHaveAttribute('data-src', 'assets/rating_images/6.svg');
+  const slider = page.getByRole('slider');
+  await slider.focus();
+  await page.keyboard.press('End');
+  await expect(page.getByTestId('rating-value')).toHaveText('10');
+  await expect(page.getByTestId('rating-picture')).toHaveAttribute('data-src', 'assets/rating_images/10.svg');
+  await standIn.fault({ method: 'POST', path: '/session/uploadRating', status: 500 });
+  await session.button('Submit').click();
+  await expect(page.getByTestId('rating-upload-failure')).toBeVisible();
+  await session.button('Retry').click();
+  await app.expectPage('EndScreen');
+  const sent = await standIn.journal({ method: 'POST', path: '/session/uploadRating' });
+  expect(sent.map((entry) => entry.status)).toEqual([500, 200]);
+  expect(JSON.parse(sent[1].body!).rating).toBe('10.0');
+  // A quick session keeps no rating for the end page.
+  await expect(app.value('rating')).toHaveText('rating: none');
+  await expect(app.value('answered')).toHaveText('answered: true');
+  expect(session.uploads).toHaveLength(0);
+});

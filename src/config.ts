@@ -17,7 +17,8 @@ const env = import.meta.env;
  * stand-in server. Every other build ignores this.
  */
 function runtimeValue(name: string): unknown {
-  if (env.MODE !== 'e2e' || typeof window === 'undefined') return undefined;
+  // Written out in full so that other builds drop this code and the hook's name.
+  if (import.meta.env.MODE !== 'e2e' || typeof window === 'undefined') return undefined;
   return (window as unknown as { __kvE2eConfig?: Record<string, unknown> }).__kvE2eConfig?.[name];
 }
 

@@ -58,8 +58,7 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   // 2. The link listener.
   const appLinks = platform().appLinks;
   // 3. The start locale.
-  const override = await StorageService.read(StorageKey.localeOverride);
-  const locale = override ? KvLocale.stringToLocale(override) : KvLocale.systemLocale;
+  const locale = (await StorageService.readValue(StorageKey.localeOverride)) ?? KvLocale.systemLocale;
   // 4. Later links, and the opening link's share code.
   const shareCode = await initAppLinks(appLinks);
   // 5. The stored token.

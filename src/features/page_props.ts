@@ -31,6 +31,19 @@ export interface BroadcastScreenProps {
   readonly fromSettings: boolean;
 }
 
+export interface DiaryDetailProps {
+  /** The wanted day, as the caller has it (a day of the diary is found by exact equality). */
+  readonly date: Moment;
+}
+
+export interface RatingQuestionProps {
+  readonly question: QuestionDto;
+  /** The day the rating belongs to. */
+  readonly answerCreatedLocalTime: Moment;
+  /** Called once the rating was uploaded, with the chosen number (1 to 10 in steps of 0.5). */
+  readonly onAnswered: (result: { answered: true; rating: number }) => void;
+}
+
 /** The reminder row: frequency, time of day and the notice while notifications are refused. */
 export interface NotificationSettingProps {
   /** The user's reminder time, or none. */
@@ -45,7 +58,6 @@ export interface NotificationFrequencySettingProps {
   readonly onChanged: (value: NotificationFrequencyValue) => void;
   readonly value: NotificationFrequencyValue;
 }
-
 /** The photo page of a full session (`AddImage`). */
 export interface AddImageProps {
   readonly onProceed: (answered: boolean) => void;
@@ -54,32 +66,17 @@ export interface AddImageProps {
   /** Opened on its own from the session menu rather than inside a session. */
   readonly standalone: boolean;
 }
-
 /** The goal check page of a full session (`GoalQuestion`). */
 export interface GoalQuestionProps {
   readonly goal: AnswerDto;
   readonly onProceed: (answered: boolean) => void;
   readonly day: Moment;
 }
-
 /** The end page of a session (`EndScreen`). */
 export interface EndScreenProps {
   readonly day: Moment;
   readonly answered: boolean;
   readonly rating: number | null;
-}
-
-export interface DiaryDetailProps {
-  /** The wanted day, as the caller has it (a day of the diary is found by exact equality). */
-  readonly date: Moment;
-}
-
-export interface RatingQuestionProps {
-  readonly question: QuestionDto;
-  /** The day the rating belongs to. */
-  readonly answerCreatedLocalTime: Moment;
-  /** Called once the rating was uploaded, with the chosen number (1 to 10 in steps of 0.5). */
-  readonly onAnswered: (result: { answered: true; rating: number }) => void;
 }
 
 /** The goal chooser of the end page: the goals the day's summary proposes. */

@@ -11,7 +11,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
-import { registerAppPages } from '../shell/app_pages';
+import { registerAppPages } from '../toolkit/app_pages';
 import type {
   AddImageProps,
   BroadcastScreenProps,
@@ -32,7 +32,6 @@ import { SkippedStep, StandIn, StandInDone } from './stand_in';
 export type {
   AddImageProps,
   BroadcastScreenProps,
-  ChooseGoalProps,
   DiaryDetailProps,
   EndScreenProps,
   GoalQuestionProps,
@@ -40,8 +39,6 @@ export type {
   NotificationFrequencySettingProps,
   NotificationSettingProps,
   RatingQuestionProps,
-  RecordMoreProps,
-  SessionControlsProps,
   SessionControllerProps,
 } from './page_props';
 
@@ -115,11 +112,6 @@ const SessionController = lazyPage(
   () => import('./session/pages'),
   (m) => m.SessionController,
 );
-const EndScreen = lazyPage(
-  'EndScreen',
-  () => import('./session/pages'),
-  (m) => m.EndScreen,
-);
 const AddImage = lazyPage(
   'AddImage',
   () => import('./session/pages'),
@@ -134,6 +126,27 @@ const IdeaController = lazyPage(
   'IdeaController',
   () => import('./record_more/pages'),
   (m) => m.IdeaController,
+);
+
+const EndScreen = lazyPage(
+  'EndScreen',
+  () => import('./session/pages'),
+  (m) => m.EndScreen,
+);
+const RatingQuestion = lazyPage(
+  'RatingQuestion',
+  () => import('./session/pages'),
+  (m) => m.RatingQuestion,
+);
+const DiaryList = lazyPage(
+  'DiaryList',
+  () => import('./diary/pages'),
+  (m) => m.DiaryList,
+);
+const DiaryDetail = lazyPage(
+  'DiaryDetail',
+  () => import('./diary/pages'),
+  (m) => m.DiaryDetail,
 );
 
 /** A row other screens place, loaded with its feature's chunk (a small spinner meanwhile). */
@@ -153,16 +166,6 @@ function lazyRow<M, P extends object>(
   return LazyRow;
 }
 
-const NotificationSetting = lazyRow(
-  'NotificationSetting',
-  () => import('./reminders/pages'),
-  (m) => m.NotificationSetting,
-);
-const NotificationFrequencySetting = lazyRow(
-  'NotificationFrequencySetting',
-  () => import('./reminders/pages'),
-  (m) => m.NotificationFrequencySetting,
-);
 const SessionManager = lazyRow(
   'SessionManager',
   () => import('./home/pages'),
@@ -175,20 +178,15 @@ const UploadsQueuedButton = lazyRow(
   (m) => m.UploadsQueuedButton,
   null,
 );
-const RatingQuestion = lazyPage(
-  'RatingQuestion',
-  () => import('./session/pages'),
-  (m) => m.RatingQuestion,
+const NotificationSetting = lazyRow(
+  'NotificationSetting',
+  () => import('./reminders/pages'),
+  (m) => m.NotificationSetting,
 );
-const DiaryList = lazyPage(
-  'DiaryList',
-  () => import('./diary/pages'),
-  (m) => m.DiaryList,
-);
-const DiaryDetail = lazyPage(
-  'DiaryDetail',
-  () => import('./diary/pages'),
-  (m) => m.DiaryDetail,
+const NotificationFrequencySetting = lazyRow(
+  'NotificationFrequencySetting',
+  () => import('./reminders/pages'),
+  (m) => m.NotificationFrequencySetting,
 );
 
 export const Pages = {
@@ -202,6 +200,21 @@ export const Pages = {
   broadcast: (props: BroadcastScreenProps): ReactNode => <BroadcastScreen {...props} />,
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,
   ideaController: (props: IdeaControllerProps): ReactNode => <IdeaController {...props} />,
+  widgetLoading: (): ReactNode => <PageLoading />,
+  /** The diary list, the body of the home page (it provides its own `DiaryState`). */
+  diaryList: (): ReactNode => <DiaryList />,
+  /** The day page; push it with a `DiaryState` provided above it (`goToDay`). */
+  diaryDetail: (props: DiaryDetailProps): ReactNode => <DiaryDetail {...props} />,
+  /** The rating page (uploads the rating itself, then calls back); place it in a page frame. */
+  ratingQuestion: ({ question, answerCreatedLocalTime, onAnswered }: RatingQuestionProps): ReactNode => (
+    <RatingQuestion
+      question={question}
+      answerCreatedLocalTime={answerCreatedLocalTime}
+      onProceed={(answered, rating) => {
+        if (answered && rating !== undefined) onAnswered({ answered: true, rating });
+      }}
+    />
+  ),
   /** The session's end page. */
   endScreen: (props: EndScreenProps): ReactNode => <EndScreen {...props} />,
   /** The photo page: the first step of a full session, or on its own from the session menu. */
@@ -222,7 +235,6 @@ export const Pages = {
   goalQuestion: (props: GoalQuestionProps): ReactNode => (
     <SkippedStep name="GoalQuestion" onSkip={() => props.onProceed(false)} />
   ),
-  widgetLoading: (): ReactNode => <PageLoading />,
   // The language row of the onboarding form: a stand-in until the appearance
   // settings' language row replaces it here.
   switchLocaleSetting: (): ReactNode => <StandIn name="SwitchLocaleSetting" />,
@@ -230,20 +242,6 @@ export const Pages = {
   notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
   notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (
     <NotificationFrequencySetting {...props} />
-  ),
-  /** The diary list, the body of the home page (it provides its own `DiaryState`). */
-  diaryList: (): ReactNode => <DiaryList />,
-  /** The day page; push it with a `DiaryState` provided above it (`goToDay`). */
-  diaryDetail: (props: DiaryDetailProps): ReactNode => <DiaryDetail {...props} />,
-  /** The rating page (uploads the rating itself, then calls back); place it in a page frame. */
-  ratingQuestion: ({ question, answerCreatedLocalTime, onAnswered }: RatingQuestionProps): ReactNode => (
-    <RatingQuestion
-      question={question}
-      answerCreatedLocalTime={answerCreatedLocalTime}
-      onProceed={(answered, rating) => {
-        if (answered && rating !== undefined) onAnswered({ answered: true, rating });
-      }}
-    />
   ),
 };
 

@@ -17,10 +17,12 @@ import { browserAppLinks, capacitorAppLinks, FakeAppLinks, type AppLinks } from 
 import { FakeAudioPlayers, htmlAudioPlayers, type AudioPlayers } from './audio_player';
 import { browserStorageSeed, FakeStorageSeed, noStorageSeed, type StorageSeed } from './storage_seed';
 import { browserTextScale, FakeTextScale, type TextScale } from './text_scale';
+import { browserDocumentLanguage, FakeDocumentLanguage, type DocumentLanguage } from './document_language';
 import {
   browserWidgetChannel,
   capacitorWidgetChannel,
   FakeWidgetChannel,
+  noWidgetChannel,
   type WidgetChannel,
 } from './widget_channel';
 import { FakeAnalyticsProvider, mixpanelAnalyticsProvider, type AnalyticsProvider } from './analytics_client';
@@ -44,6 +46,14 @@ import {
 import { browserStoreReview, capacitorStoreReview, FakeStoreReview, type StoreReview } from './store_review';
 import { browserSystemBack, capacitorSystemBack, FakeSystemBack, type SystemBack } from './system_back';
 import { browserSystemBars, capacitorSystemBars, FakeSystemBars, type SystemBars } from './system_bars';
+import { browserDiskSpace, capacitorDiskSpace, FakeDiskSpace, type DiskSpace } from './disk_space';
+import {
+  createCapacitorDocumentsFolder,
+  createOpfsDocumentsFolder,
+  FakeDocumentsFolder,
+  type DocumentsFolder,
+} from './documents_folder';
+import { createBrowserRecorders, FakeRecorders, type RecorderFactory } from './recorder';
 import {
   capacitorLocalNotifications,
   createBrowserLocalNotifications,
@@ -59,14 +69,6 @@ import {
   FakeGoogleSignIn,
   type GoogleSignIn,
 } from './google_sign_in';
-import { browserDiskSpace, capacitorDiskSpace, FakeDiskSpace, type DiskSpace } from './disk_space';
-import {
-  createCapacitorDocumentsFolder,
-  createOpfsDocumentsFolder,
-  FakeDocumentsFolder,
-  type DocumentsFolder,
-} from './documents_folder';
-import { createBrowserRecorders, FakeRecorders, type RecorderFactory } from './recorder';
 import { browserUrlOpener, capacitorUrlOpener, FakeUrlOpener, type UrlOpener } from './url_opener';
 import {
   browserScreenWakeLock,
@@ -94,14 +96,15 @@ export interface PlatformServices {
   readonly widgetChannel: WidgetChannel;
   readonly audioPlayers: AudioPlayers;
   readonly textScale: TextScale;
+  readonly documentLanguage: DocumentLanguage;
   readonly storageSeed: StorageSeed;
-  readonly localNotifications: LocalNotifications;
-  readonly appSettings: AppSettings;
-  readonly googleSignIn: GoogleSignIn;
   readonly documents: DocumentsFolder;
   readonly recorders: RecorderFactory;
   readonly diskSpace: DiskSpace;
   readonly wakeLock: ScreenWakeLock;
+  readonly localNotifications: LocalNotifications;
+  readonly appSettings: AppSettings;
+  readonly googleSignIn: GoogleSignIn;
 }
 
 /** The end-to-end build's fake Google sign-in, when the test asked for one. */
@@ -133,16 +136,24 @@ export function capacitorServices(): PlatformServices {
     widgetChannel: capacitorWidgetChannel,
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
+    documentLanguage: browserDocumentLanguage,
     storageSeed: noStorageSeed,
-    localNotifications: capacitorLocalNotifications,
-    appSettings: capacitorAppSettings,
-    googleSignIn: createCapacitorGoogleSignIn(config.googleClientId),
     documents: createCapacitorDocumentsFolder(),
     recorders: createBrowserRecorders(() => platform().documents),
     diskSpace: capacitorDiskSpace,
     wakeLock: capacitorScreenWakeLock(),
+    localNotifications: capacitorLocalNotifications,
+    appSettings: capacitorAppSettings,
+    googleSignIn: createCapacitorGoogleSignIn(config.googleClientId),
   };
 }
+
+/**
+ * The browser's test hooks (`window.__kvStorageSeed`, `window.__kvWidget`)
+ * exist only in the build made for the end-to-end suite; every other build
+ * leaves them out altogether (the check is fixed at build time).
+ */
+const withTestHooks = import.meta.env.MODE === 'e2e';
 
 export function browserServices(): PlatformServices {
   return {
@@ -161,19 +172,22 @@ export function browserServices(): PlatformServices {
     licences: createLicenceRegistry(),
     assets: fetchAssets,
     appLinks: browserAppLinks,
-    widgetChannel: browserWidgetChannel,
+    widgetChannel: withTestHooks ? browserWidgetChannel : noWidgetChannel,
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
-    storageSeed: browserStorageSeed,
+    wakeLock: browserScreenWakeLock(),
+    documentLanguage: browserDocumentLanguage,
+    storageSeed: withTestHooks ? browserStorageSeed : noStorageSeed,
+    documents: createOpfsDocumentsFolder('documents', {
+      appendWorker: () => new Worker(new URL('./opfs_append_worker.ts', import.meta.url), { type: 'module' }),
+    }),
+    recorders: createBrowserRecorders(() => platform().documents),
+    diskSpace: browserDiskSpace,
     localNotifications: createBrowserLocalNotifications(),
     appSettings: browserAppSettings,
     googleSignIn:
       (import.meta.env.MODE === 'e2e' ? e2eGoogle() : null) ??
       createBrowserGoogleSignIn(config.googleClientId),
-    documents: createOpfsDocumentsFolder(),
-    recorders: createBrowserRecorders(() => platform().documents),
-    diskSpace: browserDiskSpace,
-    wakeLock: browserScreenWakeLock(),
   };
 }
 
@@ -195,14 +209,15 @@ export interface FakePlatform extends PlatformServices {
   readonly widgetChannel: FakeWidgetChannel;
   readonly audioPlayers: FakeAudioPlayers;
   readonly textScale: FakeTextScale;
+  readonly documentLanguage: FakeDocumentLanguage;
   readonly storageSeed: FakeStorageSeed;
-  readonly localNotifications: FakeLocalNotifications;
-  readonly appSettings: FakeAppSettings;
-  readonly googleSignIn: FakeGoogleSignIn;
   readonly documents: FakeDocumentsFolder;
   readonly recorders: FakeRecorders;
   readonly diskSpace: FakeDiskSpace;
   readonly wakeLock: FakeScreenWakeLock;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly appSettings: FakeAppSettings;
+  readonly googleSignIn: FakeGoogleSignIn;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -229,11 +244,12 @@ export function createFakePlatform(): FakePlatform {
     widgetChannel: new FakeWidgetChannel(),
     audioPlayers: new FakeAudioPlayers(),
     textScale: new FakeTextScale(),
+    documentLanguage: new FakeDocumentLanguage(),
     storageSeed: new FakeStorageSeed(),
+    wakeLock: new FakeScreenWakeLock(),
     localNotifications: new FakeLocalNotifications(),
     appSettings: new FakeAppSettings(),
     googleSignIn: new FakeGoogleSignIn(),
-    wakeLock: new FakeScreenWakeLock(),
   };
 }
 

@@ -1,3 +1,4 @@
+import { pinTimeZone } from '../../test_support/time_zone';
 import { NotificationFrequencyValue as F } from '../../dto/notification_settings_dto';
 import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../platform/platform';
 import { resetShellBackend, shellServices } from '../../shell/backend';
@@ -12,8 +13,7 @@ import {
 import { PlanningQueue } from './planning_queue';
 import { reminderIdBase, zonedInstant } from './reminder_planner';
 
-vi.stubEnv('TZ', 'Europe/Berlin');
-afterAll(() => vi.unstubAllEnvs());
+pinTimeZone('Europe/Berlin');
 
 // Monday 4 May 2026, 09:00 in Berlin.
 const now = zonedInstant(2026, 5, 4, 9, 0, 'Europe/Berlin');

@@ -102,7 +102,7 @@ export class LocalNoticeService {
    * refusal is stored.
    */
   async requestPermissions(): Promise<boolean> {
-    if ((await StorageService.read(StorageKey.notificationsDisabled)) === 'true') {
+    if ((await StorageService.readValue(StorageKey.notificationsDisabled)) === true) {
       const state = await this.scheduler.checkPermission().catch(() => 'denied' as const);
       if (state !== 'granted') return false;
       await StorageService.delete(StorageKey.notificationsDisabled);
@@ -114,7 +114,7 @@ export class LocalNoticeService {
       log('Notification permission request failed: ' + errorText(error));
       return false;
     });
-    if (!granted) await StorageService.write(StorageKey.notificationsDisabled, 'true');
+    if (!granted) await StorageService.writeValue(StorageKey.notificationsDisabled, true);
     return granted;
   }
 

@@ -1,3 +1,4 @@
+import { pinTimeZone } from '../../test_support/time_zone';
 import {
   NotificationFrequencyValue as F,
   type NotificationFrequencyValue,
@@ -13,8 +14,7 @@ import {
 } from './reminder_planner';
 
 // The device zone of this run; the tables below also name their zones outright.
-vi.stubEnv('TZ', 'America/Los_Angeles');
-afterAll(() => vi.unstubAllEnvs());
+pinTimeZone('America/Los_Angeles');
 
 const zones = ['UTC', 'Europe/Berlin', 'America/Los_Angeles', 'Pacific/Auckland', 'Asia/Kolkata'];
 

@@ -7,9 +7,9 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { KvButton } from '../../../common/kv_button';
+import { KvTextButton } from '../../../common/kv_text_button';
 import { TextEditingController } from '../../../common/kv_input';
 import { KvLoading } from '../../../common/kv_loading';
 import { DiaryState } from '../../../providers/diary_state';
@@ -89,7 +89,7 @@ export function DiaryList() {
           {l10n.errorContact}
         </Typography>
         <KvButton label={l10n.refresh} onPressed={() => fetch(false)} />
-        <Button onClick={() => void Util.logout(context)}>{l10n.logOut}</Button>
+        <KvTextButton label={l10n.logOut} onPressed={() => void Util.logout(context)} />
       </Box>
     );
   } else {

@@ -1,9 +1,8 @@
 /** A day's picture, tinted in the on-surface colour, and the lookup of its asset path. */
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { assetUrl } from '../../../platform/assets';
 import { Util } from '../../../shell/util';
+import styles from './diary_list.module.css';
 
 export const treePicture = 'assets/tree.svg';
 
@@ -26,28 +25,16 @@ export function useDayIconPath(iconName: string | null | undefined): string {
   return path;
 }
 
+/** The picture (its colour is the theme's on-surface, set as `--kv-on-surface` above it). */
 export function DayIcon({ path, width, height }: { path: string; width: number; height: number }) {
-  const roles = useTheme().palette.kv;
   const url = `url("${assetUrl(path)}")`;
   return (
-    <Box
+    <span
       role="img"
       aria-hidden
       data-icon={path}
-      sx={{
-        flex: 'none',
-        width,
-        height,
-        backgroundColor: roles.onSurface,
-        maskImage: url,
-        WebkitMaskImage: url,
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskPosition: 'center',
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-      }}
+      className={styles.icon}
+      style={{ width, height, maskImage: url, WebkitMaskImage: url }}
     />
   );
 }

@@ -5,14 +5,7 @@
  * the month's day cards. The fold lasts 20 ms per day plus 100 ms. Day cards
  * are made the first time the month opens.
  */
-import { memo, useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import ExpandLessIcon from '@mui/icons-material/ExpandLess';
-import { useTheme } from '@mui/material/styles';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import type { EntryDto } from '../../../dto/diary/entry_dto';
 import type { MonthlySummaryDto } from '../../../dto/diary/monthly_summary_dto';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -21,6 +14,7 @@ import { KvLocale } from '../../../util/kv_locale';
 import type { Moment } from '../../../util/moment';
 import { monthSummaryTexts, monthTitle } from '../diary_months';
 import { DayCardEntry } from './day_card';
+import styles from './diary_list.module.css';
 
 export { getMonthLocalisation } from '../diary_months';
 
@@ -43,30 +37,22 @@ export function foldDurationMs(days: number): number {
   return days * 20 + 100;
 }
 
-function Fold({
-  open,
-  durationMs,
-  children,
-}: {
-  open: boolean;
-  durationMs: number;
-  children: React.ReactNode;
-}) {
+function Fold({ open, durationMs, children }: { open: boolean; durationMs: number; children: ReactNode }) {
   return (
-    <Box
+    <div
       aria-hidden={!open}
       inert={!open}
-      sx={{
-        display: 'grid',
-        gridTemplateRows: open ? '1fr' : '0fr',
-        opacity: open ? 1 : 0,
-        transition: `grid-template-rows ${durationMs}ms ease, opacity ${durationMs}ms ease`,
-      }}
+      className={styles.fold + ' ' + (open ? styles.foldOpen : styles.foldShut)}
+      style={{ transitionDuration: durationMs + 'ms' }}
     >
-      <Box sx={{ overflow: 'hidden', minHeight: 0 }}>{children}</Box>
-    </Box>
+      <div>{children}</div>
+    </div>
   );
 }
+
+const cardsPerStep = 6;
+
+const chevronPath = 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z';
 
 function MonthHeaderView({
   date,
@@ -77,79 +63,68 @@ function MonthHeaderView({
   onToggle,
   onOpenDay,
 }: MonthHeaderProps) {
-  const roles = useTheme().palette.kv;
   const l10n = useAppLocalizations() ?? Util.localize(null);
   const [isCollapsed, setCollapsed] = useState(initiallyCollapsed);
-  const [cardsMade, setCardsMade] = useState(!initiallyCollapsed);
+  // Day cards are made when the month first opens, a few per task so that no task grows long.
+  const [cardsMade, setCardsMade] = useState(initiallyCollapsed ? 0 : cardsPerStep);
+  useEffect(() => {
+    if (cardsMade === 0 || cardsMade >= days.length) return;
+    const timer = setTimeout(() => setCardsMade((n) => n + cardsPerStep), 0);
+    return () => clearTimeout(timer);
+  }, [cardsMade, days.length]);
   const [durationMs] = useState(() => foldDurationMs(days.length));
   const toggleCollapse = () => {
     onToggle(position);
     setCollapsed(!isCollapsed);
-    setCardsMade(true);
+    setCardsMade((n) => Math.max(n, cardsPerStep));
   };
   const locale = KvLocale.currentLocale;
   const summary = monthSummaryTexts(date, monthlySummaries, l10n);
   const title = monthTitle(date, locale);
   return (
-    <Box data-testid="month" data-month={title} data-collapsed={isCollapsed} sx={{ pb: 3.5 }}>
-      <ButtonBase
-        onClick={toggleCollapse}
-        aria-expanded={!isCollapsed}
-        sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', textAlign: 'left', py: 1 }}
-      >
-        <Box sx={{ minWidth: 0 }}>
+    <div data-testid="month" data-month={title} data-collapsed={isCollapsed}>
+      <button type="button" onClick={toggleCollapse} aria-expanded={!isCollapsed} className={styles.monthRow}>
+        <span>
           {summary.title ? (
             <>
-              <Typography sx={{ fontSize: 14, opacity: 0.6 }}>{title}</Typography>
-              <Typography
-                data-testid="month-title"
-                sx={{ fontSize: 24, color: roles.primary, overflowWrap: 'anywhere' }}
-              >
+              <span className={styles.monthSmall} style={{ display: 'block' }}>
+                {title}
+              </span>
+              <span data-testid="month-title" className={styles.monthTitle} style={{ display: 'block' }}>
                 {summary.title}
-              </Typography>
+              </span>
             </>
           ) : (
-            <Typography data-testid="month-title" sx={{ fontSize: 24, color: roles.primary }}>
+            <span data-testid="month-title" className={styles.monthTitle} style={{ display: 'block' }}>
               {title}
-            </Typography>
+            </span>
           )}
-          <Typography data-testid="month-count" sx={{ fontSize: 14, opacity: 0.6 }}>
+          <span data-testid="month-count" className={styles.monthSmall} style={{ display: 'block' }}>
             {l10n.entriesPlural(days.length)}
-          </Typography>
-        </Box>
-        <Paper
-          elevation={2}
-          sx={{
-            borderRadius: '50%',
-            width: 36,
-            height: 36,
-            display: 'grid',
-            placeItems: 'center',
-            flex: 'none',
-          }}
-        >
-          {isCollapsed ? (
-            <ExpandMoreIcon sx={{ transition: 'transform 300ms ease-in-out' }} />
-          ) : (
-            <ExpandLessIcon sx={{ transform: 'rotate(180deg)', transition: 'transform 300ms ease-in-out' }} />
-          )}
-        </Paper>
-      </ButtonBase>
+          </span>
+        </span>
+        {/* expanded: the chevron turned by half a turn */}
+        <span className={styles.chevron + (isCollapsed ? '' : ' ' + styles.open)}>
+          <svg viewBox="0 0 24 24" aria-hidden>
+            <path d={chevronPath} />
+          </svg>
+        </span>
+      </button>
       <Fold open={isCollapsed} durationMs={durationMs}>
-        <Typography data-testid="month-summary" sx={{ opacity: 0.7, textAlign: 'left', py: 1 }}>
+        <p data-testid="month-summary" className={styles.monthSummary}>
           {summary.text}
-        </Typography>
+        </p>
       </Fold>
       <Fold open={!isCollapsed} durationMs={durationMs}>
-        {cardsMade && (
-          <Box sx={{ pt: 1 }}>
-            {days.map((day) => (
+        {cardsMade > 0 && (
+          <div className={styles.cards}>
+            {days.slice(0, cardsMade).map((day) => (
               <DayCardEntry key={day.date.epochMs} entry={day} onOpen={onOpenDay} />
             ))}
-          </Box>
+          </div>
         )}
       </Fold>
-    </Box>
+    </div>
   );
 }
 

@@ -6,7 +6,8 @@
  * component being made again (a refetch with the loading view, or a month
  * header drawn anew). At first only the newest month is open.
  */
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useTheme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import { KvHeader } from '../../../common/kv_header';
 import type { TextEditingController } from '../../../common/kv_input';
@@ -15,6 +16,11 @@ import type { Moment } from '../../../util/moment';
 import { groupByMonth } from '../diary_months';
 import { MonthHeader } from './month_header';
 import { SearchBarSlot, SectionsSlot, UploadsQueuedSlot } from './list_slots';
+import styles from './diary_list.module.css';
+
+/** Months drawn with the first frame; the rest follow a few per task. */
+const firstMonths = 3;
+const monthsPerStep = 6;
 
 export { groupByMonth } from '../diary_months';
 
@@ -44,7 +50,15 @@ export interface PopulatedDiaryListProps {
 
 export function PopulatedDiaryList({ diary, searchController, memory, onOpenDay }: PopulatedDiaryListProps) {
   const months = diary ? groupByMonth(diary.diary) : [];
+  const roles = useTheme().palette.kv;
   const scroller = useRef<HTMLDivElement>(null);
+  // The first months are drawn at once, the others a few at a time after that.
+  const [shownMonths, setShownMonths] = useState(() => (memory.scrollTop > 0 ? Infinity : firstMonths));
+  useEffect(() => {
+    if (shownMonths >= months.length) return;
+    const timer = setTimeout(() => setShownMonths((n) => n + monthsPerStep), 0);
+    return () => clearTimeout(timer);
+  }, [shownMonths, months.length]);
   const [, redraw] = useState(0);
   const onToggle = useCallback(
     (position: number) => {
@@ -67,6 +81,13 @@ export function PopulatedDiaryList({ diary, searchController, memory, onOpenDay 
     <Box
       ref={scroller}
       data-testid="diary-list"
+      style={
+        {
+          '--kv-on-surface': roles.onSurface,
+          '--kv-surface': roles.surface,
+          '--kv-primary': roles.primary,
+        } as CSSProperties
+      }
       sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       <Box>
@@ -78,15 +99,11 @@ export function PopulatedDiaryList({ diary, searchController, memory, onOpenDay 
         <SectionsSlot />
         <Box sx={{ height: 16 }} />
       </Box>
-      {months.map((days, position) => (
-        <Box
+      {months.slice(0, shownMonths).map((days, position) => (
+        <div
           key={position}
-          sx={{
-            px: 2,
-            pb: position === months.length - 1 ? '120px' : 0,
-            contentVisibility: 'auto',
-            containIntrinsicSize: 'auto 120px',
-          }}
+          className={styles.month}
+          style={position === months.length - 1 ? { paddingBottom: 148 } : undefined}
         >
           <MonthHeader
             date={days[0].date}
@@ -97,7 +114,7 @@ export function PopulatedDiaryList({ diary, searchController, memory, onOpenDay 
             onToggle={onToggle}
             onOpenDay={onOpenDay}
           />
-        </Box>
+        </div>
       ))}
     </Box>
   );

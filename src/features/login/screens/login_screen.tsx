@@ -5,6 +5,7 @@
  */
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
+import { ApiConstants } from '../../../api/api_constants';
 import { KvDebugScreen } from '../../../common/kv_debug_screen';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import { config } from '../../../config';
@@ -84,7 +85,7 @@ export function Login() {
   return (
     <Box data-testid="page-Login" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {taps >= debugTaps ? (
-        <KvDebugScreen onBack={() => setTaps(0)} />
+        <KvDebugScreen onBack={() => setTaps(0)} baseUrl={ApiConstants.baseUrl} />
       ) : (
         <KvScaffold>
           <LoginView

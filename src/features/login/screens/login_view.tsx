@@ -1,11 +1,11 @@
 /** The login page as it looks: the buttons, the e-mail entry in their place, or a spinner. */
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { KvTextButton } from '../../../common/kv_text_button';
 import { KvButton } from '../../../common/kv_button';
 import { KvDivider } from '../../../common/kv_divider';
 import { KvLoading } from '../../../common/kv_loading';
@@ -106,9 +106,7 @@ export function LoginView(props: LoginViewProps) {
           {bold(l10n.privacyPolicy, props.onPrivacy)}
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Button variant="text" onClick={props.onHowItWorks} sx={{ color: roles.onSurface }}>
-            {l10n.howItWorks}
-          </Button>
+          <KvTextButton label={l10n.howItWorks} onPressed={props.onHowItWorks} />
         </Box>
       </Box>
     </Box>

@@ -5,10 +5,10 @@
  */
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { AuthApi } from '../../../api/auth_api';
+import { KvTextButton } from '../../../common/kv_text_button';
 import { KvButton } from '../../../common/kv_button';
 import { KvInput, TextEditingController } from '../../../common/kv_input';
 import { errorMessage } from '../../../exception/error_message';
@@ -79,9 +79,7 @@ export function EmailLoginWidget({ goBack }: { goBack: () => void }) {
         onPressed={() => void submit()}
       />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <Button variant="text" onClick={goBack} sx={{ color: roles.onSurface }}>
-          {l10n.goBack}
-        </Button>
+        <KvTextButton label={l10n.goBack} onPressed={goBack} />
       </Box>
     </Box>
   );

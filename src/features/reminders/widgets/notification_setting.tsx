@@ -5,7 +5,6 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { SettingsApi } from '../../../api/settings_api';
@@ -14,6 +13,7 @@ import { platform } from '../../../platform/platform';
 import { useAppState } from '../../../providers/scopes';
 import { StorageKey, StorageService } from '../../../shell/storage_service';
 import { Util } from '../../../shell/util';
+import { KvButton } from '../../../common/kv_button';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 import { TimeOfDay } from '../../../util/time_of_day';
@@ -52,7 +52,7 @@ export function NotificationSetting({
   useEffect(() => {
     let shown = true;
     void (async () => {
-      const refused = (await StorageService.read(StorageKey.notificationsDisabled)) === 'true';
+      const refused = (await StorageService.readValue(StorageKey.notificationsDisabled)) === true;
       log('notificationsDisabled: ' + refused);
       if (!shown) return;
       setPermitted(!refused);
@@ -152,9 +152,7 @@ export function NotificationSetting({
           }}
         >
           <Typography sx={{ color: 'error.main', fontSize: 16 }}>{l10n.notificationsDisabled}</Typography>
-          <Button variant="contained" onClick={() => void enable()}>
-            {l10n.enableLabel}
-          </Button>
+          <KvButton label={l10n.enableLabel} onPressed={() => void enable()} />
         </Box>
       )}
     </Box>

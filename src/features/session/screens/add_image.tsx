@@ -15,7 +15,7 @@ import { KvButton } from '../../../common/kv_button';
 import { KvLoading } from '../../../common/kv_loading';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import { platform } from '../../../platform/platform';
-import { appPages } from '../../../shell/app_pages';
+import { appPages } from '../../../toolkit/app_pages';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';

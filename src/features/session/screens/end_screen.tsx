@@ -8,12 +8,14 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { CommonApi } from '../../../api/common_api';
 import { SessionApi } from '../../../api/session_api';
+import { SettingsApi } from '../../../api/settings_api';
 import { KvAiVoicePlayer } from '../../../common/kv_ai_voice_player';
 import { KvButton } from '../../../common/kv_button';
 import type { SummaryResponseDto } from '../../../dto/diary/summary_response_dto';
 import { appStateScope } from '../../../providers/scopes';
-import { appPages } from '../../../shell/app_pages';
+import { appPages } from '../../../toolkit/app_pages';
 import { Util } from '../../../shell/util';
 import { useMaybeRead, useWatch } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
@@ -112,7 +114,14 @@ export function EndScreen({ day, answered, rating }: EndScreenProps) {
       <Box data-testid="end-home-button" sx={{ width: '100%' }}>
         <KvButton label={summary?.buttonLabel ?? l10n.done} fullWidth onPressed={goHome} />
       </Box>
-      {summary && <KvAiVoicePlayer summary={summary} muted={false} />}
+      {summary && (
+        <KvAiVoicePlayer
+          summary={summary}
+          muted={false}
+          loadAudioUrl={(voiceDay) => CommonApi.getAiAudioUrl(voiceDay)}
+          setVoiceSuppressed={(suppressed) => SettingsApi.setAiVoiceSuppressed(suppressed)}
+        />
+      )}
     </Box>
   );
 }

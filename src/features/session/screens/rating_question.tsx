@@ -1,12 +1,12 @@
 /** The rating page: a number from 1 to 10 in half steps under one of eleven pictures. */
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { SessionApi } from '../../../api/session_api';
 import { KvButton } from '../../../common/kv_button';
+import { KvTextButton } from '../../../common/kv_text_button';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import { AnswerDto } from '../../../dto/answer_dto';
 import { AnswerFormat } from '../../../dto/enums';
@@ -55,9 +55,7 @@ export function UploadFailure({ onRetry }: { onRetry: () => void }) {
       <Typography variant="bodyLarge" sx={{ color: roles.error }}>
         {l10n.badUploadSimpleHint}
       </Typography>
-      <Button variant="contained" onClick={onRetry}>
-        {l10n.retry}
-      </Button>
+      <KvButton label={l10n.retry} onPressed={onRetry} />
     </Box>
   );
 }
@@ -153,15 +151,14 @@ export function RatingQuestion({ question, onProceed, answerCreatedLocalTime }: 
           ) : (
             <KvButton label={saving ? l10n.saving : l10n.submit} onPressed={() => void uploadAnswer()} />
           )}
-          <Button
-            sx={{ textTransform: 'none' }}
-            onClick={() => {
+          <KvTextButton
+            label={l10n.skip}
+            color={roles.primary}
+            onPressed={() => {
               // A skip while the rating is on its way would report this page twice.
               if (!sending.current) onProceed(false);
             }}
-          >
-            {l10n.skip}
-          </Button>
+          />
         </Box>
       </Box>
     </KvScaffold>

@@ -6,7 +6,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { keyframes } from '@mui/material/styles';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import { appStateScope } from '../../../providers/scopes';
-import { appPages } from '../../../shell/app_pages';
+import { appPages } from '../../../toolkit/app_pages';
 import { Util } from '../../../shell/util';
 import { useBackHandler } from '../../../toolkit/navigator_view';
 import { Provide, Scope, useListenable, useWatch } from '../../../toolkit/provider';

@@ -1,11 +1,11 @@
 /** The written answer page, shown by the voice page in place of its record controls. */
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { SessionApi } from '../../../api/session_api';
 import { KvButton } from '../../../common/kv_button';
+import { KvTextButton } from '../../../common/kv_text_button';
 import { KvInput, TextEditingController } from '../../../common/kv_input';
 import { AnswerDto } from '../../../dto/answer_dto';
 import { AnswerFormat, GoalStatus, QuestionType } from '../../../dto/enums';
@@ -106,24 +106,21 @@ export function TextQuestion(props: TextQuestionProps) {
       )}
       <KvButton label={uploading ? l10n.uploading : l10n.submit} onPressed={() => void uploadAnswer()} />
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        <Button
-          sx={{ color: text.length === 0 ? roles.primary : alpha(roles.primary, 0.5), textTransform: 'none' }}
-          aria-disabled={text.length !== 0}
-          onClick={() => {
+        <KvTextButton
+          label={l10n.useVoice}
+          color={text.length === 0 ? roles.primary : alpha(roles.primary, 0.5)}
+          onPressed={() => {
             if (text.length === 0) props.onBackToRecording();
           }}
-        >
-          {l10n.useVoice}
-        </Button>
-        <Button
-          sx={{ color: roles.primary, textTransform: 'none' }}
-          onClick={() => {
+        />
+        <KvTextButton
+          label={l10n.skip}
+          color={roles.primary}
+          onPressed={() => {
             // Nothing to skip once the answer is on its way.
             if (!busy.current) props.onProceed(false);
           }}
-        >
-          {l10n.skip}
-        </Button>
+        />
       </Box>
     </Box>
   );

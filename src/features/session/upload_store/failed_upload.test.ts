@@ -131,6 +131,11 @@ describe('recovery at opening', () => {
       after: file(meta, ...good),
     },
     {
+      name: 'a record in another spacing is written back in the compact form',
+      before: file(meta, good[0].replace('{"key":', '{"key": '), good[1], '{"key":"9.m4'),
+      after: file(meta, ...good),
+    },
+    {
       name: 'a foreign meta key',
       before: file('{"version":1,"otherEngine":3,"codec":"x"}', ...good),
       after: file('{"version":1,"otherEngine":3,"codec":"x"}', ...good),

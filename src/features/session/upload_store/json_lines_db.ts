@@ -56,6 +56,8 @@ export function compactionDue(obsolete: number, lines: number): boolean {
 interface ReadResult {
   version: number;
   stores: Map<string, Map<string, JsonObject>>;
+  /** The lines as read of the current records, where they are in this engine's own form. */
+  raw: Map<string, string>;
   lines: number;
   obsolete: number;
   /** Something was dropped or must be mended: rewrite right after opening. */
@@ -98,6 +100,7 @@ function readLines(bytes: Uint8Array): ReadResult {
   const result: ReadResult = {
     version: 1,
     stores: new Map(),
+    raw: new Map(),
     lines: 0,
     obsolete: 0,
     compact: lenient || missingFinalLf,
@@ -108,9 +111,19 @@ function readLines(bytes: Uint8Array): ReadResult {
   if (!isObject(first) || !('version' in first)) throw new NotADatabase('first line');
   if (typeof first.version === 'number') result.version = first.version;
   result.lines = 1;
+  // Most files are whole: one parse of all lines as one array is much faster than a parse per line.
+  let parsed: JsonValue[] | null = null;
+  if (!lenient && lines.length > 1) {
+    try {
+      const all = JSON.parse('[' + lines.slice(1).join(',') + ']') as JsonValue[];
+      if (all.length === lines.length - 1) parsed = all;
+    } catch {
+      parsed = null;
+    }
+  }
   for (let i = 1; i < lines.length; i++) {
     const line = lines[i];
-    const json = parseLine(line);
+    const json = parsed ? parsed[i - 1] : parseLine(line);
     if (json === undefined) {
       // In a file that was not UTF-8 such a line is damage rather than a cut write: keep a copy.
       if (lenient) result.sideCopy = true;
@@ -145,10 +158,29 @@ function readLines(bytes: Uint8Array): ReadResult {
     }
     result.lines++;
     if (store.has(key)) result.obsolete++;
-    if (json.deleted === true) store.delete(key);
-    else store.set(key, json.value as JsonObject);
+    if (json.deleted === true) {
+      store.delete(key);
+      result.raw.delete(rawId(storeName, key));
+    } else {
+      store.set(key, json.value as JsonObject);
+      if (isOwnRecordLine(line, storeName)) result.raw.set(rawId(storeName, key), line);
+      else result.raw.delete(rawId(storeName, key));
+    }
   }
   return result;
+}
+
+function rawId(store: string, key: string): string {
+  return store + '\u0000' + key;
+}
+
+/** A line as this engine writes it: kept as it is by a compaction (no new encoding of the value). */
+function isOwnRecordLine(line: string, store: string): boolean {
+  return (
+    line.startsWith('{"key":"') &&
+    line.includes(',"store":' + JSON.stringify(store) + ',"value":{') &&
+    line.endsWith('}}')
+  );
 }
 
 /** A side name for a file that is kept aside before its content is dropped. */
@@ -158,6 +190,7 @@ export function sideName(fileName: string, epochMs: number): string {
 
 export class JsonLinesDb {
   private stores = new Map<string, Map<string, JsonObject>>();
+  private raw = new Map<string, string>();
   private version = 1;
   private lines = 0;
   private obsolete = 0;
@@ -207,6 +240,7 @@ export class JsonLinesDb {
       return;
     }
     this.stores = read.stores;
+    this.raw = read.raw;
     this.version = read.version;
     this.lines = read.lines;
     this.obsolete = read.obsolete;
@@ -221,6 +255,7 @@ export class JsonLinesDb {
   private async createEmpty(): Promise<void> {
     await this.folder.write(this.fileName, metaLine(this.version) + '\n');
     this.stores = new Map();
+    this.raw = new Map();
     this.lines = 1;
     this.obsolete = 0;
   }
@@ -298,8 +333,13 @@ export class JsonLinesDb {
       this.needsRewrite = true;
       throw error;
     }
-    if (value === null) records.delete(key);
-    else records.set(key, value);
+    if (value === null) {
+      records.delete(key);
+      this.raw.delete(rawId(store, key));
+    } else {
+      records.set(key, value);
+      this.raw.set(rawId(store, key), line);
+    }
     this.lines++;
     if (existed) this.obsolete++;
     if (compactionDue(this.obsolete, this.lines)) {
@@ -315,20 +355,26 @@ export class JsonLinesDb {
   /** Rewrites the file with the meta line and one line per current record. */
   private async compact(): Promise<void> {
     await this.folder.delete(this.tempName);
-    await this.folder.write(this.tempName, '');
-    let chunk = metaLine(this.version) + '\n';
+    // Lines are collected in pieces of about 5,000,000 characters, written in one go.
+    const pieces: string[] = [];
+    let lines: string[] = [metaLine(this.version)];
+    let length = lines[0].length;
     let count = 1;
     for (const storeName of [...this.stores.keys()].sort()) {
       for (const [key, value] of [...this.store(storeName).entries()].sort(byKey)) {
-        chunk += recordLine(storeName, key, value) + '\n';
+        const line = this.raw.get(rawId(storeName, key)) ?? recordLine(storeName, key, value);
+        lines.push(line);
+        length += line.length + 1;
         count++;
-        if (chunk.length > compactionChunkChars) {
-          await this.folder.append(this.tempName, chunk);
-          chunk = '';
+        if (length > compactionChunkChars) {
+          pieces.push(lines.join('\n') + '\n');
+          lines = [];
+          length = 0;
         }
       }
     }
-    if (chunk.length > 0) await this.folder.append(this.tempName, chunk);
+    if (lines.length > 0) pieces.push(lines.join('\n') + '\n');
+    await this.folder.write(this.tempName, pieces.length === 1 ? pieces[0] : new Blob(pieces));
     await this.folder.delete(this.fileName);
     await this.folder.rename(this.tempName, this.fileName);
     this.lines = count;

@@ -6,7 +6,9 @@ import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import { alpha } from '@mui/material/styles';
+import { CommonApi } from '../../../../api/common_api';
 import { DiaryApi } from '../../../../api/diary_api';
+import { SettingsApi } from '../../../../api/settings_api';
 import { KvAiVoicePlayer } from '../../../../common/kv_ai_voice_player';
 import { showKvBottomSheet } from '../../../../common/kv_bottom_sheet';
 import { RichText } from '../../../../common/rich_text';
@@ -222,7 +224,12 @@ export function SummaryDisplayWidget({ summary }: { summary: SummaryResponseDto 
           }
         />
       )}
-      <KvAiVoicePlayer summary={summary} muted />
+      <KvAiVoicePlayer
+        summary={summary}
+        muted
+        loadAudioUrl={(day) => CommonApi.getAiAudioUrl(day)}
+        setVoiceSuppressed={(suppressed) => SettingsApi.setAiVoiceSuppressed(suppressed)}
+      />
       {summary.summary && <Section title={l10n.todaySummary} text={summary.summary} />}
       {summary.myQuote && <Section title={l10n.yourQuote} text={'"' + summary.myQuote + '"'} />}
       {summary.relevantQuote && <Section title={l10n.quoteOfTheDay} text={summary.relevantQuote} />}
