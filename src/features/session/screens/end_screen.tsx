@@ -5,7 +5,7 @@
  * summary's title, picture, lines and spoken version, and the way home,
  * which may ask for a store review.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { CommonApi } from '../../../api/common_api';
@@ -70,9 +70,21 @@ export function EndScreen({ day, answered, rating }: EndScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading) return <AnalysingSession />;
+  // What the session gave the page, for whoever reads it (tests, diagnostics).
+  const frame = (view: string, body: ReactNode) => (
+    <Box
+      data-testid="page-EndScreen"
+      data-view={view}
+      data-answered={answered}
+      data-rating={rating ?? 'none'}
+      sx={{ height: '100%' }}
+    >
+      {body}
+    </Box>
+  );
+  if (loading) return frame('analysing', <AnalysingSession />);
   if (offersGoals && summary) {
-    return Pages.chooseGoal({ summary, onDone: () => setOffersGoals(false) });
+    return frame('goals', Pages.chooseGoal({ summary, onDone: () => setOffersGoals(false) }));
   }
 
   const goHome = () => {
@@ -81,9 +93,9 @@ export function EndScreen({ day, answered, rating }: EndScreenProps) {
   };
   const title = failure?.title ?? summary?.title ?? l10n.sessionCompleteTitle;
   const mainLine = summary?.nighttimeAdvice ?? failure?.text ?? l10n.allDone;
-  return (
+  return frame(
+    'summary',
     <Box
-      data-testid="page-EndScreen"
       sx={{
         height: '100%',
         overflowY: 'auto',
@@ -122,6 +134,6 @@ export function EndScreen({ day, answered, rating }: EndScreenProps) {
           setVoiceSuppressed={(suppressed) => SettingsApi.setAiVoiceSuppressed(suppressed)}
         />
       )}
-    </Box>
+    </Box>,
   );
 }
