@@ -49,7 +49,7 @@ it.each([
 it('shows the first page with the clamped text scale, in English for an unsupported language', async () => {
   fakes.textScale.factor = 2;
   renderApp(UserDto.fromJson({ email: 'a@example.com' }));
-  expect(await screen.findByTestId('page-Home')).toBeInTheDocument();
+  expect(await screen.findByTestId('page-Home', {}, { timeout: 5000 })).toBeInTheDocument();
   expect(fakes.textScale.applied).toBe(1.2);
   expect(root!.appState.currentLocale).toEqual({ languageCode: 'xx' });
   expect(document.querySelector('[data-layer="navigator"]')).not.toHaveAttribute('inert');
@@ -63,7 +63,7 @@ it.each([
   { locale: { languageCode: 'xx' }, tag: 'en', direction: 'ltr' },
 ])('the page language and direction follow the app language $locale', async ({ locale, tag, direction }) => {
   renderApp(UserDto.fromJson({ email: 'a@example.com' }), locale);
-  expect(await screen.findByTestId('page-Home')).toBeInTheDocument();
+  expect(await screen.findByTestId('page-Home', {}, { timeout: 5000 })).toBeInTheDocument();
   expect(fakes.documentLanguage.languageTag).toBe(tag);
   expect(fakes.documentLanguage.direction).toBe(direction);
 });

@@ -8,9 +8,9 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { KvButton } from '../../common/kv_button';
+import { KvTextButton } from '../../common/kv_text_button';
 import { KvLoading } from '../../common/kv_loading';
 import { KvScaffold } from '../../common/kv_scaffold';
 import { platform } from '../../platform/platform';
@@ -109,14 +109,13 @@ export function Home() {
               void readUser();
             }}
           />
-          <Button
-            onClick={() => {
+          <KvTextButton
+            label={l10n.logOut}
+            onPressed={() => {
               setError(false);
               void Util.logout(context);
             }}
-          >
-            {l10n.logOut}
-          </Button>
+          />
         </Box>
       </KvScaffold>
     );

@@ -1,8 +1,8 @@
 /** The red button of the diary list while recordings wait in the upload queue; opens the queue screen. */
 import { useCallback, useEffect, useState } from 'react';
-import Button from '@mui/material/Button';
+import Box from '@mui/material/Box';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
-import { useTheme } from '@mui/material/styles';
+import { KvButton } from '../../../common/kv_button';
 import { Util } from '../../../shell/util';
 import { useRouteAware } from '../../../toolkit/navigator_view';
 import { useScreenContext } from '../../../toolkit/screen_context';
@@ -11,7 +11,6 @@ import { FailedUploadRecord } from '../upload_store/failed_upload';
 
 export function UploadsQueuedButton() {
   const context = useScreenContext();
-  const roles = useTheme().palette.kv;
   const [pending, setPending] = useState(0);
 
   const check = useCallback(() => {
@@ -30,22 +29,14 @@ export function UploadsQueuedButton() {
 
   if (pending === 0) return null;
   return (
-    <Button
-      data-testid="uploads-queued-button"
-      variant="contained"
-      startIcon={<ErrorOutlineIcon />}
-      onClick={() => void context.navigator?.push(Pages.uploadQueue(), { name: 'UploadQueue' })}
-      sx={{
-        mx: 2,
-        my: 1,
-        backgroundColor: roles.error,
-        color: roles.onError,
-        fontWeight: 700,
-        textAlign: 'center',
-        '&:hover': { backgroundColor: roles.error },
-      }}
-    >
-      {Util.localize(context).youHaveFailedUploads}
-    </Button>
+    <Box data-testid="uploads-queued-button" sx={{ mx: 2, my: 1 }}>
+      <KvButton
+        label={Util.localize(context).youHaveFailedUploads}
+        destructive
+        fullWidth
+        icon={<ErrorOutlineIcon />}
+        onPressed={() => void context.navigator?.push(Pages.uploadQueue(), { name: 'UploadQueue' })}
+      />
+    </Box>
   );
 }
