@@ -234,6 +234,46 @@ test.describe('a filled diary', () => {
   });
 });
 
+test.describe('the failed-uploads screen', () => {
+  test('plays the queued recording, and deletes it after the confirmation', async ({
+    page,
+    app,
+    signIn,
+    standIn,
+  }) => {
+    await signIn({ scenario: 'diary', days: 1 });
+    await app.goto('/');
+    const session = new SessionPage(page);
+    await session.serveQuestions([diaryQuestion()]);
+    await standIn.fault({ method: 'POST', path: '/session/uploadRecording', status: 500 });
+    await page.reload();
+    const home = new HomePage(page);
+    await expect(home.plusButton).toBeEnabled();
+    await home.longPress();
+    await session.expectRecorderState('recording');
+    await page.waitForTimeout(1200);
+    await session.button('Tap to finish').click();
+    await session.button('Retry later').click();
+    await app.expectPage('EndScreen');
+    await home.endButton.click({ timeout: 20_000 });
+    await home.failedUploadsButton.click();
+    await app.expectPage('UploadQueue');
+    await home.button('play').click();
+    await expect(home.button('stop')).toBeVisible();
+    await home.button('stop').click();
+    await home.button('Delete upload').click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(home.queueRows()).toHaveCount(1);
+    await home.button('Delete upload').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('No recordings to upload!')).toBeVisible();
+    expect(Object.keys(await session.documents()).filter((name) => name.endsWith('.m4a'))).toEqual([]);
+    await page.goBack();
+    await app.expectPage('Home');
+    await expect(home.failedUploadsButton).toHaveCount(0);
+  });
+});
+
 test('a failed refresh shows the connection panel; retry brings the diary', async ({
   page,
   app,
