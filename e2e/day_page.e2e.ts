@@ -85,7 +85,7 @@ test.describe('the day page', () => {
     await page.keyboard.press('ArrowRight');
     await expect(rating.getByTestId('rating-value')).toHaveText('6');
     await rating.getByRole('button', { name: 'Submit' }).click();
-    await expect(day.mood()).toContainText('Mood: 6/10');
+    await expect(day.mood()).toContainText('Mood: 6.0/10');
     // The new mood is fetched back with its id, so it can be deleted at once.
     await day.mood().getByRole('button').click();
     await confirm();

@@ -1,6 +1,7 @@
 import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
 import { resetApiClientHooks } from '../api/client_hooks';
 import { setLogSink } from '../util/logger';
+import { isCatalogLoaded } from '../l10n/app_localizations';
 import { emojiLicencePath, fontLicencePath, main, tablerLicencePath } from './entry';
 import type { RootStartValues } from './root_controller';
 
@@ -100,4 +101,13 @@ it('a test seed is written through the storage service before anything is read; 
   expect(values.needsLogin).toBe(false);
   expect(fakes.secureStore.values.get('hasSeenExplainer')).toBe('true');
   expect(fakes.secureStore.values.has('notAKey')).toBe(false);
+});
+
+it('loads only the start language before it shows the root', async () => {
+  fakes.secureStore.values.set('localeOverride', 'fi');
+  const loaded: string[] = [];
+  await main(() => {
+    loaded.push(...['fi', 'fr'].filter((languageCode) => isCatalogLoaded({ languageCode })));
+  });
+  expect(loaded).toEqual(['fi']);
 });

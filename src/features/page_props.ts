@@ -1,10 +1,10 @@
 /** The props of pages that other features open through the page index. */
 import type { AnswerDto } from '../dto/answer_dto';
-import type { NotificationFrequencyValue } from '../dto/notification_settings_dto';
 import type { BroadcastDto } from '../dto/broadcast_dto';
 import type { SummaryResponseDto } from '../dto/diary/summary_response_dto';
 import type { QuestionDto } from '../dto/question_dto';
 import type { SessionResponseDto } from '../dto/session_response_dto';
+import type { NotificationFrequencyValue } from '../dto/notification_settings_dto';
 import type { Moment } from '../util/moment';
 import type { TimeOfDay } from '../util/time_of_day';
 

@@ -1,4 +1,5 @@
 /** The parts of the day's summary block: date, title, mood and the summary texts. */
+import { ratingText } from '../../../../util/rating_text';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -127,7 +128,7 @@ export function MoodWidget({ ratingAnswer, date, diaryState, onMoodGiven, onMood
               questionType: QuestionType.rating,
               answeredOn: date,
               answerFormat: AnswerFormat.rating,
-              answer: String(rating),
+              answer: ratingText(rating),
               starred: false,
               tags: [],
             }),
