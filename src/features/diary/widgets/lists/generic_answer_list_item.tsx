@@ -26,7 +26,7 @@ import { EnterGoal } from '../../../goals/widgets/enter_goal';
 import { idleItem, itemReducer, showsGoalControls } from '../../answer_lists_state';
 import { GoalControls } from './goal_controls';
 
-export const praiseSoundAsset = 'assets/audio/correct.wav';
+export const praiseSoundAsset = 'assets/audio/correct.mp3';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
