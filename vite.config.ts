@@ -32,9 +32,9 @@ export default defineConfig({
       {
         extends: true,
         test: {
-          name: 'server',
+          name: 'node',
           environment: 'node',
-          include: ['server/**/*.test.ts'],
+          include: ['server/**/*.test.ts', 'android_checks/**/*.test.ts'],
         },
       },
     ],
