@@ -61,6 +61,11 @@ const Profile = lazyPage(
   () => import('./profile/pages'),
   (m) => m.Profile,
 );
+const ExportWidget = lazyPage(
+  'ExportWidget',
+  () => import('./export/pages'),
+  (m) => m.ExportWidget,
+);
 const Share = lazyPage(
   'Share',
   () => import('./share/pages'),
@@ -93,6 +98,7 @@ export const Pages = {
   explainer: (): ReactNode => <Explainer />,
   profile: (): ReactNode => <Profile />,
   share: (shareCode: string): ReactNode => <Share shareCode={shareCode} />,
+  export: (): ReactNode => <ExportWidget />,
   validatePin: (onSuccess: () => void): ReactNode => <ValidatePinScreen onSuccess={onSuccess} />,
   broadcast: (props: BroadcastScreenProps): ReactNode => <BroadcastScreen {...props} />,
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,

@@ -33,6 +33,7 @@ import {
 import { webCryptoDigest, type Digest } from './digest';
 import { browserHaptics, capacitorHaptics, FakeHaptics, type Haptics } from './haptics';
 import { browserImagePicker, capacitorImagePicker, FakeImagePicker, type ImagePicker } from './image_picker';
+import { createBrowserImageCache, FakeImageCache, type ImageCache } from './image_cache/image_cache';
 import { createLicenceRegistry, type LicenceRegistry } from './licence_registry';
 import { browserPackageInfo, capacitorPackageInfo, FakePackageInfo, type PackageInfo } from './package_info';
 import {
@@ -59,6 +60,7 @@ export interface PlatformServices {
   readonly haptics: Haptics;
   readonly urlOpener: UrlOpener;
   readonly imagePicker: ImagePicker;
+  readonly imageCache: ImageCache;
   readonly licences: LicenceRegistry;
   readonly assets: Assets;
   readonly appLinks: AppLinks;
@@ -82,6 +84,7 @@ export function capacitorServices(): PlatformServices {
     haptics: capacitorHaptics,
     urlOpener: capacitorUrlOpener,
     imagePicker: capacitorImagePicker,
+    imageCache: createBrowserImageCache(),
     licences: createLicenceRegistry(),
     assets: fetchAssets,
     appLinks: capacitorAppLinks,
@@ -106,6 +109,7 @@ export function browserServices(): PlatformServices {
     haptics: browserHaptics,
     urlOpener: browserUrlOpener,
     imagePicker: browserImagePicker,
+    imageCache: createBrowserImageCache(),
     licences: createLicenceRegistry(),
     assets: fetchAssets,
     appLinks: browserAppLinks,
@@ -129,6 +133,7 @@ export interface FakePlatform extends PlatformServices {
   readonly haptics: FakeHaptics;
   readonly urlOpener: FakeUrlOpener;
   readonly imagePicker: FakeImagePicker;
+  readonly imageCache: FakeImageCache;
   readonly assets: FakeAssets;
   readonly appLinks: FakeAppLinks;
   readonly widgetChannel: FakeWidgetChannel;
@@ -151,6 +156,7 @@ export function createFakePlatform(): FakePlatform {
     haptics: new FakeHaptics(),
     urlOpener: new FakeUrlOpener(),
     imagePicker: new FakeImagePicker(),
+    imageCache: new FakeImageCache(),
     licences: createLicenceRegistry(),
     assets: new FakeAssets(),
     appLinks: new FakeAppLinks(),
