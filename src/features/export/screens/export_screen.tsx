@@ -3,7 +3,7 @@
  * the export and answers with a text, shown here. A refusal by the server is
  * shown as an error, not as success.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
@@ -50,11 +50,10 @@ async function pickDate(context: ScreenContext, current: Moment): Promise<Moment
 export function ExportWidget() {
   const context = useScreenContext();
   const l10n = Util.localize(context);
-  const opened = useRef<Moment | null>(null);
-  opened.current ??= Moment.now();
+  const [opened] = useState(() => Moment.now());
   const [period, setPeriod] = useState<ExportPeriod>(7);
-  const [fromDate, setFromDate] = useState(() => Moment.fromEpochMs(opened.current!.epochMs - 7 * dayMs));
-  const [toDate, setToDate] = useState(() => opened.current!);
+  const [fromDate, setFromDate] = useState(() => Moment.fromEpochMs(opened.epochMs - 7 * dayMs));
+  const [toDate, setToDate] = useState(opened);
   const [pdfOnly, setPdfOnly] = useState<boolean | null>(null);
   const [formatMessage, setFormatMessage] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
