@@ -1,6 +1,11 @@
 // @vitest-environment node
 import Database from 'better-sqlite3';
-import { defaultImageCachePolicy, DownloadLimiter, ImageCacheIndex, type SqlConnection } from './image_cache_index';
+import {
+  defaultImageCachePolicy,
+  DownloadLimiter,
+  ImageCacheIndex,
+  type SqlConnection,
+} from './image_cache_index';
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -9,7 +14,8 @@ function setup() {
   const db: SqlConnection = {
     exec: (sql) => void sqlite.exec(sql),
     run: (sql, params) => void sqlite.prepare(sql).run(...params),
-    all: <T>(sql: string, params: readonly (string | number | null)[]) => sqlite.prepare(sql).all(...params) as T[],
+    all: <T>(sql: string, params: readonly (string | number | null)[]) =>
+      sqlite.prepare(sql).all(...params) as T[],
   };
   const clock = { now: Date.UTC(2026, 0, 1) };
   const index = new ImageCacheIndex(db, () => clock.now);

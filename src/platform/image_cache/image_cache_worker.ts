@@ -13,7 +13,8 @@ import type { CacheReply, CacheRequest } from './image_cache_protocol';
 declare const self: DedicatedWorkerGlobalScope;
 
 const bodiesName = 'kv-image-cache';
-const bodyUrl = (file: string) => new URL('/__kv-image-cache/' + encodeURIComponent(file), self.location.origin).href;
+const bodyUrl = (file: string) =>
+  new URL('/__kv-image-cache/' + encodeURIComponent(file), self.location.origin).href;
 const post = (reply: CacheReply) => self.postMessage(reply);
 
 /** Holds the cache's lock for the worker's life; false when another tab holds it. */
@@ -84,7 +85,8 @@ async function load(index: ImageCacheIndex, address: string): Promise<Blob> {
 const ready = open();
 ready.then(
   () => post({ kind: 'ready' }),
-  (error: unknown) => post({ kind: 'unavailable', reason: error instanceof Error ? error.message : String(error) }),
+  (error: unknown) =>
+    post({ kind: 'unavailable', reason: error instanceof Error ? error.message : String(error) }),
 );
 
 self.onmessage = async (event: MessageEvent<CacheRequest>) => {
@@ -101,6 +103,10 @@ self.onmessage = async (event: MessageEvent<CacheRequest>) => {
       post({ kind: 'reply', id: request.id, count: index.entries().length });
     }
   } catch (error) {
-    post({ kind: 'failure', id: request.id, message: error instanceof Error ? error.message : String(error) });
+    post({
+      kind: 'failure',
+      id: request.id,
+      message: error instanceof Error ? error.message : String(error),
+    });
   }
 };
