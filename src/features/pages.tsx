@@ -12,9 +12,19 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
 import { registerAppPages } from '../shell/app_pages';
-import type { BroadcastScreenProps, IdeaControllerProps, SessionControllerProps } from './page_props';
+import type {
+  BroadcastScreenProps,
+  IdeaControllerProps,
+  PhotoCarouselProps,
+  SessionControllerProps,
+} from './page_props';
 
-export type { BroadcastScreenProps, IdeaControllerProps, SessionControllerProps } from './page_props';
+export type {
+  BroadcastScreenProps,
+  IdeaControllerProps,
+  PhotoCarouselProps,
+  SessionControllerProps,
+} from './page_props';
 
 /** What shows while a page's chunk loads (also the page of a widget launch that fetches the session). */
 function PageLoading() {
@@ -66,6 +76,11 @@ const ExportWidget = lazyPage(
   () => import('./export/pages'),
   (m) => m.ExportWidget,
 );
+const KvImageCarousel = lazyPage(
+  'KvImageCarousel',
+  () => import('./photos/pages'),
+  (m) => m.KvImageCarousel,
+);
 const Share = lazyPage(
   'Share',
   () => import('./share/pages'),
@@ -99,6 +114,7 @@ export const Pages = {
   profile: (): ReactNode => <Profile />,
   share: (shareCode: string): ReactNode => <Share shareCode={shareCode} />,
   export: (): ReactNode => <ExportWidget />,
+  photoCarousel: (props: PhotoCarouselProps): ReactNode => <KvImageCarousel {...props} />,
   validatePin: (onSuccess: () => void): ReactNode => <ValidatePinScreen onSuccess={onSuccess} />,
   broadcast: (props: BroadcastScreenProps): ReactNode => <BroadcastScreen {...props} />,
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,

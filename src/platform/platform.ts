@@ -34,6 +34,12 @@ import { webCryptoDigest, type Digest } from './digest';
 import { browserHaptics, capacitorHaptics, FakeHaptics, type Haptics } from './haptics';
 import { browserImagePicker, capacitorImagePicker, FakeImagePicker, type ImagePicker } from './image_picker';
 import { createBrowserImageCache, FakeImageCache, type ImageCache } from './image_cache/image_cache';
+import {
+  browserGallerySaver,
+  capacitorGallerySaver,
+  FakeGallerySaver,
+  type GallerySaver,
+} from './gallery_saver';
 import { createLicenceRegistry, type LicenceRegistry } from './licence_registry';
 import { browserPackageInfo, capacitorPackageInfo, FakePackageInfo, type PackageInfo } from './package_info';
 import {
@@ -61,6 +67,7 @@ export interface PlatformServices {
   readonly urlOpener: UrlOpener;
   readonly imagePicker: ImagePicker;
   readonly imageCache: ImageCache;
+  readonly gallerySaver: GallerySaver;
   readonly licences: LicenceRegistry;
   readonly assets: Assets;
   readonly appLinks: AppLinks;
@@ -85,6 +92,7 @@ export function capacitorServices(): PlatformServices {
     urlOpener: capacitorUrlOpener,
     imagePicker: capacitorImagePicker,
     imageCache: createBrowserImageCache(),
+    gallerySaver: capacitorGallerySaver,
     licences: createLicenceRegistry(),
     assets: fetchAssets,
     appLinks: capacitorAppLinks,
@@ -110,6 +118,7 @@ export function browserServices(): PlatformServices {
     urlOpener: browserUrlOpener,
     imagePicker: browserImagePicker,
     imageCache: createBrowserImageCache(),
+    gallerySaver: browserGallerySaver,
     licences: createLicenceRegistry(),
     assets: fetchAssets,
     appLinks: browserAppLinks,
@@ -134,6 +143,7 @@ export interface FakePlatform extends PlatformServices {
   readonly urlOpener: FakeUrlOpener;
   readonly imagePicker: FakeImagePicker;
   readonly imageCache: FakeImageCache;
+  readonly gallerySaver: FakeGallerySaver;
   readonly assets: FakeAssets;
   readonly appLinks: FakeAppLinks;
   readonly widgetChannel: FakeWidgetChannel;
@@ -157,6 +167,7 @@ export function createFakePlatform(): FakePlatform {
     urlOpener: new FakeUrlOpener(),
     imagePicker: new FakeImagePicker(),
     imageCache: new FakeImageCache(),
+    gallerySaver: new FakeGallerySaver(),
     licences: createLicenceRegistry(),
     assets: new FakeAssets(),
     appLinks: new FakeAppLinks(),

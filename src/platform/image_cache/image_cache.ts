@@ -10,13 +10,37 @@ import { errorText, log } from '../../util/logger';
 import { DownloadLimiter } from './image_cache_index';
 import type { CacheReply, CacheRequest } from './image_cache_protocol';
 
+/** An image ready to show; `release` frees its address once the image goes away. */
+export interface OpenedImage {
+  readonly url: string;
+  release(): void;
+}
+
 export interface ImageCache {
   /** The image's bytes; throws when it cannot be had (offline and not cached, not 2xx). */
   load(address: string): Promise<Blob>;
+  /** The image as an address an <img> can show, until released. */
+  open(address: string): Promise<OpenedImage>;
   /** Empties the index and the bodies (at logout). */
   clear(): Promise<void>;
   /** How many images the index holds (diagnostics and tests). */
   count(): Promise<number>;
+}
+
+/** Gives the loaded bytes an object address, revoked on release (once). */
+function openWith(load: (address: string) => Promise<Blob>) {
+  return async (address: string): Promise<OpenedImage> => {
+    const url = URL.createObjectURL(await load(address));
+    let released = false;
+    return {
+      url,
+      release() {
+        if (released) return;
+        released = true;
+        URL.revokeObjectURL(url);
+      },
+    };
+  };
 }
 
 type Distributive<T> = T extends unknown ? Omit<T, 'id'> : never;
@@ -25,14 +49,15 @@ type Ask = Distributive<CacheRequest>;
 /** Straight from the network, no cache. */
 export function createUncachedImageLoader(fetcher: typeof fetch = (...args) => fetch(...args)) {
   const limiter = new DownloadLimiter(10);
+  const load = (address: string) =>
+    limiter.run(async () => {
+      const reply = await fetcher(address, { mode: 'cors', credentials: 'omit' });
+      if (!reply.ok) throw new Error(`HTTP ${reply.status} for ${address}`);
+      return reply.blob();
+    });
   return {
-    async load(address: string) {
-      return limiter.run(async () => {
-        const reply = await fetcher(address, { mode: 'cors', credentials: 'omit' });
-        if (!reply.ok) throw new Error(`HTTP ${reply.status} for ${address}`);
-        return reply.blob();
-      });
-    },
+    load,
+    open: openWith(load),
     async clear() {},
     async count() {
       return 0;
@@ -92,14 +117,17 @@ export function createBrowserImageCache(
     return reply;
   }
 
+  async function load(address: string): Promise<Blob> {
+    const worker = await start();
+    if (!worker) return uncached.load(address);
+    const reply = await ask(worker, { op: 'load', address });
+    if (!reply.blob) throw new Error('no image for ' + address);
+    return reply.blob;
+  }
+
   return {
-    async load(address: string) {
-      const worker = await start();
-      if (!worker) return uncached.load(address);
-      const reply = await ask(worker, { op: 'load', address });
-      if (!reply.blob) throw new Error('no image for ' + address);
-      return reply.blob;
-    },
+    load,
+    open: openWith(load),
     async clear() {
       const worker = await start();
       if (worker) await ask(worker, { op: 'clear' });
@@ -115,13 +143,23 @@ export function createBrowserImageCache(
 export class FakeImageCache implements ImageCache {
   readonly images = new Map<string, Blob>();
   readonly loads: string[] = [];
+  /** Addresses handed out by `open` and not yet released. */
+  readonly openUrls = new Set<string>();
   clears = 0;
+  private opened = 0;
 
   async load(address: string): Promise<Blob> {
     this.loads.push(address);
     const image = this.images.get(address);
     if (!image) throw new Error('no image at ' + address);
     return image;
+  }
+
+  async open(address: string): Promise<OpenedImage> {
+    await this.load(address);
+    const url = `blob:fake/${++this.opened}`;
+    this.openUrls.add(url);
+    return { url, release: () => void this.openUrls.delete(url) };
   }
 
   async clear(): Promise<void> {
