@@ -4,6 +4,7 @@
  * root component. `main` is given the function that shows the root, so that
  * tests can run it without a page.
  */
+import { installE2eHooks } from './e2e_hooks';
 import { platform } from '../platform/platform';
 import type { AppLinks } from '../platform/app_links';
 import { registerPages } from '../features/pages';
@@ -36,6 +37,7 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   // 1. The app's wiring, and the font's licence (its text is read on first use).
   wireApiClient();
   registerPages();
+  installE2eHooks();
   platform().licences.add({
     packages: ['LexendDeca'],
     loadText: () => platform().assets.loadText(fontLicencePath),
