@@ -79,6 +79,8 @@ it.each([
   fakes.appLinks.initialLink = link;
   const { values } = await run();
   expect(values).toMatchObject({ needsLogin, shareCode, locale });
+  // Only a signed-in start warms the photo cache up.
+  expect(fakes.imageCache.prepared).toBe(!needsLogin);
 });
 
 it("registers the font's licence, read only when the list is read", async () => {

@@ -54,4 +54,6 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   const token = await StorageService.read(StorageKey.token);
   // 6. The root component.
   showApp({ needsLogin: !token, shareCode, locale, appLinks });
+  // 7. A signed-in user's diary shows photos soon: start their cache meanwhile.
+  if (token) platform().imageCache.prepare();
 }

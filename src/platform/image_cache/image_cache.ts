@@ -25,6 +25,8 @@ export interface ImageCache {
   clear(): Promise<void>;
   /** How many images the index holds (diagnostics and tests). */
   count(): Promise<number>;
+  /** Starts the cache in the background, so the first photos need not wait for it. */
+  prepare(): void;
 }
 
 /** Gives the loaded bytes an object address, revoked on release (once). */
@@ -62,6 +64,7 @@ export function createUncachedImageLoader(fetcher: typeof fetch = (...args) => f
     async count() {
       return 0;
     },
+    prepare() {},
   } satisfies ImageCache;
 }
 
@@ -136,6 +139,9 @@ export function createBrowserImageCache(
       const worker = await start();
       return worker ? ((await ask(worker, { op: 'count' })).count ?? 0) : 0;
     },
+    prepare() {
+      void start();
+    },
   } satisfies ImageCache;
 }
 
@@ -168,5 +174,10 @@ export class FakeImageCache implements ImageCache {
 
   async count(): Promise<number> {
     return this.images.size;
+  }
+
+  prepared = false;
+  prepare(): void {
+    this.prepared = true;
   }
 }

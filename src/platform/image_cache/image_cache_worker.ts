@@ -34,6 +34,9 @@ async function open(): Promise<ImageCacheIndex> {
   const sqlite3 = await sqlite3InitModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'kv-image-cache', initialCapacity: 4 });
   const db = new pool.OpfsSAHPoolDb('/image-cache.sqlite3');
+  // A cache index: losing the last moments of use times in a crash is fine,
+  // syncing the file on every hit is not.
+  db.exec('PRAGMA journal_mode = MEMORY; PRAGMA synchronous = OFF');
   const connection: SqlConnection = {
     exec: (sql) => void db.exec(sql),
     run: (sql, params) => void db.exec({ sql, bind: params as SqlValue[] }),
@@ -45,9 +48,12 @@ async function open(): Promise<ImageCacheIndex> {
 const limiter = new DownloadLimiter(10);
 const inFlight = new Map<string, Promise<Blob>>();
 
+let bodiesStore: Promise<Cache> | null = null;
+const openBodies = () => (bodiesStore ??= caches.open(bodiesName));
+
 async function removeBodies(files: readonly string[]): Promise<void> {
   if (files.length === 0) return;
-  const bodies = await caches.open(bodiesName);
+  const bodies = await openBodies();
   await Promise.all(files.map((file) => bodies.delete(bodyUrl(file))));
 }
 
@@ -59,7 +65,7 @@ async function download(index: ImageCacheIndex, address: string): Promise<Blob> 
   // Only images are kept; anything else is shown (and fails) once.
   if (!type.startsWith('image/')) return blob;
   const file = crypto.randomUUID();
-  const bodies = await caches.open(bodiesName);
+  const bodies = await openBodies();
   await bodies.put(bodyUrl(file), new Response(blob, { headers: { 'Content-Type': type } }));
   await removeBodies(index.put(address, file, blob.size, type));
   return blob;
@@ -69,7 +75,7 @@ async function load(index: ImageCacheIndex, address: string): Promise<Blob> {
   const found = index.lookup(address);
   if (found.staleFile) await removeBodies([found.staleFile]);
   if (found.hit) {
-    const body = await (await caches.open(bodiesName)).match(bodyUrl(found.hit.file));
+    const body = await (await openBodies()).match(bodyUrl(found.hit.file));
     if (body) return body.blob();
     // The body was evicted by the browser: forget the entry and fetch again.
     index.remove(address);
@@ -97,6 +103,7 @@ self.onmessage = async (event: MessageEvent<CacheRequest>) => {
       post({ kind: 'reply', id: request.id, blob: await load(index, request.address) });
     } else if (request.op === 'clear') {
       await removeBodies(index.clear());
+      bodiesStore = null;
       await caches.delete(bodiesName);
       post({ kind: 'reply', id: request.id });
     } else {
