@@ -16,6 +16,7 @@ import type { RootStartValues } from './root_controller';
 
 /** The Open Font Licence of Lexend Deca, among the font assets. */
 export const fontLicencePath = 'assets/fonts/LexendDeca-OFL.txt';
+export const iconLicencePath = 'assets/licences/mui-icons-material-MIT.txt';
 
 /** Subscribes to later links (each opens its shared answer) and gives the opening link's share code. */
 export async function initAppLinks(appLinks: AppLinks): Promise<string | null> {
@@ -34,13 +35,17 @@ async function applyStorageSeed(): Promise<void> {
 }
 
 export async function main(showApp: (values: RootStartValues) => void): Promise<void> {
-  // 1. The app's wiring, and the font's licence (its text is read on first use).
+  // 1. The app's wiring, and the font's and icons' licences (their texts are read on first use).
   wireApiClient();
   registerPages();
   installE2eHooks();
   platform().licences.add({
     packages: ['LexendDeca'],
     loadText: () => platform().assets.loadText(fontLicencePath),
+  });
+  platform().licences.add({
+    packages: ['@mui/icons-material'],
+    loadText: () => platform().assets.loadText(iconLicencePath),
   });
   await applyStorageSeed();
   // 2. The link listener.
