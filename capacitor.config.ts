@@ -7,6 +7,12 @@ const config: CapacitorConfig = {
   android: {
     allowMixedContent: false,
   },
+  plugins: {
+    // The default icon of the reminders: the app's launcher icon.
+    LocalNotifications: {
+      smallIcon: 'launcher_icon',
+    },
+  },
 };
 
 export default config;

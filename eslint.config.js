@@ -3,6 +3,27 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Layer boundaries. One rule entry per file group, since a later entry for a rule replaces an
+// earlier one rather than adding to it.
+const capacitorOutsidePlatform = {
+  group: ['@capacitor/*'],
+  message: 'Capacitor is reached only through src/platform/ (platform()).',
+};
+const plainMuiPaths = ['Button', 'TextField', 'Input', 'OutlinedInput', 'AppBar'].map((name) => ({
+  name: '@mui/material/' + name,
+  message: 'Use the common components (KvButton, KvInput, KvAppBar) from src/common/.',
+}));
+const plainMuiNamed = {
+  name: '@mui/material',
+  importNames: ['Button', 'TextField', 'Input', 'OutlinedInput', 'AppBar'],
+  message: 'Use the common components (KvButton, KvInput, KvAppBar) from src/common/.',
+};
+const layer = (folders, message) => ({
+  regex: '(^|/)(' + folders.join('|') + ')(/|$)',
+  message,
+});
+const restrict = (paths, patterns) => ['error', { paths, patterns }];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'android', '.data'] },
   {
@@ -17,6 +38,50 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/common/**', 'src/api/**', 'src/dto/**'],
+    rules: {
+      'no-restricted-imports': restrict([...plainMuiPaths, plainMuiNamed], [capacitorOutsidePlatform]),
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict([...plainMuiPaths, plainMuiNamed], []) },
+  },
+  {
+    files: ['src/api/**/*.{ts,tsx}', 'src/dto/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict(
+        [...plainMuiPaths, plainMuiNamed],
+        [
+          capacitorOutsidePlatform,
+          layer(
+            ['providers', 'toolkit', 'common', 'features', 'shell', 'app'],
+            'Requests and records import no UI: not providers, toolkit, common, features, shell or app.',
+          ),
+          { regex: '^(react|react-dom|@mui/.*|@emotion/.*)$', message: 'Requests and records import no UI.' },
+        ],
+      ),
+    },
+  },
+  {
+    files: ['src/common/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict(
+        [],
+        [
+          capacitorOutsidePlatform,
+          layer(
+            ['features', 'api'],
+            'Common components import neither features nor requests: take them as props.',
+          ),
+          layer(['shell/backend', 'shell/api_wiring'], 'Common components take their server calls as props.'),
+          layer(['app'], 'Common components never import the root.'),
+        ],
+      ),
     },
   },
   {

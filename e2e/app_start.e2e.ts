@@ -1,3 +1,4 @@
+import { redactedAuthorization } from '../server/journal';
 import { expect, seedStorage, test } from './fixtures';
 
 test('without a token: the explainer on the first run, then Login', async ({ page, app }) => {
@@ -26,7 +27,9 @@ test('with a token: Home, and the user request carries the shared headers', asyn
     .toBeGreaterThan(0);
   const [entry] = await standIn.journal({ method: 'GET', path: '/common/getUpdatedUser' });
   expect(entry.status).toBe(200);
-  expect(entry.headers['authorization']).toBe('Bearer ' + token);
+  // The journal keeps the token's digest, never the token.
+  expect(entry.headers['authorization']).toBe(redactedAuthorization('Bearer ' + token));
+  expect(JSON.stringify(entry)).not.toContain(token);
   expect(entry.headers['content-type']).toBe('application/json');
   expect(entry.headers['platform']).toBe('android');
   expect(entry.headers['locale']).toBe('en');
@@ -106,7 +109,8 @@ test.describe('the layers above the pages', () => {
     await seedStorage(page, { token, hasSeenExplainer: 'true' });
     await app.goto('/');
     await app.expectPage('BroadcastScreen');
-    await expect(app.value('title')).toHaveText('title: Maintenance tonight');
+    await expect(page.getByRole('heading', { name: 'Maintenance tonight' })).toBeVisible();
+    await expect(page.getByTestId('broadcast-description')).toHaveText('Back soon');
     await expect(app.layer('pin')).toHaveAttribute('inert', '');
     await expect(app.layer('navigator')).toHaveAttribute('inert', '');
     await expect(page.getByRole('button', { name: 'Unlock' })).toHaveCount(0);
@@ -127,6 +131,28 @@ test('the widget channel starts a quick session of today', async ({ page, standI
     (window as unknown as { __kvWidget?: (m: string) => void }).__kvWidget?.('call_entry'),
   );
   await app.expectPage('SessionController');
-  await expect(app.value('quick')).toHaveText('quick: true');
-  await expect(app.value('startAutomatically')).toHaveText('startAutomatically: true');
+  // Quick: the day's diary question first (no photo step); automatic: recording at once.
+  await app.expectPage('RecordingQuestion');
+  await expect(page.getByTestId('question-text')).toContainText('How was your day?');
+  await expect(page.getByRole('button', { name: 'Recording button' })).toHaveAttribute(
+    'data-state',
+    'recording',
+  );
+});
+
+test('a share link on the first run: the explainer first, the shared answer above it', async ({
+  page,
+  app,
+}) => {
+  await app.goto('/share/abc123');
+  await app.expectPage('Share');
+  await expect(app.value('shareCode')).toHaveText('shareCode: abc123');
+  // The explainer lies below, and it stays there once the opening link has been handled.
+  await expect(app.pageNamed('Explainer')).toHaveCount(1);
+  await expect(app.pageNamed('Explainer')).toBeHidden();
+  await page.waitForTimeout(300);
+  await expect(app.pageNamed('Share')).toBeVisible();
+  await page.goBack();
+  await app.expectPage('Explainer');
+  await expect(app.pageNamed('Share')).toHaveCount(0);
 });

@@ -28,6 +28,8 @@ export interface JournalEntry {
   rawHeaders: [string, string][];
   status: number;
   server?: string;
+  /** The request body as text. */
+  body?: string;
 }
 
 export interface FaultOptions {

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { StandInContext } from './context';
-import { openDatabase, readMeta, writeMeta } from './db';
+import { openDatabase, readMeta, writeMeta, type UserRow } from './db';
 import { Faults, type Fault } from './faults';
 import { HttpError, readBody, Router, sendError, sendReply, type RequestContext } from './http';
 import { Journal, type JournalEntry } from './journal';
@@ -26,8 +26,17 @@ import { siteRoutes } from './site';
 import { userByToken } from './store';
 import { TEST_PREFIX, testRoutes } from './test_routes';
 
-/** Largest request body taken (recordings and Base64 photos included). */
-const BODY_LIMIT = 64 * 1024 * 1024;
+const MiB = 1024 * 1024;
+/** Largest body of a JSON route. */
+const JSON_BODY_LIMIT = 1 * MiB;
+/** Routes that take more: the photo travels as Base64 JSON, the recording as a multipart form. */
+const ROUTE_BODY_LIMITS: Readonly<Record<string, number>> = {
+  '/session/uploadPhoto': 12 * MiB,
+  '/session/uploadRecording': 64 * MiB,
+};
+
+/** Host names the test routes answer to: only this machine's own. */
+const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/i;
 
 /** Request headers the app sends and CORS lets through. */
 const ALLOWED_HEADERS = 'Content-Type, Authorization, local-time, locale, platform, app-version, Range';
@@ -60,6 +69,8 @@ export function createStandIn(options: StandInOptions): StandIn {
     signer: createSigner(Buffer.from(secret, 'hex')),
     apiUrl: () => apiUrl,
     lastCodes: new Map(),
+    wrongCodes: new Map(),
+    wrongPins: new Map(),
     log: settings.log,
   };
   const journal = new Journal();
@@ -115,6 +126,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = req.method ?? 'GET';
     const path = url.pathname;
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     const allowedOrigin = cors(req, res);
     if (method === 'OPTIONS') {
       if (!allowedOrigin) {
@@ -134,10 +146,41 @@ export function createStandIn(options: StandInOptions): StandIn {
       return;
     }
     const isTestRoute = kind === 'api' && (path === TEST_PREFIX || path.startsWith(`${TEST_PREFIX}/`));
+    if (isTestRoute && settings.testRoutes) {
+      // Only this machine's own tools reach the test routes: no page of another site
+      // (which can send a text/plain POST without asking) and no other host name.
+      if (!LOOPBACK_HOST.test(req.headers.host ?? '')) {
+        req.resume();
+        sendError(res, 403, 'The test routes answer only on a loopback host name.');
+        return;
+      }
+      const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+      if (method !== 'GET' && method !== 'HEAD' && type !== 'application/json') {
+        req.resume();
+        sendError(res, 415, 'The test routes take JSON only (Content-Type: application/json).');
+        return;
+      }
+    }
+
+    // The route and the token are settled before any body is read: a request
+    // that will be refused is never read at all.
+    const match = (isTestRoute ? tests : router)?.match(method, path);
+    let user: UserRow | undefined;
+    if (typeof match === 'object' && match.route.auth) {
+      const header = req.headers.authorization ?? '';
+      const token = /^Bearer (.+)$/.exec(header)?.[1]?.trim();
+      user = token && token !== 'null' ? userByToken(db, token) : undefined;
+    }
+    const refused = typeof match !== 'object' || (match.route.auth && !user);
 
     let rawBody: Buffer;
     try {
-      rawBody = await readBody(req, BODY_LIMIT);
+      if (refused) {
+        req.resume();
+        rawBody = Buffer.alloc(0);
+      } else {
+        rawBody = await readBody(req, ROUTE_BODY_LIMITS[match.route.path] ?? JSON_BODY_LIMIT);
+      }
     } catch (error) {
       sendError(
         res,
@@ -148,7 +191,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     }
     let form: MultipartForm | undefined;
     let formError: HttpError | undefined;
-    if (isMultipart(req.headers)) {
+    if (!refused && isMultipart(req.headers)) {
       try {
         form = await parseMultipart(req.headers, rawBody);
       } catch (error) {
@@ -181,7 +224,6 @@ export function createStandIn(options: StandInOptions): StandIn {
       sendError(res, formError.status, formError.message);
       return;
     }
-    const match = (isTestRoute ? tests : router)?.match(method, path);
     if (match === undefined) {
       sendError(res, 404, 'Not found.');
       return;
@@ -204,9 +246,6 @@ export function createStandIn(options: StandInOptions): StandIn {
     try {
       let reply;
       if (match.route.auth) {
-        const header = req.headers.authorization ?? '';
-        const token = /^Bearer (.+)$/.exec(header)?.[1]?.trim();
-        const user = token && token !== 'null' ? userByToken(db, token) : undefined;
         if (!user) throw new HttpError(401, 'You are not signed in.');
         reply = await match.route.handle({ ...base, user });
       } else {

@@ -11,5 +11,9 @@ export interface StandInContext {
   apiUrl(): string;
   /** The last sign-in code sent to each e-mail address (only in memory, for the test routes). */
   lastCodes: Map<string, string>;
+  /** Wrong sign-in codes per e-mail address since its last code was sent or used. */
+  wrongCodes: Map<string, number>;
+  /** Wrong PINs per user id in the current lock-out window. */
+  wrongPins: Map<number, { count: number; since: number }>;
   log(line: string): void;
 }

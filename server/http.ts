@@ -14,7 +14,7 @@ export class HttpError extends Error {
 
 export type Reply =
   | { status: number; json: unknown }
-  | { status: number; text: string; contentType?: string }
+  | { status: number; text: string; contentType?: string; headers?: Record<string, string> }
   | { status: number; empty: true }
   /** The handler wrote the reply itself (media with ranges, pages). */
   | { handled: true };
@@ -161,6 +161,7 @@ export function sendReply(res: ServerResponse, reply: Reply): void {
     res.end(body);
   } else if ('text' in reply) {
     res.writeHead(reply.status, {
+      ...reply.headers,
       'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8',
       'Content-Length': String(Buffer.byteLength(reply.text)),
     });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { MultipartForm } from './multipart';
 
@@ -29,6 +30,20 @@ export interface JournalEntry {
 const MAX_ENTRIES = 2000;
 const MAX_BODY = 256 * 1024;
 
+/**
+ * The Authorization header as the journal keeps it: never the token itself.
+ * "Bearer null" (what the app sends signed out) stays as it is; a token is
+ * kept as its SHA-256 digest, so a test can still tell which token came.
+ */
+export function redactedAuthorization(value: string): string {
+  const token = /^Bearer (.+)$/.exec(value)?.[1];
+  if (token === 'null') return value;
+  const digest = createHash('sha256')
+    .update(token ?? value)
+    .digest('hex');
+  return token === undefined ? 'sha256:' + digest : 'Bearer sha256:' + digest;
+}
+
 /** The requests the stand-in received, newest last, kept in memory. */
 export class Journal {
   private entries: JournalEntry[] = [];
@@ -44,7 +59,15 @@ export class Journal {
   ): JournalEntry {
     const rawHeaders: [string, string][] = [];
     for (let i = 0; i + 1 < req.rawHeaders.length; i += 2)
-      rawHeaders.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+      rawHeaders.push([
+        req.rawHeaders[i],
+        req.rawHeaders[i].toLowerCase() === 'authorization'
+          ? redactedAuthorization(req.rawHeaders[i + 1])
+          : req.rawHeaders[i + 1],
+      ]);
+    const headers = { ...req.headers };
+    if (typeof headers.authorization === 'string')
+      headers.authorization = redactedAuthorization(headers.authorization);
     const parts: JournalPart[] | null = form
       ? [
           ...form.fields.map((f) => ({ name: f.name, value: f.value })),
@@ -63,7 +86,7 @@ export class Journal {
       method: req.method ?? 'GET',
       path,
       query,
-      headers: { ...req.headers },
+      headers,
       rawHeaders,
       body: form || body.length === 0 ? null : body.toString('utf8', 0, Math.min(body.length, MAX_BODY)),
       bodyLength: body.length,

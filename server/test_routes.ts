@@ -17,6 +17,8 @@ export function testRoutes(ctx: StandInContext, journal: Journal, faults: Faults
   const reset = () => {
     clearData(db);
     ctx.lastCodes.clear();
+    ctx.wrongCodes.clear();
+    ctx.wrongPins.clear();
     journal.clear();
     faults.clear();
   };

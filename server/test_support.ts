@@ -69,7 +69,10 @@ export async function startStandIn(options: Partial<StandInOptions> = {}): Promi
     async api(method, path, { token, json, body, headers = {} } = {}) {
       const all: Record<string, string> = { ...headers };
       if (token !== undefined) all.Authorization = `Bearer ${token}`;
-      if (json !== undefined) all['Content-Type'] = 'application/json';
+      // The test routes take JSON only, a call without a body included.
+      if (json !== undefined || (path.startsWith('/__test') && !all['Content-Type'])) {
+        all['Content-Type'] = 'application/json';
+      }
       const response = await fetch(`${standIn.apiUrl}${path}`, {
         method,
         headers: all,

@@ -16,10 +16,24 @@ const env = import.meta.env;
  * server addresses at run time, so one build serves every test worker's own
  * stand-in server. Every other build ignores this.
  */
+function runtimeValue(name: string): unknown {
+  // Written out in full so that other builds drop this code and the hook's name.
+  if (import.meta.env.MODE !== 'e2e' || typeof window === 'undefined') return undefined;
+  return (window as unknown as { __kvE2eConfig?: Record<string, unknown> }).__kvE2eConfig?.[name];
+}
+
 function runtimeSetting(name: 'apiBaseUrl' | 'photoStoreBaseUrl' | 'webSiteUrl'): string | undefined {
-  if (env.MODE !== 'e2e' || typeof window === 'undefined') return undefined;
-  const value = (window as unknown as { __kvE2eConfig?: Record<string, unknown> }).__kvE2eConfig?.[name];
+  const value = runtimeValue(name);
   return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The end-to-end build only: what its fake Google sign-in answers
+ * (`{ kind: 'account', accessToken }`, `{ kind: 'cancelled' }` or
+ * `{ kind: 'failure', message }`); undefined in every other build.
+ */
+export function e2eGoogleSignIn(): unknown {
+  return runtimeValue('googleSignIn');
 }
 
 export const config = {
@@ -36,7 +50,9 @@ export const config = {
   supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@korvelle.app'),
   /** General contact address, shown in generic error texts and used for feedback mails. */
   contactEmail: setting(env.VITE_CONTACT_EMAIL, 'hello@korvelle.app'),
-  /** The product's web site; "/tos" and "/pp" are its terms and privacy pages. */
+  /** OAuth client id of the Google sign-in; empty means the browser offers no Google sign-in. */
+  googleClientId: setting(env.VITE_GOOGLE_CLIENT_ID, ''),
+  /** The product's web site; "/tos.html" and "/pp.html" are its terms and privacy pages. */
   webSiteUrl: setting(runtimeSetting('webSiteUrl') ?? env.VITE_WEB_SITE_URL, 'http://127.0.0.1:8787/site'),
 } as const;
 

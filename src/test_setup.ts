@@ -1,1 +1,35 @@
 import '@testing-library/jest-dom/vitest';
+import { overrideApiBaseUrl } from './api/api_constants';
+import { resetApiClientHooks } from './api/client_hooks';
+import { resetPlatformServices } from './platform/platform';
+import { resetShellBackend } from './shell/backend';
+import { MixpanelSingleton } from './shell/mixpanel_singleton';
+import { currentTimeZone, defaultTestZone, setTimeZone } from './test_support/time_zone';
+import { resetAppPages } from './toolkit/app_pages';
+import { setAppLocaleHost } from './util/kv_locale';
+import { setLogSink } from './util/logger';
+
+setTimeZone(defaultTestZone);
+
+/** The zone the test file pinned while it loaded (`pinTimeZone`), else the default. */
+let fileZone = defaultTestZone;
+beforeAll(() => {
+  fileZone = currentTimeZone() ?? defaultTestZone;
+});
+
+// Runs after each file's own afterEach hooks (and after the rendered trees are removed):
+// no test sees a registry, a clock or a zone an earlier test left behind.
+afterEach(() => {
+  resetPlatformServices();
+  resetApiClientHooks();
+  overrideApiBaseUrl(null);
+  resetShellBackend();
+  MixpanelSingleton.clearForTests();
+  resetAppPages();
+  setAppLocaleHost(null);
+  setLogSink(null);
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+  setTimeZone(fileZone);
+});

@@ -10,4 +10,5 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_CONTACT_EMAIL?: string;
   readonly VITE_WEB_SITE_URL?: string;
+  readonly VITE_GOOGLE_CLIENT_ID?: string;
 }

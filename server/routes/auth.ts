@@ -19,12 +19,22 @@ const CODE_LIFETIME_MS = 10 * 60_000;
 /** At most this many codes per address within the code lifetime. */
 const CODES_PER_WINDOW = 5;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/**
+ * After this many wrong codes for an address, its live codes are void and
+ * every further try is refused with 429 until a new code is sent: a guess
+ * at the code has a handful of chances, not thousands a second.
+ */
+export const WRONG_CODES_ALLOWED = 5;
 
 /** A sign-in code of the form ABC-123. */
 function newCode(): string {
   const letters = Array.from({ length: 3 }, () => String.fromCharCode(65 + randomInt(26))).join('');
   const digits = String(randomInt(1000)).padStart(3, '0');
   return `${letters}-${digits}`;
+}
+
+function tooManyWrongCodes(): HttpError {
+  return new HttpError(429, 'Too many wrong codes. Please ask for a new code.');
 }
 
 function sameText(a: string, b: string): boolean {
@@ -58,6 +68,7 @@ export function authRoutes(ctx: StandInContext): Route[] {
         now,
       );
       ctx.lastCodes.set(email, code);
+      ctx.wrongCodes.delete(email);
       ctx.log(`[stand-in] Sign-in code for ${email}: ${code}`);
       return ok({ success: true });
     }),
@@ -66,14 +77,24 @@ export function authRoutes(ctx: StandInContext): Route[] {
       const body = jsonBody(c);
       const email = text(body, 'email').trim().toLowerCase();
       const code = text(body, 'code').trim().toUpperCase();
+      if ((ctx.wrongCodes.get(email) ?? 0) >= WRONG_CODES_ALLOWED) throw tooManyWrongCodes();
       const candidates = db
         .prepare(
           'SELECT id, code_hash FROM email_codes WHERE email = ? AND used = 0 AND created_at > ? ORDER BY id DESC',
         )
         .all(email, Date.now() - CODE_LIFETIME_MS) as { id: number; code_hash: string }[];
       const match = candidates.find((row) => sameText(row.code_hash, hashSecret(code)));
-      if (!match) throw new HttpError(400, 'That code is wrong or has expired. Please ask for a new one.');
+      if (!match) {
+        const wrong = (ctx.wrongCodes.get(email) ?? 0) + 1;
+        ctx.wrongCodes.set(email, wrong);
+        if (wrong >= WRONG_CODES_ALLOWED) {
+          db.prepare('UPDATE email_codes SET used = 1 WHERE email = ? AND used = 0').run(email);
+          throw tooManyWrongCodes();
+        }
+        throw new HttpError(400, 'That code is wrong or has expired. Please ask for a new one.');
+      }
       db.prepare('UPDATE email_codes SET used = 1 WHERE id = ?').run(match.id);
+      ctx.wrongCodes.delete(email);
       const user = findOrCreateUser(db, email);
       const accessToken = issueToken(db, user.id);
       return ok({ user: userJson(db, user), accessToken, needsOnboarding: user.needs_onboarding === 1 });

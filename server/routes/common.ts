@@ -43,7 +43,8 @@ export function commonRoutes(ctx: StandInContext): Route[] {
 
     authed('POST', '/common/addMarketingReferral', (c) => {
       const heardAboutUs = text(jsonBody(c), 'heardAboutUs').trim();
-      if (!heardAboutUs) throw new HttpError(400, '"heardAboutUs" must not be empty.');
+      // The app sends the empty text when the question was skipped: nothing to record.
+      if (!heardAboutUs) return ok({});
       db.prepare('UPDATE users SET heard_about_us = ? WHERE id = ?').run(heardAboutUs, c.user.id);
       return ok({});
     }),

@@ -2,6 +2,9 @@ import type { StandInContext } from '../context';
 import { authed, HttpError, jsonBody, ok, text, type Route } from '../http';
 import { answersJson, userAnswers } from '../store';
 
+/** Longest search text taken (SQLite refuses long LIKE patterns). */
+export const MAX_QUERY_LENGTH = 1000;
+
 /** Escapes the wildcards of a LIKE pattern (with ESCAPE '\'). */
 function likePattern(query: string): string {
   return `%${query.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
@@ -13,6 +16,9 @@ export function searchRoutes(ctx: StandInContext): Route[] {
     authed('POST', '/search', (c) => {
       const query = text(jsonBody(c), 'query').trim();
       if (!query) throw new HttpError(400, 'Please enter something to search for.');
+      if (query.length > MAX_QUERY_LENGTH) {
+        throw new HttpError(400, `The search text may hold at most ${MAX_QUERY_LENGTH} characters.`);
+      }
       const pattern = likePattern(query);
       const rows = userAnswers(
         db,

@@ -104,9 +104,12 @@ describe('broadcast and events', () => {
 });
 
 describe('web site', () => {
-  it.each(['/site', '/site/tos', '/site/pp'])('%s is a page', async (path) => {
-    const reply = await s.api('GET', path);
-    expect(reply.status).toBe(200);
-    expect(reply.headers.get('content-type')).toContain('text/html');
-  });
+  it.each(['/site', '/site/tos', '/site/pp', '/site/tos.html', '/site/pp.html'])(
+    '%s is a page',
+    async (path) => {
+      const reply = await s.api('GET', path);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('content-type')).toContain('text/html');
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AuthApi } from './auth_api';
 import { configureApiClient } from './client_hooks';
 import { CommonApi } from './common_api';
+import { DiaryApi } from './diary_api';
 import { DiaryLockApi } from './diary_lock_api';
 import { MiscApi } from './misc_api';
 import { SettingsApi } from './settings_api';
@@ -342,6 +343,17 @@ describe('share codes', () => {
       new KvException('Error getting question. Please try again later.'),
     );
     expect(server().requests).toHaveLength(0);
+  });
+
+  it.each([
+    { op: 'TagApi.getAnswerTags', call: () => TagApi.getAnswerTags('a1?id=a2') },
+    { op: 'DiaryApi.likeRecording', call: () => DiaryApi.likeRecording('a1#a2') },
+    { op: 'DiaryApi.deleteAnswer', call: () => DiaryApi.deleteAnswer('a1?x') },
+  ])('$op refuses an answer id holding "?" or "#" instead of acting on the cut id', async ({ call }) => {
+    const lines = capture();
+    await call().catch(() => undefined);
+    expect(server().requests).toHaveLength(0);
+    expect(lines.some((line) => line.endsWith('Refused to send an id that holds "?" or "#"'))).toBe(true);
   });
 
   it('an unreadable shared answer logs "getAnswer: " and raises the fixed text; a 404 too', async () => {

@@ -33,8 +33,6 @@ describe('query encoding', () => {
 describe('path segments', () => {
   it.each([
     ['abc123', 'abc123'],
-    ['abc123?utm=x', 'abc123'],
-    ['abc#frag', 'abc'],
     ['a/../b', 'a%2F..%2Fb'],
     ['%2e%2e', '%252e%252e'],
     ['1.2.3', '1.2.3'],
@@ -43,7 +41,23 @@ describe('path segments', () => {
     expect(pathSegment(value)).toBe(segment);
   });
 
-  it.each(['.', '..', '', '?x=1', '..#x'])('refuses %j', (value) => {
+  it.each(['.', '..', '', '?x=1', '..#x', 'a1?x=2', 'tag#2'])('refuses %j', (value) => {
     expect(() => pathSegment(value)).toThrow(InvalidPathSegmentError);
+  });
+
+  it('refuses an id holding "?" or "#" rather than cutting it to another id', () => {
+    expect(() => pathSegment('answer-7?id=8')).toThrow('Refused to send an id that holds "?" or "#"');
+  });
+
+  it.each([
+    ['abc123?utm=x', 'abc123'],
+    ['abc#frag', 'abc'],
+    ['abc', 'abc'],
+  ])('a link code %j is cut at its query to %j', (value, segment) => {
+    expect(pathSegment(value, { cutLinkQuery: true })).toBe(segment);
+  });
+
+  it.each(['?x=1', '..#x'])('a link code %j that is empty or ".." once cut is refused', (value) => {
+    expect(() => pathSegment(value, { cutLinkQuery: true })).toThrow(InvalidPathSegmentError);
   });
 });

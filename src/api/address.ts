@@ -49,22 +49,35 @@ export function encodeQuery(params: readonly QueryParam[]): string {
 
 /** A value refused as a path segment. */
 export class InvalidPathSegmentError extends Error {
-  constructor() {
-    super('Refused to send an invalid path segment');
+  constructor(message = 'Refused to send an invalid path segment') {
+    super(message);
     this.name = 'InvalidPathSegmentError';
   }
 }
 
+export interface PathSegmentOptions {
+  /**
+   * The value comes from an outside link (a share code): whatever follows its
+   * first "?" or "#" is the link's own query or fragment and is cut off.
+   */
+  readonly cutLinkQuery?: boolean;
+}
+
 /**
- * One path segment, without its leading "/": the value is cut at its first "?"
- * or "#" (the rest of a pasted link), then percent-encoded so that "/", "?",
- * "#", "%" and every other character outside the letters, digits, "-", ".", "_"
- * and "~" stay inside the segment. An empty value, "." and ".." are refused
- * with an `InvalidPathSegmentError`: they would address another route.
+ * One path segment, without its leading "/", percent-encoded so that "/",
+ * "?", "#", "%" and every other character outside the letters, digits, "-",
+ * ".", "_" and "~" stay inside the segment. A server id holding "?" or "#" is
+ * refused rather than cut: cut, it would silently name another record. Only a
+ * value from a link (`cutLinkQuery`) is cut at its first "?" or "#". An empty
+ * value, "." and ".." are refused with an `InvalidPathSegmentError`: they
+ * would address another route.
  */
-export function pathSegment(value: string | number): string {
+export function pathSegment(value: string | number, options: PathSegmentOptions = {}): string {
   const text = String(value);
   const cut = text.search(/[?#]/);
+  if (cut >= 0 && !options.cutLinkQuery) {
+    throw new InvalidPathSegmentError('Refused to send an id that holds "?" or "#"');
+  }
   const kept = cut < 0 ? text : text.slice(0, cut);
   if (kept === '' || kept === '.' || kept === '..') throw new InvalidPathSegmentError();
   let out = '';

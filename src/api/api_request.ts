@@ -54,10 +54,12 @@ export const passReply = (log?: FailureLog): Failure => ({ kind: 'reply', log })
 /** A secret value (share code, public token): sent as it is, logged masked. */
 export interface Secret {
   readonly secret: string;
+  /** A code taken from an outside link: cut at its first "?" or "#" as a path segment. */
+  readonly fromLink?: boolean;
 }
 
-export function secret(value: string): Secret {
-  return { secret: value };
+export function secret(value: string, options: { fromLink?: boolean } = {}): Secret {
+  return { secret: value, fromLink: options.fromLink };
 }
 
 function isSecret(value: unknown): value is Secret {
@@ -132,15 +134,21 @@ export class ApiReply {
     return asObject(await this.json(), 'reply body');
   }
 
-  /** A short description for log lines: the status and the start of the body. */
+  /**
+   * A short description for log lines: the status and the server's "error"
+   * text ("null" when it has none). Nothing else of the body is written: a
+   * reply may echo what was sent, diary text included.
+   */
   async describe(): Promise<string> {
-    let body: string;
+    let error = 'null';
     try {
-      body = (await this.text()).slice(0, 200);
-    } catch (error) {
-      body = errorText(error);
+      const body = decodeJson(await this.text());
+      const text = isJsonObject(body) ? body['error'] : undefined;
+      if (typeof text === 'string') error = text;
+    } catch {
+      // an unreadable body has no error text
     }
-    return `status ${this.status} body ${body}`;
+    return `status ${this.status} error ${error}`;
   }
 }
 
@@ -163,7 +171,7 @@ function buildAddress(request: RequestPlan<unknown>): Address {
   let logPath = request.path;
   for (const part of request.segments ?? []) {
     const value = isSecret(part) ? part.secret : part;
-    const segment = pathSegment(value);
+    const segment = pathSegment(value, { cutLinkQuery: isSecret(part) && part.fromLink === true });
     path += '/' + segment;
     logPath += '/' + (isSecret(part) ? maskSecret(segment) : segment);
   }
@@ -252,7 +260,10 @@ async function run<T>(request: RequestPlan<T>): Promise<T> {
   try {
     address = buildAddress(request);
   } catch (error) {
-    if (error instanceof InvalidPathSegmentError) throw refusal(request);
+    if (error instanceof InvalidPathSegmentError) {
+      clientLog(request.path + ': ' + error.message);
+      throw refusal(request);
+    }
     throw error;
   }
   const reply = new ApiReply(await send(request, address));

@@ -156,7 +156,7 @@ describe('uploadRecordingQuestion', () => {
     await expect(SessionApi.uploadRecordingQuestion('a.m4a', recordingAnswer(false))).rejects.toEqual(
       new KvException('413'),
     );
-    expect(lines.at(-1)).toMatch(/^Upload Failed!!! .*413.*\}$/);
+    expect(lines.at(-1)).toBe('Upload Failed!!! status 413 error Too large}');
     expect(lines.some((line) => line.startsWith('URL: '))).toBe(false);
   });
 });
@@ -211,15 +211,32 @@ describe('answer uploads', () => {
   });
 
   it.each([
-    { reply: { status: 400, json: { error: 'Not a photo' } }, error: 'Not a photo' },
-    { reply: { status: 500, json: { error: 'Disk full' } }, error: 'Upload Failed' },
-  ])('a photo always sends mimeType null; status $reply.status raises "$error"', async ({ reply, error }) => {
-    const lines = capture();
-    server().answer(reply);
-    await expect(SessionApi.uploadImageQuestion('aGVsbG8=', day)).rejects.toEqual(new KvException(error));
-    expect(server().only().json()).toEqual({ imageBase64: 'aGVsbG8=', answeredOn: dayIso, mimeType: null });
-    expect(lines.at(-1)).toMatch(/^Upload Failed!!! .*\}$/);
-  });
+    {
+      reply: { status: 400, json: { error: 'Not a photo' } },
+      error: 'Not a photo',
+      line: 'Upload Failed!!! Not a photo}',
+    },
+    {
+      // The reply echoes the day's text: the log line keeps only the status and the error text.
+      reply: { status: 500, json: { error: 'Disk full', answer: 'a private note' } },
+      error: 'Upload Failed',
+      line: 'Upload Failed!!! status 500 error Disk full}',
+    },
+    {
+      reply: { status: 502, text: '<html>a proxy page</html>' },
+      error: 'Upload Failed',
+      line: 'Upload Failed!!! status 502 error null}',
+    },
+  ])(
+    'a photo always sends mimeType null; status $reply.status raises "$error"',
+    async ({ reply, error, line }) => {
+      const lines = capture();
+      server().answer(reply);
+      await expect(SessionApi.uploadImageQuestion('aGVsbG8=', day)).rejects.toEqual(new KvException(error));
+      expect(server().only().json()).toEqual({ imageBase64: 'aGVsbG8=', answeredOn: dayIso, mimeType: null });
+      expect(lines.at(-1)).toBe(line);
+    },
+  );
 
   it('goal changes send the lower-case status, days as text, and today at local midnight', async () => {
     const lines = capture();

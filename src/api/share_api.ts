@@ -22,7 +22,7 @@ export class ShareApi {
     return apiRequest({
       method: 'GET',
       path: '/share/getAnswer',
-      segments: [secret(code)],
+      segments: [secret(code, { fromLink: true })],
       decodeFirst: true,
       failure: fixedText(getAnswerFailed),
       readFailure: { text: getAnswerFailed, logPrefix: 'getAnswer: ' },

@@ -24,12 +24,12 @@ afterEach(() => {
   setLogSink(null);
 });
 
-function renderApp(user: UserDto) {
+function renderApp(user: UserDto, locale = { languageCode: 'xx' }) {
   setShellBackend({ getUpdatedUser: async () => user });
   root = new RootController({
     needsLogin: false,
     shareCode: null,
-    locale: { languageCode: 'xx' },
+    locale,
     appLinks: fakes.appLinks,
   });
   return render(<App {...root.values} controller={root} />);
@@ -51,6 +51,19 @@ it('shows the first page with the clamped text scale, in English for an unsuppor
   expect(fakes.textScale.applied).toBe(1.2);
   expect(root!.appState.currentLocale).toEqual({ languageCode: 'xx' });
   expect(document.querySelector('[data-layer="navigator"]')).not.toHaveAttribute('inert');
+});
+
+it.each([
+  { locale: { languageCode: 'ar' }, tag: 'ar', direction: 'rtl' },
+  { locale: { languageCode: 'iw' }, tag: 'he', direction: 'rtl' },
+  { locale: { languageCode: 'fa' }, tag: 'fa', direction: 'rtl' },
+  { locale: { languageCode: 'pt', countryCode: 'BR' }, tag: 'pt-BR', direction: 'ltr' },
+  { locale: { languageCode: 'xx' }, tag: 'en', direction: 'ltr' },
+])('the page language and direction follow the app language $locale', async ({ locale, tag, direction }) => {
+  renderApp(UserDto.fromJson({ email: 'a@example.com' }), locale);
+  expect(await screen.findByTestId('page-Home')).toBeInTheDocument();
+  expect(fakes.documentLanguage.languageTag).toBe(tag);
+  expect(fakes.documentLanguage.direction).toBe(direction);
 });
 
 it('the PIN layer makes the pages inert and swallows the back button until unlocked', async () => {

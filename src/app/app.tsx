@@ -1,7 +1,8 @@
 /**
  * The root component `App`: it owns the root state (`RootController`),
  * provides the two app-wide state holders, builds the light and dark themes
- * from the primary colour, installs the catalog of the current locale, clamps
+ * from the primary colour, installs the catalog of the current locale (and
+ * its writing direction and the page's language), clamps
  * the text scale, and lays out the root overlay: the page navigator, above it
  * the PIN layer while the diary is locked, and above that the broadcast layer
  * while there is one. Either layer makes everything below it inert.
@@ -15,17 +16,19 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider } from '@mui/material/styles';
+import { CacheProvider } from '@emotion/react';
 import { KvScaffold } from '../common/kv_scaffold';
 import { Pages } from '../features/pages';
 import { platform } from '../platform/platform';
 import { appStateScope, diaryDetailStateScope, useAppState } from '../providers/scopes';
 import { buildTheme } from '../theme/build_theme';
+import { styleCacheFor, textDirection } from '../theme/locale_theme';
 import { LocalizationsScope } from '../toolkit/localizations_scope';
 import { NavigationService, routeObserver } from '../toolkit/navigation_service';
 import { PageNavigator } from '../toolkit/navigator_view';
 import { Provide, useListenable } from '../toolkit/provider';
 import { RootOverlay } from '../toolkit/root_overlay';
-import { KvLocale } from '../util/kv_locale';
+import { KvLocale, toIntlTag } from '../util/kv_locale';
 import { RootController, type FirstPage, type RootStartValues } from './root_controller';
 import { clampTextScale } from './text_scale';
 
@@ -70,8 +73,13 @@ function RootView({ root }: { root: RootController }) {
   const mode = appState.themeMode;
   const dark = mode === 'dark' || (mode === 'system' && platformDark);
   const primaryColor = appState.primaryColor;
-  const theme = useMemo(() => buildTheme(dark, primaryColor), [dark, primaryColor]);
   const locale = KvLocale.chooseLocale(appState.currentLocale ?? english);
+  const direction = textDirection(locale);
+  const theme = useMemo(() => buildTheme(dark, primaryColor, locale), [dark, primaryColor, locale]);
+
+  useLayoutEffect(() => {
+    platform().documentLanguage.apply(toIntlTag(locale), direction);
+  }, [locale, direction]);
 
   useLayoutEffect(() => {
     const textScale = platform().textScale;
@@ -91,55 +99,57 @@ function RootView({ root }: { root: RootController }) {
   }, [covered]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <GlobalStyles
-        styles={{
-          'html, body, #root': { height: '100%', margin: 0 },
-          body: {
-            backgroundColor: theme.palette.kv.background,
-            color: theme.palette.text.primary,
-            transition: 'background-color 200ms, color 200ms',
-            overscrollBehavior: 'none',
-          },
-        }}
-      />
-      <LocalizationsScope locale={locale}>
-        <div data-theme={dark ? 'dark' : 'light'} style={{ position: 'fixed', inset: 0 }}>
-          <RootOverlay
-            overlayKey={NavigationService.overlayKey}
-            layers={[
-              {
-                key: 'navigator',
-                node: (
-                  <PageNavigator
-                    home={home}
-                    navigatorKey={NavigationService.navigatorKey}
-                    observers={[routeObserver]}
-                    handleSystemBack
-                  />
-                ),
-              },
-              {
-                key: 'pin',
-                blocking: true,
-                node: locked ? Pages.validatePin(() => root.unlock()) : null,
-              },
-              {
-                key: 'broadcast',
-                blocking: true,
-                node: broadcast
-                  ? Pages.broadcast({
-                      broadcast,
-                      onDismiss: () => root.dismissBroadcast(),
-                      fromSettings: false,
-                    })
-                  : null,
-              },
-            ]}
-          />
-        </div>
-      </LocalizationsScope>
-    </ThemeProvider>
+    <CacheProvider value={styleCacheFor(direction)}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <GlobalStyles
+          styles={{
+            'html, body, #root': { height: '100%', margin: 0 },
+            body: {
+              backgroundColor: theme.palette.kv.background,
+              color: theme.palette.text.primary,
+              transition: 'background-color 200ms, color 200ms',
+              overscrollBehavior: 'none',
+            },
+          }}
+        />
+        <LocalizationsScope locale={locale}>
+          <div data-theme={dark ? 'dark' : 'light'} style={{ position: 'fixed', inset: 0 }}>
+            <RootOverlay
+              overlayKey={NavigationService.overlayKey}
+              layers={[
+                {
+                  key: 'navigator',
+                  node: (
+                    <PageNavigator
+                      home={home}
+                      navigatorKey={NavigationService.navigatorKey}
+                      observers={[routeObserver]}
+                      handleSystemBack
+                    />
+                  ),
+                },
+                {
+                  key: 'pin',
+                  blocking: true,
+                  node: locked ? Pages.validatePin(() => root.unlock()) : null,
+                },
+                {
+                  key: 'broadcast',
+                  blocking: true,
+                  node: broadcast
+                    ? Pages.broadcast({
+                        broadcast,
+                        onDismiss: () => root.dismissBroadcast(),
+                        fromSettings: false,
+                      })
+                    : null,
+                },
+              ]}
+            />
+          </div>
+        </LocalizationsScope>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
 import { resetApiClientHooks } from '../api/client_hooks';
 import { setLogSink } from '../util/logger';
-import { fontLicencePath, iconLicencePath, main } from './entry';
+import { fontLicencePath, iconLicencePath, main, tablerLicencePath } from './entry';
 import type { RootStartValues } from './root_controller';
 
 let fakes: FakePlatform;
@@ -83,14 +83,16 @@ it.each([
   expect(fakes.imageCache.prepared).toBe(!needsLogin);
 });
 
-it("registers the font's and icons' licences, read only when the list is read", async () => {
+it("registers the font's and the icons' licences, read only when the list is read", async () => {
   fakes.assets.files.set(fontLicencePath, 'SIL Open Font License, Version 1.1');
-  fakes.assets.files.set(iconLicencePath, 'MIT License');
+  fakes.assets.files.set(tablerLicencePath, 'MIT License');
+  fakes.assets.files.set(iconLicencePath, 'MIT License (MUI)');
   await run();
   expect(fakes.assets.checks).toEqual([]);
   expect(await fakes.licences.entries()).toEqual([
     { packages: ['LexendDeca'], text: 'SIL Open Font License, Version 1.1' },
-    { packages: ['@mui/icons-material'], text: 'MIT License' },
+    { packages: ['@tabler/icons'], text: 'MIT License' },
+    { packages: ['@mui/icons-material'], text: 'MIT License (MUI)' },
   ]);
 });
 

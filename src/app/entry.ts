@@ -8,6 +8,7 @@ import { installE2eHooks } from './e2e_hooks';
 import { platform } from '../platform/platform';
 import type { AppLinks } from '../platform/app_links';
 import { registerPages } from '../features/pages';
+import { registerReminders } from '../features/reminders/local_notice_service';
 import { wireApiClient } from '../shell/api_wiring';
 import { KvLocale } from '../util/kv_locale';
 import { StorageKey, StorageService } from '../shell/storage_service';
@@ -16,6 +17,8 @@ import type { RootStartValues } from './root_controller';
 
 /** The Open Font Licence of Lexend Deca, among the font assets. */
 export const fontLicencePath = 'assets/fonts/LexendDeca-OFL.txt';
+/** The MIT licence of the Tabler icons (the rating pictures), written by scripts/assets.ts. */
+export const tablerLicencePath = 'assets/licences/tabler-icons-LICENSE.txt';
 export const iconLicencePath = 'assets/licences/mui-icons-material-MIT.txt';
 
 /** Subscribes to later links (each opens its shared answer) and gives the opening link's share code. */
@@ -38,10 +41,15 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   // 1. The app's wiring, and the font's and icons' licences (their texts are read on first use).
   wireApiClient();
   registerPages();
+  registerReminders();
   installE2eHooks();
   platform().licences.add({
     packages: ['LexendDeca'],
     loadText: () => platform().assets.loadText(fontLicencePath),
+  });
+  platform().licences.add({
+    packages: ['@tabler/icons'],
+    loadText: () => platform().assets.loadText(tablerLicencePath),
   });
   platform().licences.add({
     packages: ['@mui/icons-material'],
@@ -51,8 +59,7 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   // 2. The link listener.
   const appLinks = platform().appLinks;
   // 3. The start locale.
-  const override = await StorageService.read(StorageKey.localeOverride);
-  const locale = override ? KvLocale.stringToLocale(override) : KvLocale.systemLocale;
+  const locale = (await StorageService.readValue(StorageKey.localeOverride)) ?? KvLocale.systemLocale;
   // 4. Later links, and the opening link's share code.
   const shareCode = await initAppLinks(appLinks);
   // 5. The stored token.

@@ -1,3 +1,5 @@
+import { QuestionDto } from '../dto/question_dto';
+import { QuestionType } from '../dto/enums';
 import type { Mock } from 'vitest';
 import type { ReactElement } from 'react';
 import { SessionApi } from '../api/session_api';
@@ -273,7 +275,11 @@ describe('broadcast polling', () => {
 
 describe('home-screen widget', () => {
   let navigator: NavigatorState;
-  const session = new SessionResponseDto([], [], 5);
+  const session = new SessionResponseDto(
+    [new QuestionDto({ question: 'How was today?', type: QuestionType.diary })],
+    [],
+    5,
+  );
 
   beforeEach(() => {
     navigator = new NavigatorState({ home: 'home' });
@@ -312,6 +318,20 @@ describe('home-screen widget', () => {
     const props = topProps<SessionControllerProps>();
     expect(props).toMatchObject({ startAutomatically: true, quick: true, goalAnswers: [], session });
     expect(props.day.toIso()).toMatch(/T00:00:00\.000$/);
+  });
+
+  it('call_entry without a diary question left today: Home and the daily-limit notice', async () => {
+    fakes.secureStore.values.set('token', 'tok');
+    vi.spyOn(SessionApi, 'getSession').mockResolvedValue(new SessionResponseDto([], [], 5));
+    const controller = makeRoot();
+    controller.start();
+    await settle();
+    fakes.widgetChannel.call('call_entry');
+    await settle();
+    expect(navigator.routes[0].content()).toEqual(
+      expect.objectContaining({ type: expect.objectContaining({ name: 'Home' }) }),
+    );
+    expect(navigator.toasts.current?.text).toMatch(/daily limit/);
   });
 
   it('a failed session fetch shows the error and returns to Home', async () => {

@@ -6,17 +6,18 @@
  */
 import type { AppLocale } from '../l10n/app_localizations';
 import { SessionApi } from '../api/session_api';
+import { QuestionType } from '../dto/enums';
 import { Pages } from '../features/pages';
 import type { AppLinks } from '../platform/app_links';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
 import { platform } from '../platform/platform';
 import { AppState } from '../providers/app_state';
-import { parseStoredColor } from '../providers/app_state_data';
+import { defaultPrimaryColor } from '../providers/app_state_data';
 import { DiaryDetailState } from '../providers/diary_detail_state';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { NavigationService, rootContext } from '../toolkit/navigation_service';
 import { backend } from '../shell/backend';
-import { isKvException } from '../shell/backend_types';
+import { errorMessage } from '../exception/error_message';
 import { errorText, log } from '../util/logger';
 import { MixpanelSingleton } from '../shell/mixpanel_singleton';
 import { StorageKey, StorageService } from '../shell/storage_service';
@@ -26,6 +27,7 @@ import { handleLink } from './links';
 export const lockDelayMs = 15_000;
 export const broadcastPeriodMs = 30_000;
 export const broadcastRecheckMs = 10 * 60_000;
+const shareAboveExplainerRoute = 'Share';
 
 export interface RootStartValues {
   /** No session token was stored at start. */
@@ -48,10 +50,6 @@ export function chooseFirstPage(values: Pick<RootStartValues, 'needsLogin' | 'sh
   return values.needsLogin ? { kind: 'login' } : { kind: 'home' };
 }
 
-function errorMessage(error: unknown): string {
-  return isKvException(error) ? error.error : errorText(error);
-}
-
 export class RootController extends ChangeNotifier {
   readonly appState: AppState;
   readonly diaryDetailState: DiaryDetailState;
@@ -65,6 +63,8 @@ export class RootController extends ChangeNotifier {
   private _broadcastTimer: ReturnType<typeof setInterval> | null = null;
   private _broadcastRecheck: ReturnType<typeof setTimeout> | null = null;
   private _userSeen = false;
+  /** On a first run with a share link: the code of the shared answer opened above the explainer. */
+  private _shareAboveExplainer: string | null = null;
   private readonly _lockWaiters = new Set<() => void>();
   private _startupLockChecked!: Promise<void>;
   private _markStartupLockChecked!: () => void;
@@ -118,8 +118,8 @@ export class RootController extends ChangeNotifier {
     // 5. Analytics.
     void MixpanelSingleton.initMixpanel().then(() => MixpanelSingleton.track('App Opened'));
     // 6. The primary colour.
-    void StorageService.read(StorageKey.color).then((text) => {
-      appState.primaryColor = parseStoredColor(text);
+    void StorageService.readValue(StorageKey.color).then((color) => {
+      appState.primaryColor = color ?? defaultPrimaryColor;
     });
     // 7. The lifecycle.
     platform().lifecycle.subscribe((state) => this.onLifecycle(state));
@@ -131,11 +131,14 @@ export class RootController extends ChangeNotifier {
     platform()
       .systemBars.lockPortrait()
       .catch((error: unknown) => log(errorText(error)));
-    // 11. The explainer on the first run, in place of any first page.
-    void StorageService.read(StorageKey.hasSeenExplainer).then((seen) => {
+    // 11. The explainer on the first run, in place of the first page. A shared
+    // answer is not dropped for it: it opens above the explainer.
+    void StorageService.readValue(StorageKey.hasSeenExplainer).then((seen) => {
       if (seen !== null) return;
+      const first = this._page;
       this._setPage({ kind: 'explainer' });
-      void StorageService.write(StorageKey.hasSeenExplainer, 'true');
+      void StorageService.writeValue(StorageKey.hasSeenExplainer, true);
+      if (first?.kind === 'share') this._openShareAboveExplainer(first.code);
     });
   }
 
@@ -145,11 +148,29 @@ export class RootController extends ChangeNotifier {
   }
 
   /** The shared answer of the code is the page shown and nothing was navigated to since. */
-  private _isShowingShare(code: string): boolean {
-    const page = this._page;
-    if (page?.kind !== 'share' || page.code !== code) return false;
+  private _openShareAboveExplainer(code: string): void {
     const navigator = NavigationService.navigatorKey.currentState;
-    return !!navigator && navigator.routes.length === 1 && navigator.routes[0].name === 'home';
+    if (!navigator) {
+      log('No navigator for the shared answer above the explainer');
+      return;
+    }
+    this._shareAboveExplainer = code;
+    void navigator.push(Pages.share(code), { name: shareAboveExplainerRoute });
+  }
+
+  /** Whether the opening link's shared answer is already shown (the first page, or above the explainer). */
+  private _isShowingShare(code: string): boolean {
+    const navigator = NavigationService.navigatorKey.currentState;
+    if (!navigator) return false;
+    const routes = navigator.routes;
+    const page = this._page;
+    if (page?.kind === 'share') return page.code === code && routes.length === 1 && routes[0].name === 'home';
+    return (
+      page?.kind === 'explainer' &&
+      this._shareAboveExplainer === code &&
+      routes.length === 2 &&
+      routes[1].name === shareAboveExplainerRoute
+    );
   }
 
   private _onAppStateChanged(): void {
@@ -275,6 +296,12 @@ export class RootController extends ChangeNotifier {
       const day = Util.getTodaysDate();
       const session = await SessionApi.getSession(day);
       if (!context.mounted) return;
+      if (!session.questions.some((question) => question.type === QuestionType.diary)) {
+        // Nothing left to record today: a quick session would have no first page.
+        void Util.removeHistory(context, Pages.home());
+        Util.showToast(context, Util.localize(context).reachedDailyLimit);
+        return;
+      }
       void Util.removeHistory(
         context,
         Pages.sessionController({

@@ -1,6 +1,4 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { CommonApi } from '../api/common_api';
-import { SettingsApi } from '../api/settings_api';
 import { SummaryResponseDto } from '../dto/diary/summary_response_dto';
 import { KvException } from '../exception/kv_exception';
 import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
@@ -11,8 +9,8 @@ import { renderKv } from './test_support';
 
 let fakes: FakePlatform;
 let appState: AppState | undefined;
-let audioUrl: ReturnType<typeof vi.spyOn>;
-let suppressed: ReturnType<typeof vi.spyOn>;
+let audioUrl: ReturnType<typeof vi.fn<(day: unknown) => Promise<string>>>;
+let suppressed: ReturnType<typeof vi.fn<(value: boolean) => Promise<unknown>>>;
 let lines: string[];
 
 const summary = (fields: Record<string, string> = {}) =>
@@ -27,8 +25,8 @@ beforeEach(() => {
   fakes = installFakePlatform();
   lines = [];
   setLogSink((line) => lines.push(line));
-  audioUrl = vi.spyOn(CommonApi, 'getAiAudioUrl').mockResolvedValue('https://media.example/voice.m4a');
-  suppressed = vi.spyOn(SettingsApi, 'setAiVoiceSuppressed').mockResolvedValue(true);
+  audioUrl = vi.fn<(day: unknown) => Promise<string>>().mockResolvedValue('https://media.example/voice.m4a');
+  suppressed = vi.fn<(value: boolean) => Promise<unknown>>().mockResolvedValue(true);
 });
 afterEach(() => {
   appState?.dispose();
@@ -39,7 +37,14 @@ afterEach(() => {
 
 async function show(muted: boolean, fields?: Record<string, string>) {
   await act(async () => {
-    ({ appState } = renderKv(<KvAiVoicePlayer summary={summary(fields)} muted={muted} />));
+    ({ appState } = renderKv(
+      <KvAiVoicePlayer
+        summary={summary(fields)}
+        muted={muted}
+        loadAudioUrl={audioUrl}
+        setVoiceSuppressed={suppressed}
+      />,
+    ));
   });
 }
 

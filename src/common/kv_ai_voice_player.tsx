@@ -6,6 +6,9 @@
  *
  * Every failure while loading ends the spinner with "Audio not found"; a
  * playback the platform refuses (an autoplay rule) leaves it paused.
+ *
+ * The screen hands in the two server calls (`loadAudioUrl`,
+ * `setVoiceSuppressed`), so this component never reaches the request classes.
  */
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
@@ -16,10 +19,9 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { useTheme } from '@mui/material/styles';
 import type { Subscription } from 'rxjs';
-import { CommonApi } from '../api/common_api';
-import { SettingsApi } from '../api/settings_api';
 import type { SummaryResponseDto } from '../dto/diary/summary_response_dto';
-import { isKvException } from '../shell/backend_types';
+import type { Moment } from '../util/moment';
+import { errorMessage } from '../exception/error_message';
 import { platform } from '../platform/platform';
 import type { StreamingAudioPlayer } from '../platform/audio_player';
 import { appStateScope } from '../providers/scopes';
@@ -33,6 +35,10 @@ export interface KvAiVoicePlayerProps {
   summary: SummaryResponseDto;
   /** Do not load or play when first shown (the day page). */
   muted: boolean;
+  /** The address of the day's spoken summary (`CommonApi.getAiAudioUrl`). */
+  loadAudioUrl: (day: Moment) => Promise<string>;
+  /** Tells the server the listener's choice (`SettingsApi.setAiVoiceSuppressed`). */
+  setVoiceSuppressed: (suppressed: boolean) => Promise<unknown>;
 }
 
 interface VoiceState {
@@ -42,7 +48,7 @@ interface VoiceState {
   playing: boolean;
 }
 
-export function KvAiVoicePlayer({ summary, muted }: KvAiVoicePlayerProps) {
+export function KvAiVoicePlayer({ summary, muted, loadAudioUrl, setVoiceSuppressed }: KvAiVoicePlayerProps) {
   const roles = useTheme().palette.kv;
   const context = useScreenContext();
   const appState = useMaybeRead(appStateScope);
@@ -82,12 +88,11 @@ export function KvAiVoicePlayer({ summary, muted }: KvAiVoicePlayerProps) {
     update({ loading: true });
     let playing = false;
     if (!muted) {
-      const stored = await StorageService.read(StorageKey.aiVoiceOn);
-      playing = stored === null || stored === 'true';
+      playing = (await StorageService.readValue(StorageKey.aiVoiceOn)) ?? true;
     }
     update({ playing });
     try {
-      const url = await CommonApi.getAiAudioUrl(summary.answeredOn);
+      const url = await loadAudioUrl(summary.answeredOn);
       const audio = platform().audioPlayers.create();
       if (gen !== generation.current) {
         void audio.dispose();
@@ -115,7 +120,7 @@ export function KvAiVoicePlayer({ summary, muted }: KvAiVoicePlayerProps) {
       update({ loading: false, loaded: true });
       return true;
     } catch (error) {
-      log('Error loading audio: ' + (isKvException(error) ? error.error : errorText(error)));
+      log('Error loading audio: ' + errorMessage(error));
       update({ notFound: true, loading: false, playing: false });
       return false;
     }
@@ -150,8 +155,8 @@ export function KvAiVoicePlayer({ summary, muted }: KvAiVoicePlayerProps) {
       update({ playing: true });
     }
     const playing = stateRef.current.playing;
-    void StorageService.write(StorageKey.aiVoiceOn, playing ? 'true' : 'false');
-    SettingsApi.setAiVoiceSuppressed(!playing).catch((error: unknown) => log(errorText(error)));
+    void StorageService.writeValue(StorageKey.aiVoiceOn, playing);
+    setVoiceSuppressed(!playing).catch((error: unknown) => log(errorText(error)));
     const audio = player.current;
     if (!audio) return;
     if (playing) await startPlaying(audio);

@@ -18,7 +18,7 @@ import { NavigationService } from '../toolkit/navigation_service';
 import { useListenable, useMaybeRead } from '../toolkit/provider';
 import { useRoute } from '../toolkit/navigator_view';
 import { NavigatorContext } from '../toolkit/screen_context';
-import { appPages } from '../shell/app_pages';
+import { appPages } from '../toolkit/app_pages';
 import { hexFromArgbValue } from './kv_color_picker';
 
 export interface KvAppBarProps {

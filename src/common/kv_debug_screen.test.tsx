@@ -24,10 +24,11 @@ it('shows the user and the package, never any character of the token', async () 
   appState = new AppState();
   appState.setUser(UserDto.fromJson({ email: 'demo@example.com' }), token, false);
   fakes.secureStore.values.set('token', token);
-  renderKv(<KvDebugScreen onBack={() => {}} />, { appState });
+  renderKv(<KvDebugScreen onBack={() => {}} baseUrl="http://127.0.0.1:9/api" />, { appState });
   expect(await screen.findByText('App Version: 9.8.7')).toBeInTheDocument();
   expect(screen.getByText('User: demo@example.com')).toBeInTheDocument();
   expect(screen.getByText('Token: ...')).toBeInTheDocument();
+  expect(screen.getByText('Base URL: http://127.0.0.1:9/api')).toBeInTheDocument();
   const text = document.body.textContent ?? '';
   for (const part of ['tok', '1234', 'secret', 'XYZ']) expect(text).not.toContain(part);
 });
@@ -38,7 +39,7 @@ it('"Unknown" until the platform answers; Clear Storage signs out and stays; Bac
   appState.setUser(UserDto.fromJson({ email: 'demo@example.com' }), token, false);
   fakes.secureStore.values.set('token', token);
   const onBack = vi.fn();
-  const { navigator } = renderKv(<KvDebugScreen onBack={onBack} />, { appState });
+  const { navigator } = renderKv(<KvDebugScreen onBack={onBack} baseUrl="" />, { appState });
   expect(screen.getByText('Package Name: Unknown')).toBeInTheDocument();
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Clear Storage' })));
   expect(fakes.secureStore.values.has('token')).toBe(false);

@@ -7,7 +7,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ApiConstants } from '../api/api_constants';
 import { platform } from '../platform/platform';
 import type { PackageInfoData } from '../platform/package_info';
 import { useAppState } from '../providers/scopes';
@@ -24,7 +23,13 @@ const unknown: PackageInfoData = {
   buildNumber: 'Unknown',
 };
 
-export function KvDebugScreen({ onBack }: { onBack: () => void }) {
+export interface KvDebugScreenProps {
+  onBack: () => void;
+  /** The API base address to show (`ApiConstants.baseUrl`). */
+  baseUrl: string;
+}
+
+export function KvDebugScreen({ onBack, baseUrl }: KvDebugScreenProps) {
   const appState = useAppState();
   const context = useScreenContext();
   const [info, setInfo] = useState<PackageInfoData>(unknown);
@@ -56,7 +61,7 @@ export function KvDebugScreen({ onBack }: { onBack: () => void }) {
         {line('App Version: ', info.version)}
         {line('Build Number: ', info.buildNumber)}
         {line('Package Name: ', info.packageName)}
-        {line('Base URL: ', ApiConstants.baseUrl)}
+        {line('Base URL: ', baseUrl)}
         <KvButton
           label="Clear Storage"
           fullWidth

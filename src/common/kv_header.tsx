@@ -5,7 +5,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { useTheme } from '@mui/material/styles';
 import { useAppState } from '../providers/scopes';
 import { useNavigator } from '../toolkit/navigator_view';
-import { appPages } from '../shell/app_pages';
+import { appPages } from '../toolkit/app_pages';
 import { KvLogo } from './kv_logo';
 
 export function KvHeader() {

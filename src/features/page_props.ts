@@ -1,9 +1,11 @@
 /** The props of pages that other features open through the page index. */
 import type { AnswerDto } from '../dto/answer_dto';
+import type { NotificationFrequencyValue } from '../dto/notification_settings_dto';
 import type { BroadcastDto } from '../dto/broadcast_dto';
 import type { QuestionDto } from '../dto/question_dto';
 import type { SessionResponseDto } from '../dto/session_response_dto';
 import type { Moment } from '../util/moment';
+import type { TimeOfDay } from '../util/time_of_day';
 
 export interface SessionControllerProps {
   readonly questions: readonly QuestionDto[];
@@ -26,6 +28,44 @@ export interface BroadcastScreenProps {
   readonly onDismiss: () => void;
   /** Shown from the settings rather than over the app. */
   readonly fromSettings: boolean;
+}
+
+/** The photo page of a full session (`AddImage`). */
+export interface AddImageProps {
+  readonly onProceed: (answered: boolean) => void;
+  readonly day: Moment;
+  readonly imagesRemaining: number;
+  /** Opened on its own from the session menu rather than inside a session. */
+  readonly standalone: boolean;
+}
+
+/** The goal check page of a full session (`GoalQuestion`). */
+export interface GoalQuestionProps {
+  readonly goal: AnswerDto;
+  readonly onProceed: (answered: boolean) => void;
+  readonly day: Moment;
+}
+
+/** The end page of a session (`EndScreen`). */
+export interface EndScreenProps {
+  readonly day: Moment;
+  readonly answered: boolean;
+  readonly rating: number | null;
+}
+
+/** The reminder row: frequency, time of day and the notice while notifications are refused. */
+export interface NotificationSettingProps {
+  /** The user's reminder time, or none. */
+  readonly time: TimeOfDay | null;
+  /** The user's frequency; `daily` when no user is known. */
+  readonly frequency: NotificationFrequencyValue;
+}
+
+/** The frequency drop-down alone; a choice is saved and the reminders planned again. */
+export interface NotificationFrequencySettingProps {
+  /** Called with the frequency shown after a choice: the new one, or the previous after a refusal. */
+  readonly onChanged: (value: NotificationFrequencyValue) => void;
+  readonly value: NotificationFrequencyValue;
 }
 
 export interface PhotoCarouselProps {

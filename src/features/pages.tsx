@@ -11,17 +11,28 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
-import { registerAppPages } from '../shell/app_pages';
+import { registerAppPages } from '../toolkit/app_pages';
 import type {
+  AddImageProps,
   BroadcastScreenProps,
+  EndScreenProps,
+  GoalQuestionProps,
   IdeaControllerProps,
+  NotificationFrequencySettingProps,
+  NotificationSettingProps,
   PhotoCarouselProps,
   SessionControllerProps,
 } from './page_props';
+import { SkippedStep, StandIn } from './stand_in';
 
 export type {
+  AddImageProps,
   BroadcastScreenProps,
+  EndScreenProps,
+  GoalQuestionProps,
   IdeaControllerProps,
+  NotificationFrequencySettingProps,
+  NotificationSettingProps,
   PhotoCarouselProps,
   SessionControllerProps,
 } from './page_props';
@@ -60,6 +71,11 @@ const Login = lazyPage(
   'Login',
   () => import('./login/pages'),
   (m) => m.Login,
+);
+const Onboard = lazyPage(
+  'Onboard',
+  () => import('./login/pages'),
+  (m) => m.Onboard,
 );
 const Explainer = lazyPage(
   'Explainer',
@@ -101,15 +117,48 @@ const SessionController = lazyPage(
   () => import('./session/pages'),
   (m) => m.SessionController,
 );
+const EndScreen = lazyPage(
+  'EndScreen',
+  () => import('./session/pages'),
+  (m) => m.EndScreen,
+);
 const IdeaController = lazyPage(
   'IdeaController',
   () => import('./record_more/pages'),
   (m) => m.IdeaController,
 );
 
+/** A row other screens place, loaded with its feature's chunk (a small spinner meanwhile). */
+function lazyRow<M, P extends object>(
+  name: string,
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  const Row = lazy(async () => ({ default: pick(await load()) }));
+  const LazyRow = (props: P) => (
+    <Suspense fallback={<KvLoading size={24} />}>
+      <Row {...props} />
+    </Suspense>
+  );
+  Object.defineProperty(LazyRow, 'name', { value: name });
+  return LazyRow;
+}
+
+const NotificationSetting = lazyRow(
+  'NotificationSetting',
+  () => import('./reminders/pages'),
+  (m) => m.NotificationSetting,
+);
+const NotificationFrequencySetting = lazyRow(
+  'NotificationFrequencySetting',
+  () => import('./reminders/pages'),
+  (m) => m.NotificationFrequencySetting,
+);
+
 export const Pages = {
   home: (): ReactNode => <Home />,
   login: (): ReactNode => <Login />,
+  onboard: (): ReactNode => <Onboard />,
   explainer: (): ReactNode => <Explainer />,
   profile: (): ReactNode => <Profile />,
   share: (shareCode: string): ReactNode => <Share shareCode={shareCode} />,
@@ -119,7 +168,25 @@ export const Pages = {
   broadcast: (props: BroadcastScreenProps): ReactNode => <BroadcastScreen {...props} />,
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,
   ideaController: (props: IdeaControllerProps): ReactNode => <IdeaController {...props} />,
+  /** The session's end page. */
+  endScreen: (props: EndScreenProps): ReactNode => <EndScreen {...props} />,
+  /** The photo step of a full session; skipped until the photo page is built. */
+  addImage: (props: AddImageProps): ReactNode => (
+    <SkippedStep name="AddImage" onSkip={() => props.onProceed(false)} />
+  ),
+  /** The goal check step of a full session; skipped until the goal page is built. */
+  goalQuestion: (props: GoalQuestionProps): ReactNode => (
+    <SkippedStep name="GoalQuestion" onSkip={() => props.onProceed(false)} />
+  ),
   widgetLoading: (): ReactNode => <PageLoading />,
+  // The language row of the onboarding form: a stand-in until the appearance
+  // settings' language row replaces it here.
+  switchLocaleSetting: (): ReactNode => <StandIn name="SwitchLocaleSetting" />,
+  /** The reminder row, for the settings screen and the onboarding form. */
+  notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
+  notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (
+    <NotificationFrequencySetting {...props} />
+  ),
 };
 
 /** Lets the shell's helpers and the common components open the pages they name. */

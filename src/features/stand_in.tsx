@@ -3,7 +3,7 @@
  * a page that is not built yet, so the root and the flows around it can be
  * driven and tested. Each feature replaces its own with the real page.
  */
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
@@ -29,4 +29,16 @@ export function StandIn({
       {children}
     </Box>
   );
+}
+
+/**
+ * The place of a session step that is not built yet: it reports itself as
+ * skipped as soon as it is shown, so the session moves on past it.
+ */
+export function SkippedStep({ name, onSkip }: { name: string; onSkip: () => void }) {
+  const skip = useRef(onSkip);
+  useEffect(() => {
+    skip.current();
+  }, []);
+  return <Box data-testid={'page-' + name} />;
 }

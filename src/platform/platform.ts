@@ -17,10 +17,12 @@ import { browserAppLinks, capacitorAppLinks, FakeAppLinks, type AppLinks } from 
 import { FakeAudioPlayers, htmlAudioPlayers, type AudioPlayers } from './audio_player';
 import { browserStorageSeed, FakeStorageSeed, noStorageSeed, type StorageSeed } from './storage_seed';
 import { browserTextScale, FakeTextScale, type TextScale } from './text_scale';
+import { browserDocumentLanguage, FakeDocumentLanguage, type DocumentLanguage } from './document_language';
 import {
   browserWidgetChannel,
   capacitorWidgetChannel,
   FakeWidgetChannel,
+  noWidgetChannel,
   type WidgetChannel,
 } from './widget_channel';
 import { FakeAnalyticsProvider, mixpanelAnalyticsProvider, type AnalyticsProvider } from './analytics_client';
@@ -51,6 +53,30 @@ import {
 import { browserStoreReview, capacitorStoreReview, FakeStoreReview, type StoreReview } from './store_review';
 import { browserSystemBack, capacitorSystemBack, FakeSystemBack, type SystemBack } from './system_back';
 import { browserSystemBars, capacitorSystemBars, FakeSystemBars, type SystemBars } from './system_bars';
+import { browserDiskSpace, capacitorDiskSpace, FakeDiskSpace, type DiskSpace } from './disk_space';
+import {
+  createCapacitorDocumentsFolder,
+  createOpfsDocumentsFolder,
+  FakeDocumentsFolder,
+  type DocumentsFolder,
+} from './documents_folder';
+import { createBrowserRecorders, FakeRecorders, type RecorderFactory } from './recorder';
+import { capacitorWakeLock, createBrowserWakeLock, FakeWakeLock, type WakeLock } from './wake_lock';
+import {
+  capacitorLocalNotifications,
+  createBrowserLocalNotifications,
+  FakeLocalNotifications,
+  type LocalNotifications,
+} from './local_notifications';
+import { browserAppSettings, capacitorAppSettings, FakeAppSettings, type AppSettings } from './app_settings';
+import { config, e2eGoogleSignIn } from '../config';
+import {
+  createBrowserGoogleSignIn,
+  createCapacitorGoogleSignIn,
+  fakeGoogleOutcome,
+  FakeGoogleSignIn,
+  type GoogleSignIn,
+} from './google_sign_in';
 import { browserUrlOpener, capacitorUrlOpener, FakeUrlOpener, type UrlOpener } from './url_opener';
 
 export interface PlatformServices {
@@ -74,7 +100,24 @@ export interface PlatformServices {
   readonly widgetChannel: WidgetChannel;
   readonly audioPlayers: AudioPlayers;
   readonly textScale: TextScale;
+  readonly documentLanguage: DocumentLanguage;
   readonly storageSeed: StorageSeed;
+  readonly documents: DocumentsFolder;
+  readonly recorders: RecorderFactory;
+  readonly diskSpace: DiskSpace;
+  readonly wakeLock: WakeLock;
+  readonly localNotifications: LocalNotifications;
+  readonly appSettings: AppSettings;
+  readonly googleSignIn: GoogleSignIn;
+}
+
+/** The end-to-end build's fake Google sign-in, when the test asked for one. */
+function e2eGoogle(): GoogleSignIn | null {
+  const outcome = fakeGoogleOutcome(e2eGoogleSignIn());
+  if (!outcome) return null;
+  const fake = new FakeGoogleSignIn();
+  fake.outcome = outcome;
+  return fake;
 }
 
 export function capacitorServices(): PlatformServices {
@@ -99,9 +142,24 @@ export function capacitorServices(): PlatformServices {
     widgetChannel: capacitorWidgetChannel,
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
+    documentLanguage: browserDocumentLanguage,
     storageSeed: noStorageSeed,
+    documents: createCapacitorDocumentsFolder(),
+    recorders: createBrowserRecorders(() => platform().documents),
+    diskSpace: capacitorDiskSpace,
+    wakeLock: capacitorWakeLock,
+    localNotifications: capacitorLocalNotifications,
+    appSettings: capacitorAppSettings,
+    googleSignIn: createCapacitorGoogleSignIn(config.googleClientId),
   };
 }
+
+/**
+ * The browser's test hooks (`window.__kvStorageSeed`, `window.__kvWidget`)
+ * exist only in the build made for the end-to-end suite; every other build
+ * leaves them out altogether (the check is fixed at build time).
+ */
+const withTestHooks = import.meta.env.MODE === 'e2e';
 
 export function browserServices(): PlatformServices {
   return {
@@ -122,10 +180,20 @@ export function browserServices(): PlatformServices {
     licences: createLicenceRegistry(),
     assets: fetchAssets,
     appLinks: browserAppLinks,
-    widgetChannel: browserWidgetChannel,
+    widgetChannel: withTestHooks ? browserWidgetChannel : noWidgetChannel,
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
-    storageSeed: browserStorageSeed,
+    documentLanguage: browserDocumentLanguage,
+    storageSeed: withTestHooks ? browserStorageSeed : noStorageSeed,
+    documents: createOpfsDocumentsFolder(),
+    recorders: createBrowserRecorders(() => platform().documents),
+    diskSpace: browserDiskSpace,
+    wakeLock: createBrowserWakeLock(),
+    localNotifications: createBrowserLocalNotifications(),
+    appSettings: browserAppSettings,
+    googleSignIn:
+      (import.meta.env.MODE === 'e2e' ? e2eGoogle() : null) ??
+      createBrowserGoogleSignIn(config.googleClientId),
   };
 }
 
@@ -149,11 +217,24 @@ export interface FakePlatform extends PlatformServices {
   readonly widgetChannel: FakeWidgetChannel;
   readonly audioPlayers: FakeAudioPlayers;
   readonly textScale: FakeTextScale;
+  readonly documentLanguage: FakeDocumentLanguage;
   readonly storageSeed: FakeStorageSeed;
+  readonly documents: FakeDocumentsFolder;
+  readonly recorders: FakeRecorders;
+  readonly diskSpace: FakeDiskSpace;
+  readonly wakeLock: FakeWakeLock;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly appSettings: FakeAppSettings;
+  readonly googleSignIn: FakeGoogleSignIn;
 }
 
 export function createFakePlatform(): FakePlatform {
+  const documents = new FakeDocumentsFolder();
   return {
+    documents,
+    recorders: new FakeRecorders(() => documents),
+    diskSpace: new FakeDiskSpace(),
+    wakeLock: new FakeWakeLock(),
     secureStore: new FakeSecureStore(),
     packageInfo: new FakePackageInfo(),
     deviceLocale: new FakeDeviceLocale(),
@@ -174,7 +255,11 @@ export function createFakePlatform(): FakePlatform {
     widgetChannel: new FakeWidgetChannel(),
     audioPlayers: new FakeAudioPlayers(),
     textScale: new FakeTextScale(),
+    documentLanguage: new FakeDocumentLanguage(),
     storageSeed: new FakeStorageSeed(),
+    localNotifications: new FakeLocalNotifications(),
+    appSettings: new FakeAppSettings(),
+    googleSignIn: new FakeGoogleSignIn(),
   };
 }
 

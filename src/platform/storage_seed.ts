@@ -2,7 +2,8 @@
  * Test hook of the browser build: values an end-to-end test wants in the
  * secure store before the app starts (`window.__kvStorageSeed`, set by an init
  * script). The entry point writes them through `StorageService`, the app's own
- * storage path, and the hook is taken only once. Android has no such hook.
+ * storage path, and the hook is taken only once. Only the end-to-end build
+ * has it; Android and the normal browser build have no such hook.
  */
 export interface StorageSeed {
   /** The values to store (null removes a key), or null when there are none. */

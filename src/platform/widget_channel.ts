@@ -4,8 +4,9 @@
  * "call_entry" and "call_idea"; here they arrive through our own Capacitor
  * plugin `WidgetMessenger` as `methodCall` events. No method returns a value.
  *
- * In the browser there is no widget; tests call `window.__kvWidget(method)`,
- * which the browser implementation installs while a handler is set.
+ * In the browser there is no widget; in the end-to-end build tests call
+ * `window.__kvWidget(method)`, which the browser implementation installs while
+ * a handler is set. Other browser builds get `noWidgetChannel`.
  */
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 
@@ -52,6 +53,13 @@ export const browserWidgetChannel = {
     return () => {
       if (window.__kvWidget === hook) delete window.__kvWidget;
     };
+  },
+} satisfies WidgetChannel;
+
+/** No widget and no hook: a handler is never called. */
+export const noWidgetChannel = {
+  setMethodCallHandler() {
+    return () => {};
   },
 } satisfies WidgetChannel;
 

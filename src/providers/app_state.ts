@@ -21,9 +21,6 @@ import {
   AppTransitions,
   broadcastChanges,
   initialAppStateData,
-  parseStoredThemeMode,
-  storedColorText,
-  storedThemeModeText,
   type AppStateData,
   type ThemeMode,
 } from './app_state_data';
@@ -113,7 +110,7 @@ export class AppState extends ChangeNotifier {
   /** Stores the colour (the default removes the stored one) and notifies. */
   set primaryColor(value: number) {
     this._data = AppTransitions.colorSet(this._data, value);
-    void StorageService.write(StorageKey.color, storedColorText(value));
+    void StorageService.writeValue(StorageKey.color, value);
     this.notifyListeners();
   }
 
@@ -197,13 +194,13 @@ export class AppState extends ChangeNotifier {
   setThemeMode(mode: ThemeMode): void {
     if (mode === this._data.themeMode) return;
     this._data = AppTransitions.themeSet(this._data, mode, platform().systemBars.platformBrightness());
-    void StorageService.write(StorageKey.themeMode, storedThemeModeText(mode));
+    void StorageService.writeValue(StorageKey.themeMode, mode);
     this._applySystemBars();
     this.notifyListeners();
   }
 
   async restoreThemeMode(): Promise<void> {
-    const mode = parseStoredThemeMode(await StorageService.read(StorageKey.themeMode));
+    const mode = await StorageService.readValue(StorageKey.themeMode);
     if (mode) this.setThemeMode(mode);
   }
 

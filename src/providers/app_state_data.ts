@@ -6,6 +6,7 @@ import type { AppLocale } from '../l10n/app_localizations';
 import { defaultPrimaryColor } from '../theme/build_theme';
 import type { SystemBarStyle } from '../platform/system_bars';
 import type { BroadcastDto, TagDto, UserDto } from '../shell/backend_types';
+import { storageCodecs } from '../shell/storage_service';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
@@ -118,29 +119,5 @@ export function broadcastChanges(state: AppStateData, broadcast: BroadcastDto | 
 
 /** The stored colour text as a colour; a missing or malformed text gives the default. */
 export function parseStoredColor(text: string | null | undefined): number {
-  if (!text || !/^\d{1,10}$/.test(text.trim())) return defaultPrimaryColor;
-  const value = Number(text.trim());
-  return value <= 0xffffffff ? value >>> 0 : defaultPrimaryColor;
-}
-
-/** The colour as the store keeps it: none for the default, else its decimal ARGB text. */
-export function storedColorText(color: number): string | null {
-  const argb = color >>> 0;
-  return argb === defaultPrimaryColor ? null : String(argb);
-}
-
-const themeModeTexts: Readonly<Record<string, ThemeMode>> = {
-  'ThemeMode.system': 'system',
-  'ThemeMode.light': 'light',
-  'ThemeMode.dark': 'dark',
-};
-
-export function parseStoredThemeMode(text: string | null): ThemeMode | null {
-  return text !== null && Object.prototype.hasOwnProperty.call(themeModeTexts, text)
-    ? themeModeTexts[text]
-    : null;
-}
-
-export function storedThemeModeText(mode: ThemeMode): string {
-  return 'ThemeMode.' + mode;
+  return (text ? storageCodecs.color.decode(text) : null) ?? defaultPrimaryColor;
 }

@@ -5,8 +5,8 @@
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import type { ScreenContext } from '../toolkit/screen_context';
 import { backend } from '../shell/backend';
-import { isKvException, type DayValue, type SummaryResponseDto } from '../shell/backend_types';
-import { errorText } from '../util/logger';
+import { errorMessage } from '../exception/error_message';
+import type { DayValue, SummaryResponseDto } from '../shell/backend_types';
 import { Util } from '../shell/util';
 
 export type SummaryListener = (summary: SummaryResponseDto) => void;
@@ -41,7 +41,7 @@ export class DiaryDetailState extends ChangeNotifier {
       this.onSummaryRegenerated?.(summary);
     } catch (error) {
       if (context.mounted) {
-        Util.showToast(context, isKvException(error) ? error.error : errorText(error), { error: true });
+        Util.showToast(context, errorMessage(error), { error: true });
       }
     } finally {
       this._isLoading = false;

@@ -1,10 +1,10 @@
-/** The scopes under which the root provides the app-wide state holders. */
-import { Scope, useWatch } from '../toolkit/provider';
+/** The scopes under which the root provides the app-wide state holders, and their hooks. */
+import { useWatch } from '../toolkit/provider';
+import { appStateScope, diaryDetailStateScope } from '../shell/app_scopes';
 import type { AppState } from './app_state';
 import type { DiaryDetailState } from './diary_detail_state';
 
-export const appStateScope = new Scope<AppState>('AppState');
-export const diaryDetailStateScope = new Scope<DiaryDetailState>('DiaryDetailState');
+export { appStateScope, diaryDetailStateScope } from '../shell/app_scopes';
 
 /** The app state; the caller re-renders on each of its notifications. */
 export function useAppState(): AppState {

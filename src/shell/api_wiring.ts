@@ -9,8 +9,8 @@ import { configureApiClient, type ApiClientHooks } from '../api/client_hooks';
 import { platform } from '../platform/platform';
 import { rootContext } from '../toolkit/navigation_service';
 import type { ScreenContext } from '../toolkit/screen_context';
-import { appStateScope } from '../providers/scopes';
-import { KvLocale } from '../util/kv_locale';
+import { appStateScope } from './app_scopes';
+import { KvLocale, setAppLocaleHost, type AppLocaleHost } from '../util/kv_locale';
 import { MixpanelSingleton } from './mixpanel_singleton';
 import { StorageKey, StorageService } from './storage_service';
 import { Util } from './util';
@@ -37,6 +37,7 @@ export function apiClientHooks(): Partial<ApiClientHooks> {
     hasScreen: () => rootContext() !== null,
     versionName: async () => (await platform().packageInfo.read()).version,
     rootLocalizations: () => rootContext()?.localizations ?? null,
+    readRecording: (fileName) => platform().documents.readBlob(fileName),
     handleSuccessfulLogin: (needsOnboarding, token, user) =>
       Util.handleSuccessfulLogin(needsOnboarding, token, user),
     logout: async (context) => {
@@ -49,6 +50,18 @@ export function apiClientHooks(): Partial<ApiClientHooks> {
   };
 }
 
+/** The locale of the root navigator and of the app state, for `KvLocale`. */
+export const rootLocaleHost: AppLocaleHost = {
+  shownLocale: () => rootContext()?.locale ?? null,
+  chosenLocale: () => rootContext()?.find(appStateScope)?.currentLocale ?? null,
+  setChosenLocale: (locale) => {
+    const appState = rootContext()?.find(appStateScope);
+    if (appState) appState.currentLocale = locale;
+  },
+};
+
+/** Connects the backend client and the locale helpers to the shell. */
 export function wireApiClient(): void {
   configureApiClient(apiClientHooks());
+  setAppLocaleHost(rootLocaleHost);
 }

@@ -91,3 +91,46 @@ describe('StorageService.deleteAll', () => {
     expect(fakes.secureStore.values.has('token')).toBe(false);
   });
 });
+
+describe('values through the key codecs', () => {
+  // The stored texts are those installed apps already keep: they must read and write unchanged.
+  it.each([
+    { key: StorageKey.themeMode, text: 'ThemeMode.system', value: 'system' },
+    { key: StorageKey.themeMode, text: 'ThemeMode.dark', value: 'dark' },
+    { key: StorageKey.color, text: '4294198070', value: 0xfff44336 },
+    { key: StorageKey.aiVoiceOn, text: 'false', value: false },
+    { key: StorageKey.hasSeenExplainer, text: 'true', value: true },
+    { key: StorageKey.localeOverride, text: 'pt_BR', value: { languageCode: 'pt', countryCode: 'BR' } },
+    { key: StorageKey.localeOverride, text: 'de', value: { languageCode: 'de', countryCode: '' } },
+    { key: StorageKey.token, text: 'tok-1', value: 'tok-1' },
+  ] as const)(
+    '$key: "$text" reads as $value and is written back as the same text',
+    async ({ key, text, value }) => {
+      fakes.secureStore.values.set(key, text);
+      expect(await StorageService.readValue(key)).toEqual(value);
+      fakes.secureStore.values.delete(key);
+      expect(await StorageService.writeValue(key, value as never)).toBe(true);
+      expect(fakes.secureStore.values.get(key)).toBe(text);
+    },
+  );
+
+  it.each([
+    { key: StorageKey.themeMode, text: 'dark' },
+    { key: StorageKey.color, text: '99999999999' },
+    { key: StorageKey.color, text: '-1' },
+    { key: StorageKey.localeOverride, text: '' },
+  ])('$key: the unreadable text "$text" reads as none', async ({ key, text }) => {
+    fakes.secureStore.values.set(key, text);
+    expect(await StorageService.readValue(key)).toBeNull();
+  });
+
+  it('the default colour and none remove the key; absent reads as none', async () => {
+    fakes.secureStore.values.set(StorageKey.color, '4294198070');
+    await StorageService.writeValue(StorageKey.color, 0xff1489ff);
+    expect(fakes.secureStore.values.has(StorageKey.color)).toBe(false);
+    fakes.secureStore.values.set(StorageKey.aiVoiceOn, 'true');
+    await StorageService.writeValue(StorageKey.aiVoiceOn, null);
+    expect(fakes.secureStore.values.has(StorageKey.aiVoiceOn)).toBe(false);
+    expect(await StorageService.readValue(StorageKey.aiVoiceOn)).toBeNull();
+  });
+});

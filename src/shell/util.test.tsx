@@ -12,7 +12,7 @@ import { PageNavigator } from '../toolkit/navigator_view';
 import { Provide } from '../toolkit/provider';
 import { createScreenContext, type ScreenContext } from '../toolkit/screen_context';
 import { requestToken } from './api_wiring';
-import { registerAppPages } from './app_pages';
+import { registerAppPages } from '../toolkit/app_pages';
 import { resetShellBackend, setShellBackend } from './backend';
 import { KvException } from '../exception/kv_exception';
 import { Debouncer } from '../util/debouncer';
@@ -305,6 +305,13 @@ describe('helpers on the running app', () => {
     { date: Moment.local(2023, 12, 31, 9, 5), text: 'Dec 31, 2023 9:05 AM' },
   ])('formatDateTime($date) is the date, a space and the time', ({ date, text }) => {
     expect(Util.formatDateTime(date).replace(/\s/gu, ' ')).toBe(text);
+  });
+
+  it('formatDateTime stays in US English on a German device', () => {
+    const fakes = installFakePlatform();
+    fakes.deviceLocale.name = 'de_DE';
+    expect(Util.formatDateTime(new Date(2024, 0, 5, 15, 7)).replace(/\s/gu, ' ')).toBe('Jan 5, 2024 3:07 PM');
+    resetPlatformServices();
   });
 
   it('downloadDiary without a signed-in user gives the failure text at once', async () => {

@@ -10,10 +10,10 @@ import { NavigationService, rootContext } from '../toolkit/navigation_service';
 import type { NavigatorState } from '../toolkit/navigator';
 import { showDialog, showToastOn } from '../toolkit/overlays';
 import type { ScreenContext } from '../toolkit/screen_context';
-import { appStateScope } from '../providers/scopes';
+import { appStateScope } from './app_scopes';
 import type { AppState } from '../providers/app_state';
 import { AlertDialogView } from '../common/alert_dialog';
-import { appPages } from './app_pages';
+import { appPages } from '../toolkit/app_pages';
 import { backend, type ExportResult } from './backend';
 import { birthdayText, type DayValue, type UserDto } from './backend_types';
 import { getStringFromEnum } from '../util/enum_string';
@@ -69,6 +69,9 @@ function navigatorFor(context: ScreenContext): NavigatorState {
 function compact(text: string): string {
   return text.toLowerCase().replace(/ /g, '');
 }
+
+/** The locale of the fixed date patterns. */
+const fixedFormatLocale = 'en-US';
 
 export const Util = {
   /** The catalog of the context's locale (English until the root has installed one). */
@@ -126,7 +129,7 @@ export const Util = {
       .imageCache.clear()
       .catch((error: unknown) => log('Could not empty the image cache: ' + errorText(error)));
     MixpanelSingleton.reset();
-    void StorageService.write(StorageKey.hasSeenExplainer, 'true');
+    void StorageService.writeValue(StorageKey.hasSeenExplainer, true);
     if (!context.mounted) return;
     if (options.redirect ?? true) void Util.removeHistory(context, appPages().login());
   },
@@ -165,13 +168,13 @@ export const Util = {
   },
 
   /**
-   * The date, a space and the time in the current locale ("Jan 5, 2024 3:07 PM");
-   * none gives "".
+   * The date, a space and the time, always in US English whatever the app's
+   * language ("Jan 5, 2024 3:07 PM"); none gives "".
    */
   formatDateTime(date: Moment | Date | null | undefined): string {
     if (date === null || date === undefined) return '';
     const instant = date instanceof Moment ? date.toDate() : date;
-    const locale = KvLocale.currentLocale;
+    const locale = fixedFormatLocale;
     const day = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(
       instant,
     );
@@ -225,7 +228,7 @@ export const Util = {
 
   /** Asks a signed-in user once per installation for a store review. */
   async askReview(): Promise<void> {
-    const asked = await StorageService.read(StorageKey.askedForReview2);
+    const asked = await StorageService.readValue(StorageKey.askedForReview2);
     await new Promise((resolve) => setTimeout(resolve, 1000));
     const context = rootContext();
     if (asked !== null || !context || !appStateFor(context)?.user) return;
@@ -234,9 +237,9 @@ export const Util = {
       cancelButtonLabel: l10n.noThanks,
       confirmButtonLabel: l10n.okExcited,
       barrierDismissible: false,
-      onCancel: () => void StorageService.write(StorageKey.askedForReview2, 'true'),
+      onCancel: () => void StorageService.writeValue(StorageKey.askedForReview2, true),
       onConfirm: () => {
-        void StorageService.write(StorageKey.askedForReview2, 'true');
+        void StorageService.writeValue(StorageKey.askedForReview2, true);
         void attemptInvokeReview();
       },
     });
@@ -260,9 +263,10 @@ export const Util = {
   /** Sets the analytics user properties from the user. */
   async initiateMixpanelUser(user: UserDto): Promise<void> {
     if (!MixpanelSingleton.client) return;
-    const language =
-      (await StorageService.read(StorageKey.localeOverride)) ??
-      KvLocale.localeText(KvLocale.stringToLocale(platform().deviceLocale.localeName()));
+    const override = await StorageService.readValue(StorageKey.localeOverride);
+    const language = KvLocale.localeText(
+      override ?? KvLocale.stringToLocale(platform().deviceLocale.localeName()),
+    );
     MixpanelSingleton.setUserProperties({
       [UserProperty.language]: language,
       [UserProperty.heardAboutUs]: Util.getHeardAboutUs(user),

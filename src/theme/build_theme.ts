@@ -6,6 +6,8 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 import type { CSSProperties } from 'react';
+import type { AppLocale } from '../l10n/app_localizations';
+import { muiLocaleFor, pickersLocaleFor, textDirection } from './locale_theme';
 
 /** The default primary colour of the app. */
 export const defaultPrimaryColor = 0xff1489ff;
@@ -101,60 +103,79 @@ export function colorRoles(dark: boolean, seed: number): KvColorRoles {
   };
 }
 
+/**
+ * One text style of the type scale. Each carries the app's font itself:
+ * buttons and inputs do not inherit the page's font, so a style that relied
+ * on inheriting it would show the browser's default font there.
+ */
 function style(size: number, weight: number, lineHeight: number, color: string): CSSProperties {
-  return { fontSize: `${size / 16}rem`, fontWeight: weight, lineHeight: `${lineHeight / size}`, color };
+  return {
+    fontFamily: appFontFamily,
+    fontSize: `${size / 16}rem`,
+    fontWeight: weight,
+    lineHeight: `${lineHeight / size}`,
+    color,
+  };
 }
 
-/** Builds the complete theme for a dark flag and a seed colour. */
-export function buildTheme(dark: boolean, seed: number): Theme {
+/**
+ * Builds the complete theme for a dark flag, a seed colour and the app's
+ * language (its writing direction and MUI's texts; English when none).
+ */
+export function buildTheme(dark: boolean, seed: number, locale: AppLocale = { languageCode: 'en' }): Theme {
   const roles = colorRoles(dark, seed);
   const text = dark ? '#eeeeee' : '#212121';
-  return createTheme({
-    palette: {
-      mode: dark ? 'dark' : 'light',
-      primary: { main: roles.primary, contrastText: roles.onPrimary },
-      error: { main: roles.error, contrastText: roles.onError },
-      background: { default: roles.background, paper: roles.surface },
-      text: { primary: text },
-      kv: roles,
-    },
-    shape: { borderRadius: 16 },
-    typography: {
-      fontFamily: appFontFamily,
-      displayLarge: style(57, 500, 64, text),
-      displayMedium: style(45, 500, 52, text),
-      displaySmall: style(36, 500, 44, text),
-      headlineLarge: style(32, 700, 40, text),
-      headlineMedium: style(28, 700, 36, text),
-      headlineSmall: style(24, 700, 32, text),
-      titleLarge: style(22, 500, 28, text),
-      titleMedium: style(16, 500, 24, text),
-      titleSmall: style(14, 500, 20, text),
-      bodyLarge: style(16, 300, 24, text),
-      bodyMedium: style(14, 300, 20, text),
-      bodySmall: style(12, 300, 16, text),
-    },
-    transitions: { duration: { standard: 200 } },
-    components: {
-      MuiTypography: {
-        defaultProps: {
-          variantMapping: {
-            displayLarge: 'h1',
-            displayMedium: 'h1',
-            displaySmall: 'h1',
-            headlineLarge: 'h2',
-            headlineMedium: 'h2',
-            headlineSmall: 'h2',
-            titleLarge: 'h3',
-            titleMedium: 'h3',
-            titleSmall: 'h3',
-            bodyLarge: 'p',
-            bodyMedium: 'p',
-            bodySmall: 'p',
+  return createTheme(
+    {
+      direction: textDirection(locale),
+      palette: {
+        mode: dark ? 'dark' : 'light',
+        primary: { main: roles.primary, contrastText: roles.onPrimary },
+        error: { main: roles.error, contrastText: roles.onError },
+        background: { default: roles.background, paper: roles.surface },
+        text: { primary: text },
+        kv: roles,
+      },
+      shape: { borderRadius: 16 },
+      typography: {
+        fontFamily: appFontFamily,
+        displayLarge: style(57, 500, 64, text),
+        displayMedium: style(45, 500, 52, text),
+        displaySmall: style(36, 500, 44, text),
+        headlineLarge: style(32, 700, 40, text),
+        headlineMedium: style(28, 700, 36, text),
+        headlineSmall: style(24, 700, 32, text),
+        titleLarge: style(22, 500, 28, text),
+        titleMedium: style(16, 500, 24, text),
+        titleSmall: style(14, 500, 20, text),
+        bodyLarge: style(16, 300, 24, text),
+        bodyMedium: style(14, 300, 20, text),
+        bodySmall: style(12, 300, 16, text),
+      },
+      transitions: { duration: { standard: 200 } },
+      components: {
+        MuiTypography: {
+          defaultProps: {
+            variantMapping: {
+              displayLarge: 'h1',
+              displayMedium: 'h1',
+              displaySmall: 'h1',
+              headlineLarge: 'h2',
+              headlineMedium: 'h2',
+              headlineSmall: 'h2',
+              titleLarge: 'h3',
+              titleMedium: 'h3',
+              titleSmall: 'h3',
+              bodyLarge: 'p',
+              bodyMedium: 'p',
+              bodySmall: 'p',
+            },
           },
         },
+        MuiButtonBase: { defaultProps: { disableRipple: false } },
       },
-      MuiButtonBase: { defaultProps: { disableRipple: false } },
     },
-  });
+    muiLocaleFor(locale),
+    pickersLocaleFor(locale),
+  );
 }

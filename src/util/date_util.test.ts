@@ -1,11 +1,9 @@
+import { pinTimeZone, setTimeZone } from '../test_support/time_zone';
 import { DateUtil } from './date_util';
 import { Moment } from './moment';
 
 // Pinned before the tables below are built: they hold local times of this zone.
-vi.stubEnv('TZ', 'Europe/Berlin');
-afterAll(() => {
-  vi.unstubAllEnvs();
-});
+pinTimeZone('Europe/Berlin');
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -117,15 +115,11 @@ describe('DateUtil picker dates', () => {
 
 describe('DateUtil with server days', () => {
   it('counts a day held in UTC by its own date, also west of UTC', () => {
-    vi.stubEnv('TZ', 'America/New_York');
-    try {
-      vi.useFakeTimers();
-      vi.setSystemTime(new Date(2024, 4, 1, 9, 0));
-      expect(DateUtil.isToday(Moment.parse('2024-05-01T00:00:00.000Z'))).toBe(true);
-      expect(DateUtil.isYesterday(Moment.parse('2024-04-30T00:00:00.000Z'))).toBe(true);
-      expect(DateUtil.isToday(Moment.parse('2024-05-01T00:00:00.000'))).toBe(true);
-    } finally {
-      vi.stubEnv('TZ', 'Europe/Berlin');
-    }
+    setTimeZone('America/New_York');
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 4, 1, 9, 0));
+    expect(DateUtil.isToday(Moment.parse('2024-05-01T00:00:00.000Z'))).toBe(true);
+    expect(DateUtil.isYesterday(Moment.parse('2024-04-30T00:00:00.000Z'))).toBe(true);
+    expect(DateUtil.isToday(Moment.parse('2024-05-01T00:00:00.000'))).toBe(true);
   });
 });

@@ -10,9 +10,34 @@ import {
   type AppLocale,
 } from '../l10n/app_localizations';
 import { platform } from '../platform/platform';
-import { rootContext } from '../toolkit/navigation_service';
-import { appStateScope } from '../providers/scopes';
 import { log } from './logger';
+
+/**
+ * Where the app keeps its locale: the one the root navigator shows and the
+ * one the user chose. The shell installs it (src/shell/api_wiring.ts); until
+ * then there is neither.
+ */
+export interface AppLocaleHost {
+  /** The locale the root navigator was resolved for; null until it is shown. */
+  shownLocale(): AppLocale | null;
+  /** The locale the app state holds; null before one is set. */
+  chosenLocale(): AppLocale | null;
+  /** Makes the app show the locale. */
+  setChosenLocale(locale: AppLocale): void;
+}
+
+const noLocaleHost: AppLocaleHost = {
+  shownLocale: () => null,
+  chosenLocale: () => null,
+  setChosenLocale: () => {},
+};
+
+let localeHost: AppLocaleHost = noLocaleHost;
+
+/** Installs where the locale lives; null removes it (tests). */
+export function setAppLocaleHost(host: AppLocaleHost | null): void {
+  localeHost = host ?? noLocaleHost;
+}
 
 const supported: ReadonlyArray<readonly [AppLocale, string]> = [
   [{ languageCode: 'af' }, 'Afrikaans'],
@@ -102,19 +127,18 @@ export const KvLocale = {
 
   /** The locale text for the server: "en" until the root navigator is shown, else e.g. "pt_BR". */
   getLocaleString(): string {
-    const locale = rootContext()?.locale;
+    const locale = localeHost.shownLocale();
     return locale ? localeToString(locale) : 'en';
   },
 
   /** Makes the app show the locale (the root rebuilds in that language). */
   setLocale(locale: AppLocale): void {
-    const appState = rootContext()?.find(appStateScope);
-    if (appState) appState.currentLocale = locale;
+    localeHost.setChosenLocale(locale);
   },
 
   /** The app's current locale as a locale (the device's whole locale name before one is set). */
   get currentAppLocale(): AppLocale {
-    const chosen = rootContext()?.find(appStateScope)?.currentLocale;
+    const chosen = localeHost.chosenLocale();
     return chosen ?? { languageCode: platform().deviceLocale.localeName() };
   },
 

@@ -1,8 +1,6 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Moment } from './moment';
-import { setTimeZone } from '../api/test_support/time_zone';
-
-afterAll(() => setTimeZone('UTC'));
+import { setTimeZone } from '../test_support/time_zone';
 
 // Two zones with different offsets and daylight saving rules.
 describe.each([

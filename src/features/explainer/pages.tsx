@@ -1,18 +1,109 @@
+/**
+ * The explainer: what the app does, with a picture that slides up and texts
+ * that fade in, and the button that leads on to Home. "Get started" stores that
+ * the explainer was seen, also when the login page opened it.
+ */
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { keyframes, useTheme } from '@mui/material/styles';
+import { KvButton } from '../../common/kv_button';
 import { KvScaffold } from '../../common/kv_scaffold';
-import { useScreenContext } from '../../toolkit/screen_context';
+import { assetUrl } from '../../platform/assets';
+import { StorageKey, StorageService } from '../../shell/storage_service';
 import { Util } from '../../shell/util';
-import { StandIn } from '../stand_in';
+import { useScreenContext } from '../../toolkit/screen_context';
+import { Pages } from '../pages';
+
+const fadeIn = keyframes`
+  from { opacity: 0; }
+  to { opacity: 1; }
+`;
+
+// From two of its own heights below its place.
+const slideUp = keyframes`
+  from { transform: translateY(200%); opacity: 0; }
+  to { transform: translateY(0); opacity: 1; }
+`;
+
+const smilePicture = assetUrl('assets/smile.svg');
 
 export function Explainer() {
-  const l10n = Util.localize(useScreenContext());
+  const context = useScreenContext();
+  const l10n = Util.localize(context);
+  const roles = useTheme().palette.kv;
+
+  const getStarted = () => {
+    void StorageService.write(StorageKey.hasSeenExplainer, 'true');
+    if (context.mounted) void Util.removeHistory(context, Pages.home());
+  };
+
   return (
-    <KvScaffold>
-      <StandIn name="Explainer">
-        <Typography variant="titleLarge" data-testid="explainer-welcome">
-          {l10n.welcomeToKorvelle}
-        </Typography>
-      </StandIn>
-    </KvScaffold>
+    <Box
+      data-testid="page-Explainer"
+      sx={{
+        height: '100%',
+        backgroundColor: roles.surface,
+        transition: 'background-color 700ms',
+        '@media (prefers-reduced-motion: reduce)': { '& *': { animation: 'none !important' } },
+      }}
+    >
+      <KvScaffold>
+        <Box
+          data-testid="page1"
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 3,
+            px: 3,
+            py: 4,
+            backgroundColor: roles.surface,
+            transition: 'background-color 700ms',
+          }}
+        >
+          <Box
+            role="img"
+            aria-hidden
+            sx={{
+              width: 150,
+              height: 150,
+              flexShrink: 0,
+              backgroundColor: roles.onSurface,
+              maskImage: `url(${smilePicture})`,
+              maskSize: 'contain',
+              maskRepeat: 'no-repeat',
+              WebkitMaskImage: `url(${smilePicture})`,
+              WebkitMaskSize: 'contain',
+              WebkitMaskRepeat: 'no-repeat',
+              animation: `${slideUp} 500ms linear both`,
+            }}
+          />
+          <Typography
+            variant="headlineMedium"
+            component="h1"
+            data-testid="explainer-welcome"
+            sx={{ fontWeight: 700, textAlign: 'center', animation: `${fadeIn} 500ms linear both` }}
+          >
+            {l10n.welcomeToKorvelle}
+          </Typography>
+          <Box
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              width: '100%',
+              animation: `${fadeIn} 1500ms linear 500ms both`,
+            }}
+          >
+            <Typography variant="bodyLarge" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
+              {l10n.explainerText}
+            </Typography>
+          </Box>
+          <KvButton label={l10n.getStarted} fullWidth onPressed={getStarted} />
+        </Box>
+      </KvScaffold>
+    </Box>
   );
 }

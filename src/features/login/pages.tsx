@@ -1,10 +1,2 @@
-import { KvScaffold } from '../../common/kv_scaffold';
-import { StandIn } from '../stand_in';
-
-export function Login() {
-  return (
-    <KvScaffold>
-      <StandIn name="Login" />
-    </KvScaffold>
-  );
-}
+export { Login } from './screens/login_screen';
+export { Onboard } from './screens/onboard_screen';

@@ -34,7 +34,8 @@ class NoObserver {
   unobserve() {}
   disconnect() {}
 }
-beforeAll(() => {
+// (The test setup removes stubbed globals after every test.)
+beforeEach(() => {
   vi.stubGlobal('matchMedia', (query: string) => ({
     matches: false,
     media: query,
@@ -46,7 +47,6 @@ beforeAll(() => {
   vi.stubGlobal('ResizeObserver', NoObserver);
   vi.stubGlobal('IntersectionObserver', NoObserver);
 });
-afterAll(() => vi.unstubAllGlobals());
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

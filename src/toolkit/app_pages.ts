@@ -28,3 +28,8 @@ export function appPages(): AppPageBuilders {
 export function registerAppPages(next: Partial<AppPageBuilders>): void {
   pages = { ...pages, ...next };
 }
+
+/** Back to pages that draw nothing (tests). */
+export function resetAppPages(): void {
+  pages = { login: () => null, home: () => null, profile: () => null };
+}

@@ -1,0 +1,79 @@
+/**
+ * The upload queue's database on OPFS, bundled on its own for the bench and
+ * put into a page of the app's origin: `window.__kvQueueBench`.
+ */
+import { JsonLinesDb } from '../../src/features/session/upload_store/json_lines_db';
+import { createOpfsDocumentsFolder } from '../../src/platform/documents_folder';
+
+const fileName = 'upload_queue.db';
+
+function answerJson(i: number): string {
+  return JSON.stringify({
+    id: null,
+    question: 'How was your day? Tell me about the moments that stood out, and what you felt about them ' + i,
+    questionType: 'diary',
+    answerFormat: 'recording',
+    answer: null,
+    audioLength: null,
+    starred: false,
+    transcript: null,
+    goalStatus: null,
+    askGoalAfterDays: null,
+    notes: null,
+    answeredOn: '2024-05-01T00:00:00.000',
+    answeredAt: '2024-05-01T09:30:05.120',
+    publicToken: null,
+    segmentList: null,
+    tags: [],
+    dreamAnalysis: null,
+  });
+}
+
+const key = (i: number) => String(1_700_000_000_000 + i) + '.m4a';
+
+async function folder(name: string) {
+  const root = await navigator.storage.getDirectory();
+  await root.removeEntry(name, { recursive: true }).catch(() => undefined);
+  return createOpfsDocumentsFolder(name);
+}
+
+const bench = {
+  /**
+   * Writes a file of `records` saves; with `withObsolete`, the first quarter of
+   * them marked uploaded as well: just past the share of superseded lines at
+   * which the opening compacts (a file never holds more, as every write
+   * compacts at that share).
+   */
+  async prepare(name: string, records: number, withObsolete: boolean): Promise<number> {
+    const marked = withObsolete ? Math.floor((records + 1) / 4) + 1 : 0;
+    const docs = await folder(name);
+    let text = '{"version":1,"kvstore":1}\n';
+    for (let i = 0; i < records; i++) {
+      const value = { answerJSON: answerJson(i), uploadedAt: null as number | null };
+      text += JSON.stringify({ key: key(i), store: 'uploads', value }) + '\n';
+      if (i < marked) {
+        value.uploadedAt = 1_700_000_000_000 + i;
+        text += JSON.stringify({ key: key(i), store: 'uploads', value }) + '\n';
+      }
+    }
+    await docs.write(fileName, text);
+    return text.length;
+  },
+  /** Opens the file (with its compaction); gives the time and the size after. */
+  async open(name: string): Promise<{ ms: number; bytes: number }> {
+    const docs = createOpfsDocumentsFolder(name);
+    const start = performance.now();
+    await JsonLinesDb.open(docs, fileName);
+    const ms = performance.now() - start;
+    return { ms, bytes: (await docs.read(fileName))!.length };
+  },
+  /** Opens the file, then times one new record. */
+  async append(name: string, n: number): Promise<number> {
+    const db = await JsonLinesDb.open(createOpfsDocumentsFolder(name), fileName);
+    const start = performance.now();
+    await db.putIfAbsent('uploads', key(1_000_000 + n), { answerJSON: answerJson(n), uploadedAt: null });
+    return performance.now() - start;
+  },
+};
+
+(window as unknown as { __kvQueueBench: typeof bench }).__kvQueueBench = bench;

@@ -1,0 +1,124 @@
+/**
+ * The upload queue on OPFS in Chromium: opening 10,000 records with their
+ * compaction, one append at 100 and at 10,000 records; and, in the app, the
+ * tap on the record button until the recording runs (fake microphone).
+ */
+import { join, resolve } from 'node:path';
+import { build } from 'esbuild';
+import { median, type BenchCase, type BenchFigure } from '../types';
+
+const root = resolve(import.meta.dirname, '..', '..');
+
+async function bundle(): Promise<string> {
+  const result = await build({
+    entryPoints: [join(root, 'bench', 'browser', 'upload_queue_entry.ts')],
+    bundle: true,
+    format: 'iife',
+    write: false,
+    target: 'es2022',
+  });
+  return result.outputFiles[0]!.text;
+}
+
+type QueueBench = {
+  prepare(name: string, records: number, withObsolete: boolean): Promise<number>;
+  open(name: string): Promise<{ ms: number; bytes: number }>;
+  append(name: string, n: number): Promise<number>;
+};
+
+const uploadQueue: BenchCase = {
+  name: 'upload_queue',
+  async run(ctx) {
+    const script = await bundle();
+    const figures: BenchFigure[] = [];
+    const { page, close } = await ctx.newPage({ cpuThrottle: 1 });
+    await page.goto(ctx.appUrl + '/');
+    await page.getByTestId('page-Explainer').waitFor();
+    await page.addScriptTag({ content: script });
+    const q = <T>(fn: (bench: QueueBench, arg: [string, number]) => Promise<T>, arg: [string, number]) =>
+      page.evaluate(
+        ([source, a]) =>
+          new Function('bench', 'arg', 'return (' + source + ')(bench, arg)')(
+            (window as unknown as { __kvQueueBench: QueueBench }).__kvQueueBench,
+            a,
+          ) as Promise<T>,
+        [fn.toString(), arg] as const,
+      );
+    const opens: number[] = [];
+    let sizes = { before: 0, after: 0 };
+    for (let i = 0; i < ctx.runs; i++) {
+      const before = await q((b, [name, n]) => b.prepare(name, n, true), ['bench-open', 10_000]);
+      const { ms, bytes } = await q((b, [name]) => b.open(name), ['bench-open', 0]);
+      opens.push(ms);
+      sizes = { before, after: bytes };
+    }
+    figures.push({
+      name: 'queue: open 10,000 records with compaction (OPFS)',
+      value: median(opens),
+      unit: 'ms',
+      budget: 150,
+      note: `${(sizes.before / 1e6).toFixed(1)} MB of lines before, ${(sizes.after / 1e6).toFixed(1)} MB after`,
+    });
+    for (const n of [100, 10_000]) {
+      const times: number[] = [];
+      for (let i = 0; i < ctx.runs; i++) {
+        await q((b, [name, count]) => b.prepare(name, count, false), ['bench-append', n]);
+        times.push(await q((b, [name, count]) => b.append(name, count), ['bench-append', n]));
+      }
+      figures.push({
+        name: `queue: one append at ${n.toLocaleString('en')} records (OPFS)`,
+        value: median(times),
+        unit: 'ms',
+      });
+    }
+    await close();
+
+    // Tap to recording started, in the app with the fake microphone.
+    const taps: number[] = [];
+    const { token } = await ctx.standIn.seed('user');
+    for (let i = 0; i < ctx.runs; i++) {
+      const bench = await ctx.newPage({ storage: { token, hasSeenExplainer: 'true' } });
+      await bench.context.grantPermissions(['microphone']);
+      await bench.page.goto(ctx.appUrl + '/');
+      await bench.page.getByTestId('page-Home').waitFor();
+      await bench.page.evaluate(() =>
+        (window as unknown as { __kvWidget?: (m: string) => void }).__kvWidget?.('call_entry'),
+      );
+      const button = bench.page.getByRole('button', { name: 'Recording button' });
+      await bench.page.locator('[data-state="recording"]').waitFor();
+      // Back to a fresh recorder: redo, confirmed.
+      await button.dispatchEvent('pointerdown');
+      await bench.page.getByRole('button', { name: 'Redo', exact: true }).click();
+      await bench.page.getByRole('button', { name: 'Redo', exact: true }).last().click();
+      await bench.page.locator('[data-state="paused"]').waitFor();
+      await bench.page.waitForTimeout(300);
+      taps.push(
+        await bench.page.evaluate(
+          () =>
+            new Promise<number>((done) => {
+              const target = document.querySelector('[aria-label="Recording button"]')!;
+              const start = performance.now();
+              new MutationObserver((_, observer) => {
+                if (target.getAttribute('data-state') === 'recording') {
+                  observer.disconnect();
+                  done(performance.now() - start);
+                }
+              }).observe(target, { attributes: true });
+              target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+            }),
+        ),
+      );
+      await bench.close();
+    }
+    figures.push({
+      name: 'tap to recording started (fake microphone, CPU ×4)',
+      value: median(taps),
+      unit: 'ms',
+      budget: 150,
+      note: 'includes the fixed 50 ms pause before the start',
+    });
+    return figures;
+  },
+};
+
+export default uploadQueue;

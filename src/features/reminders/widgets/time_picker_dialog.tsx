@@ -1,0 +1,42 @@
+/** The 24-hour time picker in a dialog; gives the picked time, or none when it was dismissed. */
+import { useState } from 'react';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { showDialog } from '../../../toolkit/overlays';
+import type { ScreenContext } from '../../../toolkit/screen_context';
+import { TimeOfDay } from '../../../util/time_of_day';
+
+export type PickTime = (context: ScreenContext, initial: TimeOfDay) => Promise<TimeOfDay | null>;
+
+function TimePickerContent({ context, initial }: { context: ScreenContext; initial: TimeOfDay }) {
+  const [start] = useState(() => {
+    const date = new Date();
+    date.setHours(initial.hour, initial.minute, 0, 0);
+    return date;
+  });
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <StaticTimePicker
+        ampm={false}
+        defaultValue={start}
+        displayStaticWrapperAs="mobile"
+        onAccept={(value) => {
+          const picked = value && !Number.isNaN(value.getTime()) ? value : null;
+          context.navigator?.pop(picked ? new TimeOfDay(picked.getHours(), picked.getMinutes()) : null);
+        }}
+        onClose={() => context.navigator?.pop(null)}
+        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+      />
+    </LocalizationProvider>
+  );
+}
+
+export const showReminderTimePicker: PickTime = async (context, initial) => {
+  const picked = await showDialog<TimeOfDay | null>(
+    context,
+    (dialogContext) => <TimePickerContent context={dialogContext} initial={initial} />,
+    { label: 'time' },
+  );
+  return picked ?? null;
+};

@@ -1,0 +1,202 @@
+/** The voice answer page: the question, the record controls, and the written answer on request. */
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import KeyboardIcon from '@mui/icons-material/Keyboard';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { QuestionType } from '../../../dto/enums';
+import type { QuestionDto } from '../../../dto/question_dto';
+import { platform } from '../../../platform/platform';
+import { appStateScope, useDiaryDetailState } from '../../../providers/scopes';
+import { Util } from '../../../shell/util';
+import { useListenable, useWatch } from '../../../toolkit/provider';
+import { useScreenContext } from '../../../toolkit/screen_context';
+import type { Moment } from '../../../util/moment';
+import { GoalTag } from '../widgets/goal_tag';
+import { QuestionText } from '../widgets/question_text';
+import { RecordingButton, SmallButton, SmartUploadFailure } from '../widgets/recording_button';
+import { RecordingController, type ProceedReport } from './recording_controller';
+import { TextQuestion } from './text_question';
+
+export interface RecordingQuestionProps {
+  question: QuestionDto;
+  onProceed: (answered: boolean, report?: ProceedReport) => void;
+  answerCreatedLocalTime: Moment;
+  startAutomatically: boolean;
+  addToExistingDay: boolean;
+}
+
+export function RecordingQuestion(props: RecordingQuestionProps) {
+  const context = useScreenContext();
+  const l10n = Util.localize(context);
+  const roles = useTheme().palette.kv;
+  const appState = useWatch(appStateScope);
+  const diaryDetail = useDiaryDetailState();
+  const scroller = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [controller, setController] = useState<RecordingController | null>(null);
+
+  useEffect(() => {
+    const made = new RecordingController({
+      question: latest.current.question,
+      answerCreatedLocalTime: latest.current.answerCreatedLocalTime,
+      startAutomatically: latest.current.startAutomatically,
+      addToExistingDay: latest.current.addToExistingDay,
+      onProceed: (answered, report) => latest.current.onProceed(answered, report),
+      host: {
+        mounted: () => context.mounted,
+        isLocked: () => appState.isLocked,
+        showPermissionAlert: () =>
+          Util.showAlertDialog(
+            context,
+            Util.localize(context).info,
+            Util.localize(context).permissionErrorDescription,
+          ),
+        showStartError: () =>
+          Util.showAlertDialog(context, Util.localize(context).error, Util.localize(context).genericError),
+        confirmRedo: () =>
+          new Promise<boolean>((resolve) => {
+            const text = Util.localize(context);
+            Util.showAlertDialog(context, text.areYouSure, text.areYouSureRedo, {
+              confirmButtonLabel: text.redo,
+              cancelButtonLabel: text.no,
+              confirmDestructive: true,
+              barrierDismissible: false,
+              onConfirm: () => resolve(true),
+              onCancel: () => resolve(false),
+              onPop: () => resolve(false),
+            });
+          }),
+        regenerateDay: () =>
+          void diaryDetail.regenerateAnalysis(latest.current.answerCreatedLocalTime, context),
+      },
+    });
+    setController(made);
+    made.start();
+    return () => void made.dispose();
+    // One controller for the page's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useListenable(controller);
+
+  const scrollToBottom = () => {
+    const element = scroller.current;
+    if (element) element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
+  };
+
+  const q = props.question;
+  const c = controller;
+  const limit = q.timeInSeconds ?? 20;
+  let bottom;
+  if (c?.uploadFailed) {
+    bottom = (
+      <SmartUploadFailure
+        l10n={l10n}
+        onRetryNow={() => void c.uploadAnswer()}
+        onRetryLater={() => void c.retryLater()}
+      />
+    );
+  } else if (c?.writing) {
+    bottom = (
+      <TextQuestion
+        question={q}
+        onProceed={(answered) => void c.proceed(answered)}
+        answerCreatedLocalTime={props.answerCreatedLocalTime}
+        onBackToRecording={() => c.setWriting(false)}
+        scrollToBottom={scrollToBottom}
+        addToExistingDay={props.addToExistingDay}
+      />
+    );
+  } else if (c?.lowStorage) {
+    bottom = (
+      <Box
+        data-testid="low-storage"
+        sx={{
+          textAlign: 'center',
+          px: 3,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1,
+        }}
+      >
+        <Typography sx={{ color: roles.error, fontWeight: 700 }}>{l10n.lowDiskSpace}</Typography>
+        <Typography>{l10n.lowDiskSpaceDescription}</Typography>
+        <SmallButton
+          icon={<RefreshIcon />}
+          caption={l10n.refresh}
+          disabled={false}
+          onTap={() => void c.checkStorage()}
+        />
+      </Box>
+    );
+  } else {
+    const busy = c?.busy ?? props.startAutomatically;
+    const started = c?.started ?? false;
+    const paused = c?.paused ?? true;
+    bottom = (
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%' }}>
+        <SmallButton
+          icon={<RefreshIcon />}
+          caption={l10n.redo}
+          disabled={!(started && !busy)}
+          onTap={() => void c?.resetRecording()}
+        />
+        <RecordingButton
+          l10n={l10n}
+          onFinish={() => void c?.finishRecording()}
+          onSkip={() => void c?.skip()}
+          onStart={() => {
+            void platform().haptics.impact('light');
+            void c?.startRecording();
+          }}
+          onPause={() => void c?.pauseRecording()}
+          started={started}
+          busy={busy}
+          paused={paused}
+          uploaded={c?.uploaded ?? false}
+          amplitude={!paused && !busy && c ? c.amplitude : null}
+          timeLimitSeconds={limit}
+          elapsedSeconds={(c?.elapsedMs ?? 0) / 1000}
+        />
+        <SmallButton
+          icon={<KeyboardIcon />}
+          caption={l10n.write}
+          disabled={started}
+          onTap={() => c?.setWriting(true)}
+        />
+      </Box>
+    );
+  }
+  return (
+    <Box
+      ref={scroller}
+      data-testid="page-RecordingQuestion"
+      data-file={c?.fileName ?? ''}
+      sx={{ height: '100%', width: '100%', overflowY: 'auto' }}
+    >
+      <Box
+        sx={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          py: 2,
+          boxSizing: 'border-box',
+        }}
+      >
+        <QuestionText question={q.question} subtitle={q.subtitle} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pb: 2 }}>
+          {bottom}
+          {q.type === QuestionType.goal && q.askGoalAfterDays !== null && (
+            <GoalTag days={q.askGoalAfterDays} />
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,175 @@
+/** One session: its answer pages one at a time, then the end page. */
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import CloseIcon from '@mui/icons-material/Close';
+import { keyframes } from '@mui/material/styles';
+import { KvScaffold } from '../../../common/kv_scaffold';
+import { appStateScope } from '../../../providers/scopes';
+import { appPages } from '../../../toolkit/app_pages';
+import { Util } from '../../../shell/util';
+import { useBackHandler } from '../../../toolkit/navigator_view';
+import { Provide, Scope, useListenable, useWatch } from '../../../toolkit/provider';
+import { useScreenContext } from '../../../toolkit/screen_context';
+import { errorText, log } from '../../../util/logger';
+import type { SessionControllerProps } from '../../page_props';
+import { Pages } from '../../pages';
+import {
+  buildSessionPages,
+  reportPage,
+  sessionStart,
+  SessionState,
+  type SessionPage,
+  type SessionProgress,
+} from '../session_state';
+import { RatingQuestion } from './rating_question';
+import { RecordingQuestion } from './recording_question';
+
+/** The session's progress as the last report left it. */
+class ProgressTracker {
+  progress: SessionProgress = sessionStart;
+  set(next: SessionProgress): void {
+    this.progress = next;
+  }
+}
+
+export const sessionStateScope = new Scope<SessionState>('SessionState');
+
+const switchIn = keyframes`from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: scale(1); }`;
+
+export function SessionController(props: SessionControllerProps) {
+  const context = useScreenContext();
+  const appState = useWatch(appStateScope);
+  const [sessionState] = useState(() => new SessionState());
+  useListenable(sessionState);
+  useEffect(() => () => sessionState.dispose(), [sessionState]);
+  const [pages] = useState<SessionPage[] | null>(() => {
+    try {
+      return buildSessionPages(props.questions, props.goalAnswers, props.quick);
+    } catch (error) {
+      log(errorText(error));
+      return null;
+    }
+  });
+  const [progress, setProgress] = useState<SessionProgress>(sessionStart);
+  // What reports read: the page on screen now, also before the next render.
+  const [tracker] = useState(() => new ProgressTracker());
+
+  useEffect(() => {
+    if (pages) return;
+    // A quick session without a diary question: nothing to ask today.
+    Util.showToast(context, Util.localize(context).reachedDailyLimit, { error: true });
+    void Util.removeHistory(context, appPages().home());
+  }, [pages, context]);
+
+  const goHome = () => void Util.removeHistory(context, appPages().home());
+
+  const attemptExit = () => {
+    if (tracker.progress.index === -1) {
+      goHome();
+      return;
+    }
+    const l10n = Util.localize(context);
+    Util.showAlertDialog(context, l10n.areYouSure, l10n.thisWillEndYourCurrentSession, {
+      cancelButtonLabel: l10n.cancel,
+      confirmButtonLabel: l10n.endSession,
+      confirmDestructive: true,
+      onConfirm: goHome,
+    });
+  };
+  useBackHandler(() => {
+    attemptExit();
+    return true;
+  });
+
+  const report = (position: number, answered: boolean, rating?: { value: number | null }) => {
+    if (!pages || position !== tracker.progress.index) return;
+    void appState.refreshUser();
+    const next = reportPage(tracker.progress, { position, pages: pages.length, answered, rating });
+    tracker.set(next);
+    setProgress(next);
+  };
+
+  const pageAt = (page: SessionPage, position: number): ReactNode => {
+    const day = props.day;
+    switch (page.kind) {
+      case 'photo':
+        return Pages.addImage({
+          onProceed: (answered) => report(position, answered),
+          day,
+          imagesRemaining: props.session.imagesRemaining,
+          standalone: false,
+        });
+      case 'goal':
+        return Pages.goalQuestion({
+          goal: page.goal,
+          onProceed: (answered) => report(position, answered),
+          day,
+        });
+      case 'rating':
+        return (
+          <RatingQuestion
+            question={page.question}
+            answerCreatedLocalTime={day}
+            onProceed={(answered, rating) =>
+              props.quick ? report(position, answered) : report(position, answered, { value: rating ?? null })
+            }
+          />
+        );
+      case 'recording':
+        return (
+          <RecordingQuestion
+            question={page.question}
+            answerCreatedLocalTime={day}
+            startAutomatically={props.startAutomatically}
+            addToExistingDay={false}
+            onProceed={(answered) => report(position, answered)}
+          />
+        );
+    }
+  };
+
+  const child =
+    progress.index === -1
+      ? Pages.endScreen({ day: props.day, answered: progress.answered >= 1, rating: progress.lastRating })
+      : pages
+        ? pageAt(pages[progress.index], progress.index)
+        : null;
+
+  return (
+    <Provide scope={sessionStateScope} value={sessionState}>
+      <KvScaffold>
+        <Box
+          data-testid="page-SessionController"
+          data-step={progress.index}
+          sx={{ position: 'relative', width: '100%', height: '100%' }}
+          onPointerDown={(event) => {
+            const target = event.target as HTMLElement;
+            if (!target.closest('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
+          }}
+        >
+          <Box
+            // Pages are told apart by their position: two questions may have the same text.
+            key={progress.index}
+            sx={{ width: '100%', height: '100%', animation: `${switchIn} 270ms ease-out` }}
+          >
+            {child}
+          </Box>
+          <IconButton
+            aria-label={Util.localize(context).endSession}
+            onClick={attemptExit}
+            sx={{
+              position: 'absolute',
+              top: 4,
+              left: 4,
+              opacity: sessionState.loading ? 0 : 1,
+              transition: 'opacity 270ms',
+            }}
+          >
+            <CloseIcon />
+          </IconButton>
+        </Box>
+      </KvScaffold>
+    </Provide>
+  );
+}

@@ -1,0 +1,388 @@
+/**
+ * A small document database in one JSON-lines file: named stores of JSON maps
+ * keyed by text. The first line is the meta line, every later line one written
+ * or deleted record; writes only append, and the file is rewritten
+ * (compacted) once enough of its lines are superseded.
+ *
+ * Line forms, compact JSON with keys in this order:
+ *   {"version":1,"kvstore":1}                          meta
+ *   {"key":K,"store":S,"value":V}                      written record
+ *   {"key":K,"deleted":true,"store":S}                 deleted record
+ *
+ * Every operation runs through one serial queue, so appends never interleave
+ * and a compaction never races a write.
+ */
+import type { DocumentsFolder } from '../../../platform/documents_folder';
+import type { JsonObject, JsonValue } from '../../../dto/json';
+import { errorText, log } from '../../../util/logger';
+
+/** The name of this engine's key in the meta line, with its file-format version. */
+export const engineKey = 'kvstore';
+export const engineVersion = 1;
+/** Text collected before it is written out during a compaction. */
+export const compactionChunkChars = 5_000_000;
+
+const decoder = new TextDecoder('utf-8', { fatal: true });
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseLine(line: string): JsonValue | undefined {
+  try {
+    return JSON.parse(line) as JsonValue;
+  } catch {
+    return undefined;
+  }
+}
+
+export function metaLine(version: number): string {
+  return JSON.stringify({ version, [engineKey]: engineVersion });
+}
+
+export function recordLine(store: string, key: string, value: JsonObject): string {
+  return JSON.stringify({ key, store, value });
+}
+
+export function deleteLine(store: string, key: string): string {
+  return JSON.stringify({ key, deleted: true, store });
+}
+
+/** Whether a compaction is due: more than 5 obsolete lines and more than 20 % of all. */
+export function compactionDue(obsolete: number, lines: number): boolean {
+  return obsolete > 5 && obsolete > lines * 0.2;
+}
+
+interface ReadResult {
+  version: number;
+  stores: Map<string, Map<string, JsonObject>>;
+  /** The lines as read of the current records, where they are in this engine's own form. */
+  raw: Map<string, string>;
+  lines: number;
+  obsolete: number;
+  /** Something was dropped or must be mended: rewrite right after opening. */
+  compact: boolean;
+  /** Lines would be lost by the rewrite: keep a copy of the file first. */
+  sideCopy: boolean;
+}
+
+class NotADatabase extends Error {}
+
+function splitLines(bytes: Uint8Array): { lines: string[]; lenient: boolean; missingFinalLf: boolean } {
+  try {
+    const text = decoder.decode(bytes);
+    const lines = text.split('\n');
+    const missingFinalLf = lines[lines.length - 1] !== '';
+    if (!missingFinalLf) lines.pop();
+    return { lines, lenient: false, missingFinalLf };
+  } catch {
+    // Not UTF-8 as a whole: each line by itself, undecodable ones dropped.
+    const lines: string[] = [];
+    let start = 0;
+    for (let i = 0; i <= bytes.length; i++) {
+      if (i === bytes.length || bytes[i] === 0x0a || bytes[i] === 0x0d) {
+        if (i > start) {
+          try {
+            lines.push(decoder.decode(bytes.subarray(start, i)));
+          } catch {
+            log('Dropped an undecodable line of the upload queue');
+          }
+        }
+        start = i + 1;
+      }
+    }
+    return { lines, lenient: true, missingFinalLf: false };
+  }
+}
+
+function readLines(bytes: Uint8Array): ReadResult {
+  const { lines, lenient, missingFinalLf } = splitLines(bytes);
+  const result: ReadResult = {
+    version: 1,
+    stores: new Map(),
+    raw: new Map(),
+    lines: 0,
+    obsolete: 0,
+    compact: lenient || missingFinalLf,
+    sideCopy: false,
+  };
+  if (lines.length === 0) throw new NotADatabase('empty');
+  const first = parseLine(lines[0]);
+  if (!isObject(first) || !('version' in first)) throw new NotADatabase('first line');
+  if (typeof first.version === 'number') result.version = first.version;
+  result.lines = 1;
+  // Most files are whole: one parse of all lines as one array is much faster than a parse per line.
+  let parsed: JsonValue[] | null = null;
+  if (!lenient && lines.length > 1) {
+    try {
+      const all = JSON.parse('[' + lines.slice(1).join(',') + ']') as JsonValue[];
+      if (all.length === lines.length - 1) parsed = all;
+    } catch {
+      parsed = null;
+    }
+  }
+  for (let i = 1; i < lines.length; i++) {
+    const line = lines[i];
+    const json = parsed ? parsed[i - 1] : parseLine(line);
+    if (json === undefined) {
+      // In a file that was not UTF-8 such a line is damage rather than a cut write: keep a copy.
+      if (lenient) result.sideCopy = true;
+      result.compact = true;
+      continue;
+    }
+    if (!isObject(json)) {
+      result.compact = true;
+      continue;
+    }
+    if (!('key' in json)) {
+      if ('version' in json) {
+        if (typeof json.version === 'number') result.version = json.version;
+        result.lines++;
+        continue;
+      }
+      // A stray object ends the reading; what follows is dropped by the rewrite, so keep a copy.
+      result.compact = true;
+      result.sideCopy = lines.slice(i + 1).some((rest) => rest.trim().length > 0);
+      break;
+    }
+    const key = json.key;
+    const storeName = typeof json.store === 'string' ? json.store : '';
+    if (typeof key !== 'string' || (json.deleted !== true && !isObject(json.value))) {
+      result.compact = true;
+      continue;
+    }
+    let store = result.stores.get(storeName);
+    if (!store) {
+      store = new Map();
+      result.stores.set(storeName, store);
+    }
+    result.lines++;
+    if (store.has(key)) result.obsolete++;
+    if (json.deleted === true) {
+      store.delete(key);
+      result.raw.delete(rawId(storeName, key));
+    } else {
+      store.set(key, json.value as JsonObject);
+      if (isOwnRecordLine(line, storeName)) result.raw.set(rawId(storeName, key), line);
+      else result.raw.delete(rawId(storeName, key));
+    }
+  }
+  return result;
+}
+
+function rawId(store: string, key: string): string {
+  return store + '\u0000' + key;
+}
+
+/** A line as this engine writes it: kept as it is by a compaction (no new encoding of the value). */
+function isOwnRecordLine(line: string, store: string): boolean {
+  return (
+    line.startsWith('{"key":"') &&
+    line.includes(',"store":' + JSON.stringify(store) + ',"value":{') &&
+    line.endsWith('}}')
+  );
+}
+
+/** A side name for a file that is kept aside before its content is dropped. */
+export function sideName(fileName: string, epochMs: number): string {
+  return fileName + '.kept-' + epochMs;
+}
+
+export class JsonLinesDb {
+  private stores = new Map<string, Map<string, JsonObject>>();
+  private raw = new Map<string, string>();
+  private version = 1;
+  private lines = 0;
+  private obsolete = 0;
+  /** A write or a rewrite failed half-way: rewrite the whole file before the next append. */
+  private needsRewrite = false;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  private constructor(
+    private readonly folder: DocumentsFolder,
+    readonly fileName: string,
+  ) {}
+
+  get tempName(): string {
+    return '~' + this.fileName;
+  }
+
+  /** Opens (creating or recovering) the database file. */
+  static async open(folder: DocumentsFolder, fileName: string): Promise<JsonLinesDb> {
+    const db = new JsonLinesDb(folder, fileName);
+    await db.load();
+    return db;
+  }
+
+  private async load(): Promise<void> {
+    let bytes = await this.folder.read(this.fileName);
+    if (bytes === null) {
+      const temp = await this.folder.read(this.tempName);
+      if (temp !== null) {
+        // A compaction stopped after deleting the file: its new content is complete.
+        await this.folder.rename(this.tempName, this.fileName);
+        bytes = temp;
+      }
+    }
+    if (bytes === null || bytes.length === 0) {
+      await this.createEmpty();
+      return;
+    }
+    let read: ReadResult;
+    try {
+      read = readLines(bytes);
+    } catch (error) {
+      if (!(error instanceof NotADatabase)) throw error;
+      log('The upload queue file is not a database; kept aside as ' + sideName(this.fileName, Date.now()));
+      await this.folder.write(sideName(this.fileName, Date.now()), bytes);
+      await this.folder.delete(this.fileName);
+      await this.createEmpty();
+      return;
+    }
+    this.stores = read.stores;
+    this.raw = read.raw;
+    this.version = read.version;
+    this.lines = read.lines;
+    this.obsolete = read.obsolete;
+    if (read.sideCopy) {
+      const side = sideName(this.fileName, Date.now());
+      log('The upload queue file has lines after a stray object; kept aside as ' + side);
+      await this.folder.write(side, bytes);
+    }
+    if (read.compact || compactionDue(this.obsolete, this.lines)) await this.compact();
+  }
+
+  private async createEmpty(): Promise<void> {
+    await this.folder.write(this.fileName, metaLine(this.version) + '\n');
+    this.stores = new Map();
+    this.raw = new Map();
+    this.lines = 1;
+    this.obsolete = 0;
+  }
+
+  /** Runs one operation after all earlier ones. */
+  private serial<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(operation, operation);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private store(name: string): Map<string, JsonObject> {
+    let store = this.stores.get(name);
+    if (!store) {
+      store = new Map();
+      this.stores.set(name, store);
+    }
+    return store;
+  }
+
+  /** The record of the key, or null. */
+  get(store: string, key: string): Promise<JsonObject | null> {
+    return this.serial(async () => this.stores.get(store)?.get(key) ?? null);
+  }
+
+  /** The store's records in ascending key order. */
+  entries(store: string): Promise<[string, JsonObject][]> {
+    return this.serial(async () =>
+      [...(this.stores.get(store) ?? new Map<string, JsonObject>()).entries()].sort(byKey),
+    );
+  }
+
+  /** Writes the record. */
+  put(store: string, key: string, value: JsonObject): Promise<void> {
+    return this.serial(() => this.commit(store, key, value));
+  }
+
+  /** Writes the record only when the key has none; true when it wrote. */
+  putIfAbsent(store: string, key: string, value: JsonObject): Promise<boolean> {
+    return this.serial(async () => {
+      if (this.stores.get(store)?.has(key)) return false;
+      await this.commit(store, key, value);
+      return true;
+    });
+  }
+
+  /** Merges the entries into the record (when it exists); gives the merged record. */
+  merge(store: string, key: string, entries: JsonObject): Promise<JsonObject | null> {
+    return this.serial(async () => {
+      const old = this.stores.get(store)?.get(key);
+      if (!old) return null;
+      const merged = { ...old, ...entries };
+      await this.commit(store, key, merged);
+      return merged;
+    });
+  }
+
+  /** Deletes the record (when it exists). */
+  delete(store: string, key: string): Promise<void> {
+    return this.serial(async () => {
+      if (!this.stores.get(store)?.has(key)) return;
+      await this.commit(store, key, null);
+    });
+  }
+
+  private async commit(store: string, key: string, value: JsonObject | null): Promise<void> {
+    if (this.needsRewrite) await this.compact();
+    const records = this.store(store);
+    const existed = records.has(key);
+    const line = value === null ? deleteLine(store, key) : recordLine(store, key, value);
+    try {
+      await this.folder.append(this.fileName, line + '\n');
+    } catch (error) {
+      // A part of the line may have reached the file: the next write rewrites it whole.
+      this.needsRewrite = true;
+      throw error;
+    }
+    if (value === null) {
+      records.delete(key);
+      this.raw.delete(rawId(store, key));
+    } else {
+      records.set(key, value);
+      this.raw.set(rawId(store, key), line);
+    }
+    this.lines++;
+    if (existed) this.obsolete++;
+    if (compactionDue(this.obsolete, this.lines)) {
+      try {
+        await this.compact();
+      } catch (error) {
+        this.needsRewrite = true;
+        log('Compaction of the upload queue failed: ' + errorText(error));
+      }
+    }
+  }
+
+  /** Rewrites the file with the meta line and one line per current record. */
+  private async compact(): Promise<void> {
+    await this.folder.delete(this.tempName);
+    // Lines are collected in pieces of about 5,000,000 characters, written in one go.
+    const pieces: string[] = [];
+    let lines: string[] = [metaLine(this.version)];
+    let length = lines[0].length;
+    let count = 1;
+    for (const storeName of [...this.stores.keys()].sort()) {
+      for (const [key, value] of [...this.store(storeName).entries()].sort(byKey)) {
+        const line = this.raw.get(rawId(storeName, key)) ?? recordLine(storeName, key, value);
+        lines.push(line);
+        length += line.length + 1;
+        count++;
+        if (length > compactionChunkChars) {
+          pieces.push(lines.join('\n') + '\n');
+          lines = [];
+          length = 0;
+        }
+      }
+    }
+    if (lines.length > 0) pieces.push(lines.join('\n') + '\n');
+    await this.folder.write(this.tempName, pieces.length === 1 ? pieces[0] : new Blob(pieces));
+    await this.folder.delete(this.fileName);
+    await this.folder.rename(this.tempName, this.fileName);
+    this.lines = count;
+    this.obsolete = 0;
+    this.needsRewrite = false;
+  }
+}
+
+function byKey([a]: [string, JsonObject], [b]: [string, JsonObject]): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}

@@ -1,0 +1,31 @@
+/** The line that says when a goal is asked about again. */
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { Util } from '../../../shell/util';
+import { rootContext } from '../../../toolkit/navigation_service';
+
+/** The when-words for a number of days ("tomorrow", "in 2 weeks"), in the app's current language. */
+export function askingAfterString(
+  days: number,
+  l10n: AppLocalizations = Util.localize(rootContext()),
+): string {
+  if (days === 0) return l10n.thisEvening.toLowerCase();
+  if (days === 1) return l10n.tomorrow.toLowerCase();
+  if (days % 7 === 0) return l10n.weekPlural(days / 7);
+  if (days % 30 === 0) return l10n.monthPlural(days / 30);
+  if (days % 365 !== 0) return l10n.dayPlural(days);
+  return l10n.yearPlural(days / 365);
+}
+
+export function GoalTag({ days }: { days: number }) {
+  const roles = useTheme().palette.kv;
+  return (
+    <Typography
+      data-testid="goal-tag"
+      sx={{ color: roles.onSurface, fontWeight: 700, textAlign: 'center', width: '100%' }}
+    >
+      {Util.localize(rootContext()).weWillRemindYouAboutThis(askingAfterString(days))}
+    </Typography>
+  );
+}

@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../../../l10n/app_localizations';
+import { askingAfterString } from './goal_tag';
+import { generateTextSpanList, markupPieces } from './question_text';
+
+const theme = { onSurface: 'grey', fontFamily: 'Lexend' };
+const shape = (text: string) => markupPieces(text).map((p) => [p.text, p.style]);
+
+describe('light markup', () => {
+  it.each([
+    [
+      'a *b* c',
+      [
+        ['a ', 'normal'],
+        ['b', 'bold'],
+        [' c', 'normal'],
+      ],
+    ],
+    [
+      'a *b* c _d_ e',
+      [
+        ['a ', 'normal'],
+        ['b', 'bold'],
+        [' c ', 'normal'],
+        ['d', 'italic'],
+        [' e', 'normal'],
+      ],
+    ],
+    [
+      'a *b',
+      [
+        ['a ', 'normal'],
+        ['b', 'bold'],
+      ],
+    ],
+    [
+      'a _b',
+      [
+        ['a ', 'normal'],
+        ['b', 'italic'],
+      ],
+    ],
+    [
+      'x__y__z',
+      [
+        ['x', 'normal'],
+        ['', 'italic'],
+        ['y', 'normal'],
+        ['', 'italic'],
+        ['z', 'normal'],
+      ],
+    ],
+    [
+      '*a _b_ c*',
+      [
+        ['', 'normal'],
+        ['a _b_ c', 'bold'],
+        ['', 'normal'],
+      ],
+    ],
+    [
+      '_a *b* c_',
+      [
+        ['', 'normal'],
+        ['a ', 'italic'],
+        ['b', 'bold'],
+        [' c', 'normal'],
+        ['', 'italic'],
+      ],
+    ],
+    ['', [['', 'normal']]],
+    [
+      '**',
+      [
+        ['', 'normal'],
+        ['', 'bold'],
+        ['', 'normal'],
+      ],
+    ],
+  ])('%j', (text, pieces) => {
+    expect(shape(text)).toEqual(pieces);
+  });
+
+  it('styles bold, italic, highlight and red pieces', () => {
+    const [plain, bold, , italic] = generateTextSpanList('a *b* c _d_', theme, false, { color: 'blue' });
+    expect([
+      plain.style.fontWeight,
+      plain.style.color,
+      bold.style.fontWeight,
+      italic.style.fontStyle,
+    ]).toEqual([400, 'blue', 600, 'italic']);
+    const [, found] = generateTextSpanList('a *b*', theme, true);
+    expect([found.style.color, found.style.backgroundColor]).toEqual(['black', 'yellow']);
+    const [, red] = generateTextSpanList('a *b*', theme, true, { makeRed: true });
+    expect([red.style.color, red.style.backgroundColor]).toEqual(['red', 'yellow']);
+  });
+});
+
+describe('askingAfterString', () => {
+  const en = lookupAppLocalizations({ languageCode: 'en' });
+  it.each([
+    [0, 'this evening'],
+    [1, 'tomorrow'],
+    [14, 'in 2 weeks'],
+    [210, 'in 30 weeks'],
+    [60, 'in 2 months'],
+    [31, 'in 31 days'],
+    [365, 'in 1 year'],
+    [730, 'in 2 years'],
+    [2555, 'in 365 weeks'],
+  ])('%i days', (days, text) => {
+    expect(askingAfterString(days, en)).toBe(text);
+  });
+});

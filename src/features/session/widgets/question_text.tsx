@@ -1,0 +1,169 @@
+/**
+ * The light markup of the app's texts (between "*" bold, between "_"
+ * italic), the question line of the answer pages, and its span builders.
+ * Texts become React text only: markup never becomes HTML.
+ */
+import type { CSSProperties, ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+
+export type PieceStyle = 'normal' | 'bold' | 'italic' | 'strike' | 'code';
+
+export interface MarkupPiece {
+  readonly text: string;
+  readonly style: PieceStyle;
+}
+
+const tokenStyles: Record<string, PieceStyle> = { '*': 'bold', _: 'italic', '~': 'strike', '`': 'code' };
+
+/** Splits at every token; pieces at odd positions take the token's style. */
+export function splitOnToken(text: string, token: string): MarkupPiece[] {
+  const style = tokenStyles[token] ?? 'normal';
+  return text
+    .split(token)
+    .map((piece, index) => ({ text: piece, style: index % 2 === 1 ? style : 'normal' }));
+}
+
+/** The pieces of a text: bold first, then italics outside bold pieces. */
+export function markupPieces(text: string): MarkupPiece[] {
+  return splitOnToken(text, '*').flatMap((piece) =>
+    piece.style === 'normal' ? splitOnToken(piece.text, '_') : [piece],
+  );
+}
+
+export interface SpanOptions {
+  addRecognizer?: boolean;
+  color?: string;
+  fontSize?: number;
+  fontWeight?: number;
+  lineHeight?: number;
+  makeRed?: boolean;
+  /** Fills in weight, background, font style and colour where the options leave them open. */
+  style?: CSSProperties;
+}
+
+export interface TextSpan {
+  readonly text: string;
+  readonly style: CSSProperties;
+  readonly clickable: boolean;
+}
+
+/** One span per markup piece. Sizes are px before the device's text scale (applied through rem). */
+export function generateTextSpanList(
+  text: string,
+  theme: { onSurface: string; fontFamily: string },
+  highlight: boolean,
+  options: SpanOptions = {},
+): TextSpan[] {
+  const { fontSize = 16, fontWeight = 400, lineHeight = 1.4, makeRed = false, style } = options;
+  return markupPieces(text).map((piece) => {
+    const bold = piece.style === 'bold';
+    const color =
+      bold && makeRed
+        ? 'red'
+        : bold && highlight
+          ? 'black'
+          : (options.color ?? style?.color ?? theme.onSurface);
+    const css: CSSProperties = {
+      fontWeight: bold ? 600 : (style?.fontWeight ?? fontWeight),
+      fontStyle: piece.style === 'italic' ? 'italic' : (style?.fontStyle ?? 'normal'),
+      color,
+      lineHeight,
+      fontFamily: theme.fontFamily,
+      fontSize: fontSize / 16 + 'rem',
+    };
+    const background = bold && highlight ? 'yellow' : style?.backgroundColor;
+    if (background) css.backgroundColor = background;
+    if (options.addRecognizer) css.cursor = 'pointer';
+    return { text: piece.text, style: css, clickable: options.addRecognizer ?? false };
+  });
+}
+
+export interface RichTextOptions {
+  color?: string;
+  fontWeight?: number;
+  highlight?: boolean;
+  lineHeight?: number;
+  makeRed?: boolean;
+  textAlign?: CSSProperties['textAlign'];
+}
+
+/** The theme values the spans need. */
+export function useSpanTheme(): { onSurface: string; fontFamily: string } {
+  const theme = useTheme();
+  return {
+    onSurface: theme.palette.kv.onSurface,
+    fontFamily: String(theme.typography.bodyLarge.fontFamily ?? theme.typography.fontFamily),
+  };
+}
+
+export function RichText({
+  text,
+  fontSize,
+  color,
+  fontWeight = 400,
+  highlight = false,
+  lineHeight = 1.4,
+  makeRed = false,
+  textAlign = 'center',
+}: { text: string; fontSize: number } & RichTextOptions) {
+  const spanTheme = useSpanTheme();
+  const spans = generateTextSpanList(text, spanTheme, highlight, {
+    fontSize,
+    fontWeight,
+    lineHeight,
+    makeRed,
+    color,
+  });
+  return (
+    <Box component="p" sx={{ m: 0, textAlign, whiteSpace: 'pre-wrap' }}>
+      {spans.map((span, index) => (
+        <span key={index} style={span.style}>
+          {span.text}
+        </span>
+      ))}
+    </Box>
+  );
+}
+
+/** The rich text of a markup text at a size. */
+export function returnRichTextFromString(
+  text: string,
+  fontSize: number,
+  options: RichTextOptions = {},
+): ReactNode {
+  return <RichText text={text} fontSize={fontSize} {...options} />;
+}
+
+function pxOf(value: CSSProperties['fontSize'], fallback: number): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') {
+    const n = parseFloat(value);
+    if (value.endsWith('rem')) return n * 16;
+    if (Number.isFinite(n)) return n;
+  }
+  return fallback;
+}
+
+/** The question in bold, with its subtitle (also an empty one) under it. */
+export function QuestionText({ question, subtitle }: { question: string; subtitle?: string | null }) {
+  const theme = useTheme();
+  return (
+    <Box data-testid="question-text" sx={{ px: '24px', pb: '16px' }}>
+      <RichText
+        text={'*' + question + '*'}
+        fontSize={pxOf(theme.typography.headlineSmall.fontSize, 24)}
+        lineHeight={1.3}
+      />
+      {subtitle !== null && subtitle !== undefined && (
+        <Box sx={{ mt: '28px', p: '8px', opacity: 0.9 }}>
+          <RichText
+            text={subtitle}
+            fontSize={pxOf(theme.typography.bodyLarge.fontSize, 16)}
+            lineHeight={1.6}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}

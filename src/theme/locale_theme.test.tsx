@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react';
+import { CacheProvider } from '@emotion/react';
+import Alert from '@mui/material/Alert';
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { deDE, enUS } from '@mui/x-date-pickers/locales';
+import { KvLocale } from '../util/kv_locale';
+import { buildTheme, defaultPrimaryColor } from './build_theme';
+import { styleCacheFor, textDirection, type TextDirection } from './locale_theme';
+
+it.each([
+  { locale: 'ar', direction: 'rtl', close: 'إغلاق' },
+  { locale: 'he', direction: 'rtl', close: 'סגור' },
+  { locale: 'fa', direction: 'rtl', close: 'بستن' },
+  { locale: 'de', direction: 'ltr', close: 'Schließen' },
+  { locale: 'pt_BR', direction: 'ltr', close: 'Fechar' },
+  { locale: 'sw', direction: 'ltr', close: 'Close' },
+] satisfies { locale: string; direction: TextDirection; close: string }[])(
+  '$locale: $direction, and MUI says "$close"',
+  ({ locale, direction, close }) => {
+    const appLocale = KvLocale.stringToLocale(locale);
+    expect(textDirection(appLocale)).toBe(direction);
+    const theme = buildTheme(false, defaultPrimaryColor, appLocale);
+    expect(theme.direction).toBe(direction);
+    render(
+      <ThemeProvider theme={theme}>
+        <Alert onClose={() => {}}>note</Alert>
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('button')).toHaveAttribute('aria-label', close);
+  },
+);
+
+it.each([
+  { direction: 'rtl', left: '', right: '7px' },
+  { direction: 'ltr', left: '7px', right: '' },
+] satisfies { direction: TextDirection; left: string; right: string }[])(
+  'the $direction style cache lays a left margin out on the $direction start side',
+  ({ direction, left, right }) => {
+    render(
+      <CacheProvider value={styleCacheFor(direction)}>
+        <Box data-testid="box" sx={{ marginLeft: '7px' }} />
+      </CacheProvider>,
+    );
+    const style = getComputedStyle(screen.getByTestId('box'));
+    expect(style.marginLeft).toBe(left);
+    expect(style.marginRight).toBe(right);
+  },
+);
+
+it.each([
+  {
+    locale: 'de',
+    title: deDE.components.MuiLocalizationProvider.defaultProps.localeText.timePickerToolbarTitle,
+  },
+  {
+    locale: 'ar',
+    title: enUS.components.MuiLocalizationProvider.defaultProps.localeText.timePickerToolbarTitle,
+  },
+])('the time picker speaks $locale where the pickers have it ("$title")', ({ locale, title }) => {
+  render(
+    <ThemeProvider theme={buildTheme(false, defaultPrimaryColor, KvLocale.stringToLocale(locale))}>
+      <LocalizationProvider dateAdapter={AdapterDateFns}>
+        <StaticTimePicker defaultValue={new Date(2024, 0, 1, 8, 5)} />
+      </LocalizationProvider>
+    </ThemeProvider>,
+  );
+  expect(screen.getAllByText(title!).length).toBeGreaterThan(0);
+});
