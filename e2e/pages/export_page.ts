@@ -11,7 +11,7 @@ export class ExportPage {
   /** From the home page: the menu, then the profile page's way in. */
   async open(): Promise<void> {
     await this.page.getByRole('button', { name: 'Menu' }).click();
-    await this.page.getByTestId('temporary-open-export').click();
+    await this.page.getByTestId('page-Profile').getByRole('button', { name: 'Export' }).click();
     await expect(this.root()).toBeVisible();
   }
 

@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import { KvButton } from '../../common/kv_button';
 import { KvScaffold } from '../../common/kv_scaffold';
 import { useScreenContext } from '../../toolkit/screen_context';
 import { Pages } from '../pages';
@@ -10,12 +10,7 @@ export function Profile() {
     <KvScaffold title="">
       <StandIn name="Profile">
         {/* TEMPORARY: the way to the export screen until the profile page is built. */}
-        <Button
-          data-testid="temporary-open-export"
-          onClick={() => void context.navigator?.push(Pages.export())}
-        >
-          Export
-        </Button>
+        <KvButton label="Export" onPressed={() => void context.navigator?.push(Pages.export())} />
       </StandIn>
     </KvScaffold>
   );
