@@ -124,8 +124,9 @@ export const Util = {
   async logout(context: ScreenContext, options: { redirect?: boolean } = {}): Promise<void> {
     await StorageService.deleteAll();
     appStateFor(context)?.logout();
-    // The user's photos must not outlive the session on this phone.
-    await platform()
+    // The user's photos must not outlive the session on this phone. Not waited
+    // for (the cache may still be starting); later loads queue behind it.
+    void platform()
       .imageCache.clear()
       .catch((error: unknown) => log('Could not empty the image cache: ' + errorText(error)));
     MixpanelSingleton.reset();
