@@ -1,10 +1,12 @@
 import { expect, test, type JournalEntry } from './fixtures';
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 interface Hooks {
   loadImage(address: string): Promise<{ size: number; type: string; bytes: number[] }>;
   cachedImages(): Promise<number>;
   logout(): Promise<void>;
+  saveImage(address: string): Promise<void>;
 }
 
 const loadImage = (page: Page, address: string) =>
@@ -73,4 +75,32 @@ test('a second tab runs without the cache and still shows photos', async ({ page
   expect(image.size).toBeGreaterThan(0);
   expect(await cachedImages(second)).toBe(0);
   expect(lines.some((line) => line.includes('Image cache unavailable'))).toBe(true);
+});
+
+test('saving a photo downloads its exact bytes; a refused photo is no save', async ({
+  page,
+  standIn,
+  signIn,
+  app,
+}) => {
+  const { token } = await signIn({ scenario: 'diary', days: 3 });
+  const diary = await standIn.api<DiaryReply>(token, 'GET', '/diary');
+  const key = diary.diary.flatMap((d) => d.answers.filter((a) => a.questionType === 'image'))[0].answer;
+  const address = standIn.photoUrl + '/photos/' + key;
+  const exact = Buffer.from(await (await fetch(address)).arrayBuffer());
+  await app.goto('/');
+  await app.expectPage('Home');
+
+  const save = (a: string) =>
+    page.evaluate((x) => (window as unknown as { __kvE2eHooks: Hooks }).__kvE2eHooks.saveImage(x), a);
+  const [download] = await Promise.all([page.waitForEvent('download'), save(address)]);
+  expect(download.suggestedFilename()).toMatch(/^korvelle-\d+\.png$/);
+  const path = await download.path();
+  expect(readFileSync(path)).toEqual(exact);
+
+  // The stand-in's faults cover its API only: the photo store refuses through the browser.
+  await page.route(address, (route) =>
+    route.fulfill({ status: 403, body: 'Forbidden', headers: { 'Access-Control-Allow-Origin': '*' } }),
+  );
+  await expect(save(address)).rejects.toThrow(/HTTP 403/);
 });

@@ -19,6 +19,7 @@ export function installE2eHooks(): void {
       };
     },
     cachedImages: () => platform().imageCache.count(),
+    saveImage: (address: string) => platform().gallerySaver.saveFromAddress(address),
     async logout(): Promise<void> {
       const context = rootContext();
       if (context) await Util.logout(context);
