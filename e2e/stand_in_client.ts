@@ -1,8 +1,8 @@
 /** A client of the stand-in server's test routes and API, for the e2e suite and the bench. */
 
 export interface SeedOptions {
-  scenario?: 'empty' | 'user' | 'diary';
-  /** Days of diary for the "diary" scenario (default 30). */
+  scenario?: 'empty' | 'user' | 'diary' | 'bigDiary';
+  /** Days of diary for the "diary" scenario (default 30) and "bigDiary" (default 1,100). */
   days?: number;
   /** The stand-in's "today" (YYYY-MM-DD) for the diary scenario. */
   today?: string;

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import type { UserRow } from './db';
 import type { MultipartForm } from './multipart';
 
@@ -13,7 +14,8 @@ export class HttpError extends Error {
 }
 
 export type Reply =
-  | { status: number; json: unknown }
+  /** `gzip`: compressed when the request accepts it. */
+  | { status: number; json: unknown; gzip?: boolean }
   | { status: number; text: string; contentType?: string; headers?: Record<string, string> }
   | { status: number; empty: true }
   /** The handler wrote the reply itself (media with ranges, pages). */
@@ -154,6 +156,18 @@ export function sendReply(res: ServerResponse, reply: Reply): void {
   if ('handled' in reply) return;
   if ('json' in reply) {
     const body = jsonText(reply.json);
+    const accepts = String(res.req?.headers['accept-encoding'] ?? '');
+    if (reply.gzip && /\bgzip\b/.test(accepts)) {
+      const packed = gzipSync(body);
+      res.writeHead(reply.status, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Encoding': 'gzip',
+        'Content-Length': String(packed.length),
+        Vary: 'Origin, Accept-Encoding',
+      });
+      res.end(packed);
+      return;
+    }
     res.writeHead(reply.status, {
       'Content-Type': 'application/json; charset=utf-8',
       'Content-Length': String(Buffer.byteLength(body)),

@@ -3,6 +3,7 @@ import { clearData } from './db';
 import type { Faults } from './faults';
 import { bool, HttpError, jsonBody, nonEmptyText, ok, open, optionalText, type Route } from './http';
 import type { Journal } from './journal';
+import { BIG_DIARY_DAYS, seedBigDiary } from './big_diary';
 import { seedDiary, seedUser } from './seed';
 import { userJson } from './store';
 
@@ -29,16 +30,18 @@ export function testRoutes(ctx: StandInContext, journal: Journal, faults: Faults
     }),
 
     /**
-     * Resets, then seeds one of: "empty" (nothing), "user" (a signed-in user) or
-     * "diary" (that user with `days` days of diary, default 30).
+     * Resets, then seeds one of: "empty" (nothing), "user" (a signed-in user),
+     * "diary" (that user with `days` days of diary, default 30) or "bigDiary"
+     * (that user with a long diary: `days` days, default 1,100, of 4 to 6
+     * answers each).
      */
     open('POST', `${TEST_PREFIX}/seed`, (c) => {
       const body = jsonBody(c);
       const scenario = body.scenario ?? 'user';
-      if (scenario !== 'empty' && scenario !== 'user' && scenario !== 'diary') {
-        throw new HttpError(400, '"scenario" must be empty, user or diary.');
+      if (scenario !== 'empty' && scenario !== 'user' && scenario !== 'diary' && scenario !== 'bigDiary') {
+        throw new HttpError(400, '"scenario" must be empty, user, diary or bigDiary.');
       }
-      const days = body.days ?? 30;
+      const days = body.days ?? (scenario === 'bigDiary' ? BIG_DIARY_DAYS : 30);
       if (typeof days !== 'number' || !Number.isInteger(days) || days < 1 || days > MAX_SEED_DAYS) {
         throw new HttpError(400, `"days" must be a whole number from 1 to ${MAX_SEED_DAYS}.`);
       }
@@ -51,7 +54,11 @@ export function testRoutes(ctx: StandInContext, journal: Journal, faults: Faults
       });
       const today = optionalText(body, 'today') ?? undefined;
       const seeded =
-        scenario === 'diary' ? seedDiary(ctx, user.id, days, today?.slice(0, 10)) : { answers: 0 };
+        scenario === 'diary'
+          ? seedDiary(ctx, user.id, days, today?.slice(0, 10))
+          : scenario === 'bigDiary'
+            ? seedBigDiary(ctx, user.id, days, today?.slice(0, 10))
+            : { answers: 0 };
       return ok({ scenario, token, email: user.email, user: userJson(db, user), answers: seeded.answers });
     }),
 

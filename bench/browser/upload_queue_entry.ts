@@ -29,12 +29,18 @@ function answerJson(i: number): string {
   });
 }
 
+/** The append worker, as the bench case put it into the page (a Blob address). */
+const options = () => {
+  const url = (window as unknown as { __kvAppendWorkerUrl?: string }).__kvAppendWorkerUrl;
+  return url ? { appendWorker: () => new Worker(url) } : {};
+};
+
 const key = (i: number) => String(1_700_000_000_000 + i) + '.m4a';
 
 async function folder(name: string) {
   const root = await navigator.storage.getDirectory();
   await root.removeEntry(name, { recursive: true }).catch(() => undefined);
-  return createOpfsDocumentsFolder(name);
+  return createOpfsDocumentsFolder(name, options());
 }
 
 const bench = {
@@ -61,15 +67,17 @@ const bench = {
   },
   /** Opens the file (with its compaction); gives the time and the size after. */
   async open(name: string): Promise<{ ms: number; bytes: number }> {
-    const docs = createOpfsDocumentsFolder(name);
+    const docs = createOpfsDocumentsFolder(name, options());
     const start = performance.now();
     await JsonLinesDb.open(docs, fileName);
     const ms = performance.now() - start;
     return { ms, bytes: (await docs.read(fileName))!.length };
   },
-  /** Opens the file, then times one new record. */
+  /** Opens the file, then times one new record (after a first one). */
   async append(name: string, n: number): Promise<number> {
-    const db = await JsonLinesDb.open(createOpfsDocumentsFolder(name), fileName);
+    const db = await JsonLinesDb.open(createOpfsDocumentsFolder(name, options()), fileName);
+    // The app's worker runs for the whole run: start it before the timed append.
+    await db.putIfAbsent('uploads', key(2_000_000 + n), { answerJSON: answerJson(n), uploadedAt: null });
     const start = performance.now();
     await db.putIfAbsent('uploads', key(1_000_000 + n), { answerJSON: answerJson(n), uploadedAt: null });
     return performance.now() - start;

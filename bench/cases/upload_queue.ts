@@ -9,9 +9,9 @@ import { median, type BenchCase, type BenchFigure } from '../types';
 
 const root = resolve(import.meta.dirname, '..', '..');
 
-async function bundle(): Promise<string> {
+async function bundle(entry: string): Promise<string> {
   const result = await build({
-    entryPoints: [join(root, 'bench', 'browser', 'upload_queue_entry.ts')],
+    entryPoints: [entry],
     bundle: true,
     format: 'iife',
     write: false,
@@ -29,11 +29,17 @@ type QueueBench = {
 const uploadQueue: BenchCase = {
   name: 'upload_queue',
   async run(ctx) {
-    const script = await bundle();
+    const script = await bundle(join(root, 'bench', 'browser', 'upload_queue_entry.ts'));
+    const worker = await bundle(join(root, 'src', 'platform', 'opfs_append_worker.ts'));
     const figures: BenchFigure[] = [];
     const { page, close } = await ctx.newPage({ cpuThrottle: 1 });
     await page.goto(ctx.appUrl + '/');
     await page.getByTestId('page-Explainer').waitFor();
+    await page.evaluate((source) => {
+      (window as unknown as { __kvAppendWorkerUrl: string }).__kvAppendWorkerUrl = URL.createObjectURL(
+        new Blob([source], { type: 'text/javascript' }),
+      );
+    }, worker);
     await page.addScriptTag({ content: script });
     const q = <T>(fn: (bench: QueueBench, arg: [string, number]) => Promise<T>, arg: [string, number]) =>
       page.evaluate(

@@ -190,3 +190,38 @@ describe('POST /search', () => {
     expect(reply.json).toEqual({ error: expect.any(String) });
   });
 });
+
+describe('the diary reply is compressed', () => {
+  it.each([
+    { accept: 'gzip, deflate, br', encoding: 'gzip' },
+    { accept: 'identity', encoding: null },
+  ])('for Accept-Encoding $accept', async ({ accept, encoding }) => {
+    const reply = await s.api('GET', '/diary', { token, headers: { 'accept-encoding': accept } });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-encoding')).toBe(encoding);
+    // fetch unpacks it: the body is the same diary either way
+    expect((reply.json as Diary).diary).toHaveLength(40);
+  });
+});
+
+describe('the big diary scenario', () => {
+  it('seeds about three years of days with 4 to 6 answers, segments, summaries and monthly summaries', async () => {
+    const big = await startStandIn();
+    try {
+      const bigToken = await big.seed('bigDiary', { today: TODAY });
+      const diary = (await big.api('GET', '/diary', { token: bigToken })).json as Diary;
+      expect(diary.diary).toHaveLength(1100);
+      expect(diary.diary[0].date).toBe(`${TODAY}T00:00:00.000Z`);
+      const counts = new Set(diary.diary.map((day) => day.answers.length));
+      expect(Math.min(...counts)).toBe(4);
+      expect(Math.max(...counts)).toBeLessThanOrEqual(6);
+      expect(diary.diary.every((day) => day.summary !== null)).toBe(true);
+      const recording = diary.diary[0].answers.find((a) => a.answerFormat === 'recording')!;
+      expect(JSON.parse(recording.segmentList as string).length).toBeGreaterThan(1);
+      // 1,100 days back from mid-June 2024 reach into June 2021: 37 months.
+      expect(diary.monthlySummaries).toHaveLength(37);
+    } finally {
+      await big.stop();
+    }
+  }, 30_000);
+});

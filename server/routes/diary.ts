@@ -100,7 +100,10 @@ export function diaryRoutes(ctx: StandInContext): Route[] {
     return ok({});
   });
   return [
-    authed('GET', '/diary', (c) => ok(diaryJson(ctx, c.user.id, callerToday(c.req.headers['local-time'])))),
+    authed('GET', '/diary', (c) => ({
+      ...ok(diaryJson(ctx, c.user.id, callerToday(c.req.headers['local-time']))),
+      gzip: true,
+    })),
 
     authed('POST', '/diary/regenerateSummary', (c) => {
       const day = parseDay(jsonBody(c).answeredOn);

@@ -11,6 +11,11 @@ export interface ExportResult {
   readonly message: string;
 }
 
+/** A member name that a decoded object lists before the others (an array index: "0", "2024"). */
+function isIndexLikeName(name: string): boolean {
+  return /^(0|[1-9]\d{0,9})$/.test(name) && Number(name) < 4294967295;
+}
+
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -23,9 +28,17 @@ export class DiaryApi {
       method: 'GET',
       path: '/diary',
       failure: statusText(),
-      // the tags keep the reply's order, which the decoded object loses for names such as "2024"
-      read: async (reply) =>
-        DiaryDto.fromJson(await reply.json(), memberNamesInTextOrder(await reply.text(), 'tagsSection')),
+      read: async (reply) => {
+        const json = await reply.json();
+        // The tags keep the reply's order, which a decoded object loses only for names such as
+        // "2024"; the text is walked for that order only when such a name is there.
+        const tags = isJsonObject(json) ? valueOf(json, 'tagsSection') : undefined;
+        const order =
+          isJsonObject(tags) && Object.keys(tags).some(isIndexLikeName)
+            ? memberNamesInTextOrder(await reply.text(), 'tagsSection')
+            : null;
+        return DiaryDto.fromJson(json, order);
+      },
     });
   }
 

@@ -30,27 +30,17 @@ export interface BroadcastScreenProps {
   readonly fromSettings: boolean;
 }
 
-/** The photo page of a full session (`AddImage`). */
-export interface AddImageProps {
-  readonly onProceed: (answered: boolean) => void;
-  readonly day: Moment;
-  readonly imagesRemaining: number;
-  /** Opened on its own from the session menu rather than inside a session. */
-  readonly standalone: boolean;
+export interface DiaryDetailProps {
+  /** The wanted day, as the caller has it (a day of the diary is found by exact equality). */
+  readonly date: Moment;
 }
 
-/** The goal check page of a full session (`GoalQuestion`). */
-export interface GoalQuestionProps {
-  readonly goal: AnswerDto;
-  readonly onProceed: (answered: boolean) => void;
-  readonly day: Moment;
-}
-
-/** The end page of a session (`EndScreen`). */
-export interface EndScreenProps {
-  readonly day: Moment;
-  readonly answered: boolean;
-  readonly rating: number | null;
+export interface RatingQuestionProps {
+  readonly question: QuestionDto;
+  /** The day the rating belongs to. */
+  readonly answerCreatedLocalTime: Moment;
+  /** Called once the rating was uploaded, with the chosen number (1 to 10 in steps of 0.5). */
+  readonly onAnswered: (result: { answered: true; rating: number }) => void;
 }
 
 /** The reminder row: frequency, time of day and the notice while notifications are refused. */
@@ -66,6 +56,26 @@ export interface NotificationFrequencySettingProps {
   /** Called with the frequency shown after a choice: the new one, or the previous after a refusal. */
   readonly onChanged: (value: NotificationFrequencyValue) => void;
   readonly value: NotificationFrequencyValue;
+}
+/** The photo page of a full session (`AddImage`). */
+export interface AddImageProps {
+  readonly onProceed: (answered: boolean) => void;
+  readonly day: Moment;
+  readonly imagesRemaining: number;
+  /** Opened on its own from the session menu rather than inside a session. */
+  readonly standalone: boolean;
+}
+/** The goal check page of a full session (`GoalQuestion`). */
+export interface GoalQuestionProps {
+  readonly goal: AnswerDto;
+  readonly onProceed: (answered: boolean) => void;
+  readonly day: Moment;
+}
+/** The end page of a session (`EndScreen`). */
+export interface EndScreenProps {
+  readonly day: Moment;
+  readonly answered: boolean;
+  readonly rating: number | null;
 }
 
 export interface PhotoCarouselProps {

@@ -15,12 +15,14 @@ import { registerAppPages } from '../toolkit/app_pages';
 import type {
   AddImageProps,
   BroadcastScreenProps,
+  DiaryDetailProps,
   EndScreenProps,
   GoalQuestionProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
   PhotoCarouselProps,
+  RatingQuestionProps,
   SessionControllerProps,
 } from './page_props';
 import { SkippedStep, StandIn } from './stand_in';
@@ -28,12 +30,14 @@ import { SkippedStep, StandIn } from './stand_in';
 export type {
   AddImageProps,
   BroadcastScreenProps,
+  DiaryDetailProps,
   EndScreenProps,
   GoalQuestionProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
   PhotoCarouselProps,
+  RatingQuestionProps,
   SessionControllerProps,
 } from './page_props';
 
@@ -117,15 +121,31 @@ const SessionController = lazyPage(
   () => import('./session/pages'),
   (m) => m.SessionController,
 );
+const IdeaController = lazyPage(
+  'IdeaController',
+  () => import('./record_more/pages'),
+  (m) => m.IdeaController,
+);
+
 const EndScreen = lazyPage(
   'EndScreen',
   () => import('./session/pages'),
   (m) => m.EndScreen,
 );
-const IdeaController = lazyPage(
-  'IdeaController',
-  () => import('./record_more/pages'),
-  (m) => m.IdeaController,
+const RatingQuestion = lazyPage(
+  'RatingQuestion',
+  () => import('./session/pages'),
+  (m) => m.RatingQuestion,
+);
+const DiaryList = lazyPage(
+  'DiaryList',
+  () => import('./diary/pages'),
+  (m) => m.DiaryList,
+);
+const DiaryDetail = lazyPage(
+  'DiaryDetail',
+  () => import('./diary/pages'),
+  (m) => m.DiaryDetail,
 );
 
 /** A row other screens place, loaded with its feature's chunk (a small spinner meanwhile). */
@@ -168,6 +188,21 @@ export const Pages = {
   broadcast: (props: BroadcastScreenProps): ReactNode => <BroadcastScreen {...props} />,
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,
   ideaController: (props: IdeaControllerProps): ReactNode => <IdeaController {...props} />,
+  widgetLoading: (): ReactNode => <PageLoading />,
+  /** The diary list, the body of the home page (it provides its own `DiaryState`). */
+  diaryList: (): ReactNode => <DiaryList />,
+  /** The day page; push it with a `DiaryState` provided above it (`goToDay`). */
+  diaryDetail: (props: DiaryDetailProps): ReactNode => <DiaryDetail {...props} />,
+  /** The rating page (uploads the rating itself, then calls back); place it in a page frame. */
+  ratingQuestion: ({ question, answerCreatedLocalTime, onAnswered }: RatingQuestionProps): ReactNode => (
+    <RatingQuestion
+      question={question}
+      answerCreatedLocalTime={answerCreatedLocalTime}
+      onProceed={(answered, rating) => {
+        if (answered && rating !== undefined) onAnswered({ answered: true, rating });
+      }}
+    />
+  ),
   /** The session's end page. */
   endScreen: (props: EndScreenProps): ReactNode => <EndScreen {...props} />,
   /** The photo step of a full session; skipped until the photo page is built. */
@@ -178,7 +213,6 @@ export const Pages = {
   goalQuestion: (props: GoalQuestionProps): ReactNode => (
     <SkippedStep name="GoalQuestion" onSkip={() => props.onProceed(false)} />
   ),
-  widgetLoading: (): ReactNode => <PageLoading />,
   // The language row of the onboarding form: a stand-in until the appearance
   // settings' language row replaces it here.
   switchLocaleSetting: (): ReactNode => <StandIn name="SwitchLocaleSetting" />,

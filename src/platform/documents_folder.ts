@@ -49,8 +49,55 @@ function isNotFound(error: unknown): boolean {
 
 // --- Browser: OPFS ---------------------------------------------------------
 
-export function createOpfsDocumentsFolder(folderName = 'documents'): DocumentsFolder {
+/** Appends through a worker's synchronous access handle (no copy of the file); null where there is none. */
+type Appender = (folder: string, name: string, text: string) => Promise<void>;
+
+function workerAppender(makeWorker: () => Worker): Appender | null {
+  let worker: Worker;
+  try {
+    worker = makeWorker();
+  } catch {
+    return null;
+  }
+  let next = 0;
+  const waiting = new Map<number, { resolve: () => void; reject: (error: Error) => void }>();
+  let broken: Error | null = null;
+  worker.onmessage = (event: MessageEvent<{ id: number; ok: boolean; error?: string }>) => {
+    const entry = waiting.get(event.data.id);
+    waiting.delete(event.data.id);
+    if (event.data.ok) entry?.resolve();
+    else entry?.reject(new Error(event.data.error ?? 'Append failed'));
+  };
+  worker.onerror = () => {
+    broken = new Error('The append worker failed');
+    for (const entry of waiting.values()) entry.reject(broken);
+    waiting.clear();
+  };
+  return (folder, name, text) => {
+    if (broken) return Promise.reject(broken);
+    const id = next++;
+    return new Promise<void>((resolve, reject) => {
+      waiting.set(id, { resolve, reject });
+      worker.postMessage({ id, folder, name, text });
+    });
+  };
+}
+
+export interface OpfsOptions {
+  /** A worker running opfs_append_worker.ts; without one, appends go through a writable stream. */
+  readonly appendWorker?: () => Worker;
+}
+
+export function createOpfsDocumentsFolder(
+  folderName = 'documents',
+  options: OpfsOptions = {},
+): DocumentsFolder {
   let dir: Promise<FileSystemDirectoryHandle> | null = null;
+  let appender: Appender | null | undefined;
+  const fastAppend = (): Appender | null => {
+    if (appender === undefined) appender = options.appendWorker ? workerAppender(options.appendWorker) : null;
+    return appender;
+  };
   const folder = (): Promise<FileSystemDirectoryHandle> => {
     dir ??= navigator.storage
       .getDirectory()
@@ -97,6 +144,8 @@ export function createOpfsDocumentsFolder(folderName = 'documents'): DocumentsFo
     write: writeAll,
     async append(name, text) {
       assertPlainName(name);
+      const fast = fastAppend();
+      if (fast) return fast(folderName, name, text);
       const handle = await (await folder()).getFileHandle(name, { create: true });
       const size = (await handle.getFile()).size;
       const writable = await handle.createWritable({ keepExistingData: true });

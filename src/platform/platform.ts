@@ -61,7 +61,6 @@ import {
   type DocumentsFolder,
 } from './documents_folder';
 import { createBrowserRecorders, FakeRecorders, type RecorderFactory } from './recorder';
-import { capacitorWakeLock, createBrowserWakeLock, FakeWakeLock, type WakeLock } from './wake_lock';
 import {
   capacitorLocalNotifications,
   createBrowserLocalNotifications,
@@ -78,6 +77,12 @@ import {
   type GoogleSignIn,
 } from './google_sign_in';
 import { browserUrlOpener, capacitorUrlOpener, FakeUrlOpener, type UrlOpener } from './url_opener';
+import {
+  browserScreenWakeLock,
+  capacitorScreenWakeLock,
+  FakeScreenWakeLock,
+  type ScreenWakeLock,
+} from './wake_lock';
 
 export interface PlatformServices {
   readonly secureStore: SecureStore;
@@ -105,7 +110,7 @@ export interface PlatformServices {
   readonly documents: DocumentsFolder;
   readonly recorders: RecorderFactory;
   readonly diskSpace: DiskSpace;
-  readonly wakeLock: WakeLock;
+  readonly wakeLock: ScreenWakeLock;
   readonly localNotifications: LocalNotifications;
   readonly appSettings: AppSettings;
   readonly googleSignIn: GoogleSignIn;
@@ -147,7 +152,7 @@ export function capacitorServices(): PlatformServices {
     documents: createCapacitorDocumentsFolder(),
     recorders: createBrowserRecorders(() => platform().documents),
     diskSpace: capacitorDiskSpace,
-    wakeLock: capacitorWakeLock,
+    wakeLock: capacitorScreenWakeLock(),
     localNotifications: capacitorLocalNotifications,
     appSettings: capacitorAppSettings,
     googleSignIn: createCapacitorGoogleSignIn(config.googleClientId),
@@ -183,12 +188,14 @@ export function browserServices(): PlatformServices {
     widgetChannel: withTestHooks ? browserWidgetChannel : noWidgetChannel,
     audioPlayers: htmlAudioPlayers,
     textScale: browserTextScale,
+    wakeLock: browserScreenWakeLock(),
     documentLanguage: browserDocumentLanguage,
     storageSeed: withTestHooks ? browserStorageSeed : noStorageSeed,
-    documents: createOpfsDocumentsFolder(),
+    documents: createOpfsDocumentsFolder('documents', {
+      appendWorker: () => new Worker(new URL('./opfs_append_worker.ts', import.meta.url), { type: 'module' }),
+    }),
     recorders: createBrowserRecorders(() => platform().documents),
     diskSpace: browserDiskSpace,
-    wakeLock: createBrowserWakeLock(),
     localNotifications: createBrowserLocalNotifications(),
     appSettings: browserAppSettings,
     googleSignIn:
@@ -222,7 +229,7 @@ export interface FakePlatform extends PlatformServices {
   readonly documents: FakeDocumentsFolder;
   readonly recorders: FakeRecorders;
   readonly diskSpace: FakeDiskSpace;
-  readonly wakeLock: FakeWakeLock;
+  readonly wakeLock: FakeScreenWakeLock;
   readonly localNotifications: FakeLocalNotifications;
   readonly appSettings: FakeAppSettings;
   readonly googleSignIn: FakeGoogleSignIn;
@@ -234,7 +241,6 @@ export function createFakePlatform(): FakePlatform {
     documents,
     recorders: new FakeRecorders(() => documents),
     diskSpace: new FakeDiskSpace(),
-    wakeLock: new FakeWakeLock(),
     secureStore: new FakeSecureStore(),
     packageInfo: new FakePackageInfo(),
     deviceLocale: new FakeDeviceLocale(),
@@ -257,6 +263,7 @@ export function createFakePlatform(): FakePlatform {
     textScale: new FakeTextScale(),
     documentLanguage: new FakeDocumentLanguage(),
     storageSeed: new FakeStorageSeed(),
+    wakeLock: new FakeScreenWakeLock(),
     localNotifications: new FakeLocalNotifications(),
     appSettings: new FakeAppSettings(),
     googleSignIn: new FakeGoogleSignIn(),

@@ -142,6 +142,11 @@ class BrowserRecorder implements Recorder {
     const mimeType = chooseMimeType((type) => MediaRecorder.isTypeSupported(type));
     if (!mimeType) throw new UnsupportedRecordingFormat();
     const stream = await this.open(config);
+    if (this.disposed) {
+      // The page went away while the microphone opened.
+      stopTracks(stream);
+      throw new Error('The recorder was disposed');
+    }
     try {
       const context = new AudioContext({ sampleRate: config.sampleRate });
       const source = context.createMediaStreamSource(stream);

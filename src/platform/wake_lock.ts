@@ -1,50 +1,140 @@
-/** Keeps the screen on while a recording page is shown. Failures are swallowed. */
+/**
+ * Keeping the screen on. Several owners (every playing answer card, a
+ * recording page) may ask at once: the screen stays on while at least one
+ * holds it, so one owner letting go never turns it off under another.
+ *
+ * The browser and Android's WebView both have the Screen Wake Lock API
+ * (`navigator.wakeLock`); the platform drops a lock when the page is hidden,
+ * so it is taken again when the page shows while still held.
+ */
 import { KeepAwake } from '@capacitor-community/keep-awake';
 
-export interface WakeLock {
+export interface WakeLockDriver {
   enable(): Promise<void>;
   disable(): Promise<void>;
 }
 
-export const capacitorWakeLock = {
-  enable: () => KeepAwake.keepAwake().catch(() => undefined),
-  disable: () => KeepAwake.allowSleep().catch(() => undefined),
-} satisfies WakeLock;
+export interface ScreenWakeLock {
+  /** The owner keeps the screen on (again: no change). */
+  hold(owner: object): void;
+  /** The owner lets go (an owner that holds nothing: no change). */
+  release(owner: object): void;
+  /** Whether any owner holds it. */
+  readonly held: boolean;
+}
 
-interface Sentinel {
+interface SentinelLike {
   release(): Promise<void>;
 }
 
-export function createBrowserWakeLock(): WakeLock {
-  let sentinel: Sentinel | null = null;
-  return {
-    async enable() {
-      try {
-        const api = (navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<Sentinel> } })
-          .wakeLock;
-        if (!api || sentinel) return;
-        sentinel = await api.request('screen');
-      } catch {
-        // not allowed here (hidden page, no support)
-      }
-    },
-    async disable() {
-      const held = sentinel;
-      sentinel = null;
-      await held?.release().catch(() => undefined);
-    },
-  } satisfies WakeLock;
+interface WakeLockNavigator {
+  wakeLock?: { request(type: 'screen'): Promise<SentinelLike> };
 }
 
-export class FakeWakeLock implements WakeLock {
-  on = false;
+function browserDriver(): WakeLockDriver {
+  let sentinel: SentinelLike | null = null;
+  let wanted = false;
+  const request = async () => {
+    const api = (navigator as WakeLockNavigator).wakeLock;
+    if (!api || sentinel || document.visibilityState !== 'visible') return;
+    try {
+      sentinel = await api.request('screen');
+      if (!wanted) {
+        const taken = sentinel;
+        sentinel = null;
+        await taken.release();
+      }
+    } catch {
+      // refused (battery saver, hidden page): the screen may sleep
+      sentinel = null;
+    }
+  };
+  if (typeof document !== 'undefined') {
+    document.addEventListener('visibilitychange', () => {
+      if (wanted && document.visibilityState === 'visible') {
+        sentinel = null;
+        void request();
+      }
+    });
+  }
+  return {
+    async enable() {
+      wanted = true;
+      await request();
+    },
+    async disable() {
+      wanted = false;
+      const taken = sentinel;
+      sentinel = null;
+      await taken?.release().catch(() => {});
+    },
+  };
+}
+
+/** Android: the keep-awake plugin (failures are swallowed: the screen may sleep). */
+export const capacitorWakeLockDriver = {
+  enable: () => KeepAwake.keepAwake().catch(() => undefined),
+  disable: () => KeepAwake.allowSleep().catch(() => undefined),
+} satisfies WakeLockDriver;
+
+/** The counted lock over a driver. */
+export function createScreenWakeLock(driver: WakeLockDriver): ScreenWakeLock {
+  const owners = new Set<object>();
+  return {
+    hold(owner) {
+      if (owners.has(owner)) return;
+      owners.add(owner);
+      if (owners.size === 1) void driver.enable().catch(() => {});
+    },
+    release(owner) {
+      if (!owners.delete(owner)) return;
+      if (owners.size === 0) void driver.disable().catch(() => {});
+    },
+    get held() {
+      return owners.size > 0;
+    },
+  };
+}
+
+let sharedBrowser: ScreenWakeLock | null = null;
+let sharedCapacitor: ScreenWakeLock | null = null;
+
+/** The one lock of the running app in the browser. */
+export function browserScreenWakeLock(): ScreenWakeLock {
+  sharedBrowser ??= createScreenWakeLock(browserDriver());
+  return sharedBrowser;
+}
+
+/** The one lock of the running app on Android. */
+export function capacitorScreenWakeLock(): ScreenWakeLock {
+  sharedCapacitor ??= createScreenWakeLock(capacitorWakeLockDriver);
+  return sharedCapacitor;
+}
+
+/** A lock for tests: records the driver's calls. */
+export class FakeWakeLockDriver implements WakeLockDriver {
   readonly calls: string[] = [];
-  async enable() {
+  on = false;
+  async enable(): Promise<void> {
     this.calls.push('enable');
     this.on = true;
   }
-  async disable() {
+  async disable(): Promise<void> {
     this.calls.push('disable');
     this.on = false;
+  }
+}
+
+export class FakeScreenWakeLock implements ScreenWakeLock {
+  readonly driver = new FakeWakeLockDriver();
+  private readonly lock = createScreenWakeLock(this.driver);
+  hold(owner: object): void {
+    this.lock.hold(owner);
+  }
+  release(owner: object): void {
+    this.lock.release(owner);
+  }
+  get held(): boolean {
+    return this.lock.held;
   }
 }

@@ -53,7 +53,8 @@ export const heardAboutUsSources: readonly string[] = [
 ];
 
 const fallbackPicture = 'assets/tree.svg';
-const iconNamePattern = /^[A-Za-z0-9_-]+$/;
+/** Only such names become asset paths: nothing a server text holds can reach another folder. */
+const iconNamePattern = /^[a-z0-9_]+$/;
 const knownPictures = new Map<string, Promise<boolean>>();
 
 function appStateFor(context: ScreenContext | null | undefined): AppState | null {

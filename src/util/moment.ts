@@ -36,6 +36,9 @@ export interface MomentParts {
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** Years 0000 to 9999 with milliseconds and "Z": `Date.parse` reads exactly these the same way. */
+const utcMillisPattern = /^\d{4}-[01]\d-[0-3]\dT[0-2]\d:[0-5]\d:[0-5]\d\.\d{3}Z$/;
+
 function localEpoch(
   year: number,
   month: number,
@@ -179,6 +182,11 @@ export class Moment {
    * ("Invalid date format") for any other text.
    */
   static parse(text: string): Moment {
+    // The server's own form ("2024-05-01T00:00:00.000Z"), read natively; a diary holds thousands.
+    if (text.length === 24 && utcMillisPattern.test(text)) {
+      const epoch = Date.parse(text);
+      if (Number.isFinite(epoch)) return new Moment(epoch, 0, true);
+    }
     const match = isoPattern.exec(text);
     if (!match) throw new SyntaxError('Invalid date format ' + text);
     const [, y, mo, d, h, mi, s, fraction, zone, sign, zh, zm] = match;

@@ -37,10 +37,31 @@ function isEmptyValue(value: JsonValue | undefined): boolean {
   return typeof value === 'string' && value.length === 0;
 }
 
-function readSection(obj: JsonObject, key: DiarySectionKey): AnswerDto[] {
+/** Whether two decoded values are the same JSON (member order aside). */
+function sameJson(a: JsonValue | undefined, b: JsonValue | undefined): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, i) => sameJson(item, b[i]));
+  }
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => has(b, key) && sameJson(a[key], b[key]));
+}
+
+/** The answers read from the days, by id, with the JSON each was read from. */
+type ReadAnswers = Map<string, { json: JsonValue; answer: AnswerDto }>;
+
+function readSection(obj: JsonObject, key: DiarySectionKey, known: ReadAnswers): AnswerDto[] {
   const value = valueOf(obj, key);
   if (isEmptyValue(value)) return [];
-  return asArray(value, key).map((answer) => AnswerDto.fromJson(answer));
+  // A section repeats answers of the days: one sent the same way is read once.
+  return asArray(value, key).map((json) => {
+    const id = isJsonObject(json) ? valueOf(json, 'id') : undefined;
+    const seen = typeof id === 'string' ? known.get(id) : undefined;
+    return seen && sameJson(seen.json, json) ? seen.answer : AnswerDto.fromJson(json);
+  });
 }
 
 function tagNamesInOrder(tags: JsonObject, order: readonly string[] | null | undefined): string[] {
@@ -89,9 +110,19 @@ export class DiaryDto {
     const tagsSection = new Map<string, TagInfoDto>();
     for (const name of tagNamesInOrder(tags, tagOrder))
       tagsSection.set(name, TagInfoDto.fromJson(tags[name]));
-    const sections = diarySectionKeys.map((key) => readSection(obj, key));
     // A stable sort: days of equal date keep the server's order.
-    const diary = days.map((day) => EntryDto.fromJson(day)).sort((a, b) => b.date.compareTo(a.date));
+    const unsorted = days.map((day) => EntryDto.fromJson(day));
+    const diary = [...unsorted].sort((a, b) => b.date.compareTo(a.date));
+    const known: ReadAnswers = new Map();
+    days.forEach((day, i) => {
+      const answers = isJsonObject(day) ? valueOf(day, 'answers') : undefined;
+      if (!Array.isArray(answers)) return;
+      // `days[i]` and `unsorted[i]` are the same day.
+      unsorted[i].answers.forEach((answer, j) => {
+        if (answer.id !== null) known.set(answer.id, { json: answers[j], answer });
+      });
+    });
+    const sections = diarySectionKeys.map((key) => readSection(obj, key, known));
     const monthlySummaries = months.map((month) => MonthlySummaryDto.fromJson(month));
     const [mood, ideas, ongoing, completed, starred, memories, goodDays, dreams, shared, gratitude] =
       sections;

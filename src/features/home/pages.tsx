@@ -1,10 +1,14 @@
+/**
+ * The home page: the diary list for a signed-in, onboarded user, the
+ * onboarding form in its place while the user still needs it. Reminders are
+ * set up when the page is made and planned after each refresh of the user.
+ */
 import { useEffect } from 'react';
-import { KvHeader } from '../../common/kv_header';
+import { KvLoading } from '../../common/kv_loading';
 import { KvScaffold } from '../../common/kv_scaffold';
 import { useAppState } from '../../providers/scopes';
 import { Pages } from '../pages';
 import { planRemindersAfterRefresh, setupReminders } from '../reminders/local_notice_service';
-import { StandIn } from '../stand_in';
 
 export function Home() {
   const appState = useAppState();
@@ -24,8 +28,9 @@ export function Home() {
   if (appState.needsOnboarding ?? appState.user?.needsOnboarding) return Pages.onboard();
   return (
     <KvScaffold>
-      <KvHeader />
-      <StandIn name="Home" />
+      <div data-testid="page-Home" style={{ height: '100%' }}>
+        {appState.user ? Pages.diaryList() : <KvLoading />}
+      </div>
     </KvScaffold>
   );
 }

@@ -1,2 +1,3 @@
 export { SessionController } from './screens/session_controller';
 export { EndScreen } from './screens/end_screen';
+export { RatingQuestion } from './screens/rating_question';

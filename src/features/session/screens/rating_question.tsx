@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { SessionApi } from '../../../api/session_api';
 import { KvButton } from '../../../common/kv_button';
+import { ratingText } from '../../../util/rating_text';
 import { KvTextButton } from '../../../common/kv_text_button';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import { AnswerDto } from '../../../dto/answer_dto';
@@ -37,9 +38,6 @@ export function ratingLabel(value: number): string {
 }
 
 /** The rating as sent: at least one decimal (7.0, 5.5, 10.0). */
-export function ratingText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 export function UploadFailure({ onRetry }: { onRetry: () => void }) {
   const l10n = Util.localize(useScreenContext());

@@ -233,13 +233,13 @@ describe('redo and leaving', () => {
     const gone = make();
     await gone.skip();
     await vi.advanceTimersByTimeAsync(1500);
-    expect(fakes.wakeLock.calls).toEqual(['disable']);
+    expect(fakes.wakeLock.driver.calls).toEqual([]);
     const shown = make();
     await vi.advanceTimersByTimeAsync(1500);
-    expect(fakes.wakeLock.on).toBe(true);
+    expect(fakes.wakeLock.driver.on).toBe(true);
     await shown.dispose();
     await shown.dispose();
-    expect(fakes.wakeLock.on).toBe(false);
+    expect(fakes.wakeLock.driver.on).toBe(false);
     expect(proceeded).toEqual([[false, undefined]]);
   });
 });

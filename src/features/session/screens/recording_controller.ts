@@ -162,7 +162,7 @@ export class RecordingController extends ChangeNotifier {
     this.later(wakeLockDelayMs, () => {
       if (this.isDisposed) return;
       log('I am enabling wakelock');
-      void platform().wakeLock.enable();
+      platform().wakeLock.hold(this);
     });
     void this.init();
   }
@@ -405,7 +405,7 @@ export class RecordingController extends ChangeNotifier {
       } catch (error) {
         log(errorText(error));
       }
-      await platform().wakeLock.disable();
+      platform().wakeLock.release(this);
       super.dispose();
     })();
     return this.disposing;

@@ -1,0 +1,138 @@
+/**
+ * The diary of a long-time user (about 1,100 days, 4 to 6 answers each) on
+ * the home page, at 4× CPU slow-down on the phone viewport:
+ * - from the diary reply's last byte to the first day cards drawn;
+ * - decoding the reply into the diary records against a bare `JSON.parse`
+ *   of the same text (in Node, the same code the app runs);
+ * - the longest task while ten months are opened and the whole list is
+ *   scrolled (long tasks are those over 50 ms; none gives 0);
+ * - the JS heap once the list shows (after a garbage collection).
+ */
+import { DiaryDto } from '../../src/dto/diary/diary_dto';
+import { median, type BenchCase } from '../types';
+
+interface PageFigures {
+  firstCards: number;
+  longestTask: number;
+}
+
+function timeIt(runs: number, work: () => void): number {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    work();
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+const diaryCase: BenchCase = {
+  name: 'diary',
+  async run(ctx) {
+    const seeded = await ctx.standIn.seed({ scenario: 'bigDiary' });
+    ctx.log(`seeded ${seeded.answers ?? 0} answers`);
+
+    // Decoding, in Node.
+    const reply = await fetch(ctx.standIn.apiUrl + '/diary', {
+      headers: { Authorization: 'Bearer ' + seeded.token },
+    });
+    const text = await reply.text();
+    ctx.log(`diary reply: ${(text.length / 1e6).toFixed(1)} MB of JSON`);
+    const decodeRuns = Math.max(15, ctx.runs);
+    timeIt(5, () => DiaryDto.fromJson(JSON.parse(text)));
+    const bare = timeIt(decodeRuns, () => JSON.parse(text));
+    const decode = timeIt(decodeRuns, () => DiaryDto.fromJson(JSON.parse(text)));
+
+    const firstCards: number[] = [];
+    const longest: number[] = [];
+    const heaps: number[] = [];
+    for (let run = 0; run < ctx.runs; run++) {
+      const { page, cdp, close } = await ctx.newPage({
+        storage: { token: seeded.token, hasSeenExplainer: 'true' },
+      });
+      await page.addInitScript(() => {
+        const w = window as unknown as { __kvBench: { firstCard: number; longest: number } };
+        w.__kvBench = { firstCard: 0, longest: 0 };
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="day-card"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            w.__kvBench.firstCard = performance.now();
+          });
+        }).observe(document, { childList: true, subtree: true });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            w.__kvBench.longest = Math.max(w.__kvBench.longest, entry.duration);
+        }).observe({ type: 'longtask', buffered: false });
+      });
+      await page.goto(ctx.appUrl + '/');
+      await page.getByTestId('day-card').first().waitFor({ timeout: 60_000 });
+      await page.waitForFunction(
+        () => (window as unknown as { __kvBench: { firstCard: number } }).__kvBench.firstCard > 0,
+      );
+      const first = await page.evaluate(() => {
+        const w = window as unknown as { __kvBench: { firstCard: number } };
+        const entries = performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname === '/diary') as PerformanceResourceTiming[];
+        const end = entries.length ? entries[entries.length - 1].responseEnd : NaN;
+        return w.__kvBench.firstCard - end;
+      });
+      firstCards.push(first);
+
+      await cdp.send('HeapProfiler.collectGarbage');
+      heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize / 1e6);
+
+      // Long tasks from here on: opening ten months and scrolling the whole list.
+      await page.evaluate(() => {
+        (window as unknown as { __kvBench: { longest: number } }).__kvBench.longest = 0;
+      });
+      const headers = page.locator('[data-testid="month"][data-collapsed="true"] > button');
+      for (let i = 0; i < 10; i++) {
+        await headers.first().scrollIntoViewIfNeeded();
+        await headers.first().click();
+        await page.waitForTimeout(150);
+      }
+      await page.evaluate(async () => {
+        const list = document.querySelector('[data-testid="diary-list"]') as HTMLElement;
+        list.scrollTop = 0;
+        while (list.scrollTop + list.clientHeight < list.scrollHeight - 2) {
+          list.scrollTop += list.clientHeight * 0.8;
+          await new Promise((done) => requestAnimationFrame(done));
+          await new Promise((done) => requestAnimationFrame(done));
+        }
+      });
+      await page.waitForTimeout(300);
+      longest.push(
+        await page.evaluate(
+          () => (window as unknown as { __kvBench: PageFigures & { longest: number } }).__kvBench.longest,
+        ),
+      );
+      await close();
+    }
+    return [
+      {
+        name: 'diary reply to the first day cards drawn',
+        value: median(firstCards),
+        unit: 'ms',
+        budget: 100,
+      },
+      {
+        name: 'decoding the reply against a bare JSON.parse',
+        value: decode / bare,
+        unit: '×',
+        budget: 1.5,
+        note: `(${decode.toFixed(1)} ms against ${bare.toFixed(1)} ms, in Node)`,
+      },
+      {
+        name: 'longest task while opening ten months and scrolling',
+        value: median(longest),
+        unit: 'ms',
+        budget: 50,
+      },
+      { name: 'JS heap once the list shows', value: median(heaps), unit: 'MB', budget: 80 },
+    ];
+  },
+};
+
+export default diaryCase;

@@ -1,0 +1,167 @@
+import { expect, test } from './fixtures';
+import { DayPage, DiaryListPage } from './pages/diary';
+
+/** The stand-in's diary ends on this day; the browser's clock stands at its noon (UTC). */
+const TODAY = '2024-03-10';
+const NOON = new Date('2024-03-10T12:00:00Z');
+
+test.describe('the diary list', () => {
+  test('shows months newest first with only the newest open, and a day opens with its cards', async ({
+    page,
+    app,
+    signIn,
+    standIn,
+  }) => {
+    await page.clock.setFixedTime(NOON);
+    await signIn({ scenario: 'diary', days: 40, today: TODAY });
+    const list = new DiaryListPage(page);
+    await app.goto('/');
+    await expect(list.months()).toHaveCount(3);
+    await expect(list.months().nth(0)).toHaveAttribute('data-month', 'March 2024');
+    await expect(list.months().nth(1)).toHaveAttribute('data-month', 'February 2024');
+    await expect(list.months().nth(2)).toHaveAttribute('data-month', 'January 2024');
+    await expect(list.months().nth(0)).toHaveAttribute('data-collapsed', 'false');
+    await expect(list.months().nth(1)).toHaveAttribute('data-collapsed', 'true');
+    await expect(list.visibleDayCards()).toHaveCount(10);
+    const dates = list.visibleDayCards().getByTestId('day-card-date');
+    await expect(dates.nth(0)).toHaveText('Today');
+    await expect(dates.nth(1)).toHaveText('Yesterday');
+    await expect(dates.nth(2)).toHaveText('Friday, 8 March');
+    // A collapsed month shows its monthly summary.
+    await expect(list.months().nth(1).getByTestId('month-summary')).toContainText('February 2024');
+
+    const before = (await standIn.journal({ method: 'GET', path: '/diary' })).length;
+    await list.dayCard('2024-03-08').click();
+    const day = new DayPage(page);
+    await expect(day.root()).toHaveAttribute('data-view', 'day');
+    await expect(day.root().getByTestId('summary-date')).toHaveText('Fri, 8 Mar 2024');
+    await expect(day.title()).toContainText('2024-03-08');
+    await expect(day.cards().first()).toBeVisible();
+    // Every card on the page is one of that day's answers.
+    for (const header of await day.cards().getByTestId('date-header').all())
+      await expect(header).toContainText('Mar 8th 2024');
+
+    await day.back();
+    await expect(list.visibleDayCards().first()).toBeVisible();
+    // Closing the page refetched quietly: the list never went back to the spinner.
+    await expect
+      .poll(async () => (await standIn.journal({ method: 'GET', path: '/diary' })).length)
+      .toBeGreaterThan(before);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('a month opened by the user stays open; an older month opens with its days', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    await page.clock.setFixedTime(NOON);
+    await signIn({ scenario: 'diary', days: 40, today: TODAY });
+    const list = new DiaryListPage(page);
+    await app.goto('/');
+    await list.month('February 2024').getByRole('button').first().click();
+    await expect(list.month('February 2024')).toHaveAttribute('data-collapsed', 'false');
+    await expect(list.visibleDayCards()).toHaveCount(10 + 29);
+    await list.dayCard('2024-02-29').click();
+    await new DayPage(page).back();
+    await expect(list.month('February 2024')).toHaveAttribute('data-collapsed', 'false');
+  });
+
+  test('a failed first fetch shows the toast and the error view; Refresh recovers', async ({
+    page,
+    app,
+    signIn,
+    standIn,
+  }) => {
+    await signIn({ scenario: 'diary', days: 3 });
+    await standIn.fault({ method: 'GET', path: '/diary', status: 500 });
+    const list = new DiaryListPage(page);
+    await app.goto('/');
+    await expect(app.toast()).toContainText('make sure your internet is working');
+    await expect(list.errorView()).toBeVisible();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(list.visibleDayCards()).toHaveCount(3);
+    await expect(list.errorView()).toHaveCount(0);
+  });
+
+  test('an empty diary shows how to start', async ({ page, app, signIn }) => {
+    await signIn({ scenario: 'user' });
+    await app.goto('/');
+    await expect(page.getByTestId('empty-diary')).toContainText('To start a session, tap the button below.');
+  });
+});
+
+test.describe('playing an answer', () => {
+  test('one address request; the position advances; after the end it starts again from 0', async ({
+    page,
+    app,
+    signIn,
+    standIn,
+  }) => {
+    await signIn({ scenario: 'diary', days: 1 });
+    const list = new DiaryListPage(page);
+    await app.goto('/');
+    await list.visibleDayCards().first().click();
+    const day = new DayPage(page);
+    const card = day.root().locator('[data-testid="answer-card"]:has([data-testid="play-button"])').first();
+    await card.getByTestId('play-button').click();
+    await expect(card.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect(card.getByTestId('play-position')).not.toHaveText(/^0:00 /);
+    // The recording (6 s) ends: the card is back at 0 and paused.
+    await expect(card.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 15_000 });
+    await expect(card.getByTestId('play-position')).toHaveText(/^0:00 /);
+    await card.getByTestId('play-button').click();
+    await expect(card.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await card.getByTestId('play-button').click();
+    const requests = await standIn.journal({ method: 'GET', path: '/common/getPresignedUrl' });
+    expect(requests).toHaveLength(1);
+    await expect(card.getByTestId('answer-error')).toHaveCount(0);
+  });
+
+  test('a failing address request shows the alert and the error line; the next play tries again', async ({
+    page,
+    app,
+    signIn,
+    standIn,
+  }) => {
+    await signIn({ scenario: 'diary', days: 1 });
+    await standIn.fault({ method: 'GET', path: '/common/getPresignedUrl', status: 500 });
+    await app.goto('/');
+    await new DiaryListPage(page).visibleDayCards().first().click();
+    const card = new DayPage(page)
+      .root()
+      .locator('[data-testid="answer-card"]:has([data-testid="play-button"])')
+      .first();
+    await card.getByTestId('play-button').click();
+    const alert = page.getByRole('dialog').filter({ hasText: 'Err1' });
+    await expect(alert).toContainText('500');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(card.getByTestId('answer-error')).toHaveText('Error');
+    await card.getByTestId('play-button').click();
+    await expect(card.getByRole('button', { name: 'Pause' })).toBeVisible();
+    expect(await standIn.journal({ method: 'GET', path: '/common/getPresignedUrl' })).toHaveLength(2);
+  });
+});
+
+for (const zone of [
+  { timezoneId: 'America/Los_Angeles', first: 'Today' },
+  { timezoneId: 'Pacific/Auckland', first: 'Yesterday' },
+]) {
+  test.describe(`in ${zone.timezoneId}`, () => {
+    test.use({ timezoneId: zone.timezoneId });
+    test('the days read as the server sent them', async ({ page, app, signIn }) => {
+      await page.clock.setFixedTime(NOON);
+      await signIn({ scenario: 'diary', days: 40, today: TODAY });
+      const list = new DiaryListPage(page);
+      await app.goto('/');
+      await expect(list.months().nth(0)).toHaveAttribute('data-month', 'March 2024');
+      await expect(list.visibleDayCards()).toHaveCount(10);
+      const dates = list.visibleDayCards().getByTestId('day-card-date');
+      await expect(dates.nth(0)).toHaveText(zone.first);
+      await expect(dates.nth(2)).toHaveText('Friday, 8 March');
+      await expect(dates.nth(9)).toHaveText('Friday, 1 March');
+      await list.dayCard('2024-03-01').click();
+      await expect(new DayPage(page).root().getByTestId('summary-date')).toHaveText('Fri, 1 Mar 2024');
+    });
+  });
+}

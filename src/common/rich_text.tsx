@@ -1,0 +1,87 @@
+/**
+ * The light markup of server and catalog texts: a piece between "*" is bold,
+ * a piece between "_" is italic; a marker without its pair stays as it is.
+ * Everything is drawn as React text, never as HTML.
+ */
+import type { CSSProperties } from 'react';
+import Box from '@mui/material/Box';
+
+export interface MarkupPiece {
+  readonly text: string;
+  readonly bold: boolean;
+  readonly italic: boolean;
+}
+
+const markupPattern = /\*([^*]+)\*|_([^_]+)_/g;
+
+/** The pieces of a text in the light markup, in order; empty pieces are left out. */
+export function parseLightMarkup(text: string): MarkupPiece[] {
+  const pieces: MarkupPiece[] = [];
+  let last = 0;
+  for (const match of text.matchAll(markupPattern)) {
+    const index = match.index ?? 0;
+    if (index > last) pieces.push({ text: text.slice(last, index), bold: false, italic: false });
+    if (match[1] !== undefined) pieces.push({ text: match[1], bold: true, italic: false });
+    else pieces.push({ text: match[2] ?? '', bold: false, italic: true });
+    last = index + match[0].length;
+  }
+  if (last < text.length) pieces.push({ text: text.slice(last), bold: false, italic: false });
+  return pieces;
+}
+
+export interface RichTextProps {
+  text: string;
+  /** Font size in px. */
+  size: number;
+  color?: string;
+  fontWeight?: number;
+  /** Bold pieces on a yellow background in black. */
+  highlight?: boolean;
+  lineHeight?: number;
+  makeRed?: boolean;
+  textAlign?: CSSProperties['textAlign'];
+  testId?: string;
+}
+
+/** A text in the light markup (centred, weight 400, line height 1.4 unless given). */
+export function RichText({
+  text,
+  size,
+  color,
+  fontWeight = 400,
+  highlight = false,
+  lineHeight = 1.4,
+  makeRed = false,
+  textAlign = 'center',
+  testId,
+}: RichTextProps) {
+  return (
+    <Box
+      component="p"
+      data-testid={testId}
+      sx={{
+        m: 0,
+        fontSize: size,
+        fontWeight,
+        lineHeight,
+        textAlign,
+        color: makeRed ? 'red' : color,
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {parseLightMarkup(text).map((piece, i) => (
+        <span
+          key={i}
+          style={{
+            fontWeight: piece.bold ? 700 : undefined,
+            fontStyle: piece.italic ? 'italic' : undefined,
+            ...(highlight && piece.bold ? { backgroundColor: '#ffeb3b', color: '#000' } : null),
+          }}
+        >
+          {piece.text}
+        </span>
+      ))}
+    </Box>
+  );
+}

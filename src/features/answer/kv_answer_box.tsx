@@ -1,0 +1,183 @@
+/**
+ * The card of one answer: an optional go-to-day link, the date and question
+ * headers, the transcript, the seek bar (recordings), the tags and actions
+ * row, the error line after a failed start of playback, and the dream
+ * analysis; a busy veil while the answer is being changed and a cover once it
+ * was deleted.
+ *
+ * Each card owns its player for its whole life (place cards keyed by the
+ * answer's id, so a refetch keeps each card with its own recording) and keeps
+ * the screen on while it plays. Cards do not pause one another.
+ */
+import { useEffect, useLayoutEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import DeleteIcon from '@mui/icons-material/Delete';
+import { useTheme } from '@mui/material/styles';
+import { CommonApi } from '../../api/common_api';
+import { KvLoading } from '../../common/kv_loading';
+import { AnswerFormat } from '../../dto/enums';
+import type { AnswerDto } from '../../dto/answer_dto';
+import { platform } from '../../platform/platform';
+import { AudioPlayerState, audioPlayerStateScope } from '../../providers/answer_box_state';
+import { diaryStateScope } from '../../providers/scopes';
+import { Util } from '../../shell/util';
+import { Provide, useListenable, useMaybeRead } from '../../toolkit/provider';
+import { useScreenContext } from '../../toolkit/screen_context';
+import { errorText, log } from '../../util/logger';
+import { GoToDay } from '../diary/widgets/go_to_day';
+import { AnswerPlayback } from './answer_playback';
+import { DateHeader, DreamAnalysis, QuestionHeader } from './widgets/card_headers';
+import { AnswerTagsSlot, FunctionButtonsSlot, SeekAudio, TranscriptText } from './widgets/card_slots';
+
+export interface KvAnswerBoxProps {
+  answer: AnswerDto;
+  /** The link to the answer's whole day above the card (search results). */
+  showGoToDay?: boolean;
+  hideFunctionButtons?: boolean;
+  /** The search words marked in the question and the transcript. */
+  searchQuery?: string | null;
+  /** Runs after the answer was deleted. */
+  onDeleted?: () => void;
+  hideTags?: boolean;
+}
+
+export function KvAnswerBox({
+  answer: given,
+  showGoToDay = false,
+  hideFunctionButtons = false,
+  searchQuery = null,
+  onDeleted,
+  hideTags = false,
+}: KvAnswerBoxProps) {
+  const roles = useTheme().palette.kv;
+  const context = useScreenContext();
+  const l10n = Util.localize(context);
+  const diaryState = useMaybeRead(diaryStateScope);
+  // The card's own answer: the parent's object, until an action hands a newer one.
+  const [own, setOwn] = useState<{ given: AnswerDto; answer: AnswerDto }>({ given, answer: given });
+  if (own.given !== given) setOwn({ given, answer: given });
+  const answer = own.given === given ? own.answer : given;
+  const [updating, setUpdating] = useState(false);
+  const [deleted, setDeleted] = useState(false);
+  const [parts] = useState(() => {
+    const player = platform().audioPlayers.create();
+    const playback = new AnswerPlayback({
+      player,
+      fetchAddress: (shown) => CommonApi.getPresignedUrl(shown.answer, shown.publicToken),
+      wakeLock: platform().wakeLock,
+      answer: given,
+      onAddressFailure: (text) => {
+        if (context.mounted) Util.showAlertDialog(context, 'Err1', text);
+      },
+    });
+    return { playback, holder: new AudioPlayerState(player) };
+  });
+  const playback = useListenable(parts.playback);
+  useLayoutEffect(() => {
+    parts.playback.setAnswer(answer);
+  }, [parts, answer]);
+  useEffect(() => () => parts.playback.dispose(), [parts]);
+
+  const state = playback.state;
+  const isRecording = answer.answerFormat === AnswerFormat.recording;
+  const play = (posMs = 0) => void playback.play(posMs);
+  const pause = () => playback.pause();
+  const refresh = () => {
+    diaryState?.getDiary().catch((error: unknown) => log(errorText(error)));
+  };
+  const onDeletedHere = () => {
+    setDeleted(true);
+    Util.showToast(context, l10n.deletedExclamation, { success: true });
+    onDeleted?.();
+  };
+
+  return (
+    <Provide scope={audioPlayerStateScope} value={parts.holder}>
+      <Box
+        data-testid="answer-card"
+        data-answer-id={answer.id ?? ''}
+        sx={{ position: 'relative', my: '18px', display: 'flex', flexDirection: 'column' }}
+      >
+        {showGoToDay && <GoToDay answer={answer} onTap={pause} />}
+        <DateHeader date={answer.answeredAt ?? answer.answeredOn} isDay={answer.answeredAt === null} />
+        <QuestionHeader answer={answer} searchQuery={searchQuery} />
+        <Box sx={{ height: 10 }} />
+        <TranscriptText
+          play={play}
+          answer={answer}
+          searchQuery={searchQuery ?? ''}
+          positionMs={state.positionMs ?? 0}
+          playing={state.playing}
+          loading={state.loading}
+          isRecording={isRecording}
+        />
+        {isRecording && (
+          <SeekAudio
+            answer={answer}
+            loading={state.loading}
+            play={play}
+            onSeek={(posMs) => playback.seekShown(posMs)}
+            pause={pause}
+            playing={state.playing}
+            positionMs={state.positionMs}
+            durationMs={state.durationMs}
+          />
+        )}
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>{!hideTags && <AnswerTagsSlot answer={answer} />}</Box>
+          {!hideFunctionButtons && (
+            <FunctionButtonsSlot
+              answer={answer}
+              refresh={refresh}
+              onDeleted={onDeletedHere}
+              onUpdated={(next) => setOwn({ given, answer: next })}
+              setUpdateLoading={setUpdating}
+            />
+          )}
+        </Box>
+        {state.error && (
+          <Typography data-testid="answer-error" sx={{ color: roles.error }}>
+            {l10n.error}
+          </Typography>
+        )}
+        <DreamAnalysis analysis={answer.dreamAnalysis} />
+        {updating && (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              backgroundColor: roles.surface,
+              opacity: 0.5,
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <KvLoading />
+          </Box>
+        )}
+        {deleted && (
+          <Box
+            data-testid="answer-deleted"
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              backgroundColor: roles.surface,
+              borderRadius: '10px',
+              border: 1,
+              borderColor: roles.onSurface,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: roles.onSurface,
+            }}
+          >
+            <DeleteIcon />
+            <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{l10n.deletedExclamation}</Typography>
+          </Box>
+        )}
+      </Box>
+    </Provide>
+  );
+}

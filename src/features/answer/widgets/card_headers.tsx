@@ -1,0 +1,64 @@
+/** The small pieces only the answer card places: the date header, the question header and the dream analysis. */
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { RichText } from '../../../common/rich_text';
+import type { AnswerDto } from '../../../dto/answer_dto';
+import { GoalStatus, QuestionType } from '../../../dto/enums';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { Util } from '../../../shell/util';
+import type { Moment } from '../../../util/moment';
+import { dateHeaderTexts, getQuestionText, overdueLabel } from '../answer_texts';
+
+/** The time on the left, the date on the right. */
+export function DateHeader({ date, isDay }: { date: Moment; isDay: boolean }) {
+  const roles = useTheme().palette.kv;
+  const texts = dateHeaderTexts(date, isDay);
+  const style = { fontStyle: 'italic', fontSize: 16, color: alpha(roles.onSurface, 0.5) };
+  return (
+    <Box data-testid="date-header" sx={{ display: 'flex', justifyContent: 'space-between', mb: '10px' }}>
+      <Typography sx={style}>{texts.time}</Typography>
+      <Typography sx={style}>{texts.date}</Typography>
+    </Box>
+  );
+}
+
+export function QuestionHeader({ answer, searchQuery }: { answer: AnswerDto; searchQuery?: string | null }) {
+  const roles = useTheme().palette.kv;
+  const l10n = useAppLocalizations() ?? Util.localize(null);
+  const openGoal =
+    answer.questionType === QuestionType.goal && answer.goalStatus === GoalStatus.uncategorised;
+  const label = openGoal ? overdueLabel(answer, l10n) : null;
+  return (
+    <Box data-testid="question-header" sx={{ mb: 1 }}>
+      <RichText
+        text={Util.boldMatchedText(searchQuery, getQuestionText(answer))}
+        size={20}
+        color={roles.onSurface}
+        textAlign="left"
+        highlight
+      />
+      <Box sx={{ height: 4 }} />
+      {label && (
+        <Typography
+          data-testid="due-label"
+          sx={{ color: 'red', fontSize: 12, fontWeight: 900, textAlign: 'right' }}
+        >
+          {label.toUpperCase()}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+export function DreamAnalysis({ analysis }: { analysis: string | null }) {
+  const roles = useTheme().palette.kv;
+  const l10n = useAppLocalizations() ?? Util.localize(null);
+  if (!analysis) return null;
+  return (
+    <Box data-testid="dream-analysis" sx={{ pt: '10px', pb: '30px' }}>
+      <Typography sx={{ color: roles.primary, fontWeight: 700 }}>{l10n.aiDreamAnalysis}</Typography>
+      <RichText text={analysis} size={16} color={roles.onSurface} textAlign="left" />
+    </Box>
+  );
+}

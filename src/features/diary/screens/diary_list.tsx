@@ -1,0 +1,132 @@
+/**
+ * The diary as the home page shows it. The list makes its `DiaryState`,
+ * fetches the diary (with the loading view) and provides the state to every
+ * page opened from it; it fetches again quietly whenever a page directly
+ * above it closes, and with the loading view from the error view's Refresh.
+ * A failure of one of these fetches shows a red toast and the error view.
+ */
+import { useCallback, useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { KvButton } from '../../../common/kv_button';
+import { KvTextButton } from '../../../common/kv_text_button';
+import { TextEditingController } from '../../../common/kv_input';
+import { KvLoading } from '../../../common/kv_loading';
+import { DiaryState } from '../../../providers/diary_state';
+import { diaryStateScope } from '../../../providers/scopes';
+import { Util } from '../../../shell/util';
+import { useRouteAware } from '../../../toolkit/navigator_view';
+import { Provide, useListenable } from '../../../toolkit/provider';
+import { useScreenContext } from '../../../toolkit/screen_context';
+import { errorText, log } from '../../../util/logger';
+import type { Moment } from '../../../util/moment';
+import { EmptyDiary } from '../widgets/empty_diary';
+import { goToDay } from '../widgets/go_to_day';
+import { SearchPageSlot, SessionControlsSlot } from '../widgets/list_slots';
+import { createDiaryListMemory, PopulatedDiaryList } from '../widgets/populated_diary_list';
+
+export function DiaryList() {
+  const context = useScreenContext();
+  const l10n = Util.localize(context);
+  const [diaryState] = useState(() => new DiaryState());
+  const [memory] = useState(createDiaryListMemory);
+  const [searchController] = useState(() => new TextEditingController());
+  useListenable(diaryState);
+  useListenable(searchController);
+
+  const fetch = useCallback(
+    (hideLoading: boolean) => {
+      diaryState.getDiary({ hideLoading }).catch((error: unknown) => {
+        log('Diary fetch failed: ' + errorText(error));
+        if (!context.mounted) return;
+        Util.showToast(context, Util.localize(context).checkInternet, { error: true });
+        diaryState.markError();
+      });
+    },
+    [diaryState, context],
+  );
+
+  useEffect(() => {
+    fetch(false);
+    return () => diaryState.dispose();
+  }, [diaryState, fetch]);
+  useRouteAware({ didPopNext: () => fetch(true) });
+
+  const onOpenDay = useCallback((date: Moment) => goToDay(date, context, diaryState), [context, diaryState]);
+
+  let body;
+  if (diaryState.loading) {
+    body = (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <KvLoading />
+      </Box>
+    );
+  } else if (searchController.text.length > 0) {
+    body = (
+      <SearchPageSlot
+        controller={searchController}
+        onBack={() => {
+          searchController.clear();
+          log('searchController.text: ' + searchController.text);
+        }}
+      />
+    );
+  } else if (diaryState.error) {
+    body = (
+      <Box
+        data-testid="diary-error"
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          px: 3,
+        }}
+      >
+        <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
+          {l10n.errorContact}
+        </Typography>
+        <KvButton label={l10n.refresh} onPressed={() => fetch(false)} />
+        <KvTextButton label={l10n.logOut} onPressed={() => void Util.logout(context)} />
+      </Box>
+    );
+  } else {
+    const diary = diaryState.diary;
+    const empty = diary !== null && diary.diary.length === 0;
+    body = (
+      <Box sx={{ position: 'relative', height: '100%' }}>
+        {empty ? (
+          <EmptyDiary />
+        ) : (
+          <PopulatedDiaryList
+            diary={diary}
+            searchController={searchController}
+            memory={memory}
+            onOpenDay={onOpenDay}
+          />
+        )}
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <SessionControlsSlot diaryIsEmpty={empty} />
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <Provide scope={diaryStateScope} value={diaryState}>
+      <Box data-testid="diary-list-screen" sx={{ height: '100%' }}>
+        {body}
+      </Box>
+    </Provide>
+  );
+}

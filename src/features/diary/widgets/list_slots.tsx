@@ -1,0 +1,49 @@
+/**
+ * The places in the diary list and on the day page that other parts of the
+ * app fill: the session controls and the failed-uploads button, the search
+ * bar, the strip of section cards and the photo stack. Until a part lands its
+ * place stays empty; it then replaces its slot here and the list needs no
+ * other change.
+ */
+import type { ReactNode } from 'react';
+import type { AnswerDto } from '../../../dto/answer_dto';
+import type { TextEditingController } from '../../../common/kv_input';
+
+/** The session controls floating at the bottom of the list. */
+export function SessionControlsSlot(_props: { diaryIsEmpty: boolean }): ReactNode {
+  return null;
+}
+
+/** The failed-uploads button at the top of the list and of the empty diary. */
+export function UploadsQueuedSlot(): ReactNode {
+  return null;
+}
+
+/** The search bar under the header. */
+export function SearchBarSlot(_props: { controller: TextEditingController }): ReactNode {
+  return null;
+}
+
+/** The search page that replaces the list while the search text is not empty. */
+export function SearchPageSlot(_props: { controller: TextEditingController; onBack: () => void }): ReactNode {
+  return null;
+}
+
+/** The strip of section cards. */
+export function SectionsSlot(): ReactNode {
+  return null;
+}
+
+/** A day's photos as a tilted stack (day cards: one thumbnail; the day page: three photos). */
+export function PhotoStackSlot(_props: {
+  photos: readonly AnswerDto[];
+  width: number;
+  maxPhotos: number;
+  thumbnails: boolean;
+  onPhotoDeleted?: () => void;
+}): ReactNode {
+  return null;
+}
+
+/** Whether `PhotoStackSlot` draws photos; until it does, a day card shows its icon. */
+export const photoStackReady = false;
