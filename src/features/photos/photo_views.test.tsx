@@ -118,7 +118,7 @@ describe('KvNetworkImage', () => {
     const { unmount } = renderKv(
       <KvImageStack images={[photo('p1'), photo('p2')]} width={300} maxImages={3} />,
     );
-    expect(await screen.findByLabelText('Image failed to load')).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'Image failed to load' })).toBeInTheDocument();
     await waitFor(() => expect(fakes.imageCache.openUrls.size).toBe(1));
     unmount();
     expect(fakes.imageCache.openUrls.size).toBe(0);

@@ -75,7 +75,9 @@ export function KvNetworkImage({ url, width, height, alt = '' }: KvNetworkImageP
           }}
         />
       )}
-      {current?.state === 'failed' && <BrokenImageOutlined aria-label="Image failed to load" color="error" />}
+      {current?.state === 'failed' && (
+        <BrokenImageOutlined titleAccess="Image failed to load" color="error" />
+      )}
     </Box>
   );
 }
