@@ -83,3 +83,57 @@ test('a photo that cannot be had shows an error icon in its place', async ({ pag
   const day = await openToday(page, app);
   await expect(day.root().getByRole('img', { name: 'Image failed to load' })).toHaveCount(2);
 });
+
+test('the carousel pages around from the last photo to the first; paging clears "Saved!"', async ({
+  page,
+  app,
+  signIn,
+}) => {
+  await signIn({ scenario: 'diary', days: 3 });
+  const day = await openToday(page, app);
+  await day.root().getByRole('button', { name: 'Photos' }).click();
+  const carousel = page.getByTestId('page-KvImageCarousel');
+  const position = carousel.getByTestId('photo-position');
+  await expect(position).toHaveText('1/2');
+  await Promise.all([
+    page.waitForEvent('download'),
+    carousel.getByRole('button', { name: 'Save to photos' }).click(),
+  ]);
+  await expect(carousel.getByRole('button', { name: 'Saved!' })).toBeVisible();
+
+  const swipeLeft = async () => {
+    const box = (await carousel.getByTestId('photo-carousel').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+    await page.mouse.up();
+  };
+  await swipeLeft();
+  await expect(position).toHaveText('2/2');
+  await expect(carousel.getByRole('button', { name: 'Save to photos' })).toBeVisible();
+  await swipeLeft();
+  await expect(position).toHaveText('1/2');
+});
+
+test('after a reload with the photo store unreachable the day still shows its cached photos', async ({
+  page,
+  app,
+  signIn,
+}) => {
+  await signIn({ scenario: 'diary', days: 3 });
+  const day = await openToday(page, app);
+  await expect(day.root().getByTestId('kv-network-image').nth(1)).toHaveAttribute('data-state', 'ready');
+  await page.route('**/photos/**', (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  const list = new DiaryListPage(page);
+  await expect(list.visibleDayCards().first().getByTestId('kv-network-image')).toHaveAttribute(
+    'data-state',
+    'ready',
+  );
+  await list.visibleDayCards().first().click();
+  await expect(day.root().getByTestId('kv-network-image')).toHaveCount(2);
+  for (const image of await day.root().getByTestId('kv-network-image').all())
+    await expect(image).toHaveAttribute('data-state', 'ready');
+});

@@ -2,7 +2,7 @@
  * The page that pages through a day's photos: the time and position of the
  * shown one, save it to the phone's pictures, delete it.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { DiaryApi } from '../../../api/diary_api';
@@ -39,6 +39,24 @@ export function KvImageCarousel({ images, onDeleted, reloadDiary }: PhotoCarouse
     emblaApi.on('select', onSelect);
     return () => void emblaApi.off('select', onSelect);
   }, [emblaApi]);
+
+  // With too few photos to fill the track the library cannot loop: a swipe
+  // past either end goes round to the other end.
+  const dragStart = useRef<number | null>(null);
+  const wrapAtEnds = (endX: number) => {
+    const startX = dragStart.current;
+    dragStart.current = null;
+    if (!emblaApi || startX === null || photos.length < 2) return;
+    const dx = endX - startX;
+    // After the library has let go of the drag (it would settle back on this photo).
+    const target =
+      dx < -40 && !emblaApi.canScrollNext()
+        ? 0
+        : dx > 40 && !emblaApi.canScrollPrev()
+          ? photos.length - 1
+          : null;
+    if (target !== null) setTimeout(() => emblaApi.scrollTo(target), 0);
+  };
 
   const index = shownIndex(state, photos.length);
   const current: AnswerDto | undefined = photos[index];
@@ -89,7 +107,13 @@ export function KvImageCarousel({ images, onDeleted, reloadDiary }: PhotoCarouse
   }, [context, current, l10n, onDeleted, reloadDiary]);
 
   const slides = (
-    <Box ref={emblaRef} sx={{ overflow: 'hidden', width: '100%' }} data-testid="photo-carousel">
+    <Box
+      ref={emblaRef}
+      sx={{ overflow: 'hidden', width: '100%' }}
+      data-testid="photo-carousel"
+      onPointerDownCapture={(event) => (dragStart.current = event.clientX)}
+      onPointerUpCapture={(event) => wrapAtEnds(event.clientX)}
+    >
       <Box sx={{ display: 'flex', height: 400 }}>
         {photos.map((photo, place) => {
           const address = answerPhotoAddress(photo);
