@@ -13,7 +13,16 @@ const loadImage = (page: Page, address: string) =>
   page.evaluate((a) => (window as unknown as { __kvE2eHooks: Hooks }).__kvE2eHooks.loadImage(a), address);
 const cachedImages = (page: Page) =>
   page.evaluate(() => (window as unknown as { __kvE2eHooks: Hooks }).__kvE2eHooks.cachedImages());
-const photoRequests = (entries: JournalEntry[]) => entries.filter((e) => e.server === 'photos');
+/** Requests of the full photo (Home itself shows thumbnails, at other addresses). */
+const photoRequests = (entries: JournalEntry[], key: string) =>
+  entries.filter((e) => e.server === 'photos' && e.path === '/photos/' + key);
+
+/** Home's day cards load their thumbnails through the cache too: wait for them. */
+async function homeSettled(page: Page): Promise<number> {
+  for (const image of await page.getByTestId('day-card').getByTestId('kv-network-image').all())
+    await expect(image).toHaveAttribute('data-state', 'ready');
+  return cachedImages(page);
+}
 
 interface DiaryReply {
   diary: { answers: { questionType: string; answer: string }[] }[];
@@ -34,13 +43,14 @@ test('photos come from the SQLite-indexed cache after a reload offline, and are 
   const address = standIn.photoUrl + '/photos/' + keys[0];
   const exact = Array.from(await (await fetch(address)).arrayBuffer().then((b) => new Uint8Array(b)));
 
+  await standIn.clearJournal();
   await app.goto('/');
   await app.expectPage('Home');
-  await standIn.clearJournal();
+  const before = await homeSettled(page);
   const first = await loadImage(page, address);
   expect(first.bytes).toEqual(exact);
-  expect(await cachedImages(page)).toBe(1);
-  expect(photoRequests(await standIn.journal())).toHaveLength(1);
+  expect(await cachedImages(page)).toBe(before + 1);
+  expect(photoRequests(await standIn.journal(), keys[0])).toHaveLength(1);
 
   // No network for photos now: only the cache can answer.
   await page.reload();
@@ -49,7 +59,7 @@ test('photos come from the SQLite-indexed cache after a reload offline, and are 
   const again = await loadImage(page, address);
   expect(again.bytes).toEqual(exact);
   expect(again.type).toBe('image/png');
-  expect(photoRequests(await standIn.journal())).toHaveLength(1);
+  expect(photoRequests(await standIn.journal(), keys[0])).toHaveLength(1);
 
   await page.evaluate(() => (window as unknown as { __kvE2eHooks: Hooks }).__kvE2eHooks.logout());
   await app.expectPage('Login');
@@ -65,7 +75,7 @@ test('a second tab runs without the cache and still shows photos', async ({ page
   await app.goto('/');
   await app.expectPage('Home');
   await loadImage(page, address);
-  expect(await cachedImages(page)).toBe(1);
+  expect(await cachedImages(page)).toBeGreaterThan(0);
 
   const second = await page.context().newPage();
   const lines: string[] = [];
