@@ -29,6 +29,22 @@ const lookupEach = (page: Page, addresses: string[]) =>
     return (performance.now() - start) / list.length;
   }, addresses);
 
+/** Time from the first day card on screen to every shown card's thumbnail loaded. */
+async function thumbnailsAfterCards(page: Page): Promise<number> {
+  await page.getByTestId('day-card').first().waitFor();
+  const cardsAt = Date.now();
+  await page.waitForFunction(() => {
+    const shown = [
+      ...document.querySelectorAll('[data-testid="day-card"] [data-testid="kv-network-image"]'),
+    ].filter((el) => {
+      const box = el.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    });
+    return shown.length > 0 && shown.every((el) => el.getAttribute('data-state') !== 'loading');
+  });
+  return Date.now() - cardsAt;
+}
+
 const imageCache: BenchCase = {
   name: 'image_cache',
   async run(ctx) {
@@ -49,6 +65,8 @@ const imageCache: BenchCase = {
     const warm: number[] = [];
     const visible: number[] = [];
     const lookups: number[] = [];
+    const listCold: number[] = [];
+    const listWarm: number[] = [];
     for (let i = 0; i < ctx.runs; i++) {
       const { page, close } = await ctx.newPage({ storage: { token, hasSeenExplainer: 'true' } });
       await page.goto(ctx.appUrl + '/');
@@ -61,17 +79,36 @@ const imageCache: BenchCase = {
       warm.push(await loadAll(page, addresses));
       lookups.push(await lookupEach(page, addresses));
       await close();
+
+      // The diary list itself: from its first day card to every shown thumbnail.
+      const list = await ctx.newPage({ storage: { token, hasSeenExplainer: 'true' } });
+      await list.page.goto(ctx.appUrl + '/');
+      listCold.push(await thumbnailsAfterCards(list.page));
+      await list.page.route(ctx.standIn.photoUrl + '/**', (route) => route.abort('internetdisconnected'));
+      await list.page.reload();
+      listWarm.push(await thumbnailsAfterCards(list.page));
+      await list.close();
     }
     return [
       { name: '60 thumbnails, cold cache', value: median(cold), unit: 'ms' },
       {
-        name: 'first screenful (10 thumbnails) after a reload, photo store unreachable',
+        name: "10 thumbnails after a reload, photo store unreachable (beside the list's own)",
         value: median(visible),
         unit: 'ms',
-        budget: 300,
       },
       { name: '60 thumbnails, warm cache, photo store unreachable', value: median(warm), unit: 'ms' },
       { name: 'warm lookup per image', value: median(lookups), unit: 'ms' },
+      {
+        name: 'diary list: shown thumbnails after the cards, cold cache',
+        value: median(listCold),
+        unit: 'ms',
+      },
+      {
+        name: 'diary list: shown thumbnails after the cards, reload with the photo store unreachable',
+        value: median(listWarm),
+        unit: 'ms',
+        budget: 300,
+      },
     ];
   },
 };

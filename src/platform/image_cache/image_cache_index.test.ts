@@ -117,3 +117,30 @@ describe('DownloadLimiter', () => {
     await expect(limiter.run(async () => 'next')).resolves.toBe('next');
   });
 });
+
+describe('uses of hits', () => {
+  it('are written together, and before an eviction reads them', () => {
+    const { index, clock, db } = setup();
+    index.put('a', 'fa', 1, 'image/png');
+    clock.now += 1000;
+    index.put('b', 'fb', 1, 'image/png');
+    clock.now += 1000;
+    expect(index.lookup('a').hit?.lastUsed).toBe(clock.now);
+    // Not written yet.
+    const stored = () =>
+      db.all<{ last_used: number }>("SELECT last_used FROM images WHERE address = 'a'", [])[0];
+    expect(stored().last_used).toBe(clock.now - 2000);
+    index.flushUses();
+    expect(stored().last_used).toBe(clock.now);
+  });
+
+  it('count when the index makes room', () => {
+    const { index, clock } = setup();
+    for (let i = 0; i < 200; i++) index.put(`u${i}`, `f${i}`, 1, 'image/png');
+    clock.now += 1;
+    index.lookup('u0');
+    clock.now += 1;
+    // u0 was used after u1: without its pending use written first, u0 would go.
+    expect(index.put('new', 'f-new', 1, 'image/png')).toEqual(['f1']);
+  });
+});

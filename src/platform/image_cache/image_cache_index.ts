@@ -6,7 +6,8 @@
  *
  * Policy: an entry is valid for 30 days from its download; the index holds at
  * most 200 entries. Making room removes expired entries first, then the least
- * recently used; a hit refreshes its use. Every operation that drops entries
+ * recently used; a hit refreshes its use (written with the next change, or
+ * by `flushUses`, many hits in one transaction). Every operation that drops entries
  * gives the body files to delete, so index and bodies stay in step.
  */
 
@@ -63,6 +64,9 @@ const toEntry = (row: Row): ImageCacheEntry => ({
 });
 
 export class ImageCacheIndex {
+  /** Uses of hits not yet written: written together, before anything reads them. */
+  private readonly pendingUses = new Map<string, number>();
+
   constructor(
     private readonly db: SqlConnection,
     private readonly now: () => number,
@@ -91,8 +95,24 @@ export class ImageCacheIndex {
       this.db.run('DELETE FROM images WHERE address = ?', [address]);
       return { hit: null, staleFile: row.file };
     }
-    this.db.run('UPDATE images SET last_used = ? WHERE address = ?', [now, address]);
+    this.pendingUses.set(address, now);
     return { hit: toEntry({ ...row, last_used: now }) };
+  }
+
+  /** Writes the uses of the hits since the last write, in one transaction. */
+  flushUses(): void {
+    if (this.pendingUses.size === 0) return;
+    this.db.exec('BEGIN');
+    try {
+      for (const [address, used] of this.pendingUses)
+        this.db.run('UPDATE images SET last_used = MAX(last_used, ?) WHERE address = ?', [used, address]);
+      this.db.exec('COMMIT');
+    } catch (error) {
+      this.db.exec('ROLLBACK');
+      throw error;
+    } finally {
+      this.pendingUses.clear();
+    }
   }
 
   /**
@@ -100,6 +120,7 @@ export class ImageCacheIndex {
    * makes room; gives every body file no longer referenced.
    */
   put(address: string, file: string, size: number, type: string): string[] {
+    this.flushUses();
     const now = this.now();
     const [old] = this.db.all<Row>('SELECT file FROM images WHERE address = ?', [address]);
     this.db.run(
@@ -114,6 +135,7 @@ export class ImageCacheIndex {
 
   /** Expired entries first, then the least recently used beyond the limit. */
   evict(): string[] {
+    this.flushUses();
     const now = this.now();
     const expired = this.db.all<Pick<Row, 'file'>>('SELECT file FROM images WHERE valid_until <= ?', [now]);
     this.db.run('DELETE FROM images WHERE valid_until <= ?', [now]);
@@ -130,6 +152,7 @@ export class ImageCacheIndex {
 
   /** Drops the address's entry (its body is gone); gives its file, if it had one. */
   remove(address: string): string | null {
+    this.pendingUses.delete(address);
     const [row] = this.db.all<Pick<Row, 'file'>>('SELECT file FROM images WHERE address = ?', [address]);
     this.db.run('DELETE FROM images WHERE address = ?', [address]);
     return row?.file ?? null;
@@ -137,12 +160,14 @@ export class ImageCacheIndex {
 
   /** Empties the index; gives every body file it referenced. */
   clear(): string[] {
+    this.pendingUses.clear();
     const files = this.db.all<Pick<Row, 'file'>>('SELECT file FROM images', []);
     this.db.run('DELETE FROM images', []);
     return files.map((row) => row.file);
   }
 
   entries(): ImageCacheEntry[] {
+    this.flushUses();
     return this.db.all<Row>('SELECT * FROM images ORDER BY last_used ASC, rowid ASC', []).map(toEntry);
   }
 }

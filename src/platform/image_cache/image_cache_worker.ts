@@ -71,8 +71,20 @@ async function download(index: ImageCacheIndex, address: string): Promise<Blob> 
   return blob;
 }
 
+let flushQueued = false;
+/** Writes the hits' uses once the current burst of lookups is through. */
+function queueFlush(index: ImageCacheIndex): void {
+  if (flushQueued) return;
+  flushQueued = true;
+  setTimeout(() => {
+    flushQueued = false;
+    index.flushUses();
+  }, 50);
+}
+
 async function load(index: ImageCacheIndex, address: string): Promise<Blob> {
   const found = index.lookup(address);
+  if (found.hit) queueFlush(index);
   if (found.staleFile) await removeBodies([found.staleFile]);
   if (found.hit) {
     const body = await (await openBodies()).match(bodyUrl(found.hit.file));
