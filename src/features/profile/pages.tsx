@@ -1,5 +1,6 @@
 import { KvButton } from '../../common/kv_button';
 import { KvScaffold } from '../../common/kv_scaffold';
+import { Util } from '../../shell/util';
 import { useScreenContext } from '../../toolkit/screen_context';
 import { Pages } from '../pages';
 import { StandIn } from '../stand_in';
@@ -9,6 +10,11 @@ export function Profile() {
   return (
     <KvScaffold title="">
       <StandIn name="Profile">
+        {/* Until the profile page is built: its one entry to the settings. */}
+        <KvButton
+          label={Util.localize(useScreenContext()).settings}
+          onPressed={() => void context.navigator?.push(Pages.settings(), { name: 'Settings' })}
+        />
         {/* TEMPORARY: the way to the export screen until the profile page is built. */}
         <KvButton label="Export" onPressed={() => void context.navigator?.push(Pages.export())} />
       </StandIn>
