@@ -10,13 +10,13 @@ export function Profile() {
   return (
     <KvScaffold title="">
       <StandIn name="Profile">
+        {/* TEMPORARY: the way to the export screen until the profile page is built. */}
+        <KvButton label="Export" onPressed={() => void context.navigator?.push(Pages.export())} />
         {/* Until the profile page is built: its one entry to the settings. */}
         <KvButton
           label={Util.localize(useScreenContext()).settings}
           onPressed={() => void context.navigator?.push(Pages.settings(), { name: 'Settings' })}
         />
-        {/* TEMPORARY: the way to the export screen until the profile page is built. */}
-        <KvButton label="Export" onPressed={() => void context.navigator?.push(Pages.export())} />
       </StandIn>
     </KvScaffold>
   );
