@@ -19,6 +19,7 @@ const photoRequests = (entries: JournalEntry[], key: string) =>
 
 /** Home's day cards load their thumbnails through the cache too: wait for them. */
 async function homeSettled(page: Page): Promise<number> {
+  await page.getByTestId('day-card').first().waitFor();
   for (const image of await page.getByTestId('day-card').getByTestId('kv-network-image').all())
     await expect(image).toHaveAttribute('data-state', 'ready');
   return cachedImages(page);
