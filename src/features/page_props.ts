@@ -1,6 +1,7 @@
 /** The props of pages that other features open through the page index. */
 import type { AnswerDto } from '../dto/answer_dto';
 import type { BroadcastDto } from '../dto/broadcast_dto';
+import type { SummaryResponseDto } from '../dto/diary/summary_response_dto';
 import type { QuestionDto } from '../dto/question_dto';
 import type { SessionResponseDto } from '../dto/session_response_dto';
 import type { NotificationFrequencyValue } from '../dto/notification_settings_dto';
@@ -76,4 +77,27 @@ export interface EndScreenProps {
   readonly day: Moment;
   readonly answered: boolean;
   readonly rating: number | null;
+}
+
+export interface ChooseGoalProps {
+  /** The day's summary with its proposed goals. */
+  readonly summary: SummaryResponseDto;
+  /** The continue button: the end page shows its summary again. */
+  readonly onDone: () => void;
+}
+
+export interface DreamControllerProps {
+  readonly day: Moment;
+  readonly onDone: () => void;
+}
+
+/** The voice answer page as other features place it. */
+export interface RecordingQuestionProps {
+  readonly question: QuestionDto;
+  /** The day the answer belongs to. */
+  readonly answerCreatedLocalTime: Moment;
+  readonly startAutomatically: boolean;
+  /** The upload asks the server to renew that day's summary. */
+  readonly addToExistingDay: boolean;
+  readonly onProceed: () => void;
 }

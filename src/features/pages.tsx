@@ -15,6 +15,9 @@ import { registerAppPages } from '../toolkit/app_pages';
 import type {
   AddImageProps,
   BroadcastScreenProps,
+  ChooseGoalProps,
+  DreamControllerProps,
+  RecordingQuestionProps,
   DiaryDetailProps,
   EndScreenProps,
   GoalQuestionProps,
@@ -24,11 +27,14 @@ import type {
   RatingQuestionProps,
   SessionControllerProps,
 } from './page_props';
-import { SkippedStep } from './stand_in';
+import { SkippedStep, StandIn, StandInPage } from './stand_in';
 
 export type {
   AddImageProps,
   BroadcastScreenProps,
+  ChooseGoalProps,
+  DreamControllerProps,
+  RecordingQuestionProps,
   DiaryDetailProps,
   EndScreenProps,
   GoalQuestionProps,
@@ -162,6 +168,16 @@ const DiaryDetail = lazyPage(
   () => import('./diary/pages'),
   (m) => m.DiaryDetail,
 );
+const RecordingQuestion = lazyPage(
+  'RecordingQuestion',
+  () => import('./session/pages'),
+  (m) => m.RecordingQuestion,
+);
+const ChooseGoal = lazyPage(
+  'ChooseGoal',
+  () => import('./goals/pages'),
+  (m) => m.ChooseGoal,
+);
 
 /** A row other screens place, loaded with its feature's chunk (a small spinner meanwhile). */
 function lazyRow<M, P extends object>(
@@ -246,6 +262,23 @@ export const Pages = {
   notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
   notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (
     <NotificationFrequencySetting {...props} />
+  ),
+  /** The goal chooser the end of a session shows in place of its summary; place it in a page frame. */
+  chooseGoal: (props: ChooseGoalProps): ReactNode => <ChooseGoal {...props} />,
+  /** The voice answer page; place it in a page frame. */
+  recordingQuestion: ({ onProceed, ...props }: RecordingQuestionProps): ReactNode => (
+    <RecordingQuestion {...props} onProceed={() => onProceed()} />
+  ),
+  // Stand-ins until the add-more pages land: the page for setting a goal (push it with a
+  // `DiaryState` provided above it), the gratitude questions and the dream recorder.
+  goalsList: (): ReactNode => <StandInPage name="GoalsList" />,
+  gratitudeList: (): ReactNode => <StandInPage name="GratitudeList" />,
+  dreamController: (props: DreamControllerProps): ReactNode => (
+    <StandInPage
+      name="DreamController"
+      values={{ day: props.day.toIso() }}
+      actions={{ Done: props.onDone }}
+    />
   ),
 };
 
