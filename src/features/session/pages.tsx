@@ -2,3 +2,4 @@ export { SessionController } from './screens/session_controller';
 export { EndScreen } from './screens/end_screen';
 export { RatingQuestion } from './screens/rating_question';
 export { RecordingQuestion } from './screens/recording_question';
+export { GoalQuestion } from './screens/goal_question';
