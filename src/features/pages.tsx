@@ -11,7 +11,11 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
+import { SessionApi } from '../api/session_api';
+import { installTestPageHook } from '../platform/test_page_hook';
+import { Util } from '../shell/util';
 import { registerAppPages } from '../toolkit/app_pages';
+import { NavigationService } from '../toolkit/navigation_service';
 import type {
   AddImageProps,
   BroadcastScreenProps,
@@ -317,4 +321,28 @@ export const Pages = {
 /** Lets the shell's helpers and the common components open the pages they name. */
 export function registerPages(): void {
   registerAppPages({ login: Pages.login, home: Pages.home, profile: Pages.profile });
+  if (import.meta.env.MODE === 'e2e') {
+    // Pages that have no entry on screen yet, for the end-to-end suite.
+    const testPages: Record<string, () => Promise<ReactNode>> = {
+      recordMore: async () => Pages.recordMore({ day: Util.getTodaysDate() }),
+      // A full session of today (photo step, goal checks, questions).
+      sessionController: async () => {
+        const day = Util.getTodaysDate();
+        const session = await SessionApi.getSession(day);
+        return Pages.sessionController({
+          questions: session.questions,
+          goalAnswers: session.goals,
+          startAutomatically: false,
+          day,
+          quick: false,
+          session,
+        });
+      },
+    };
+    installTestPageHook((name) => {
+      const page = testPages[name];
+      if (page)
+        void page().then((made) => NavigationService.navigatorKey.currentState?.push(made, { name }));
+    });
+  }
 }
