@@ -17,7 +17,7 @@ test.describe('the goal check of a full session', () => {
     await new RecordMorePage(page).openFullSession();
   });
 
-  test('yes marks the goal achieved, praises for 2 s, then moves on', async ({ page, app, standIn }) => {
+  test('yes marks the goal achieved, praises for 2 s, then moves on', async ({ app, standIn }) => {
     const check = app.pageNamed('GoalQuestion');
     await expect(check).toContainText('Did you achieve your goal?');
     await expect(check).toContainText('Walk for thirty minutes');

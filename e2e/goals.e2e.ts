@@ -20,8 +20,7 @@ async function openChooser(page: Page) {
   await session.expectRecorderState('recording');
   await page.waitForTimeout(1200);
   await session.button('Tap to finish').click();
-  await expect(page.getByTestId('page-EndScreen')).toBeVisible();
-  await page.getByRole('button', { name: 'Choose goals' }).click();
+  // The end page offers the goals its summary proposes.
   const chooser = page.getByTestId('page-ChooseGoal');
   await expect(chooser).toBeVisible();
   return chooser;

@@ -1,31 +1,33 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { JournalEntry } from '../fixtures';
+import { HomePage } from './home';
 import { SessionPage } from './session';
 
 /** The add-more pages: the menu, the question lists, the dream and idea recorders. */
 export class RecordMorePage {
   readonly session: SessionPage;
+  readonly home: HomePage;
 
   constructor(readonly page: Page) {
     this.session = new SessionPage(page);
+    this.home = new HomePage(page);
   }
 
-  /** The add-more menu (its entry on Home comes with the session controls). */
+  /** The add-more menu, from the session menu on Home. */
   async openMenu(): Promise<void> {
     await RecordMorePage.ready(this.page);
-    await this.page.evaluate(() =>
-      (window as unknown as { __kvOpenPage?: (name: string) => void }).__kvOpenPage?.('recordMore'),
-    );
+    await this.home.openMenu();
+    await this.home.menuButton('Add More').click();
     await expect(this.page.getByTestId('page-RecordMore')).toBeVisible();
   }
 
-  /** A full session of today, opened directly. */
+  /** A full session of today from the session menu, past its photo step. */
   async openFullSession(): Promise<void> {
     await RecordMorePage.ready(this.page);
-    await this.page.evaluate(() =>
-      (window as unknown as { __kvOpenPage?: (name: string) => void }).__kvOpenPage?.('sessionController'),
-    );
-    await expect(this.page.getByTestId('page-SessionController')).toBeVisible();
+    await this.home.openMenu();
+    await this.home.menuButton('Start Session').click();
+    await expect(this.page.getByTestId('page-AddImage')).toBeVisible();
+    await this.home.button('Skip').click();
   }
 
   tile(scope: Locator, title: string): Locator {

@@ -2,7 +2,7 @@
 import { platform } from '../platform/platform';
 import { errorText, log } from '../util/logger';
 
-export const praiseSoundAsset = 'assets/audio/correct.wav';
+export const praiseSoundAsset = 'assets/audio/correct.mp3';
 
 /**
  * Plays the chime once with a player of its own, without waiting for its end;

@@ -79,11 +79,22 @@ export interface EndScreenProps {
   readonly rating: number | null;
 }
 
+/** The goal chooser of the end page: the goals the day's summary proposes. */
 export interface ChooseGoalProps {
-  /** The day's summary with its proposed goals. */
   readonly summary: SummaryResponseDto;
-  /** The continue button: the end page shows its summary again. */
+  /** Called once the user is done choosing; the end page shows next. */
   readonly onDone: () => void;
+}
+
+/** The add-more page (dreams, ideas, goals, gratitude, prompts, memories) for a day; push it with a `DiaryState` provided above it. */
+export interface RecordMoreProps {
+  readonly day: Moment;
+}
+
+/** The session controls over the diary list. */
+export interface SessionControlsProps {
+  /** The fetched diary has no days (false while it has not been fetched). */
+  readonly diaryIsEmpty: boolean;
 }
 
 export interface DreamControllerProps {

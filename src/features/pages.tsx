@@ -11,28 +11,25 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
-import { SessionApi } from '../api/session_api';
-import { installTestPageHook } from '../platform/test_page_hook';
-import { Util } from '../shell/util';
 import { registerAppPages } from '../toolkit/app_pages';
-import { NavigationService } from '../toolkit/navigation_service';
 import type {
   AddImageProps,
   BroadcastScreenProps,
   ChooseGoalProps,
-  DreamControllerProps,
-  RecordingQuestionProps,
   DiaryDetailProps,
+  DreamControllerProps,
   EndScreenProps,
   GoalQuestionProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
   RatingQuestionProps,
+  RecordingQuestionProps,
   RecordMoreProps,
+  SessionControlsProps,
   SessionControllerProps,
 } from './page_props';
-import { SkippedStep, StandInPage } from './stand_in';
+import { StandInPage } from './stand_in';
 
 export type {
   AddImageProps,
@@ -60,13 +57,42 @@ function PageLoading() {
   );
 }
 
+/** A thenable that hands its value over synchronously (React reads it without suspending). */
+function settled<T>(value: T): PromiseLike<T> {
+  return {
+    then: <A = T, B = never>(onFulfilled?: ((value: T) => A | PromiseLike<A>) | null) =>
+      (onFulfilled ? onFulfilled(value) : value) as unknown as PromiseLike<A | B>,
+  };
+}
+
+/** The module loaders of the pages by name, each fetching its chunk once. */
+const pageModules = new Map<string, () => Promise<unknown>>();
+
 /** A page whose module loads on first use; the wrapper carries the page's name (routes and tests read it). */
 function lazyPage<M, P extends object>(
   name: string,
-  load: () => Promise<M>,
+  fetchModule: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
-  const Page = lazy(async () => ({ default: pick(await load()) }));
+  let loading: Promise<M> | null = null;
+  let loaded: M | undefined;
+  // A failed fetch is forgotten, so that the next use tries again.
+  const load = () =>
+    (loading ??= fetchModule().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  pageModules.set(name, load);
+  // A module fetched beforehand is handed over at once: the page renders in
+  // the same pass instead of showing the loading page for a moment.
+  const Page = lazy(() =>
+    loaded !== undefined
+      ? (settled({ default: pick(loaded) }) as Promise<{ default: ComponentType<P> }>)
+      : load().then((module) => ({ default: pick(module) })),
+  );
   const LazyPage = (props: P) => (
     <Suspense fallback={<PageLoading />}>
       <Page {...props} />
@@ -148,6 +174,16 @@ const SessionController = lazyPage(
   () => import('./session/pages'),
   (m) => m.SessionController,
 );
+const AddImage = lazyPage(
+  'AddImage',
+  () => import('./session/pages'),
+  (m) => m.AddImage,
+);
+const UploadQueue = lazyPage(
+  'UploadQueue',
+  () => import('./session/pages'),
+  (m) => m.UploadQueue,
+);
 const IdeaController = lazyPage(
   'IdeaController',
   () => import('./record_more/pages'),
@@ -221,10 +257,11 @@ function lazyRow<M, P extends object>(
   name: string,
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  fallback: ReactNode = <KvLoading size={24} />,
 ): ComponentType<P> {
   const Row = lazy(async () => ({ default: pick(await load()) }));
   const LazyRow = (props: P) => (
-    <Suspense fallback={<KvLoading size={24} />}>
+    <Suspense fallback={fallback}>
       <Row {...props} />
     </Suspense>
   );
@@ -232,6 +269,18 @@ function lazyRow<M, P extends object>(
   return LazyRow;
 }
 
+const SessionManager = lazyRow(
+  'SessionManager',
+  () => import('./home/pages'),
+  (m) => m.SessionManager,
+  null,
+);
+const UploadsQueuedButton = lazyRow(
+  'UploadsQueuedButton',
+  () => import('./session/pages'),
+  (m) => m.UploadsQueuedButton,
+  null,
+);
 const NotificationSetting = lazyRow(
   'NotificationSetting',
   () => import('./reminders/pages'),
@@ -285,20 +334,15 @@ export const Pages = {
   ),
   /** The session's end page. */
   endScreen: (props: EndScreenProps): ReactNode => <EndScreen {...props} />,
-  /** The photo step of a full session; skipped until the photo page is built. */
-  addImage: (props: AddImageProps): ReactNode => (
-    <SkippedStep name="AddImage" onSkip={() => props.onProceed(false)} />
-  ),
-  /** The goal check step of a full session (it never counts as an answer). */
-  goalQuestion: (props: GoalQuestionProps): ReactNode => <GoalQuestion {...props} />,
-  /** The language row, for the settings screen and the onboarding form. */
-  switchLocaleSetting: (): ReactNode => <SwitchLocaleSetting />,
-  /** The reminder row, for the settings screen and the onboarding form. */
-  notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
-  notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (
-    <NotificationFrequencySetting {...props} />
-  ),
-  /** The goal chooser the end of a session shows in place of its summary; place it in a page frame. */
+  /** The photo page: the first step of a full session, or on its own from the session menu. */
+  addImage: (props: AddImageProps): ReactNode => <AddImage {...props} />,
+  /** The failed-uploads screen; push it. */
+  uploadQueue: (): ReactNode => <UploadQueue />,
+  /** The session controls the diary list places over its days. */
+  sessionControls: (props: SessionControlsProps): ReactNode => <SessionManager {...props} />,
+  /** The red failed-uploads button of the diary list (nothing while no upload is pending). */
+  uploadsQueuedButton: (): ReactNode => <UploadsQueuedButton />,
+  /** The end page's goal chooser; place it in a page frame. */
   chooseGoal: (props: ChooseGoalProps): ReactNode => <ChooseGoal {...props} />,
   /** The voice answer page; place it in a page frame. */
   recordingQuestion: ({ onProceed, ...props }: RecordingQuestionProps): ReactNode => (
@@ -316,33 +360,33 @@ export const Pages = {
   /** The export screen; a stand-in until it is built. */
   export: (): ReactNode => <StandInPage name="ExportWidget" />,
   dreamController: (props: DreamControllerProps): ReactNode => <DreamController {...props} />,
+  /** The goal check step of a full session (it never counts as an answer). */
+  goalQuestion: (props: GoalQuestionProps): ReactNode => <GoalQuestion {...props} />,
+  /** The language row, for the settings screen and the onboarding form. */
+  switchLocaleSetting: (): ReactNode => <SwitchLocaleSetting />,
+  /** The reminder row, for the settings screen and the onboarding form. */
+  notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
+  notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (
+    <NotificationFrequencySetting {...props} />
+  ),
 };
 
 /** Lets the shell's helpers and the common components open the pages they name. */
+/**
+ * Starts fetching the chunks of the pages the app may show first, so that they
+ * travel while start-up reads the store (the pages still render on first use).
+ */
+export async function prefetchPages(...names: ('Home' | 'Login' | 'Explainer' | 'Share')[]): Promise<void> {
+  // A failure shows when the page itself is opened.
+  await Promise.all(
+    names.map((name) =>
+      pageModules
+        .get(name)?.()
+        .catch(() => {}),
+    ),
+  );
+}
+
 export function registerPages(): void {
   registerAppPages({ login: Pages.login, home: Pages.home, profile: Pages.profile });
-  if (import.meta.env.MODE === 'e2e') {
-    // Pages that have no entry on screen yet, for the end-to-end suite.
-    const testPages: Record<string, () => Promise<ReactNode>> = {
-      recordMore: async () => Pages.recordMore({ day: Util.getTodaysDate() }),
-      // A full session of today (photo step, goal checks, questions).
-      sessionController: async () => {
-        const day = Util.getTodaysDate();
-        const session = await SessionApi.getSession(day);
-        return Pages.sessionController({
-          questions: session.questions,
-          goalAnswers: session.goals,
-          startAutomatically: false,
-          day,
-          quick: false,
-          session,
-        });
-      },
-    };
-    installTestPageHook((name) => {
-      const page = testPages[name];
-      if (page)
-        void page().then((made) => NavigationService.navigatorKey.currentState?.push(made, { name }));
-    });
-  }
 }

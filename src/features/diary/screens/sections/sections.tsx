@@ -226,7 +226,7 @@ function openSection(row: SectionRow, title: string, context: ScreenContext, dia
             label={l10n.addMemory}
             name="MemoryRecording"
             page={() => (
-              <KvScaffold title="">
+              <KvScaffold>
                 <div data-testid="page-MemoryRecording" style={{ height: '100%' }}>
                   {Pages.recordingQuestion({
                     question: new QuestionDto({

@@ -15,6 +15,8 @@ import { KvTextButton } from '../../../../common/kv_text_button';
 import type { AnswerDto } from '../../../../dto/answer_dto';
 import { GoalStatus } from '../../../../dto/enums';
 import { playPraise } from '../../../../common/praise_sound';
+
+export { praiseSoundAsset } from '../../../../common/praise_sound';
 import { diaryStateScope } from '../../../../providers/scopes';
 import { Util } from '../../../../shell/util';
 import { useMaybeRead } from '../../../../toolkit/provider';
