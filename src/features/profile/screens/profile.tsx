@@ -7,12 +7,12 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import DownloadIcon from '@mui/icons-material/Download';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import FavoriteIcon from '@mui/icons-material/Favorite';
-import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import { KvBigButton } from '../../../common/kv_big_button';
 import { showKvBottomSheet } from '../../../common/kv_bottom_sheet';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import { KvTextButton } from '../../../common/kv_text_button';
 import { config } from '../../../config';
+import { assetUrl } from '../../../platform/assets';
 import { platform } from '../../../platform/platform';
 import { useAppState } from '../../../providers/scopes';
 import { MixpanelSingleton } from '../../../shell/mixpanel_singleton';
@@ -61,7 +61,7 @@ function openContactSheet(context: ScreenContext): void {
             justifyContent: 'flex-start',
           }}
         >
-          <EmailOutlinedIcon sx={{ fontSize: 40 }} />
+          <Box component="img" src={assetUrl('assets/icon/gmail.png')} alt="" sx={{ width: 40 }} />
           <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{l10n.email}</Typography>
         </ButtonBase>
       </Box>
