@@ -29,6 +29,16 @@ export function parseLightMarkup(text: string): MarkupPiece[] {
   return pieces;
 }
 
+/** The inline style of one piece: bold or italic, and with highlighting a bold piece on yellow in black. */
+export function markupPieceStyle(piece: MarkupPiece, highlight: boolean): CSSProperties | undefined {
+  if (!piece.bold && !piece.italic) return undefined;
+  return {
+    fontWeight: piece.bold ? 700 : undefined,
+    fontStyle: piece.italic ? 'italic' : undefined,
+    ...(highlight && piece.bold ? { backgroundColor: '#ffeb3b', color: '#000' } : null),
+  };
+}
+
 export interface RichTextProps {
   text: string;
   /** Font size in px. */
@@ -71,14 +81,7 @@ export function RichText({
       }}
     >
       {parseLightMarkup(text).map((piece, i) => (
-        <span
-          key={i}
-          style={{
-            fontWeight: piece.bold ? 700 : undefined,
-            fontStyle: piece.italic ? 'italic' : undefined,
-            ...(highlight && piece.bold ? { backgroundColor: '#ffeb3b', color: '#000' } : null),
-          }}
-        >
+        <span key={i} style={markupPieceStyle(piece, highlight)}>
           {piece.text}
         </span>
       ))}

@@ -175,7 +175,8 @@ class HtmlAudioPlayer implements StreamingAudioPlayer {
   }
 
   async seek(positionMs: number): Promise<void> {
-    this.audio.currentTime = Math.max(0, positionMs) / 1000;
+    // Setting a NaN or infinite time throws: such a target means the start.
+    this.audio.currentTime = Number.isFinite(positionMs) ? Math.max(0, positionMs) / 1000 : 0;
     if (this.state.value.processingState === 'completed') this.emit({ processingState: 'ready' });
     this.emitPosition();
   }

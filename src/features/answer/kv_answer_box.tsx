@@ -28,7 +28,9 @@ import { errorText, log } from '../../util/logger';
 import { GoToDay } from '../diary/widgets/go_to_day';
 import { AnswerPlayback } from './answer_playback';
 import { DateHeader, DreamAnalysis, QuestionHeader } from './widgets/card_headers';
-import { AnswerTagsSlot, FunctionButtonsSlot, SeekAudio, TranscriptText } from './widgets/card_slots';
+import { AnswerTagsSlot, FunctionButtonsSlot } from './widgets/card_slots';
+import { SeekAudio } from './widgets/seek_audio';
+import { TranscriptText } from './widgets/transcript_text';
 
 export interface KvAnswerBoxProps {
   answer: AnswerDto;
@@ -111,6 +113,7 @@ export function KvAnswerBox({
           playing={state.playing}
           loading={state.loading}
           isRecording={isRecording}
+          onAnswerChanged={(next) => setOwn({ given, answer: next })}
         />
         {isRecording && (
           <SeekAudio
