@@ -153,7 +153,7 @@ export function TranscriptText(props: TranscriptTextProps) {
 
   const text = answer.transcript ?? (answer.answerFormat === AnswerFormat.freeText ? answer.answer : null);
   if (!grouping) {
-    if (!text) {
+    if (text === null) {
       return (
         <Typography data-testid="transcript" data-form="processing" variant="bodyLarge" component="p">
           {PROCESSING_TEXT}
