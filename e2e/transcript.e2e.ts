@@ -93,7 +93,10 @@ test.describe('the transcript of a recording', () => {
     await expect(editor.root()).toHaveCount(0);
     const edits = await standIn.journal({ method: 'PUT', path: '/session/editSegmentItem' });
     expect(edits).toHaveLength(1);
-    expect(JSON.parse(edits[0].body)).toMatchObject({ segmentId: 's4', newText: '  Corrected  words ' });
+    expect(JSON.parse(edits[0].body ?? '{}')).toMatchObject({
+      segmentId: 's4',
+      newText: '  Corrected  words ',
+    });
     await expect(card.segment(3)).toHaveText('Corrected words');
     await expect(card.segment(2)).not.toContainText('Corrected');
     await expect
@@ -180,7 +183,7 @@ test.describe('a written answer', () => {
     await editor.save().click();
     await expect(editor.root()).toHaveCount(0);
     const edits = await standIn.journal({ method: 'PUT', path: '/session/editTranscript' });
-    expect(edits.map((e) => JSON.parse(e.body) as { transcript: string })).toMatchObject([
+    expect(edits.map((e) => JSON.parse(e.body ?? '{}') as { transcript: string })).toMatchObject([
       { transcript: '' },
     ]);
     expect(await standIn.journal({ method: 'GET', path: '/common/getPresignedUrl' })).toHaveLength(0);

@@ -79,7 +79,10 @@ class HtmlAudioPlayer implements StreamingAudioPlayer {
         this.emit({ playing: false, processingState: 'completed' });
       }),
       on('seeked', () => this.emitPosition()),
-      on('timeupdate', () => this.emitPosition()),
+      // While playing, the ticker reports the position; time updates only fill in when it is off.
+      on('timeupdate', () => {
+        if (this.ticker === null) this.emitPosition();
+      }),
     ];
     this.detach = () => offs.forEach((off) => off());
   }

@@ -18,6 +18,7 @@ import type { AnswerDto } from '../../../dto/answer_dto';
 import { AnswerFormat } from '../../../dto/enums';
 import { SegmentDto } from '../../../dto/segment_dto';
 import { AudioPlayerState, audioPlayerStateScope } from '../../../providers/answer_box_state';
+import type { DiaryDetailState } from '../../../providers/diary_detail_state';
 import { diaryDetailStateScope } from '../../../providers/scopes';
 import { Util } from '../../../shell/util';
 import { Provide, useMaybeRead } from '../../../toolkit/provider';
@@ -38,6 +39,8 @@ export interface EditTranscriptProps {
   segment?: SegmentDto | null;
   /** Where a failed summary renewal is shown once the sheet has gone (the opener's screen). */
   openerContext?: ScreenContext | null;
+  /** The renewal of the day's summary, as the opener finds it (else the one above the sheet). */
+  diaryDetail?: DiaryDetailState | null;
 }
 
 export function EditTranscript({
@@ -45,6 +48,7 @@ export function EditTranscript({
   onSaved,
   segment = null,
   openerContext = null,
+  diaryDetail: given = null,
 }: EditTranscriptProps) {
   const context = useScreenContext();
   const l10n = Util.localize(context);
@@ -54,7 +58,8 @@ export function EditTranscript({
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
   const holder = useMaybeRead(audioPlayerStateScope);
-  const diaryDetail = useMaybeRead(diaryDetailStateScope);
+  const above = useMaybeRead(diaryDetailStateScope);
+  const diaryDetail = given ?? above;
 
   useEffect(() => {
     const player = holder?.player;
@@ -132,12 +137,14 @@ export interface OpenEditorOptions {
 /** Opens the editor in the app's sheet; closing after a save touches only this sheet. */
 export function openTranscriptEditor(context: ScreenContext, options: OpenEditorOptions): Promise<unknown> {
   const { answer, segment = null, holder, onSaved } = options;
+  const diaryDetail = context.find(diaryDetailStateScope);
   return showKvBottomSheet(context, (sheetContext) => {
     const editor = (
       <EditTranscript
         answer={answer}
         segment={segment}
         openerContext={context}
+        diaryDetail={diaryDetail}
         onSaved={(text) => {
           onSaved(text);
           const route = sheetContext.route;

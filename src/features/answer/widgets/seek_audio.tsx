@@ -5,8 +5,7 @@
  * card's position with the finger (the transcript follows) and plays from
  * where it lifts. Touches are measured against the bars' own box.
  */
-import { memo, useRef, useState, type PointerEvent } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import PauseRoundedIcon from '@mui/icons-material/PauseRounded';
@@ -106,30 +105,23 @@ export function SeekAudio({
       play(positionMs ?? 0);
     }
   };
+  // The button keeps one handler for its life and calls the latest one.
+  const latestButton = useRef(onButton);
+  useLayoutEffect(() => {
+    latestButton.current = onButton;
+  });
+  const [pressButton] = useState(() => () => latestButton.current());
 
   return (
-    <Box
+    <div
       data-testid="seek-audio"
       data-position-ms={Math.trunc(barPosition)}
       data-duration-ms={durationMs ?? ''}
-      sx={{ display: 'flex', alignItems: 'center', py: '12px' }}
+      style={rowStyle}
     >
-      <IconButton
-        aria-label={loading ? 'Loading' : playing ? 'Pause' : 'Play'}
-        data-testid="play-button"
-        onClick={onButton}
-        sx={{ width: 26, height: 26, p: 0, color: roles.primary }}
-      >
-        {loading ? (
-          <CircularProgress size={22} sx={{ color: roles.primary }} />
-        ) : playing ? (
-          <PauseRoundedIcon sx={{ fontSize: 26 }} />
-        ) : (
-          <PlayArrowRoundedIcon sx={{ fontSize: 26 }} />
-        )}
-      </IconButton>
-      <Box sx={{ width: 10, flexShrink: 0 }} />
-      <Box
+      <PlayButton loading={loading} playing={playing} colour={roles.primary} onPress={pressButton} />
+      <div style={gapStyle} />
+      <div
         ref={bars}
         data-testid="seek-bars"
         data-played-bars={played}
@@ -137,20 +129,54 @@ export function SeekAudio({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerCancel}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          height: 26,
-          position: 'relative',
-          cursor: 'pointer',
-          touchAction: 'pan-y',
-        }}
+        style={barsStyle}
       >
         <Bars heights={heights} played={played} colour={roles.primary} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
+
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', padding: '12px 0' };
+const gapStyle: CSSProperties = { width: 10, flexShrink: 0 };
+const barsStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: 26,
+  position: 'relative',
+  cursor: 'pointer',
+  touchAction: 'pan-y',
+};
+
+/** Play, pause, or a spinner while the recording loads; drawn again only when one of those changes. */
+const PlayButton = memo(function PlayButton({
+  loading,
+  playing,
+  colour,
+  onPress,
+}: {
+  loading: boolean;
+  playing: boolean;
+  colour: string;
+  onPress: () => void;
+}) {
+  return (
+    <IconButton
+      aria-label={loading ? 'Loading' : playing ? 'Pause' : 'Play'}
+      data-testid="play-button"
+      onClick={onPress}
+      sx={{ width: 26, height: 26, p: 0, color: colour }}
+    >
+      {loading ? (
+        <CircularProgress size={22} sx={{ color: colour }} />
+      ) : playing ? (
+        <PauseRoundedIcon sx={{ fontSize: 26 }} />
+      ) : (
+        <PlayArrowRoundedIcon sx={{ fontSize: 26 }} />
+      )}
+    </IconButton>
+  );
+});
 
 /** The bars; drawn again only when the played count or the colour changes. */
 const Bars = memo(function Bars({

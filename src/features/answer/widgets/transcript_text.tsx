@@ -11,7 +11,16 @@
  * paragraph redraws only when one of its segments changes state. More than
  * nine paragraphs scroll in a box of half the screen's height.
  */
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
@@ -179,20 +188,14 @@ export function TranscriptText(props: TranscriptTextProps) {
   ));
   return (
     <LoadingOpacity loading={loading}>
-      {grouping.slices.length > 9 ? (
-        <Box
-          data-testid="transcript"
-          data-form="segments"
-          data-scrolls="true"
-          sx={{ height: '50vh', overflowY: 'auto' }}
-        >
-          {paragraphs}
-        </Box>
-      ) : (
-        <Box data-testid="transcript" data-form="segments" data-scrolls="false">
-          {paragraphs}
-        </Box>
-      )}
+      <div
+        data-testid="transcript"
+        data-form="segments"
+        data-scrolls={paragraphs.length > 9}
+        style={paragraphs.length > 9 ? scrollBoxStyle : undefined}
+      >
+        {paragraphs}
+      </div>
     </LoadingOpacity>
   );
 }
@@ -350,12 +353,15 @@ function LoadingOpacity({ loading, children }: { loading: boolean; children: Rea
   }, [loadingCopy]);
   const opacity = !loadingCopy ? 1 : pulse ? 0.7 : 0.2;
   return (
-    <Box
+    <div
       data-testid="transcript-opacity"
       data-loading={loadingCopy}
-      sx={{ opacity, transition: 'opacity 300ms' }}
+      style={{ opacity, transition: 'opacity 300ms' }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
+
+/** More than nine paragraphs: a box of half the screen's height that scrolls. */
+const scrollBoxStyle: CSSProperties = { height: '50vh', overflowY: 'auto' };
