@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 /** Opens today's day page and gives its first recorded answer's card. */
 async function openFirstRecording(
   page: Page,
-  app: { goto(path: string): Promise<void> },
+  app: { goto(path: string): Promise<unknown> },
 ): Promise<AnswerCard> {
   await app.goto('/');
   await new DiaryListPage(page).visibleDayCards().first().click();

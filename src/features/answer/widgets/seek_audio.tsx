@@ -49,13 +49,14 @@ export function SeekAudio({
   const [heights] = useState(() => barHeights(answer.answer));
   // The position the bars show while the card does not play, and the target of seeks.
   const [shown, setShown] = useState(0);
-  const [wasPlaying, setWasPlaying] = useState(playing);
+  const [seen, setSeen] = useState({ playing, positionMs });
   const touch = useRef<{ pointerId: number; x: number; dragging: boolean } | null>(null);
   const bars = useRef<HTMLDivElement>(null);
 
-  if (wasPlaying !== playing) {
-    // Stopping keeps the last position that played.
-    setWasPlaying(playing);
+  if (seen.playing !== playing || (!playing && seen.positionMs !== positionMs)) {
+    // Stopped, or moved while stopped (a seek, the return to 0 after the end):
+    // the bars show where the card stands, none at its very end.
+    setSeen({ playing, positionMs });
     if (!playing) setShown(positionMs === durationMs ? 0 : (positionMs ?? 0));
   } else if (!playing && positionMs === durationMs && shown !== 0) {
     setShown(0);
