@@ -3,8 +3,9 @@
  * a piece between "_" is italic; a marker without its pair stays as it is.
  * Everything is drawn as React text, never as HTML.
  */
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { highlightRanges, splitByRanges } from '../util/highlight_ranges';
 
 export interface MarkupPiece {
   readonly text: string;
@@ -29,14 +30,43 @@ export function parseLightMarkup(text: string): MarkupPiece[] {
   return pieces;
 }
 
-/** The inline style of one piece: bold or italic, and with highlighting a bold piece on yellow in black. */
-export function markupPieceStyle(piece: MarkupPiece, highlight: boolean): CSSProperties | undefined {
-  if (!piece.bold && !piece.italic) return undefined;
-  return {
-    fontWeight: piece.bold ? 700 : undefined,
-    fontStyle: piece.italic ? 'italic' : undefined,
-    ...(highlight && piece.bold ? { backgroundColor: '#ffeb3b', color: '#000' } : null),
-  };
+const markStyle: CSSProperties = { fontWeight: 700, backgroundColor: '#ffeb3b', color: '#000' };
+
+/**
+ * The React nodes of a text in the light markup: one span per piece, with the
+ * words of a search marked inside them (`data-testid="search-mark"`).
+ */
+export function markupNodes(
+  text: string,
+  highlight: boolean,
+  searchQuery: string | null = null,
+): ReactNode[] {
+  return parseLightMarkup(text).map((piece, i) => (
+    <span
+      key={i}
+      style={
+        piece.bold || piece.italic
+          ? {
+              fontWeight: piece.bold ? 700 : undefined,
+              fontStyle: piece.italic ? 'italic' : undefined,
+              ...(highlight && piece.bold ? { backgroundColor: '#ffeb3b', color: '#000' } : null),
+            }
+          : undefined
+      }
+    >
+      {searchQuery
+        ? splitByRanges(piece.text, highlightRanges(searchQuery, piece.text)).map((part, j) =>
+            part.marked ? (
+              <mark key={j} data-testid="search-mark" style={markStyle}>
+                {part.text}
+              </mark>
+            ) : (
+              part.text
+            ),
+          )
+        : piece.text}
+    </span>
+  ));
 }
 
 export interface RichTextProps {
@@ -51,6 +81,8 @@ export interface RichTextProps {
   makeRed?: boolean;
   textAlign?: CSSProperties['textAlign'];
   testId?: string;
+  /** The words of a search marked in the text (drawn like bold pieces with `highlight`). */
+  searchQuery?: string | null;
 }
 
 /** A text in the light markup (centred, weight 400, line height 1.4 unless given). */
@@ -64,6 +96,7 @@ export function RichText({
   makeRed = false,
   textAlign = 'center',
   testId,
+  searchQuery = null,
 }: RichTextProps) {
   return (
     <Box
@@ -80,11 +113,7 @@ export function RichText({
         overflowWrap: 'anywhere',
       }}
     >
-      {parseLightMarkup(text).map((piece, i) => (
-        <span key={i} style={markupPieceStyle(piece, highlight)}>
-          {piece.text}
-        </span>
-      ))}
+      {markupNodes(text, highlight, searchQuery)}
     </Box>
   );
 }

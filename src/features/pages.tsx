@@ -15,26 +15,36 @@ import { registerAppPages } from '../toolkit/app_pages';
 import type {
   AddImageProps,
   BroadcastScreenProps,
+  ChooseGoalProps,
   DiaryDetailProps,
+  DreamControllerProps,
   EndScreenProps,
   GoalQuestionProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
+  PhotoCarouselProps,
   RatingQuestionProps,
+  RecordingQuestionProps,
+  RecordMoreProps,
+  SessionControlsProps,
   SessionControllerProps,
 } from './page_props';
-import { SkippedStep } from './stand_in';
+import { SkippedStep, StandIn, StandInPage } from './stand_in';
 
 export type {
   AddImageProps,
   BroadcastScreenProps,
+  ChooseGoalProps,
+  DreamControllerProps,
+  RecordingQuestionProps,
   DiaryDetailProps,
   EndScreenProps,
   GoalQuestionProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
+  PhotoCarouselProps,
   RatingQuestionProps,
   SessionControllerProps,
 } from './page_props';
@@ -48,13 +58,42 @@ function PageLoading() {
   );
 }
 
+/** A thenable that hands its value over synchronously (React reads it without suspending). */
+function settled<T>(value: T): PromiseLike<T> {
+  return {
+    then: <A = T, B = never>(onFulfilled?: ((value: T) => A | PromiseLike<A>) | null) =>
+      (onFulfilled ? onFulfilled(value) : value) as unknown as PromiseLike<A | B>,
+  };
+}
+
+/** The module loaders of the pages by name, each fetching its chunk once. */
+const pageModules = new Map<string, () => Promise<unknown>>();
+
 /** A page whose module loads on first use; the wrapper carries the page's name (routes and tests read it). */
 function lazyPage<M, P extends object>(
   name: string,
-  load: () => Promise<M>,
+  fetchModule: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
-  const Page = lazy(async () => ({ default: pick(await load()) }));
+  let loading: Promise<M> | null = null;
+  let loaded: M | undefined;
+  // A failed fetch is forgotten, so that the next use tries again.
+  const load = () =>
+    (loading ??= fetchModule().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  pageModules.set(name, load);
+  // A module fetched beforehand is handed over at once: the page renders in
+  // the same pass instead of showing the loading page for a moment.
+  const Page = lazy(() =>
+    loaded !== undefined
+      ? (settled({ default: pick(loaded) }) as Promise<{ default: ComponentType<P> }>)
+      : load().then((module) => ({ default: pick(module) })),
+  );
   const LazyPage = (props: P) => (
     <Suspense fallback={<PageLoading />}>
       <Page {...props} />
@@ -88,6 +127,16 @@ const Profile = lazyPage(
   'Profile',
   () => import('./profile/pages'),
   (m) => m.Profile,
+);
+const ExportWidget = lazyPage(
+  'ExportWidget',
+  () => import('./export/pages'),
+  (m) => m.ExportWidget,
+);
+const KvImageCarousel = lazyPage(
+  'KvImageCarousel',
+  () => import('./photos/pages'),
+  (m) => m.KvImageCarousel,
 );
 const Share = lazyPage(
   'Share',
@@ -136,6 +185,16 @@ const SessionController = lazyPage(
   () => import('./session/pages'),
   (m) => m.SessionController,
 );
+const AddImage = lazyPage(
+  'AddImage',
+  () => import('./session/pages'),
+  (m) => m.AddImage,
+);
+const UploadQueue = lazyPage(
+  'UploadQueue',
+  () => import('./session/pages'),
+  (m) => m.UploadQueue,
+);
 const IdeaController = lazyPage(
   'IdeaController',
   () => import('./record_more/pages'),
@@ -162,16 +221,27 @@ const DiaryDetail = lazyPage(
   () => import('./diary/pages'),
   (m) => m.DiaryDetail,
 );
+const RecordingQuestion = lazyPage(
+  'RecordingQuestion',
+  () => import('./session/pages'),
+  (m) => m.RecordingQuestion,
+);
+const ChooseGoal = lazyPage(
+  'ChooseGoal',
+  () => import('./goals/pages'),
+  (m) => m.ChooseGoal,
+);
 
 /** A row other screens place, loaded with its feature's chunk (a small spinner meanwhile). */
 function lazyRow<M, P extends object>(
   name: string,
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  fallback: ReactNode = <KvLoading size={24} />,
 ): ComponentType<P> {
   const Row = lazy(async () => ({ default: pick(await load()) }));
   const LazyRow = (props: P) => (
-    <Suspense fallback={<KvLoading size={24} />}>
+    <Suspense fallback={fallback}>
       <Row {...props} />
     </Suspense>
   );
@@ -179,6 +249,18 @@ function lazyRow<M, P extends object>(
   return LazyRow;
 }
 
+const SessionManager = lazyRow(
+  'SessionManager',
+  () => import('./home/pages'),
+  (m) => m.SessionManager,
+  null,
+);
+const UploadsQueuedButton = lazyRow(
+  'UploadsQueuedButton',
+  () => import('./session/pages'),
+  (m) => m.UploadsQueuedButton,
+  null,
+);
 const NotificationSetting = lazyRow(
   'NotificationSetting',
   () => import('./reminders/pages'),
@@ -202,6 +284,8 @@ export const Pages = {
   explainer: (): ReactNode => <Explainer />,
   profile: (): ReactNode => <Profile />,
   share: (shareCode: string): ReactNode => <Share shareCode={shareCode} />,
+  export: (): ReactNode => <ExportWidget />,
+  photoCarousel: (props: PhotoCarouselProps): ReactNode => <KvImageCarousel {...props} />,
   /** The PIN check; a failing success action (the lock could not be removed) shows the PIN error. */
   validatePin: (onSuccess: () => void | Promise<void>, subtitle?: string): ReactNode => (
     <ValidatePinScreen onSuccess={onSuccess} subtitle={subtitle} />
@@ -232,9 +316,34 @@ export const Pages = {
   ),
   /** The session's end page. */
   endScreen: (props: EndScreenProps): ReactNode => <EndScreen {...props} />,
-  /** The photo step of a full session; skipped until the photo page is built. */
-  addImage: (props: AddImageProps): ReactNode => (
-    <SkippedStep name="AddImage" onSkip={() => props.onProceed(false)} />
+  /** The photo page: the first step of a full session, or on its own from the session menu. */
+  addImage: (props: AddImageProps): ReactNode => <AddImage {...props} />,
+  /** The failed-uploads screen; push it. */
+  uploadQueue: (): ReactNode => <UploadQueue />,
+  /** The session controls the diary list places over its days. */
+  sessionControls: (props: SessionControlsProps): ReactNode => <SessionManager {...props} />,
+  /** The red failed-uploads button of the diary list (nothing while no upload is pending). */
+  uploadsQueuedButton: (): ReactNode => <UploadsQueuedButton />,
+  /** The add-more page; a stand-in until the add-more modes are built. */
+  recordMore: (props: RecordMoreProps): ReactNode => (
+    <StandIn name="RecordMore" values={{ day: props.day.toIso() }} />
+  ),
+  /** The end page's goal chooser; place it in a page frame. */
+  chooseGoal: (props: ChooseGoalProps): ReactNode => <ChooseGoal {...props} />,
+  /** The voice answer page; place it in a page frame. */
+  recordingQuestion: ({ onProceed, ...props }: RecordingQuestionProps): ReactNode => (
+    <RecordingQuestion {...props} onProceed={() => onProceed()} />
+  ),
+  // Stand-ins until the add-more pages land: the page for setting a goal (push it with a
+  // `DiaryState` provided above it), the gratitude questions and the dream recorder.
+  goalsList: (): ReactNode => <StandInPage name="GoalsList" />,
+  gratitudeList: (): ReactNode => <StandInPage name="GratitudeList" />,
+  dreamController: (props: DreamControllerProps): ReactNode => (
+    <StandInPage
+      name="DreamController"
+      values={{ day: props.day.toIso() }}
+      actions={{ Done: props.onDone }}
+    />
   ),
   /** The goal check step of a full session; skipped until the goal page is built. */
   goalQuestion: (props: GoalQuestionProps): ReactNode => (
@@ -250,6 +359,21 @@ export const Pages = {
 };
 
 /** Lets the shell's helpers and the common components open the pages they name. */
+/**
+ * Starts fetching the chunks of the pages the app may show first, so that they
+ * travel while start-up reads the store (the pages still render on first use).
+ */
+export async function prefetchPages(...names: ('Home' | 'Login' | 'Explainer' | 'Share')[]): Promise<void> {
+  // A failure shows when the page itself is opened.
+  await Promise.all(
+    names.map((name) =>
+      pageModules
+        .get(name)?.()
+        .catch(() => {}),
+    ),
+  );
+}
+
 export function registerPages(): void {
   registerAppPages({ login: Pages.login, home: Pages.home, profile: Pages.profile });
 }

@@ -4,7 +4,7 @@
  * the export, the store-review request, hashing and the analytics user.
  */
 import type { ReactNode } from 'react';
-import { lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { fallbackLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform/platform';
 import { NavigationService, rootContext } from '../toolkit/navigation_service';
 import type { NavigatorState } from '../toolkit/navigator';
@@ -77,7 +77,7 @@ const fixedFormatLocale = 'en-US';
 export const Util = {
   /** The catalog of the context's locale (English until the root has installed one). */
   localize(context: ScreenContext | null | undefined): AppLocalizations {
-    return context?.localizations ?? lookupAppLocalizations({ languageCode: 'en' });
+    return context?.localizations ?? fallbackLocalizations();
   },
 
   /** Green with `success`, else red with `error`, else grey; 2 s, or 20 s from 101 characters. */
@@ -118,13 +118,18 @@ export const Util = {
   },
 
   /**
-   * Logs out: clears the stored keys, the signed-in state, the reminders and
-   * the analytics identity, whatever happened to the screen meanwhile; only
+   * Logs out: clears the stored keys, the signed-in state, the reminders, the
+   * cached photos and the analytics identity, whatever happened to the screen meanwhile; only
    * the move to the sign-in page needs the screen to be still shown.
    */
   async logout(context: ScreenContext, options: { redirect?: boolean } = {}): Promise<void> {
     await StorageService.deleteAll();
     appStateFor(context)?.logout();
+    // The user's photos must not outlive the session on this phone. Not waited
+    // for (the cache may still be starting); later loads queue behind it.
+    void platform()
+      .imageCache.clear()
+      .catch((error: unknown) => log('Could not empty the image cache: ' + errorText(error)));
     MixpanelSingleton.reset();
     void StorageService.writeValue(StorageKey.hasSeenExplainer, true);
     if (!context.mounted) return;

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { render, screen } from '@testing-library/react';
+import { loadAppLocalizations } from '../l10n/app_localizations';
 import { Util } from '../shell/util';
 import { LocalizationsScope } from './localizations_scope';
 import { useScreenContext } from './screen_context';
@@ -9,7 +10,9 @@ const Title = memo(function Title() {
   return <h1>{Util.localize(useScreenContext()).settings}</h1>;
 });
 
-it('texts read while rendering follow a change of language in that same render', () => {
+it('texts read while rendering follow a change of language in that same render', async () => {
+  // The German texts are in place before the change (the app loads a catalog before it switches).
+  await loadAppLocalizations({ languageCode: 'de' });
   const { rerender } = render(
     <LocalizationsScope locale={{ languageCode: 'en' }}>
       <Title />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { SessionApi } from '../../../api/session_api';
 import { renderKv } from '../../../common/test_support';
 import { AnswerDto } from '../../../dto/answer_dto';
@@ -101,7 +101,7 @@ describe('the forms of the transcript', () => {
     expect(screen.getByTestId('transcript')).toHaveAttribute('data-scrolls', scrolls);
   });
 
-  it('search matches inside segments are bold and highlighted, as React text, each piece in its segment', () => {
+  it('search matches inside segments are marked, as React text, each mark inside its segment', () => {
     const segments = [
       new SegmentDto('a', 0, 2, 'Coffee <b>by</b> the river'),
       new SegmentDto('b', 2, 4, 'and more coffee.'),
@@ -110,9 +110,9 @@ describe('the forms of the transcript', () => {
     const [first, second] = screen.getAllByTestId('segment');
     expect(first).toHaveTextContent('Coffee <b>by</b> the river');
     expect(first.querySelector('b')).toBeNull();
-    const bold = within(second).getByText('coffee.');
-    expect(bold).toHaveStyle({ fontWeight: '700' });
-    expect(bold.closest('[data-segment-index]')).toHaveAttribute('data-segment-index', '1');
+    const marks = screen.getAllByTestId('search-mark');
+    expect(marks.map((m) => m.textContent)).toEqual(['Coffee', 'coffee.']);
+    expect(marks[1].closest('[data-segment-index]')).toHaveAttribute('data-segment-index', '1');
     expect(first).toHaveAttribute('data-segment-state', 'played');
     expect(second).toHaveAttribute('data-segment-state', 'current');
   });

@@ -24,13 +24,12 @@ import {
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { markupPieceStyle, parseLightMarkup, RichText } from '../../../common/rich_text';
+import { markupNodes, RichText } from '../../../common/rich_text';
 import type { AnswerDto } from '../../../dto/answer_dto';
 import { AnswerFormat } from '../../../dto/enums';
 import type { SegmentDto } from '../../../dto/segment_dto';
 import { platform } from '../../../platform/platform';
 import { audioPlayerStateScope } from '../../../providers/answer_box_state';
-import { Util } from '../../../shell/util';
 import { useMaybeRead } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import {
@@ -228,7 +227,8 @@ function WholeText({
   return (
     <Box data-testid="transcript" data-form="whole" sx={{ mb: 1, ...holdStyle }} {...gesture.handlers}>
       <RichText
-        text={Util.boldMatchedText(searchQuery, text)}
+        text={text}
+        searchQuery={searchQuery}
         size={16}
         color={color}
         textAlign="left"
@@ -261,12 +261,7 @@ function segmentIndexOf(target: EventTarget | null): number | null {
 }
 
 function segmentPieces(text: string, searchQuery: string): ReactNode {
-  if (!searchQuery) return text;
-  return parseLightMarkup(Util.boldMatchedText(searchQuery, text)).map((piece, i) => (
-    <span key={i} style={markupPieceStyle(piece, true)}>
-      {piece.text}
-    </span>
-  ));
+  return searchQuery ? markupNodes(text, true, searchQuery) : text;
 }
 
 const Paragraph = memo(
