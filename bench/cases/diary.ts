@@ -2,8 +2,10 @@
  * The diary of a long-time user (about 1,100 days, 4 to 6 answers each) on
  * the home page, at 4× CPU slow-down on the phone viewport:
  * - from the diary reply's last byte to the first day cards drawn;
- * - decoding the reply into the diary records against a bare `JSON.parse`
- *   of the same text (in Node, the same code the app runs);
+ * - decoding the reply against a bare `JSON.parse` of the same text (in
+ *   Node, the same code the app runs before it draws: `JSON.parse` and
+ *   `DiaryDto.fromJsonLazily`, which reads each day's records when first
+ *   asked for); beside it, without a budget, reading every record at once;
  * - the longest task while ten months are opened and the whole list is
  *   scrolled (long tasks are those over 50 ms; none gives 0);
  * - the JS heap once the list shows (after a garbage collection).
@@ -41,7 +43,8 @@ const diaryCase: BenchCase = {
     const decodeRuns = Math.max(15, ctx.runs);
     timeIt(5, () => DiaryDto.fromJson(JSON.parse(text)));
     const bare = timeIt(decodeRuns, () => JSON.parse(text));
-    const decode = timeIt(decodeRuns, () => DiaryDto.fromJson(JSON.parse(text)));
+    const decode = timeIt(decodeRuns, () => DiaryDto.fromJsonLazily(JSON.parse(text)));
+    const decodeAll = timeIt(decodeRuns, () => DiaryDto.fromJson(JSON.parse(text)));
 
     const firstCards: number[] = [];
     const longest: number[] = [];
@@ -123,6 +126,12 @@ const diaryCase: BenchCase = {
         unit: '×',
         budget: 1.5,
         note: `(${decode.toFixed(1)} ms against ${bare.toFixed(1)} ms, in Node)`,
+      },
+      {
+        name: 'reading every record at once against a bare JSON.parse',
+        value: decodeAll / bare,
+        unit: '×',
+        note: `(${decodeAll.toFixed(1)} ms; the app reads a month's records when it first draws them)`,
       },
       {
         name: 'longest task while opening ten months and scrolling',
