@@ -15,20 +15,28 @@ import { registerAppPages } from '../toolkit/app_pages';
 import type {
   AddImageProps,
   BroadcastScreenProps,
+  ChooseGoalProps,
   DiaryDetailProps,
+  DreamControllerProps,
   EndScreenProps,
   GoalQuestionProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
   RatingQuestionProps,
+  RecordingQuestionProps,
+  RecordMoreProps,
+  SessionControlsProps,
   SessionControllerProps,
 } from './page_props';
-import { SkippedStep } from './stand_in';
+import { SkippedStep, StandIn, StandInPage } from './stand_in';
 
 export type {
   AddImageProps,
   BroadcastScreenProps,
+  ChooseGoalProps,
+  DreamControllerProps,
+  RecordingQuestionProps,
   DiaryDetailProps,
   EndScreenProps,
   GoalQuestionProps,
@@ -165,6 +173,16 @@ const SessionController = lazyPage(
   () => import('./session/pages'),
   (m) => m.SessionController,
 );
+const AddImage = lazyPage(
+  'AddImage',
+  () => import('./session/pages'),
+  (m) => m.AddImage,
+);
+const UploadQueue = lazyPage(
+  'UploadQueue',
+  () => import('./session/pages'),
+  (m) => m.UploadQueue,
+);
 const IdeaController = lazyPage(
   'IdeaController',
   () => import('./record_more/pages'),
@@ -191,16 +209,27 @@ const DiaryDetail = lazyPage(
   () => import('./diary/pages'),
   (m) => m.DiaryDetail,
 );
+const RecordingQuestion = lazyPage(
+  'RecordingQuestion',
+  () => import('./session/pages'),
+  (m) => m.RecordingQuestion,
+);
+const ChooseGoal = lazyPage(
+  'ChooseGoal',
+  () => import('./goals/pages'),
+  (m) => m.ChooseGoal,
+);
 
 /** A row other screens place, loaded with its feature's chunk (a small spinner meanwhile). */
 function lazyRow<M, P extends object>(
   name: string,
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  fallback: ReactNode = <KvLoading size={24} />,
 ): ComponentType<P> {
   const Row = lazy(async () => ({ default: pick(await load()) }));
   const LazyRow = (props: P) => (
-    <Suspense fallback={<KvLoading size={24} />}>
+    <Suspense fallback={fallback}>
       <Row {...props} />
     </Suspense>
   );
@@ -208,6 +237,18 @@ function lazyRow<M, P extends object>(
   return LazyRow;
 }
 
+const SessionManager = lazyRow(
+  'SessionManager',
+  () => import('./home/pages'),
+  (m) => m.SessionManager,
+  null,
+);
+const UploadsQueuedButton = lazyRow(
+  'UploadsQueuedButton',
+  () => import('./session/pages'),
+  (m) => m.UploadsQueuedButton,
+  null,
+);
 const NotificationSetting = lazyRow(
   'NotificationSetting',
   () => import('./reminders/pages'),
@@ -261,9 +302,34 @@ export const Pages = {
   ),
   /** The session's end page. */
   endScreen: (props: EndScreenProps): ReactNode => <EndScreen {...props} />,
-  /** The photo step of a full session; skipped until the photo page is built. */
-  addImage: (props: AddImageProps): ReactNode => (
-    <SkippedStep name="AddImage" onSkip={() => props.onProceed(false)} />
+  /** The photo page: the first step of a full session, or on its own from the session menu. */
+  addImage: (props: AddImageProps): ReactNode => <AddImage {...props} />,
+  /** The failed-uploads screen; push it. */
+  uploadQueue: (): ReactNode => <UploadQueue />,
+  /** The session controls the diary list places over its days. */
+  sessionControls: (props: SessionControlsProps): ReactNode => <SessionManager {...props} />,
+  /** The red failed-uploads button of the diary list (nothing while no upload is pending). */
+  uploadsQueuedButton: (): ReactNode => <UploadsQueuedButton />,
+  /** The add-more page; a stand-in until the add-more modes are built. */
+  recordMore: (props: RecordMoreProps): ReactNode => (
+    <StandIn name="RecordMore" values={{ day: props.day.toIso() }} />
+  ),
+  /** The end page's goal chooser; place it in a page frame. */
+  chooseGoal: (props: ChooseGoalProps): ReactNode => <ChooseGoal {...props} />,
+  /** The voice answer page; place it in a page frame. */
+  recordingQuestion: ({ onProceed, ...props }: RecordingQuestionProps): ReactNode => (
+    <RecordingQuestion {...props} onProceed={() => onProceed()} />
+  ),
+  // Stand-ins until the add-more pages land: the page for setting a goal (push it with a
+  // `DiaryState` provided above it), the gratitude questions and the dream recorder.
+  goalsList: (): ReactNode => <StandInPage name="GoalsList" />,
+  gratitudeList: (): ReactNode => <StandInPage name="GratitudeList" />,
+  dreamController: (props: DreamControllerProps): ReactNode => (
+    <StandInPage
+      name="DreamController"
+      values={{ day: props.day.toIso() }}
+      actions={{ Done: props.onDone }}
+    />
   ),
   /** The goal check step of a full session; skipped until the goal page is built. */
   goalQuestion: (props: GoalQuestionProps): ReactNode => (

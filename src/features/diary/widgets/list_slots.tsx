@@ -6,32 +6,42 @@
  * other change.
  */
 import type { ReactNode } from 'react';
+import { Pages } from '../../pages';
 import type { AnswerDto } from '../../../dto/answer_dto';
 import type { TextEditingController } from '../../../common/kv_input';
+import { KvSearchBar } from '../../../common/kv_search_bar';
+import { SearchResultsPage } from '../screens/search/search_results';
+import { Sections } from '../screens/sections/sections';
 
 /** The session controls floating at the bottom of the list. */
-export function SessionControlsSlot(_props: { diaryIsEmpty: boolean }): ReactNode {
-  return null;
+export function SessionControlsSlot({ diaryIsEmpty }: { diaryIsEmpty: boolean }): ReactNode {
+  return Pages.sessionControls({ diaryIsEmpty });
 }
 
 /** The failed-uploads button at the top of the list and of the empty diary. */
 export function UploadsQueuedSlot(): ReactNode {
-  return null;
+  return Pages.uploadsQueuedButton();
 }
 
-/** The search bar under the header. */
-export function SearchBarSlot(_props: { controller: TextEditingController }): ReactNode {
-  return null;
+/** The search bar under the header (the list shows the search page once it holds text). */
+export function SearchBarSlot({ controller }: { controller: TextEditingController }): ReactNode {
+  return <KvSearchBar controller={controller} onChanged={() => undefined} />;
 }
 
 /** The search page that replaces the list while the search text is not empty. */
-export function SearchPageSlot(_props: { controller: TextEditingController; onBack: () => void }): ReactNode {
-  return null;
+export function SearchPageSlot({
+  controller,
+  onBack,
+}: {
+  controller: TextEditingController;
+  onBack: () => void;
+}): ReactNode {
+  return <SearchResultsPage controller={controller} onBack={onBack} />;
 }
 
 /** The strip of section cards. */
 export function SectionsSlot(): ReactNode {
-  return null;
+  return <Sections />;
 }
 
 /** A day's photos as a tilted stack (day cards: one thumbnail; the day page: three photos). */
