@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BroadcastDto } from './broadcast_dto';
-import { DiaryDto } from './diary/diary_dto';
+import { DiaryDto, diarySectionKeys } from './diary/diary_dto';
 import { SummaryResponseDto } from './diary/summary_response_dto';
 import { QuestionType } from './enums';
 import type { JsonObject, JsonValue } from './json';
@@ -176,6 +176,7 @@ describe('DiaryDto.fromJson', () => {
     });
     (json['diary'] as JsonObject[])[0]['answers'] = [said(1, 'rating'), said(2, 'rating'), said(3, 'idea')];
     const lazy = DiaryDto.fromJsonLazily(json);
+    expect(diarySectionKeys.map((key) => lazy.sectionLength(key))).toEqual([2, 1, 0, 0, 0, 0, 0, 0, 0, 0]);
     const eager = DiaryDto.fromJson(json);
     expect(lazy.ideasSection[0]).toBe(lazy.diary[2].answers[2]);
     // the second mood answer differs from its day's and is a record of its own

@@ -98,6 +98,8 @@ export class DiaryDto {
     gratitudeSection: Deferred<AnswerDto[]>,
     /** How many goals fall due soon. */
     readonly numGoalsDueSoon: number,
+    /** The number of answers of each section given as a function, in the order of `diarySectionKeys`. */
+    private readonly deferredSizes: readonly number[] = [],
   ) {
     this.sections = [
       moodSection,
@@ -123,6 +125,14 @@ export class DiaryDto {
       this.sections[index] = value;
     }
     return value;
+  }
+
+  /** The number of answers of a section, without reading them; a `RangeError` for an unknown key as `section`. */
+  sectionLength(key: string): number {
+    const index = (diarySectionKeys as readonly string[]).indexOf(key);
+    if (index < 0) throw new RangeError('Unknown section: ' + key);
+    const value = this.sections[index];
+    return typeof value === 'function' ? (this.deferredSizes[index] ?? value().length) : value.length;
   }
 
   get moodSection(): AnswerDto[] {
@@ -236,6 +246,7 @@ export class DiaryDto {
       shared,
       gratitude,
       numGoalsDueSoon,
+      diarySectionKeys.map((key) => sectionJson(obj, key).length),
     );
   }
 
