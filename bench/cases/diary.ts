@@ -32,6 +32,11 @@ function timeIt(runs: number, work: () => void): number {
   return median(times);
 }
 
+/** The runs' range, for the note beside a median. */
+function spread(values: readonly number[], unit: string): string {
+  return `(runs ${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ${unit})`;
+}
+
 const diaryCase: BenchCase = {
   name: 'diary',
   async run(ctx) {
@@ -131,6 +136,7 @@ const diaryCase: BenchCase = {
         value: median(firstCards),
         unit: 'ms',
         budget: 100,
+        note: spread(firstCards, 'ms'),
       },
       {
         name: 'decoding the reply against a bare JSON.parse',
@@ -150,6 +156,7 @@ const diaryCase: BenchCase = {
         value: median(longest),
         unit: 'ms',
         budget: 50,
+        note: spread(longest, 'ms'),
       },
       { name: 'JS heap once the list shows', value: median(heaps), unit: 'MB', budget: 80 },
     ];
