@@ -83,6 +83,14 @@ import {
   FakeScreenWakeLock,
   type ScreenWakeLock,
 } from './wake_lock';
+import { browserClipboard, capacitorClipboard, FakeClipboard, type Clipboard } from './clipboard';
+import {
+  browserShareSheet,
+  capacitorShareSheet,
+  FakeShareSheet,
+  recordingShareSheet,
+  type ShareSheet,
+} from './share_sheet';
 
 export interface PlatformServices {
   readonly secureStore: SecureStore;
@@ -114,6 +122,8 @@ export interface PlatformServices {
   readonly localNotifications: LocalNotifications;
   readonly appSettings: AppSettings;
   readonly googleSignIn: GoogleSignIn;
+  readonly shareSheet: ShareSheet;
+  readonly clipboard: Clipboard;
 }
 
 /** The end-to-end build's fake Google sign-in, when the test asked for one. */
@@ -156,6 +166,8 @@ export function capacitorServices(): PlatformServices {
     localNotifications: capacitorLocalNotifications,
     appSettings: capacitorAppSettings,
     googleSignIn: createCapacitorGoogleSignIn(config.googleClientId),
+    shareSheet: capacitorShareSheet,
+    clipboard: capacitorClipboard,
   };
 }
 
@@ -201,6 +213,8 @@ export function browserServices(): PlatformServices {
     googleSignIn:
       (import.meta.env.MODE === 'e2e' ? e2eGoogle() : null) ??
       createBrowserGoogleSignIn(config.googleClientId),
+    shareSheet: withTestHooks ? recordingShareSheet : browserShareSheet,
+    clipboard: browserClipboard,
   };
 }
 
@@ -233,6 +247,8 @@ export interface FakePlatform extends PlatformServices {
   readonly localNotifications: FakeLocalNotifications;
   readonly appSettings: FakeAppSettings;
   readonly googleSignIn: FakeGoogleSignIn;
+  readonly shareSheet: FakeShareSheet;
+  readonly clipboard: FakeClipboard;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -267,6 +283,8 @@ export function createFakePlatform(): FakePlatform {
     localNotifications: new FakeLocalNotifications(),
     appSettings: new FakeAppSettings(),
     googleSignIn: new FakeGoogleSignIn(),
+    shareSheet: new FakeShareSheet(),
+    clipboard: new FakeClipboard(),
   };
 }
 
