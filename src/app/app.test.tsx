@@ -13,6 +13,8 @@ let root: RootController | null = null;
 beforeEach(() => {
   fakes = installFakePlatform();
   fakes.secureStore.values.set('hasSeenExplainer', 'true');
+  // Home sends a visitor without a stored token to the sign-in page.
+  fakes.secureStore.values.set('token', 'stored-token');
   setShellBackend({ getBroadcast: async () => null, getAllTags: async () => [] });
   setLogSink(() => {});
 });

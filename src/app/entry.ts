@@ -21,6 +21,8 @@ import type { RootStartValues } from './root_controller';
 export const fontLicencePath = 'assets/fonts/LexendDeca-OFL.txt';
 /** The MIT licence of the Tabler icons (the rating pictures), written by scripts/assets.ts. */
 export const tablerLicencePath = 'assets/licences/tabler-icons-LICENSE.txt';
+/** The MIT licence of the Fluent emoji (the illustrations and section pictures), written by scripts/assets.ts. */
+export const emojiLicencePath = 'assets/licences/iconify-json-fluent-emoji-high-contrast-LICENSE.txt';
 
 /** Subscribes to later links (each opens its shared answer) and gives the opening link's share code. */
 export async function initAppLinks(appLinks: AppLinks): Promise<string | null> {
@@ -50,6 +52,10 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   platform().licences.add({
     packages: ['@tabler/icons'],
     loadText: () => platform().assets.loadText(tablerLicencePath),
+  });
+  platform().licences.add({
+    packages: ['Fluent Emoji'],
+    loadText: () => platform().assets.loadText(emojiLicencePath),
   });
   await applyStorageSeed();
   // 2. The link listener.

@@ -15,6 +15,7 @@ import { registerAppPages } from '../toolkit/app_pages';
 import type {
   AddImageProps,
   BroadcastScreenProps,
+  ChooseGoalProps,
   DiaryDetailProps,
   EndScreenProps,
   GoalQuestionProps,
@@ -22,9 +23,11 @@ import type {
   NotificationFrequencySettingProps,
   NotificationSettingProps,
   RatingQuestionProps,
+  RecordMoreProps,
+  SessionControlsProps,
   SessionControllerProps,
 } from './page_props';
-import { SkippedStep } from './stand_in';
+import { SkippedStep, StandIn, StandInDone } from './stand_in';
 
 export type {
   AddImageProps,
@@ -165,6 +168,16 @@ const SessionController = lazyPage(
   () => import('./session/pages'),
   (m) => m.SessionController,
 );
+const AddImage = lazyPage(
+  'AddImage',
+  () => import('./session/pages'),
+  (m) => m.AddImage,
+);
+const UploadQueue = lazyPage(
+  'UploadQueue',
+  () => import('./session/pages'),
+  (m) => m.UploadQueue,
+);
 const IdeaController = lazyPage(
   'IdeaController',
   () => import('./record_more/pages'),
@@ -197,10 +210,11 @@ function lazyRow<M, P extends object>(
   name: string,
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  fallback: ReactNode = <KvLoading size={24} />,
 ): ComponentType<P> {
   const Row = lazy(async () => ({ default: pick(await load()) }));
   const LazyRow = (props: P) => (
-    <Suspense fallback={<KvLoading size={24} />}>
+    <Suspense fallback={fallback}>
       <Row {...props} />
     </Suspense>
   );
@@ -208,6 +222,18 @@ function lazyRow<M, P extends object>(
   return LazyRow;
 }
 
+const SessionManager = lazyRow(
+  'SessionManager',
+  () => import('./home/pages'),
+  (m) => m.SessionManager,
+  null,
+);
+const UploadsQueuedButton = lazyRow(
+  'UploadsQueuedButton',
+  () => import('./session/pages'),
+  (m) => m.UploadsQueuedButton,
+  null,
+);
 const NotificationSetting = lazyRow(
   'NotificationSetting',
   () => import('./reminders/pages'),
@@ -261,10 +287,20 @@ export const Pages = {
   ),
   /** The session's end page. */
   endScreen: (props: EndScreenProps): ReactNode => <EndScreen {...props} />,
-  /** The photo step of a full session; skipped until the photo page is built. */
-  addImage: (props: AddImageProps): ReactNode => (
-    <SkippedStep name="AddImage" onSkip={() => props.onProceed(false)} />
+  /** The photo page: the first step of a full session, or on its own from the session menu. */
+  addImage: (props: AddImageProps): ReactNode => <AddImage {...props} />,
+  /** The failed-uploads screen; push it. */
+  uploadQueue: (): ReactNode => <UploadQueue />,
+  /** The session controls the diary list places over its days. */
+  sessionControls: (props: SessionControlsProps): ReactNode => <SessionManager {...props} />,
+  /** The red failed-uploads button of the diary list (nothing while no upload is pending). */
+  uploadsQueuedButton: (): ReactNode => <UploadsQueuedButton />,
+  /** The add-more page; a stand-in until the add-more modes are built. */
+  recordMore: (props: RecordMoreProps): ReactNode => (
+    <StandIn name="RecordMore" values={{ day: props.day.toIso() }} />
   ),
+  /** The end page's goal chooser; until it is built it reports done at once, so the summary shows. */
+  chooseGoal: (props: ChooseGoalProps): ReactNode => <StandInDone name="ChooseGoal" onDone={props.onDone} />,
   /** The goal check step of a full session; skipped until the goal page is built. */
   goalQuestion: (props: GoalQuestionProps): ReactNode => (
     <SkippedStep name="GoalQuestion" onSkip={() => props.onProceed(false)} />
