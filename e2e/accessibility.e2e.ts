@@ -9,7 +9,7 @@ import { LoginPage } from './pages/login';
 import { PinScreen } from './pages/pin_screen';
 import { diaryQuestion, ratingQuestion, SessionPage } from './pages/session';
 import { SettingsPage } from './pages/settings';
-import { expectNoSeriousA11yIssues } from './support/axe';
+import { expectFocusStaysIn, expectNoSeriousA11yIssues } from './support/axe';
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} mode`, () => {
@@ -70,6 +70,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await day.title().click();
       await expect(page.getByTestId('update-title')).toBeVisible();
       await expectNoSeriousA11yIssues(page, 'the title sheet');
+      await expectFocusStaysIn(page, page.getByRole('dialog', { name: 'Enter a new title' }), [
+        'Update',
+        'Delete title',
+      ]);
     });
 
     test('session pages: voice, written, rating and the end page', async ({ page, app, signIn }) => {
@@ -86,6 +90,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await session.startFromWidget();
       await app.expectPage('RecordingQuestion');
       await expectNoSeriousA11yIssues(page, 'the permission notice');
+      await expectFocusStaysIn(page, page.getByRole('dialog'), ['OK']);
       await page.getByRole('button', { name: 'OK' }).click();
       await expectNoSeriousA11yIssues(page, 'the voice page');
       await session.button('Type').click();

@@ -9,7 +9,7 @@
  * while its theme setting is "auto".
  */
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface AxeCheckOptions {
   /** A CSS selector of the part to check (default: the whole page). */
@@ -58,4 +58,27 @@ export async function expectNoSeriousA11yIssues(
   await page.waitForTimeout(400);
   const issues = await seriousA11yIssues(page, options);
   expect(issues, `axe on ${screen}`).toEqual([]);
+}
+
+/**
+ * Tabbing forwards and backwards through a sheet or dialog never leaves it,
+ * and reaches every one of its `expected` controls (by accessible name).
+ */
+export async function expectFocusStaysIn(page: Page, dialog: Locator, expected: string[]): Promise<void> {
+  const reached = new Set<string>();
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press(key);
+      const inside = await dialog.evaluate((root) => root.contains(document.activeElement));
+      expect(inside, `focus after ${i + 1} × ${key}`).toBe(true);
+      const name = await page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('aria-label') ??
+          document.activeElement?.textContent?.trim() ??
+          '',
+      );
+      reached.add(name);
+    }
+  }
+  for (const name of expected) expect([...reached], `focus reaches "${name}"`).toContain(name);
 }
