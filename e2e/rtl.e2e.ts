@@ -103,8 +103,9 @@ test.describe('signed in', () => {
 });
 
 test.describe('a signed-in user without a diary', () => {
+  let token = '';
   test.beforeEach(async ({ page, standIn }) => {
-    const { token } = await standIn.seed('user');
+    token = (await standIn.seed('user')).token;
     await seedStorage(page, { ...arabic, token });
   });
 
@@ -143,5 +144,17 @@ test.describe('a signed-in user without a diary', () => {
     const thumb = page.locator('.MuiSlider-thumb');
     expect(await across(page, thumb)).toBeLessThan(0.5);
     await expect(page.getByRole('button', { name: 'إرسال', exact: true })).toBeVisible();
+  });
+
+  test('the lock: the keypad keeps the order of a phone keypad', async ({ page, app, standIn }) => {
+    await standIn.api(token, 'POST', '/diaryLock/set', { pin: '2468' });
+    await app.goto('/');
+    await expect(page.getByTestId('page-ValidatePinScreen')).toBeVisible();
+    await expectRightToLeft(page, page.getByTestId('page-ValidatePinScreen'));
+    const digit = (d: string) => page.getByRole('button', { name: d, exact: true });
+    // 1 2 3 from left to right, as on every phone, whatever the writing direction.
+    expect(await across(page, digit('1'))).toBeLessThan(await across(page, digit('3')));
+    for (const d of '2468') await digit(d).click();
+    await app.expectPage('Home');
   });
 });
