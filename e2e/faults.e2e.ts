@@ -55,7 +55,10 @@ interface Flow {
   path: string;
   /** The app reads the reply's body (a broken body then fails the flow). */
   readsReply: boolean;
-  /** Signs in (or not) and opens the page the flow starts from; gives the token. */
+  /**
+   * Signs in (or not) and opens the page the flow starts from; gives the
+   * token, or for a signed-out flow what it needs later (the address).
+   */
   open(ctx: Omit<FlowContext, 'token'>): Promise<string>;
   /** Runs the flow up to the failing request. */
   act(ctx: FlowContext): Promise<void>;
@@ -190,6 +193,31 @@ const flows: Flow[] = [
     message: ({ page }) => page.getByTestId('rating-upload-failure'),
   },
   {
+    name: 'written answer',
+    readsReply: false,
+    method: 'POST',
+    path: '/session/uploadTextAnswer',
+    open: (ctx) => home(ctx, 'user'),
+    async act({ page, app }) {
+      await page.addInitScript(() => {
+        navigator.mediaDevices.getUserMedia = () =>
+          Promise.reject(new DOMException('denied', 'NotAllowedError'));
+      });
+      await page.reload();
+      await app.expectPage('Home');
+      const session = await sessionWithoutMicrophone(page, app);
+      await page.getByRole('button', { name: 'OK' }).click();
+      await session.button('Type').click();
+      await page.getByPlaceholder('Write here...').fill('Kept after a failure');
+      await session.button('Submit').click();
+    },
+    message: ({ page }) =>
+      page.getByText('Something went wrong, please check your connection and try again.'),
+    async kept({ page }) {
+      await expect(page.getByPlaceholder('Write here...')).toHaveValue('Kept after a failure');
+    },
+  },
+  {
     name: 'settings: saving the name',
     readsReply: true,
     method: 'PUT',
@@ -230,6 +258,30 @@ const flows: Flow[] = [
     async kept({ page }) {
       await expect(new LoginPage(page).validatePage()).toHaveCount(0);
       await expect(new LoginPage(page).emailField()).toHaveValue('ann@example.com');
+    },
+  },
+  {
+    name: 'sign-in: checking the code',
+    readsReply: true,
+    method: 'POST',
+    path: '/auth/validateCode',
+    async open({ page, app, standIn }) {
+      const { email } = await standIn.seed('user');
+      await seedStorage(page, { hasSeenExplainer: 'true' });
+      await app.goto('/');
+      const login = new LoginPage(page);
+      await login.requestCode(email);
+      await expect(login.validatePage()).toBeVisible();
+      return email;
+    },
+    async act({ page, standIn, token: email }) {
+      await new LoginPage(page).codeField().fill(await standIn.emailCode(email));
+    },
+    message: ({ page }) => new LoginPage(page).validatePage().getByRole('alert'),
+    async kept({ page, app }) {
+      // Still signed out, on the code page, the code kept for another try.
+      await expect(new LoginPage(page).codeField()).not.toHaveValue('');
+      await expect(app.pageNamed('Home')).toHaveCount(0);
     },
   },
 ];
