@@ -17,21 +17,26 @@ import type {
   BroadcastScreenProps,
   ChooseGoalProps,
   DiaryDetailProps,
+  DreamControllerProps,
   EndScreenProps,
   GoalQuestionProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
   RatingQuestionProps,
+  RecordingQuestionProps,
   RecordMoreProps,
   SessionControlsProps,
   SessionControllerProps,
 } from './page_props';
-import { SkippedStep, StandIn, StandInDone } from './stand_in';
+import { SkippedStep, StandIn, StandInPage } from './stand_in';
 
 export type {
   AddImageProps,
   BroadcastScreenProps,
+  ChooseGoalProps,
+  DreamControllerProps,
+  RecordingQuestionProps,
   DiaryDetailProps,
   EndScreenProps,
   GoalQuestionProps,
@@ -204,6 +209,16 @@ const DiaryDetail = lazyPage(
   () => import('./diary/pages'),
   (m) => m.DiaryDetail,
 );
+const RecordingQuestion = lazyPage(
+  'RecordingQuestion',
+  () => import('./session/pages'),
+  (m) => m.RecordingQuestion,
+);
+const ChooseGoal = lazyPage(
+  'ChooseGoal',
+  () => import('./goals/pages'),
+  (m) => m.ChooseGoal,
+);
 
 /** A row other screens place, loaded with its feature's chunk (a small spinner meanwhile). */
 function lazyRow<M, P extends object>(
@@ -299,8 +314,23 @@ export const Pages = {
   recordMore: (props: RecordMoreProps): ReactNode => (
     <StandIn name="RecordMore" values={{ day: props.day.toIso() }} />
   ),
-  /** The end page's goal chooser; until it is built it reports done at once, so the summary shows. */
-  chooseGoal: (props: ChooseGoalProps): ReactNode => <StandInDone name="ChooseGoal" onDone={props.onDone} />,
+  /** The end page's goal chooser; place it in a page frame. */
+  chooseGoal: (props: ChooseGoalProps): ReactNode => <ChooseGoal {...props} />,
+  /** The voice answer page; place it in a page frame. */
+  recordingQuestion: ({ onProceed, ...props }: RecordingQuestionProps): ReactNode => (
+    <RecordingQuestion {...props} onProceed={() => onProceed()} />
+  ),
+  // Stand-ins until the add-more pages land: the page for setting a goal (push it with a
+  // `DiaryState` provided above it), the gratitude questions and the dream recorder.
+  goalsList: (): ReactNode => <StandInPage name="GoalsList" />,
+  gratitudeList: (): ReactNode => <StandInPage name="GratitudeList" />,
+  dreamController: (props: DreamControllerProps): ReactNode => (
+    <StandInPage
+      name="DreamController"
+      values={{ day: props.day.toIso() }}
+      actions={{ Done: props.onDone }}
+    />
+  ),
   /** The goal check step of a full session; skipped until the goal page is built. */
   goalQuestion: (props: GoalQuestionProps): ReactNode => (
     <SkippedStep name="GoalQuestion" onSkip={() => props.onProceed(false)} />
