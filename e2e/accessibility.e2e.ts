@@ -5,6 +5,7 @@
  */
 import { expect, seedStorage, test } from './fixtures';
 import { DayPage, DiaryListPage } from './pages/diary';
+import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { PinScreen } from './pages/pin_screen';
 import { diaryQuestion, ratingQuestion, SessionPage } from './pages/session';
@@ -103,6 +104,32 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await session.button('Submit').click();
       await app.expectPage('EndScreen');
       await expectNoSeriousA11yIssues(page, 'the end page');
+    });
+
+    test('home controls, the end page and the upload queue', async ({ page, app, signIn, standIn }) => {
+      await signIn({ scenario: 'diary', days: 1 });
+      const session = new SessionPage(page);
+      await session.serveQuestions([diaryQuestion()]);
+      await standIn.fault({ method: 'POST', path: '/session/uploadRecording', status: 500 });
+      await app.goto('/');
+      const home = new HomePage(page);
+      await expect(home.plusButton).toBeEnabled();
+      await expectNoSeriousA11yIssues(page, 'the home controls');
+      await home.longPress();
+      await session.expectRecorderState('recording');
+      await page.waitForTimeout(1200);
+      await session.button('Tap to finish').click();
+      await expect(page.getByTestId('upload-failure')).toBeVisible();
+      await expectNoSeriousA11yIssues(page, 'the failed upload');
+      await session.button('Retry later').click();
+      await app.expectPage('EndScreen');
+      await expectNoSeriousA11yIssues(page, 'the end page');
+      await home.continuePastGoals();
+      await home.endButton.click({ timeout: 20_000 });
+      await home.failedUploadsButton.click();
+      await app.expectPage('UploadQueue');
+      await expect(home.queueRows()).toHaveCount(1);
+      await expectNoSeriousA11yIssues(page, 'the upload queue');
     });
 
     test('settings, setting a PIN and the lock', async ({ page, app, signIn }) => {
