@@ -8,6 +8,7 @@ import { DayPage, DiaryListPage } from './pages/diary';
 import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { PinScreen } from './pages/pin_screen';
+import { SearchPage } from './pages/search';
 import { diaryQuestion, ratingQuestion, SessionPage } from './pages/session';
 import { SettingsPage } from './pages/settings';
 import { expectFocusStaysIn, expectNoSeriousA11yIssues } from './support/axe';
@@ -75,6 +76,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
         'Update',
         'Delete title',
       ]);
+    });
+
+    test('search and its results', async ({ page, app, signIn }) => {
+      await signIn({ scenario: 'diary', days: 5 });
+      await app.goto('/');
+      const search = new SearchPage(page);
+      await search.field().fill('Grateful');
+      await expect(search.results().first()).toBeVisible();
+      await expectNoSeriousA11yIssues(page, 'the search results');
     });
 
     test('session pages: voice, written, rating and the end page', async ({ page, app, signIn }) => {

@@ -10,6 +10,7 @@ import { expect, seedStorage, test, type FaultOptions, type StandInClient } from
 import type { AppRoot } from './pages/app_root';
 import { DayPage, DiaryListPage } from './pages/diary';
 import { LoginPage } from './pages/login';
+import { SearchPage } from './pages/search';
 import { diaryQuestion, ratingQuestion, SessionPage } from './pages/session';
 import { SettingsPage } from './pages/settings';
 
@@ -215,6 +216,21 @@ const flows: Flow[] = [
       page.getByText('Something went wrong, please check your connection and try again.'),
     async kept({ page }) {
       await expect(page.getByPlaceholder('Write here...')).toHaveValue('Kept after a failure');
+    },
+  },
+  {
+    name: 'search',
+    readsReply: true,
+    method: 'POST',
+    path: '/search',
+    open: (ctx) => home(ctx, 'diary'),
+    async act({ page }) {
+      await new SearchPage(page).field().fill('walks');
+    },
+    message: ({ page }) => new SearchPage(page).root().getByTestId('search-error'),
+    async kept({ page }) {
+      await expect(new SearchPage(page).loading()).toHaveCount(0);
+      await expect(new SearchPage(page).field()).toHaveValue('walks');
     },
   },
   {
