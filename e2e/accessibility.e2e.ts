@@ -9,6 +9,7 @@ import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { PinScreen } from './pages/pin_screen';
 import { SearchPage } from './pages/search';
+import { SectionStrip } from './pages/sections';
 import { diaryQuestion, ratingQuestion, SessionPage } from './pages/session';
 import { SettingsPage } from './pages/settings';
 import { expectFocusStaysIn, expectNoSeriousA11yIssues } from './support/axe';
@@ -85,6 +86,26 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await search.field().fill('Grateful');
       await expect(search.results().first()).toBeVisible();
       await expectNoSeriousA11yIssues(page, 'the search results');
+    });
+
+    test('the section pages: mood graph, tags, dreams and ideas', async ({ page, app, signIn }) => {
+      await page.clock.setFixedTime(new Date('2024-05-20T12:00:00Z'));
+      await signIn({ scenario: 'diary', days: 30, today: '2024-05-20' });
+      await app.goto('/');
+      const strip = new SectionStrip(page);
+      await expect(strip.card('Mood')).toBeVisible();
+      for (const [title, pageName] of [
+        ['Mood', 'MoodGraph'],
+        ['Tags', 'TagsSection'],
+        ['Dreams', 'GenericAnswerList'],
+        ['Ideas', 'IdeaList'],
+      ] as const) {
+        await strip.card(title).click();
+        await app.expectPage(pageName);
+        await expectNoSeriousA11yIssues(page, `the ${title} section`);
+        await page.getByRole('button', { name: 'Back' }).first().click();
+        await app.expectPage('Home');
+      }
     });
 
     test('session pages: voice, written, rating and the end page', async ({ page, app, signIn }) => {
