@@ -35,6 +35,13 @@ import {
 import { webCryptoDigest, type Digest } from './digest';
 import { browserHaptics, capacitorHaptics, FakeHaptics, type Haptics } from './haptics';
 import { browserImagePicker, capacitorImagePicker, FakeImagePicker, type ImagePicker } from './image_picker';
+import { createBrowserImageCache, FakeImageCache, type ImageCache } from './image_cache/image_cache';
+import {
+  browserGallerySaver,
+  capacitorGallerySaver,
+  FakeGallerySaver,
+  type GallerySaver,
+} from './gallery_saver';
 import { createLicenceRegistry, type LicenceRegistry } from './licence_registry';
 import { browserPackageInfo, capacitorPackageInfo, FakePackageInfo, type PackageInfo } from './package_info';
 import {
@@ -76,6 +83,14 @@ import {
   FakeScreenWakeLock,
   type ScreenWakeLock,
 } from './wake_lock';
+import { browserClipboard, capacitorClipboard, FakeClipboard, type Clipboard } from './clipboard';
+import {
+  browserShareSheet,
+  capacitorShareSheet,
+  FakeShareSheet,
+  recordingShareSheet,
+  type ShareSheet,
+} from './share_sheet';
 
 export interface PlatformServices {
   readonly secureStore: SecureStore;
@@ -90,6 +105,8 @@ export interface PlatformServices {
   readonly haptics: Haptics;
   readonly urlOpener: UrlOpener;
   readonly imagePicker: ImagePicker;
+  readonly imageCache: ImageCache;
+  readonly gallerySaver: GallerySaver;
   readonly licences: LicenceRegistry;
   readonly assets: Assets;
   readonly appLinks: AppLinks;
@@ -105,6 +122,8 @@ export interface PlatformServices {
   readonly localNotifications: LocalNotifications;
   readonly appSettings: AppSettings;
   readonly googleSignIn: GoogleSignIn;
+  readonly shareSheet: ShareSheet;
+  readonly clipboard: Clipboard;
 }
 
 /** The end-to-end build's fake Google sign-in, when the test asked for one. */
@@ -130,6 +149,8 @@ export function capacitorServices(): PlatformServices {
     haptics: capacitorHaptics,
     urlOpener: capacitorUrlOpener,
     imagePicker: capacitorImagePicker,
+    imageCache: createBrowserImageCache(),
+    gallerySaver: capacitorGallerySaver,
     licences: createLicenceRegistry(),
     assets: fetchAssets,
     appLinks: capacitorAppLinks,
@@ -145,6 +166,8 @@ export function capacitorServices(): PlatformServices {
     localNotifications: capacitorLocalNotifications,
     appSettings: capacitorAppSettings,
     googleSignIn: createCapacitorGoogleSignIn(config.googleClientId),
+    shareSheet: capacitorShareSheet,
+    clipboard: capacitorClipboard,
   };
 }
 
@@ -169,6 +192,8 @@ export function browserServices(): PlatformServices {
     haptics: browserHaptics,
     urlOpener: browserUrlOpener,
     imagePicker: browserImagePicker,
+    imageCache: createBrowserImageCache(),
+    gallerySaver: browserGallerySaver,
     licences: createLicenceRegistry(),
     assets: fetchAssets,
     appLinks: browserAppLinks,
@@ -188,6 +213,8 @@ export function browserServices(): PlatformServices {
     googleSignIn:
       (import.meta.env.MODE === 'e2e' ? e2eGoogle() : null) ??
       createBrowserGoogleSignIn(config.googleClientId),
+    shareSheet: withTestHooks ? recordingShareSheet : browserShareSheet,
+    clipboard: browserClipboard,
   };
 }
 
@@ -204,6 +231,8 @@ export interface FakePlatform extends PlatformServices {
   readonly haptics: FakeHaptics;
   readonly urlOpener: FakeUrlOpener;
   readonly imagePicker: FakeImagePicker;
+  readonly imageCache: FakeImageCache;
+  readonly gallerySaver: FakeGallerySaver;
   readonly assets: FakeAssets;
   readonly appLinks: FakeAppLinks;
   readonly widgetChannel: FakeWidgetChannel;
@@ -218,6 +247,8 @@ export interface FakePlatform extends PlatformServices {
   readonly localNotifications: FakeLocalNotifications;
   readonly appSettings: FakeAppSettings;
   readonly googleSignIn: FakeGoogleSignIn;
+  readonly shareSheet: FakeShareSheet;
+  readonly clipboard: FakeClipboard;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -238,6 +269,8 @@ export function createFakePlatform(): FakePlatform {
     haptics: new FakeHaptics(),
     urlOpener: new FakeUrlOpener(),
     imagePicker: new FakeImagePicker(),
+    imageCache: new FakeImageCache(),
+    gallerySaver: new FakeGallerySaver(),
     licences: createLicenceRegistry(),
     assets: new FakeAssets(),
     appLinks: new FakeAppLinks(),
@@ -250,6 +283,8 @@ export function createFakePlatform(): FakePlatform {
     localNotifications: new FakeLocalNotifications(),
     appSettings: new FakeAppSettings(),
     googleSignIn: new FakeGoogleSignIn(),
+    shareSheet: new FakeShareSheet(),
+    clipboard: new FakeClipboard(),
   };
 }
 

@@ -1,0 +1,52 @@
+/** The system share sheet, for a text (sharing the app with a friend). */
+import { Share } from '@capacitor/share';
+
+export interface ShareSheet {
+  /** Gives false when the sheet could not be shown (none on this platform, or it failed). */
+  shareText(text: string): Promise<boolean>;
+}
+
+export const capacitorShareSheet = {
+  async shareText(text: string) {
+    try {
+      await Share.share({ text });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+} satisfies ShareSheet;
+
+export const browserShareSheet = {
+  async shareText(text: string) {
+    if (typeof navigator.share !== 'function') return false;
+    try {
+      await navigator.share({ text });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+} satisfies ShareSheet;
+
+/**
+ * The end-to-end build's sheet: it keeps what was shared in
+ * `window.__kvShared`, since headless browsers have no share sheet.
+ */
+export const recordingShareSheet = {
+  async shareText(text: string) {
+    const target = window as unknown as { __kvShared?: string[] };
+    (target.__kvShared ??= []).push(text);
+    return true;
+  },
+} satisfies ShareSheet;
+
+export class FakeShareSheet implements ShareSheet {
+  readonly shared: string[] = [];
+  available = true;
+  async shareText(text: string): Promise<boolean> {
+    if (!this.available) return false;
+    this.shared.push(text);
+    return true;
+  }
+}
