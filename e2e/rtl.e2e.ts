@@ -8,7 +8,6 @@ import { expect, seedStorage, test } from './fixtures';
 import { DayPage, DiaryListPage } from './pages/diary';
 import { LoginPage } from './pages/login';
 import { diaryQuestion, ratingQuestion, SessionPage } from './pages/session';
-import { SettingsPage } from './pages/settings';
 
 const arabic = { localeOverride: 'ar', hasSeenExplainer: 'true' };
 
@@ -112,7 +111,11 @@ test.describe('a signed-in user without a diary', () => {
   test('settings in Arabic, mirrored', async ({ page, app }) => {
     await app.goto('/');
     await app.expectPage('Home');
-    await new SettingsPage(page).open();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await app
+      .pageNamed('Profile')
+      .getByRole('button', { name: /^الإعدادات/ })
+      .click();
     await expectRightToLeft(page, app.pageNamed('Settings'));
     await expect(page.getByRole('banner').getByRole('heading')).toHaveText('الإعدادات');
     expect(
