@@ -17,8 +17,9 @@ import type { TagDto } from '../dto/tag_dto';
 import { NavigationService } from '../toolkit/navigation_service';
 import { useListenable, useMaybeRead } from '../toolkit/provider';
 import { useRoute } from '../toolkit/navigator_view';
-import { NavigatorContext } from '../toolkit/screen_context';
+import { NavigatorContext, useScreenContext } from '../toolkit/screen_context';
 import { appPages } from '../toolkit/app_pages';
+import { Util } from '../shell/util';
 import { hexFromArgbValue } from './kv_color_picker';
 
 export interface KvAppBarProps {
@@ -57,7 +58,9 @@ function TitleTagChip({ tag }: { tag: TagDto }) {
 }
 
 export function KvAppBar({ title, close, tag, hideAppBarButton = false }: KvAppBarProps) {
-  const roles = useTheme().palette.kv;
+  const theme = useTheme();
+  const roles = theme.palette.kv;
+  const l10n = Util.localize(useScreenContext());
   // Layers above the root navigator (the PIN screen) use the root navigator.
   const navigator = useContext(NavigatorContext) ?? NavigationService.navigatorKey.currentState;
   useListenable(navigator);
@@ -87,11 +90,12 @@ export function KvAppBar({ title, close, tag, hideAppBarButton = false }: KvAppB
   } else if (!hideAppBarButton && canGoBack) {
     leading = (
       <IconButton
-        aria-label="Back"
+        aria-label={l10n.back}
         onClick={() => void navigator?.handleBack()}
         sx={{ color: roles.onSurface }}
       >
-        <ArrowBackIcon />
+        {/* The arrow points the way back: to the right in a right-to-left language. */}
+        <ArrowBackIcon sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
       </IconButton>
     );
   }

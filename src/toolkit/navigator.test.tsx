@@ -4,7 +4,7 @@ import { installFakePlatform, resetPlatformServices, type FakePlatform } from '.
 import { NavigatorState } from './navigator';
 import { NavigationService, NavigatorKey } from './navigation_service';
 import { PageNavigator, useBackHandler, useRouteAware } from './navigator_view';
-import { showDialog } from './overlays';
+import { showBottomSheet, showDialog } from './overlays';
 import { RouteObserver, type RouteAware } from './route_observer';
 
 function names(navigator: NavigatorState): (string | undefined)[] {
@@ -167,4 +167,22 @@ describe('PageNavigator', () => {
     expect(screen.getByText('home')).toBeVisible();
     expect(key.currentState!.routes).toHaveLength(1);
   });
+
+  it.each([
+    ['dialog', 'plain'],
+    ['dialog', 'none'],
+    ['sheet', undefined],
+  ] as const)(
+    'a %s (surface %s) carries its name on the element with the dialog role',
+    (variant, surface) => {
+      const key = NavigationService.navigatorKey;
+      render(<PageNavigator home={<p>home</p>} navigatorKey={key} />);
+      const context = key.currentContext!;
+      act(() => {
+        if (variant === 'sheet') void showBottomSheet(context, () => <p>inside</p>, { label: 'Named' });
+        else void showDialog(context, () => <p>inside</p>, { label: 'Named', surface });
+      });
+      expect(screen.getByRole('dialog', { name: 'Named' })).toContainElement(screen.getByText('inside'));
+    },
+  );
 });

@@ -117,6 +117,7 @@ function PopupHost({ route, navigator }: { route: Route; navigator: NavigatorSta
         onClose={onClose}
         slotProps={{
           paper: {
+            'aria-label': popup.label,
             sx: {
               maxWidth: 500,
               width: '100%',
@@ -139,10 +140,12 @@ function PopupHost({ route, navigator }: { route: Route; navigator: NavigatorSta
       open
       disablePortal
       onClose={onClose}
-      aria-label={popup.label}
-      slotProps={
-        bare ? { paper: { elevation: 0, sx: { background: 'transparent', boxShadow: 'none' } } } : undefined
-      }
+      slotProps={{
+        // The paper carries the dialog role, so it carries the name.
+        paper: bare
+          ? { 'aria-label': popup.label, elevation: 0, sx: { background: 'transparent', boxShadow: 'none' } }
+          : { 'aria-label': popup.label },
+      }}
     >
       {content}
     </Dialog>

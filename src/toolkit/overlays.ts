@@ -57,11 +57,12 @@ export function showDialog<T = unknown>(
 export function showBottomSheet<T = unknown>(
   context: ScreenContext,
   builder: ContextBuilder,
-  options: { barrierDismissible?: boolean } = {},
+  options: { barrierDismissible?: boolean; label?: string } = {},
 ): Promise<T | undefined> {
   return navigatorFor(context).pushPopup<T>(contentOf(builder), {
     variant: 'sheet',
     barrierDismissible: options.barrierDismissible ?? true,
+    label: options.label,
   });
 }
 

@@ -90,7 +90,8 @@ export function EnterPin({ title, subtitle, autoSubmit, onSubmit }: EnterPinProp
           ))}
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', mt: 4 }}>
+      {/* A keypad keeps the phone's order (1 2 3 from the left) in every writing direction. */}
+      <Box dir="ltr" sx={{ display: 'flex', flexWrap: 'wrap', mt: 4 }}>
         {['1', '2', '3', '4', '5', '6', '7', '8', '9'].map(key)}
         <ButtonBase
           aria-label="Backspace"

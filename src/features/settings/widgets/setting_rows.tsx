@@ -49,7 +49,9 @@ export function ManageTagsSetting() {
       button={
         <KvButton
           label={l10n.manageTags}
-          onPressed={() => void showKvBottomSheet(context, () => Pages.tagsManageSheet())}
+          onPressed={() =>
+            void showKvBottomSheet(context, () => Pages.tagsManageSheet(), { label: l10n.manageTags })
+          }
         />
       }
     />

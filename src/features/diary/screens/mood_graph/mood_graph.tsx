@@ -187,6 +187,7 @@ export function MoodGraph({ moodAnswers }: { moodAnswers: readonly AnswerDto[] }
         </Box>
         <Select
           data-testid="mood-view"
+          SelectDisplayProps={{ 'aria-label': l10n.moodGraph }}
           value={period.monthView ? 'month' : 'year'}
           onChange={(event) => setPeriod({ ...todayPeriod(), monthView: event.target.value === 'month' })}
           variant="standard"

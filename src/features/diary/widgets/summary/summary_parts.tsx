@@ -66,18 +66,22 @@ export function TitleWidget({ title, date, onTitleChanged, onTitleDeleted, diary
   const l10n = Util.localize(context);
   const open = () => {
     let sheetOpen = true;
-    const closed = showKvBottomSheet(context, (sheetContext) => (
-      <UpdateTitle
-        date={date}
-        currentTitle={title}
-        onTitleDeleted={onTitleDeleted}
-        onUpdated={(name) => {
-          if (sheetOpen) sheetContext.navigator?.pop();
-          onTitleChanged(name);
-          quiet(diaryState, false);
-        }}
-      />
-    ));
+    const closed = showKvBottomSheet(
+      context,
+      (sheetContext) => (
+        <UpdateTitle
+          date={date}
+          currentTitle={title}
+          onTitleDeleted={onTitleDeleted}
+          onUpdated={(name) => {
+            if (sheetOpen) sheetContext.navigator?.pop();
+            onTitleChanged(name);
+            quiet(diaryState, false);
+          }}
+        />
+      ),
+      { label: l10n.enterNewTitle },
+    );
     void closed.then(() => {
       sheetOpen = false;
     });
