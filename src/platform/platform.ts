@@ -76,6 +76,8 @@ import {
   FakeScreenWakeLock,
   type ScreenWakeLock,
 } from './wake_lock';
+import { browserShareSheet, capacitorShareSheet, FakeShareSheet, type ShareSheet } from './share_sheet';
+import { browserClipboard, capacitorClipboard, FakeClipboard, type Clipboard } from './clipboard';
 
 export interface PlatformServices {
   readonly secureStore: SecureStore;
@@ -105,6 +107,8 @@ export interface PlatformServices {
   readonly localNotifications: LocalNotifications;
   readonly appSettings: AppSettings;
   readonly googleSignIn: GoogleSignIn;
+  readonly shareSheet: ShareSheet;
+  readonly clipboard: Clipboard;
 }
 
 /** The end-to-end build's fake Google sign-in, when the test asked for one. */
@@ -145,6 +149,8 @@ export function capacitorServices(): PlatformServices {
     localNotifications: capacitorLocalNotifications,
     appSettings: capacitorAppSettings,
     googleSignIn: createCapacitorGoogleSignIn(config.googleClientId),
+    shareSheet: capacitorShareSheet,
+    clipboard: capacitorClipboard,
   };
 }
 
@@ -188,6 +194,8 @@ export function browserServices(): PlatformServices {
     googleSignIn:
       (import.meta.env.MODE === 'e2e' ? e2eGoogle() : null) ??
       createBrowserGoogleSignIn(config.googleClientId),
+    shareSheet: browserShareSheet,
+    clipboard: browserClipboard,
   };
 }
 
@@ -218,6 +226,8 @@ export interface FakePlatform extends PlatformServices {
   readonly localNotifications: FakeLocalNotifications;
   readonly appSettings: FakeAppSettings;
   readonly googleSignIn: FakeGoogleSignIn;
+  readonly shareSheet: FakeShareSheet;
+  readonly clipboard: FakeClipboard;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -250,6 +260,8 @@ export function createFakePlatform(): FakePlatform {
     localNotifications: new FakeLocalNotifications(),
     appSettings: new FakeAppSettings(),
     googleSignIn: new FakeGoogleSignIn(),
+    shareSheet: new FakeShareSheet(),
+    clipboard: new FakeClipboard(),
   };
 }
 

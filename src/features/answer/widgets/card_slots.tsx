@@ -15,6 +15,8 @@ import { RichText } from '../../../common/rich_text';
 import { AnswerFormat } from '../../../dto/enums';
 import type { AnswerDto } from '../../../dto/answer_dto';
 import { Util } from '../../../shell/util';
+import { AnswerTags } from '../../tags/widgets/answer_tags';
+import { FunctionButtons, type TranscriptEditorBuilder } from '../actions/function_buttons';
 
 export interface TranscriptTextProps {
   play: (posMs?: number) => void;
@@ -96,8 +98,8 @@ export interface AnswerTagsSlotProps {
 }
 
 /** The answer's tags with the add button. */
-export function AnswerTagsSlot(_props: AnswerTagsSlotProps) {
-  return null;
+export function AnswerTagsSlot({ answer }: AnswerTagsSlotProps) {
+  return <AnswerTags answer={answer} />;
 }
 
 export interface FunctionButtonsSlotProps {
@@ -107,9 +109,11 @@ export interface FunctionButtonsSlotProps {
   onDeleted: () => void;
   onUpdated: (answer: AnswerDto) => void;
   setUpdateLoading: (loading: boolean) => void;
+  /** The editor of the whole transcript that the edit action opens. */
+  editor?: TranscriptEditorBuilder;
 }
 
 /** Delete, share, edit, copy and star. */
-export function FunctionButtonsSlot(_props: FunctionButtonsSlotProps) {
-  return null;
+export function FunctionButtonsSlot(props: FunctionButtonsSlotProps) {
+  return <FunctionButtons {...props} />;
 }
