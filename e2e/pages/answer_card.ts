@@ -20,7 +20,7 @@ export class AnswerCard {
     return this.root.locator('[data-testid="tag"][data-visible="true"]');
   }
   addTags(): Locator {
-    return this.root.getByTestId('add-tags');
+    return this.root.getByTestId('add-tags').getByRole('button');
   }
   async id(): Promise<string> {
     return (await this.root.getAttribute('data-answer-id')) ?? '';

@@ -91,7 +91,7 @@ export function TagsList({
 
   if (shown.length === 0 && onAdd) {
     return (
-      <Box data-testid="add-tags">
+      <Box data-testid="add-tags" sx={{ display: 'inline-flex' }}>
         <KvTextButton label={'+ ' + l10n.addTags} onPressed={onAdd} color={roles.primary} />
       </Box>
     );
