@@ -92,7 +92,7 @@ test.describe('the layers above the pages', () => {
     expect(await page.evaluate(() => !!document.activeElement?.closest('[data-layer="navigator"]'))).toBe(
       false,
     );
-    await page.getByRole('button', { name: 'Unlock' }).click();
+    for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
     await expect(app.layer('navigator')).not.toHaveAttribute('inert', '');
     await page.getByRole('button', { name: 'Menu' }).click();
     await app.expectPage('Profile');
@@ -113,11 +113,11 @@ test.describe('the layers above the pages', () => {
     await expect(page.getByTestId('broadcast-description')).toHaveText('Back soon');
     await expect(app.layer('pin')).toHaveAttribute('inert', '');
     await expect(app.layer('navigator')).toHaveAttribute('inert', '');
-    await expect(page.getByRole('button', { name: 'Unlock' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '1', exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'Dismiss' }).click();
     await expect(app.pageNamed('BroadcastScreen')).toHaveCount(0);
     await expect(app.layer('pin')).not.toHaveAttribute('inert', '');
-    await page.getByRole('button', { name: 'Unlock' }).click();
+    for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
     await app.expectPage('Home');
   });
 });

@@ -102,19 +102,25 @@ test.describe('the day page', () => {
     standIn,
   }) => {
     await signIn({ scenario: 'diary', days: 1 });
-    await standIn.fault({ method: 'GET', path: '/session', status: 500 });
     await app.goto('/');
+    // The list's session controls load today's session once; the day page's own request fails.
+    await expect
+      .poll(async () => (await standIn.journal({ method: 'GET', path: '/session' })).length)
+      .toBe(1);
+    await standIn.fault({ method: 'GET', path: '/session', status: 500 });
     await new DiaryListPage(page).visibleDayCards().first().click();
     const day = new DayPage(page);
     await day.root().getByRole('button', { name: "Add to today's entry" }).click();
     await expect(day.root().getByRole('button', { name: 'Error, tap to retry.' })).toBeVisible();
     await day.root().getByRole('button', { name: 'Error, tap to retry.' }).click();
     await app.expectPage('SessionController');
-    // The one diary question of the day's session (the photo and goal steps pass by).
+    // A full session of the day's one diary question: the photo page first, then the question.
+    await app.expectPage('AddImage');
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await app.expectPage('RecordingQuestion');
     await expect(page.getByTestId('question-text')).not.toBeEmpty();
     expect((await standIn.journal({ method: 'GET', path: '/session' })).map((e) => e.status)).toEqual([
-      500, 200,
+      200, 500, 200,
     ]);
   });
 

@@ -101,3 +101,21 @@ test('the explainer on the first start writes its flag and leads on to Home', as
   await page.reload();
   await app.expectPage('Login');
 });
+
+test('the language row of the onboarding form switches the form and is stored', async ({
+  page,
+  signIn,
+  app,
+}) => {
+  await signIn({ needsOnboarding: true, name: 'Ann' });
+  await app.goto('/');
+  const form = new OnboardPage(page);
+  await expect(form.root()).toBeVisible();
+  await form.root().getByTestId('language-setting').getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Deutsch', exact: true }).click();
+  await expect(form.root().getByText('What language will you speak to Korvelle in?')).toHaveCount(0);
+  await expect(form.root().getByTestId('language-setting')).toContainText('Sprache');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('kv.secure.localeOverride') !== null))
+    .toBe(true);
+});

@@ -63,8 +63,8 @@ test("one answer's road: one multipart upload, the queue file, the recording gon
   // The rating, then the end page.
   await session.button('Submit').click();
   await app.expectPage('EndScreen');
-  await expect(app.value('answered')).toHaveText('answered: true');
-  await expect(app.value('rating')).toHaveText('rating: none');
+  await expect(app.pageNamed('EndScreen')).toHaveAttribute('data-answered', 'true');
+  await expect(app.pageNamed('EndScreen')).toHaveAttribute('data-rating', 'none');
 });
 
 test('a failed upload is kept; retry now sends it once more, never twice', async ({ page, app, standIn }) => {
@@ -100,7 +100,7 @@ test('retry later moves on and leaves the answer pending in the queue', async ({
   await session.button('Tap to finish').click();
   await session.button('Retry later').click();
   await app.expectPage('EndScreen');
-  await expect(app.value('answered')).toHaveText('answered: true');
+  await expect(app.pageNamed('EndScreen')).toHaveAttribute('data-answered', 'true');
   const files = await session.documents();
   const lines = files['upload_queue.db'].trim().split('\n');
   expect(lines).toHaveLength(2);
@@ -190,7 +190,7 @@ test('permission refused: the notice, no spinner, skip still works', async ({ pa
   await session.expectRecorderState('paused');
   await session.button('Skip').click();
   await app.expectPage('EndScreen');
-  await expect(app.value('answered')).toHaveText('answered: false');
+  await expect(app.pageNamed('EndScreen')).toHaveAttribute('data-answered', 'false');
   expect(session.uploads).toHaveLength(0);
 });
 
@@ -287,7 +287,7 @@ test('the rating page: 5.5 at first, a failed send shows the panel, retry sends 
   expect(sent.map((entry) => entry.status)).toEqual([500, 200]);
   expect(JSON.parse(sent[1].body!).rating).toBe('10.0');
   // A quick session keeps no rating for the end page.
-  await expect(app.value('rating')).toHaveText('rating: none');
-  await expect(app.value('answered')).toHaveText('answered: true');
+  await expect(app.pageNamed('EndScreen')).toHaveAttribute('data-rating', 'none');
+  await expect(app.pageNamed('EndScreen')).toHaveAttribute('data-answered', 'true');
   expect(session.uploads).toHaveLength(0);
 });

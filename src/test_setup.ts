@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import './l10n/app_localizations_en';
 import { overrideApiBaseUrl } from './api/api_constants';
 import { resetApiClientHooks } from './api/client_hooks';
 import { resetPlatformServices } from './platform/platform';

@@ -1,13 +1,15 @@
 import { apiHooks } from './client_hooks';
-import type { CatalogMessages } from '../l10n/catalog';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { fallbackLocalizations, type CatalogMessages } from '../l10n/catalog';
 
 type PlainTextKey = {
   [K in keyof CatalogMessages]: CatalogMessages[K] extends string ? K : never;
 }[keyof CatalogMessages];
 
-/** A catalog text in the current UI language (the root screen's catalog), in English while there is none. */
+/**
+ * A catalog text in the current UI language (the root screen's catalog); while
+ * there is none, in English when it is loaded, else in the language the app loaded to start.
+ */
 export function catalogText(key: PlainTextKey): string {
-  const catalog = apiHooks().rootLocalizations() ?? new AppLocalizationsEn();
+  const catalog = apiHooks().rootLocalizations() ?? fallbackLocalizations();
   return catalog[key];
 }

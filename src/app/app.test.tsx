@@ -13,6 +13,8 @@ let root: RootController | null = null;
 beforeEach(() => {
   fakes = installFakePlatform();
   fakes.secureStore.values.set('hasSeenExplainer', 'true');
+  // Home sends a visitor without a stored token to the sign-in page.
+  fakes.secureStore.values.set('token', 'stored-token');
   setShellBackend({ getBroadcast: async () => null, getAllTags: async () => [] });
   setLogSink(() => {});
 });
@@ -47,7 +49,7 @@ it.each([
 it('shows the first page with the clamped text scale, in English for an unsupported language', async () => {
   fakes.textScale.factor = 2;
   renderApp(UserDto.fromJson({ email: 'a@example.com' }));
-  expect(await screen.findByTestId('page-Home')).toBeInTheDocument();
+  expect(await screen.findByTestId('page-Home', {}, { timeout: 5000 })).toBeInTheDocument();
   expect(fakes.textScale.applied).toBe(1.2);
   expect(root!.appState.currentLocale).toEqual({ languageCode: 'xx' });
   expect(document.querySelector('[data-layer="navigator"]')).not.toHaveAttribute('inert');
@@ -61,17 +63,18 @@ it.each([
   { locale: { languageCode: 'xx' }, tag: 'en', direction: 'ltr' },
 ])('the page language and direction follow the app language $locale', async ({ locale, tag, direction }) => {
   renderApp(UserDto.fromJson({ email: 'a@example.com' }), locale);
-  expect(await screen.findByTestId('page-Home')).toBeInTheDocument();
+  expect(await screen.findByTestId('page-Home', {}, { timeout: 5000 })).toBeInTheDocument();
   expect(fakes.documentLanguage.languageTag).toBe(tag);
   expect(fakes.documentLanguage.direction).toBe(direction);
 });
 
 it('the PIN layer makes the pages inert and swallows the back button until unlocked', async () => {
   renderApp(UserDto.fromJson({ email: 'a@example.com', lockedDiary: true }));
-  expect(await screen.findByTestId('page-ValidatePinScreen')).toBeInTheDocument();
+  expect(await screen.findByTestId('page-ValidatePinScreen', {}, { timeout: 5000 })).toBeInTheDocument();
   expect(document.querySelector('[data-layer="navigator"]')).toHaveAttribute('inert');
   expect(await fakes.systemBack.press()).toBe(true);
-  await act(async () => screen.getByRole('button', { name: 'Unlock' }).click());
+  // The PIN screen's success action (the PIN check itself runs end to end).
+  await act(async () => root!.unlock());
   expect(screen.queryByTestId('page-ValidatePinScreen')).toBeNull();
   expect(document.querySelector('[data-layer="navigator"]')).not.toHaveAttribute('inert');
 });

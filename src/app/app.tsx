@@ -21,14 +21,15 @@ import { KvScaffold } from '../common/kv_scaffold';
 import { Pages } from '../features/pages';
 import { platform } from '../platform/platform';
 import { appStateScope, diaryDetailStateScope, useAppState } from '../providers/scopes';
-import { buildTheme } from '../theme/build_theme';
-import { styleCacheFor, textDirection } from '../theme/locale_theme';
+import { buildTheme, hasColorRoles, loadColorScheme } from '../theme/build_theme';
+import { loadComponentTexts, needsComponentTexts, styleCacheFor, textDirection } from '../theme/locale_theme';
 import { LocalizationsScope } from '../toolkit/localizations_scope';
 import { NavigationService, routeObserver } from '../toolkit/navigation_service';
 import { PageNavigator } from '../toolkit/navigator_view';
 import { Provide, useListenable } from '../toolkit/provider';
 import { RootOverlay } from '../toolkit/root_overlay';
 import { KvLocale, toIntlTag } from '../util/kv_locale';
+import { errorText, log } from '../util/logger';
 import { RootController, type FirstPage, type RootStartValues } from './root_controller';
 import { clampTextScale } from './text_scale';
 
@@ -38,6 +39,7 @@ export type AppProps = RootStartValues & {
 };
 
 const english = { languageCode: 'en' };
+const rootObservers = [routeObserver];
 
 function firstPageNode(page: FirstPage | null) {
   switch (page?.kind) {
@@ -73,9 +75,41 @@ function RootView({ root }: { root: RootController }) {
   const mode = appState.themeMode;
   const dark = mode === 'dark' || (mode === 'system' && platformDark);
   const primaryColor = appState.primaryColor;
+  // A colour other than the default is drawn once the colour library has loaded.
+  const [lateLoads, setLateLoads] = useState(0);
+  const needsScheme = !hasColorRoles(primaryColor);
+  useEffect(() => {
+    if (!needsScheme) return;
+    let live = true;
+    loadColorScheme().then(
+      () => live && setLateLoads((n) => n + 1),
+      (error: unknown) => log(errorText(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [needsScheme]);
   const locale = KvLocale.chooseLocale(appState.currentLocale ?? english);
   const direction = textDirection(locale);
-  const theme = useMemo(() => buildTheme(dark, primaryColor, locale), [dark, primaryColor, locale]);
+  // MUI's own component texts of a language other than English, likewise.
+  const needsTexts = needsComponentTexts(locale);
+  useEffect(() => {
+    if (!needsTexts) return;
+    let live = true;
+    loadComponentTexts().then(
+      () => live && setLateLoads((n) => n + 1),
+      (error: unknown) => log(errorText(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [needsTexts]);
+  const theme = useMemo(
+    () => buildTheme(dark, primaryColor, locale),
+    // The loads count stands for the colour library's and the component texts' arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dark, primaryColor, locale, lateLoads],
+  );
 
   useLayoutEffect(() => {
     platform().documentLanguage.apply(toIntlTag(locale), direction);
@@ -88,6 +122,19 @@ function RootView({ root }: { root: RootController }) {
 
   const page = root.page;
   const home = useMemo(() => <KvScaffold>{firstPageNode(page)}</KvScaffold>, [page]);
+  // One element while the first page stays: the app state's many notifications
+  // at start redraw the root, not the pages.
+  const navigator = useMemo(
+    () => (
+      <PageNavigator
+        home={home}
+        navigatorKey={NavigationService.navigatorKey}
+        observers={rootObservers}
+        handleSystemBack
+      />
+    ),
+    [home],
+  );
   const locked = appState.isLocked;
   const broadcast = appState.broadcast;
 
@@ -120,14 +167,7 @@ function RootView({ root }: { root: RootController }) {
               layers={[
                 {
                   key: 'navigator',
-                  node: (
-                    <PageNavigator
-                      home={home}
-                      navigatorKey={NavigationService.navigatorKey}
-                      observers={[routeObserver]}
-                      handleSystemBack
-                    />
-                  ),
+                  node: navigator,
                 },
                 {
                   key: 'pin',

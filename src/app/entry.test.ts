@@ -1,7 +1,8 @@
 import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
 import { resetApiClientHooks } from '../api/client_hooks';
 import { setLogSink } from '../util/logger';
-import { fontLicencePath, main, tablerLicencePath } from './entry';
+import { isCatalogLoaded } from '../l10n/app_localizations';
+import { emojiLicencePath, fontLicencePath, main, tablerLicencePath } from './entry';
 import type { RootStartValues } from './root_controller';
 
 let fakes: FakePlatform;
@@ -84,11 +85,13 @@ it.each([
 it("registers the font's and the icons' licences, read only when the list is read", async () => {
   fakes.assets.files.set(fontLicencePath, 'SIL Open Font License, Version 1.1');
   fakes.assets.files.set(tablerLicencePath, 'MIT License');
+  fakes.assets.files.set(emojiLicencePath, 'MIT License (emoji)');
   await run();
   expect(fakes.assets.checks).toEqual([]);
   expect(await fakes.licences.entries()).toEqual([
     { packages: ['LexendDeca'], text: 'SIL Open Font License, Version 1.1' },
     { packages: ['@tabler/icons'], text: 'MIT License' },
+    { packages: ['Fluent Emoji'], text: 'MIT License (emoji)' },
   ]);
 });
 
@@ -98,4 +101,13 @@ it('a test seed is written through the storage service before anything is read; 
   expect(values.needsLogin).toBe(false);
   expect(fakes.secureStore.values.get('hasSeenExplainer')).toBe('true');
   expect(fakes.secureStore.values.has('notAKey')).toBe(false);
+});
+
+it('loads only the start language before it shows the root', async () => {
+  fakes.secureStore.values.set('localeOverride', 'fi');
+  const loaded: string[] = [];
+  await main(() => {
+    loaded.push(...['fi', 'fr'].filter((languageCode) => isCatalogLoaded({ languageCode })));
+  });
+  expect(loaded).toEqual(['fi']);
 });

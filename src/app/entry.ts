@@ -1,15 +1,18 @@
 /**
  * The entry point, in its order: the font's licence, the link listener, the
- * start locale, the opening link's share code, the stored token, then the
- * root component. `main` is given the function that shows the root, so that
+ * start locale (whose catalog is loaded before the first page), the opening
+ * link's share code, the stored token, then the root component. `main` is given the function that shows the root, so that
  * tests can run it without a page.
  */
 import { platform } from '../platform/platform';
 import type { AppLinks } from '../platform/app_links';
-import { registerPages } from '../features/pages';
+import { prefetchPages, registerPages } from '../features/pages';
 import { registerReminders } from '../features/reminders/local_notice_service';
 import { wireApiClient } from '../shell/api_wiring';
 import { KvLocale } from '../util/kv_locale';
+import { loadCatalog } from '../toolkit/localizations_scope';
+import { loadComponentTexts, needsComponentTexts } from '../theme/locale_theme';
+import { errorText, log } from '../util/logger';
 import { StorageKey, StorageService } from '../shell/storage_service';
 import { handleLink, parseShareCode } from './links';
 import type { RootStartValues } from './root_controller';
@@ -18,6 +21,8 @@ import type { RootStartValues } from './root_controller';
 export const fontLicencePath = 'assets/fonts/LexendDeca-OFL.txt';
 /** The MIT licence of the Tabler icons (the rating pictures), written by scripts/assets.ts. */
 export const tablerLicencePath = 'assets/licences/tabler-icons-LICENSE.txt';
+/** The MIT licence of the Fluent emoji (the illustrations and section pictures), written by scripts/assets.ts. */
+export const emojiLicencePath = 'assets/licences/iconify-json-fluent-emoji-high-contrast-LICENSE.txt';
 
 /** Subscribes to later links (each opens its shared answer) and gives the opening link's share code. */
 export async function initAppLinks(appLinks: AppLinks): Promise<string | null> {
@@ -48,15 +53,31 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
     packages: ['@tabler/icons'],
     loadText: () => platform().assets.loadText(tablerLicencePath),
   });
+  platform().licences.add({
+    packages: ['Fluent Emoji'],
+    loadText: () => platform().assets.loadText(emojiLicencePath),
+  });
   await applyStorageSeed();
   // 2. The link listener.
   const appLinks = platform().appLinks;
   // 3. The start locale.
   const locale = (await StorageService.readValue(StorageKey.localeOverride)) ?? KvLocale.systemLocale;
+  // Only the language on screen is loaded; its file travels while the link and token are read.
+  const startLocale = KvLocale.chooseLocale(locale);
+  const catalog = loadCatalog(startLocale);
+  const componentTexts = needsComponentTexts(startLocale)
+    ? loadComponentTexts().catch((error: unknown) => log(errorText(error)))
+    : null;
   // 4. Later links, and the opening link's share code.
   const shareCode = await initAppLinks(appLinks);
   // 5. The stored token.
   const token = await StorageService.read(StorageKey.token);
-  // 6. The root component.
+  // The first page's chunk travels while the catalog does. Without a token
+  // that is the explainer for a new user (a signed-out user's sign-in page
+  // loads when it opens).
+  if (shareCode !== null) void prefetchPages('Share');
+  else void prefetchPages(token ? 'Home' : 'Explainer');
+  // 6. The root component, once its texts are here.
+  await Promise.all([catalog, componentTexts]);
   showApp({ needsLogin: !token, shareCode, locale, appLinks });
 }

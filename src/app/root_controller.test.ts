@@ -332,6 +332,7 @@ describe('home-screen widget', () => {
       expect.objectContaining({ type: expect.objectContaining({ name: 'Home' }) }),
     );
     expect(navigator.toasts.current?.text).toMatch(/daily limit/);
+    expect(navigator.toasts.current?.tone).toBe('error');
   });
 
   it('a failed session fetch shows the error and returns to Home', async () => {

@@ -299,7 +299,7 @@ export class RootController extends ChangeNotifier {
       if (!session.questions.some((question) => question.type === QuestionType.diary)) {
         // Nothing left to record today: a quick session would have no first page.
         void Util.removeHistory(context, Pages.home());
-        Util.showToast(context, Util.localize(context).reachedDailyLimit);
+        Util.showToast(context, Util.localize(context).reachedDailyLimit, { error: true });
         return;
       }
       void Util.removeHistory(

@@ -1,9 +1,10 @@
 /** The props of pages that other features open through the page index. */
 import type { AnswerDto } from '../dto/answer_dto';
-import type { NotificationFrequencyValue } from '../dto/notification_settings_dto';
 import type { BroadcastDto } from '../dto/broadcast_dto';
+import type { SummaryResponseDto } from '../dto/diary/summary_response_dto';
 import type { QuestionDto } from '../dto/question_dto';
 import type { SessionResponseDto } from '../dto/session_response_dto';
+import type { NotificationFrequencyValue } from '../dto/notification_settings_dto';
 import type { Moment } from '../util/moment';
 import type { TimeOfDay } from '../util/time_of_day';
 
@@ -76,4 +77,22 @@ export interface EndScreenProps {
   readonly day: Moment;
   readonly answered: boolean;
   readonly rating: number | null;
+}
+
+/** The goal chooser of the end page: the goals the day's summary proposes. */
+export interface ChooseGoalProps {
+  readonly summary: SummaryResponseDto;
+  /** Called once the user is done choosing; the end page shows next. */
+  readonly onDone: () => void;
+}
+
+/** The add-more page (dreams, ideas, goals, gratitude, prompts, memories) for a day; push it with a `DiaryState` provided above it. */
+export interface RecordMoreProps {
+  readonly day: Moment;
+}
+
+/** The session controls over the diary list. */
+export interface SessionControlsProps {
+  /** The fetched diary has no days (false while it has not been fetched). */
+  readonly diaryIsEmpty: boolean;
 }

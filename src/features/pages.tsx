@@ -15,6 +15,7 @@ import { registerAppPages } from '../toolkit/app_pages';
 import type {
   AddImageProps,
   BroadcastScreenProps,
+  ChooseGoalProps,
   DiaryDetailProps,
   EndScreenProps,
   GoalQuestionProps,
@@ -22,9 +23,11 @@ import type {
   NotificationFrequencySettingProps,
   NotificationSettingProps,
   RatingQuestionProps,
+  RecordMoreProps,
+  SessionControlsProps,
   SessionControllerProps,
 } from './page_props';
-import { SkippedStep, StandIn } from './stand_in';
+import { SkippedStep, StandIn, StandInDone } from './stand_in';
 
 export type {
   AddImageProps,
@@ -48,13 +51,42 @@ function PageLoading() {
   );
 }
 
+/** A thenable that hands its value over synchronously (React reads it without suspending). */
+function settled<T>(value: T): PromiseLike<T> {
+  return {
+    then: <A = T, B = never>(onFulfilled?: ((value: T) => A | PromiseLike<A>) | null) =>
+      (onFulfilled ? onFulfilled(value) : value) as unknown as PromiseLike<A | B>,
+  };
+}
+
+/** The module loaders of the pages by name, each fetching its chunk once. */
+const pageModules = new Map<string, () => Promise<unknown>>();
+
 /** A page whose module loads on first use; the wrapper carries the page's name (routes and tests read it). */
 function lazyPage<M, P extends object>(
   name: string,
-  load: () => Promise<M>,
+  fetchModule: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
-  const Page = lazy(async () => ({ default: pick(await load()) }));
+  let loading: Promise<M> | null = null;
+  let loaded: M | undefined;
+  // A failed fetch is forgotten, so that the next use tries again.
+  const load = () =>
+    (loading ??= fetchModule().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  pageModules.set(name, load);
+  // A module fetched beforehand is handed over at once: the page renders in
+  // the same pass instead of showing the loading page for a moment.
+  const Page = lazy(() =>
+    loaded !== undefined
+      ? (settled({ default: pick(loaded) }) as Promise<{ default: ComponentType<P> }>)
+      : load().then((module) => ({ default: pick(module) })),
+  );
   const LazyPage = (props: P) => (
     <Suspense fallback={<PageLoading />}>
       <Page {...props} />
@@ -99,6 +131,33 @@ const ValidatePinScreen = lazyPage(
   () => import('./diary_lock/pages'),
   (m) => m.ValidatePinScreen,
 );
+const SetPinScreen = lazyPage(
+  'SetPinScreen',
+  () => import('./diary_lock/pages'),
+  (m) => m.SetPinScreen,
+);
+const Settings = lazyPage(
+  'Settings',
+  () => import('./settings/pages'),
+  (m) => m.Settings,
+);
+const ManageAiHelp = lazyPage(
+  'ManageAiHelp',
+  () => import('./settings/pages'),
+  (m) => m.ManageAiHelp,
+);
+const ManageMemory = lazyPage(
+  'ManageMemory',
+  () => import('./memories/pages'),
+  (m) => m.ManageMemory,
+);
+// The tag manager's place in the settings' sheet: point this at the tag
+// manager once it exists.
+const TagsManage = lazyPage(
+  'TagsManage',
+  () => import('./settings/pages'),
+  (m) => m.TagsManageSlot,
+);
 const BroadcastScreen = lazyPage(
   'BroadcastScreen',
   () => import('./broadcast/pages'),
@@ -108,6 +167,16 @@ const SessionController = lazyPage(
   'SessionController',
   () => import('./session/pages'),
   (m) => m.SessionController,
+);
+const AddImage = lazyPage(
+  'AddImage',
+  () => import('./session/pages'),
+  (m) => m.AddImage,
+);
+const UploadQueue = lazyPage(
+  'UploadQueue',
+  () => import('./session/pages'),
+  (m) => m.UploadQueue,
 );
 const IdeaController = lazyPage(
   'IdeaController',
@@ -141,10 +210,11 @@ function lazyRow<M, P extends object>(
   name: string,
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  fallback: ReactNode = <KvLoading size={24} />,
 ): ComponentType<P> {
   const Row = lazy(async () => ({ default: pick(await load()) }));
   const LazyRow = (props: P) => (
-    <Suspense fallback={<KvLoading size={24} />}>
+    <Suspense fallback={fallback}>
       <Row {...props} />
     </Suspense>
   );
@@ -152,10 +222,27 @@ function lazyRow<M, P extends object>(
   return LazyRow;
 }
 
+const SessionManager = lazyRow(
+  'SessionManager',
+  () => import('./home/pages'),
+  (m) => m.SessionManager,
+  null,
+);
+const UploadsQueuedButton = lazyRow(
+  'UploadsQueuedButton',
+  () => import('./session/pages'),
+  (m) => m.UploadsQueuedButton,
+  null,
+);
 const NotificationSetting = lazyRow(
   'NotificationSetting',
   () => import('./reminders/pages'),
   (m) => m.NotificationSetting,
+);
+const SwitchLocaleSetting = lazyRow(
+  'SwitchLocaleSetting',
+  () => import('./settings/pages'),
+  (m) => m.SwitchLocaleSetting,
 );
 const NotificationFrequencySetting = lazyRow(
   'NotificationFrequencySetting',
@@ -170,7 +257,16 @@ export const Pages = {
   explainer: (): ReactNode => <Explainer />,
   profile: (): ReactNode => <Profile />,
   share: (shareCode: string): ReactNode => <Share shareCode={shareCode} />,
-  validatePin: (onSuccess: () => void): ReactNode => <ValidatePinScreen onSuccess={onSuccess} />,
+  /** The PIN check; a failing success action (the lock could not be removed) shows the PIN error. */
+  validatePin: (onSuccess: () => void | Promise<void>, subtitle?: string): ReactNode => (
+    <ValidatePinScreen onSuccess={onSuccess} subtitle={subtitle} />
+  ),
+  setPin: (onComplete: () => void): ReactNode => <SetPinScreen onComplete={onComplete} />,
+  settings: (): ReactNode => <Settings />,
+  manageAiHelp: (): ReactNode => <ManageAiHelp />,
+  manageMemory: (): ReactNode => <ManageMemory />,
+  /** The tag manager in the settings' bottom sheet (a slot until the tag sheets land). */
+  tagsManageSheet: (): ReactNode => <TagsManage />,
   broadcast: (props: BroadcastScreenProps): ReactNode => <BroadcastScreen {...props} />,
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,
   ideaController: (props: IdeaControllerProps): ReactNode => <IdeaController {...props} />,
@@ -191,17 +287,26 @@ export const Pages = {
   ),
   /** The session's end page. */
   endScreen: (props: EndScreenProps): ReactNode => <EndScreen {...props} />,
-  /** The photo step of a full session; skipped until the photo page is built. */
-  addImage: (props: AddImageProps): ReactNode => (
-    <SkippedStep name="AddImage" onSkip={() => props.onProceed(false)} />
+  /** The photo page: the first step of a full session, or on its own from the session menu. */
+  addImage: (props: AddImageProps): ReactNode => <AddImage {...props} />,
+  /** The failed-uploads screen; push it. */
+  uploadQueue: (): ReactNode => <UploadQueue />,
+  /** The session controls the diary list places over its days. */
+  sessionControls: (props: SessionControlsProps): ReactNode => <SessionManager {...props} />,
+  /** The red failed-uploads button of the diary list (nothing while no upload is pending). */
+  uploadsQueuedButton: (): ReactNode => <UploadsQueuedButton />,
+  /** The add-more page; a stand-in until the add-more modes are built. */
+  recordMore: (props: RecordMoreProps): ReactNode => (
+    <StandIn name="RecordMore" values={{ day: props.day.toIso() }} />
   ),
+  /** The end page's goal chooser; until it is built it reports done at once, so the summary shows. */
+  chooseGoal: (props: ChooseGoalProps): ReactNode => <StandInDone name="ChooseGoal" onDone={props.onDone} />,
   /** The goal check step of a full session; skipped until the goal page is built. */
   goalQuestion: (props: GoalQuestionProps): ReactNode => (
     <SkippedStep name="GoalQuestion" onSkip={() => props.onProceed(false)} />
   ),
-  // The language row of the onboarding form: a stand-in until the appearance
-  // settings' language row replaces it here.
-  switchLocaleSetting: (): ReactNode => <StandIn name="SwitchLocaleSetting" />,
+  /** The language row, for the settings screen and the onboarding form. */
+  switchLocaleSetting: (): ReactNode => <SwitchLocaleSetting />,
   /** The reminder row, for the settings screen and the onboarding form. */
   notificationSetting: (props: NotificationSettingProps): ReactNode => <NotificationSetting {...props} />,
   notificationFrequencySetting: (props: NotificationFrequencySettingProps): ReactNode => (
@@ -210,6 +315,21 @@ export const Pages = {
 };
 
 /** Lets the shell's helpers and the common components open the pages they name. */
+/**
+ * Starts fetching the chunks of the pages the app may show first, so that they
+ * travel while start-up reads the store (the pages still render on first use).
+ */
+export async function prefetchPages(...names: ('Home' | 'Login' | 'Explainer' | 'Share')[]): Promise<void> {
+  // A failure shows when the page itself is opened.
+  await Promise.all(
+    names.map((name) =>
+      pageModules
+        .get(name)?.()
+        .catch(() => {}),
+    ),
+  );
+}
+
 export function registerPages(): void {
   registerAppPages({ login: Pages.login, home: Pages.home, profile: Pages.profile });
 }

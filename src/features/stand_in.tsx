@@ -42,3 +42,8 @@ export function SkippedStep({ name, onSkip }: { name: string; onSkip: () => void
   }, []);
   return <Box data-testid={'page-' + name} />;
 }
+
+/** The place of a step that is not built yet and ends at once (`onDone` as soon as it is shown). */
+export function StandInDone({ name, onDone }: { name: string; onDone: () => void }) {
+  return <SkippedStep name={name} onSkip={onDone} />;
+}

@@ -17,7 +17,7 @@ const allLanguageCodes = (
   'ro ru sk sl sr sv sw th tr uk vi zh zu'
 ).split(' ');
 
-const present = new Map(allCatalogs().map((catalog) => [catalog.localeName, catalog]));
+const present = new Map((await allCatalogs()).map((catalog) => [catalog.localeName, catalog]));
 
 function className(catalog: AppLocalizations): string {
   return (Object.getPrototypeOf(catalog) as { constructor: { name: string } }).constructor.name;
@@ -68,11 +68,11 @@ function caseName({ locale, gives, cls }: LookupCase): string {
 
 describe('lookupAppLocalizations and the loader', () => {
   for (const { locale, gives, cls, name } of lookupCases.map((c) => ({ ...c, name: caseName(c) }))) {
-    it(name, ({ skip }) => {
+    it(name, async ({ skip }) => {
       if (gives === null) {
         expect(appLocalizationsDelegate.isSupported(locale)).toBe(false);
         expect(() => lookupAppLocalizations(locale)).toThrow(unsupportedMessage(cls));
-        expect(() => appLocalizationsDelegate.load(locale)).toThrow(unsupportedMessage(cls));
+        await expect(appLocalizationsDelegate.load(locale)).rejects.toThrow(unsupportedMessage(cls));
         return;
       }
       if (!present.has(gives)) skip();
@@ -80,10 +80,10 @@ describe('lookupAppLocalizations and the loader', () => {
       expect(catalog.localeName).toBe(gives);
       expect(className(catalog)).toBe(cls);
       expect(appLocalizationsDelegate.isSupported(locale)).toBe(true);
-      // Loading never waits and makes a new catalog each time.
-      const loaded = appLocalizationsDelegate.load(locale);
-      expect(loaded).not.toBeInstanceOf(Promise);
+      // Loading makes a new catalog each time.
+      const loaded = await appLocalizationsDelegate.load(locale);
       expect(loaded.localeName).toBe(gives);
+      expect(className(loaded)).toBe(cls);
       expect(loaded).not.toBe(catalog);
     });
   }

@@ -3,52 +3,7 @@
  * the lookup of a language's catalog for a locale.
  */
 import { createContext, useContext } from 'react';
-import { AppLocalizations, type AppLocale, type AppLocalizationsLoader } from './catalog';
-import { AppLocalizationsAf } from './app_localizations_af';
-import { AppLocalizationsBg } from './app_localizations_bg';
-import { AppLocalizationsCa } from './app_localizations_ca';
-import { AppLocalizationsCs } from './app_localizations_cs';
-import { AppLocalizationsDa } from './app_localizations_da';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEl } from './app_localizations_el';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsEt } from './app_localizations_et';
-import { AppLocalizationsFi } from './app_localizations_fi';
-import { AppLocalizationsFil } from './app_localizations_fil';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsHr } from './app_localizations_hr';
-import { AppLocalizationsHu } from './app_localizations_hu';
-import { AppLocalizationsId } from './app_localizations_id';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsLt } from './app_localizations_lt';
-import { AppLocalizationsLv } from './app_localizations_lv';
-import { AppLocalizationsMs } from './app_localizations_ms';
-import { AppLocalizationsNb } from './app_localizations_nb';
-import { AppLocalizationsNl } from './app_localizations_nl';
-import { AppLocalizationsNo } from './app_localizations_no';
-import { AppLocalizationsPl } from './app_localizations_pl';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsSk } from './app_localizations_sk';
-import { AppLocalizationsSl } from './app_localizations_sl';
-import { AppLocalizationsSr } from './app_localizations_sr';
-import { AppLocalizationsSv } from './app_localizations_sv';
-import { AppLocalizationsTh } from './app_localizations_th';
-import { AppLocalizationsUk } from './app_localizations_uk';
-import { AppLocalizationsVi } from './app_localizations_vi';
-import { AppLocalizationsZh } from './app_localizations_zh';
-import { AppLocalizationsPt, AppLocalizationsPtBr } from './app_localizations_pt';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsFa } from './app_localizations_fa';
-import { AppLocalizationsHe } from './app_localizations_he';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsKa } from './app_localizations_ka';
-import { AppLocalizationsRo } from './app_localizations_ro';
-import { AppLocalizationsSw } from './app_localizations_sw';
-import { AppLocalizationsTr } from './app_localizations_tr';
-import { AppLocalizationsZu } from './app_localizations_zu';
+import { AppLocalizations, loadedCatalog, type AppLocale, type AppLocalizationsLoader } from './catalog';
 
 export {
   AppLocalizations,
@@ -58,60 +13,61 @@ export {
   type LocalizationsHolder,
   type PluralMessage,
   type PtBrOwnKey,
+  fallbackLocalizations,
   ptBrOwnKeys,
 } from './catalog';
 
 /**
- * The language classes, by code. A language is supported exactly when its
- * catalog is listed here; adding a language is one import and one line.
+ * The language files, by code, each loaded on its own when its language is
+ * wanted (the Brazilian class lives in the Portuguese file). A language is
+ * supported exactly when it is listed here; adding a language is one line.
  */
-const catalogs: Readonly<Record<string, (localeName: string) => AppLocalizations>> = {
-  af: (name) => new AppLocalizationsAf(name),
-  ar: (name) => new AppLocalizationsAr(name),
-  bg: (name) => new AppLocalizationsBg(name),
-  ca: (name) => new AppLocalizationsCa(name),
-  cs: (name) => new AppLocalizationsCs(name),
-  da: (name) => new AppLocalizationsDa(name),
-  de: (name) => new AppLocalizationsDe(name),
-  el: (name) => new AppLocalizationsEl(name),
-  en: (name) => new AppLocalizationsEn(name),
-  es: (name) => new AppLocalizationsEs(name),
-  et: (name) => new AppLocalizationsEt(name),
-  fa: (name) => new AppLocalizationsFa(name),
-  fi: (name) => new AppLocalizationsFi(name),
-  fil: (name) => new AppLocalizationsFil(name),
-  fr: (name) => new AppLocalizationsFr(name),
-  he: (name) => new AppLocalizationsHe(name),
-  hi: (name) => new AppLocalizationsHi(name),
-  hr: (name) => new AppLocalizationsHr(name),
-  hu: (name) => new AppLocalizationsHu(name),
-  id: (name) => new AppLocalizationsId(name),
-  it: (name) => new AppLocalizationsIt(name),
-  ja: (name) => new AppLocalizationsJa(name),
-  ka: (name) => new AppLocalizationsKa(name),
-  ko: (name) => new AppLocalizationsKo(name),
-  lt: (name) => new AppLocalizationsLt(name),
-  lv: (name) => new AppLocalizationsLv(name),
-  ms: (name) => new AppLocalizationsMs(name),
-  nb: (name) => new AppLocalizationsNb(name),
-  nl: (name) => new AppLocalizationsNl(name),
-  no: (name) => new AppLocalizationsNo(name),
-  pl: (name) => new AppLocalizationsPl(name),
-  pt: (name) => new AppLocalizationsPt(name),
-  pt_BR: (name) => new AppLocalizationsPtBr(name),
-  ro: (name) => new AppLocalizationsRo(name),
-  ru: (name) => new AppLocalizationsRu(name),
-  sk: (name) => new AppLocalizationsSk(name),
-  sl: (name) => new AppLocalizationsSl(name),
-  sr: (name) => new AppLocalizationsSr(name),
-  sv: (name) => new AppLocalizationsSv(name),
-  sw: (name) => new AppLocalizationsSw(name),
-  th: (name) => new AppLocalizationsTh(name),
-  tr: (name) => new AppLocalizationsTr(name),
-  uk: (name) => new AppLocalizationsUk(name),
-  vi: (name) => new AppLocalizationsVi(name),
-  zh: (name) => new AppLocalizationsZh(name),
-  zu: (name) => new AppLocalizationsZu(name),
+const catalogFiles: Readonly<Record<string, () => Promise<unknown>>> = {
+  af: () => import('./app_localizations_af'),
+  ar: () => import('./app_localizations_ar'),
+  bg: () => import('./app_localizations_bg'),
+  ca: () => import('./app_localizations_ca'),
+  cs: () => import('./app_localizations_cs'),
+  da: () => import('./app_localizations_da'),
+  de: () => import('./app_localizations_de'),
+  el: () => import('./app_localizations_el'),
+  en: () => import('./app_localizations_en'),
+  es: () => import('./app_localizations_es'),
+  et: () => import('./app_localizations_et'),
+  fa: () => import('./app_localizations_fa'),
+  fi: () => import('./app_localizations_fi'),
+  fil: () => import('./app_localizations_fil'),
+  fr: () => import('./app_localizations_fr'),
+  he: () => import('./app_localizations_he'),
+  hi: () => import('./app_localizations_hi'),
+  hr: () => import('./app_localizations_hr'),
+  hu: () => import('./app_localizations_hu'),
+  id: () => import('./app_localizations_id'),
+  it: () => import('./app_localizations_it'),
+  ja: () => import('./app_localizations_ja'),
+  ka: () => import('./app_localizations_ka'),
+  ko: () => import('./app_localizations_ko'),
+  lt: () => import('./app_localizations_lt'),
+  lv: () => import('./app_localizations_lv'),
+  ms: () => import('./app_localizations_ms'),
+  nb: () => import('./app_localizations_nb'),
+  nl: () => import('./app_localizations_nl'),
+  no: () => import('./app_localizations_no'),
+  pl: () => import('./app_localizations_pl'),
+  pt: () => import('./app_localizations_pt'),
+  ro: () => import('./app_localizations_ro'),
+  ru: () => import('./app_localizations_ru'),
+  sk: () => import('./app_localizations_sk'),
+  sl: () => import('./app_localizations_sl'),
+  sr: () => import('./app_localizations_sr'),
+  sv: () => import('./app_localizations_sv'),
+  sw: () => import('./app_localizations_sw'),
+  th: () => import('./app_localizations_th'),
+  tr: () => import('./app_localizations_tr'),
+  uk: () => import('./app_localizations_uk'),
+  vi: () => import('./app_localizations_vi'),
+  zh: () => import('./app_localizations_zh'),
+  zu: () => import('./app_localizations_zu'),
 };
 
 /** Outdated language codes and the codes that replaced them. */
@@ -155,40 +111,68 @@ export function localeToString(locale: AppLocale): string {
 }
 
 /** The language codes that have a catalog, in the order the lookup lists them. */
-export const supportedLanguageCodes: readonly string[] = Object.keys(catalogs).filter(
-  (code) => code !== 'pt_BR',
-);
+export const supportedLanguageCodes: readonly string[] = Object.keys(catalogFiles);
 
-/** One new catalog of every language present, Brazilian Portuguese included when it exists. */
-export function allCatalogs(): AppLocalizations[] {
-  return Object.entries(catalogs).map(([name, make]) => make(name));
+function hasFile(language: string): boolean {
+  return Object.prototype.hasOwnProperty.call(catalogFiles, language);
 }
 
-/** Returns a new catalog for the locale, or throws for an unsupported language. */
-export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+/** The canonical name of the locale's catalog ("pt_BR", "he" for "iw"), or null when unsupported. */
+export function catalogNameOf(locale: AppLocale): string | null {
   const language = canonicalLanguage(locale);
-  const country = canonicalCountry(locale);
-  if (language === 'pt' && country === 'BR' && catalogs['pt_BR']) {
-    return catalogs['pt_BR']('pt_BR');
-  }
-  const make = Object.prototype.hasOwnProperty.call(catalogs, language) ? catalogs[language] : undefined;
-  if (make && language !== 'pt_BR') return make(language);
-  throw new Error(
+  if (!hasFile(language)) return null;
+  return language === 'pt' && canonicalCountry(locale) === 'BR' ? 'pt_BR' : language;
+}
+
+function unsupported(locale: AppLocale): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
       'This is likely an issue with the localizations generation tool. Please file an issue ' +
       'with a reproducible sample app and the localizations configuration that was used.',
   );
 }
 
+/** Whether the locale's catalog can be looked up at once (its file is loaded). */
+export function isCatalogLoaded(locale: AppLocale): boolean {
+  const name = catalogNameOf(locale);
+  return name !== null && loadedCatalog(name) !== undefined;
+}
+
+/**
+ * Returns a new catalog for the locale. Throws for an unsupported language,
+ * and for a supported one whose file is not loaded yet (`loadAppLocalizations`).
+ */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  const name = catalogNameOf(locale);
+  if (name === null) throw unsupported(locale);
+  const make = loadedCatalog(name);
+  if (!make) throw new Error(`The catalog "${name}" is not loaded yet.`);
+  return make(name);
+}
+
+/** Loads the locale's language file when needed, then gives a new catalog for the locale. */
+export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const language = canonicalLanguage(locale);
+  if (catalogNameOf(locale) === null) throw unsupported(locale);
+  if (!isCatalogLoaded(locale)) await catalogFiles[language]!();
+  return lookupAppLocalizations(locale);
+}
+
+/** Loads every language (tests and tools): one new catalog of each, Brazilian Portuguese included. */
+export async function allCatalogs(): Promise<AppLocalizations[]> {
+  await Promise.all(supportedLanguageCodes.map((code) => catalogFiles[code]!()));
+  const names = supportedLanguageCodes.flatMap((code) => (code === 'pt' ? ['pt', 'pt_BR'] : [code]));
+  return names.map((name) => loadedCatalog(name)!(name));
+}
+
 /** The loader the root component installs first among its localization loaders. */
 export const appLocalizationsDelegate: AppLocalizationsLoader = {
-  /** Loading never waits: the catalog is complete when this returns. */
-  load(locale: AppLocale): AppLocalizations {
-    return lookupAppLocalizations(locale);
+  /** Loading waits for the language's file the first time it is wanted. */
+  load(locale: AppLocale): Promise<AppLocalizations> {
+    return loadAppLocalizations(locale);
   },
   isSupported(locale: AppLocale): boolean {
-    const language = canonicalLanguage(locale);
-    return language !== 'pt_BR' && Object.prototype.hasOwnProperty.call(catalogs, language);
+    return catalogNameOf(locale) !== null;
   },
   shouldReload(): boolean {
     return false;

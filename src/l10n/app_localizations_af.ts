@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Afrikaans texts. The addresses come from the settings and are never written into a text. */
@@ -592,4 +592,4 @@ export class AppLocalizationsAf extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsAf, af);
+installCatalog('af', AppLocalizationsAf, af);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /**
@@ -473,9 +473,9 @@ export const ar = {
   stepSon: 'ابن الزوج/الزوجة',
   stepDaughter: 'ابنة الزوج/الزوجة',
   stepChild: 'ربيب/ربيبة',
-  stepBrother: 'أخ بالزواج',
-  stepSister: 'أخت بالزواج',
-  stepSibling: 'أخ/أخت بالزواج',
+  stepBrother: 'ابن زوج الأم/ابن زوجة الأب',
+  stepSister: 'ابنة زوج الأم/ابنة زوجة الأب',
+  stepSibling: 'ابن/ابنة زوج الأم أو زوجة الأب',
   halfBrother: 'أخ غير شقيق',
   halfSister: 'أخت غير شقيقة',
   halfSibling: 'أخ/أخت غير شقيق',
@@ -582,4 +582,4 @@ export class AppLocalizationsAr extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsAr, ar);
+installCatalog('ar', AppLocalizationsAr, ar);

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 
 export const bg = {
   // Common buttons and dialog titles
@@ -589,4 +589,4 @@ export class AppLocalizationsBg extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsBg, bg);
+installCatalog('bg', AppLocalizationsBg, bg);

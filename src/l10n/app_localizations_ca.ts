@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Catalan texts. The addresses come from the settings and are never written into a text. */
@@ -597,4 +597,4 @@ export class AppLocalizationsCa extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsCa, ca);
+installCatalog('ca', AppLocalizationsCa, ca);

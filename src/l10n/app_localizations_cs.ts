@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 
 export const cs = {
   // Common buttons and dialog titles
@@ -583,4 +583,4 @@ export class AppLocalizationsCs extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsCs, cs);
+installCatalog('cs', AppLocalizationsCs, cs);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Danish. The addresses come from the settings and are never written into a text. */
@@ -592,4 +592,4 @@ export class AppLocalizationsDa extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsDa, da);
+installCatalog('da', AppLocalizationsDa, da);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** German texts. The addresses come from the settings and are never written into a text. */
@@ -604,4 +604,4 @@ export class AppLocalizationsDe extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsDe, de);
+installCatalog('de', AppLocalizationsDe, de);

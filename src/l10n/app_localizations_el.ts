@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 
 export const el = {
   // Common buttons and dialog titles
@@ -603,4 +603,4 @@ export class AppLocalizationsEl extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsEl, el);
+installCatalog('el', AppLocalizationsEl, el);

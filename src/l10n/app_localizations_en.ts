@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /**
@@ -593,4 +593,4 @@ export class AppLocalizationsEn extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsEn, en);
+installCatalog('en', AppLocalizationsEn, en);

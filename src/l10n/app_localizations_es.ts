@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Spanish texts. The addresses come from the settings and are never written into a text. */
@@ -591,4 +591,4 @@ export class AppLocalizationsEs extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsEs, es);
+installCatalog('es', AppLocalizationsEs, es);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Estonian. The addresses come from the settings and are never written into a text. */
@@ -589,4 +589,4 @@ export class AppLocalizationsEt extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsEt, et);
+installCatalog('et', AppLocalizationsEt, et);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /**
@@ -591,4 +591,4 @@ export class AppLocalizationsFa extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsFa, fa);
+installCatalog('fa', AppLocalizationsFa, fa);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Finnish. The addresses come from the settings and are never written into a text. */
@@ -597,4 +597,4 @@ export class AppLocalizationsFi extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsFi, fi);
+installCatalog('fi', AppLocalizationsFi, fi);

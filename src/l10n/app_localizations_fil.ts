@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Filipino texts. The addresses come from the settings. */
@@ -619,4 +619,4 @@ export class AppLocalizationsFil extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsFil, fil);
+installCatalog('fil', AppLocalizationsFil, fil);

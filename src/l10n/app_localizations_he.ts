@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /**
@@ -580,4 +580,4 @@ export class AppLocalizationsHe extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsHe, he);
+installCatalog('he', AppLocalizationsHe, he);

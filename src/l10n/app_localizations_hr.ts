@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 
 export const hr = {
   // Common buttons and dialog titles
@@ -585,4 +585,4 @@ export class AppLocalizationsHr extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsHr, hr);
+installCatalog('hr', AppLocalizationsHr, hr);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Hungarian. The addresses come from the settings and are never written into a text. */
@@ -594,4 +594,4 @@ export class AppLocalizationsHu extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsHu, hu);
+installCatalog('hu', AppLocalizationsHu, hu);

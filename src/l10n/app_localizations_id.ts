@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Indonesian texts. The addresses come from the settings. */
@@ -592,4 +592,4 @@ export class AppLocalizationsId extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsId, id);
+installCatalog('id', AppLocalizationsId, id);

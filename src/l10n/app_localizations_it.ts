@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Italian texts. The addresses come from the settings and are never written into a text. */
@@ -599,4 +599,4 @@ export class AppLocalizationsIt extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsIt, it);
+installCatalog('it', AppLocalizationsIt, it);

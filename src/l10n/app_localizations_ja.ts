@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Japanese texts. The addresses come from the settings. */
@@ -584,4 +584,4 @@ export class AppLocalizationsJa extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsJa, ja);
+installCatalog('ja', AppLocalizationsJa, ja);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /**
@@ -594,4 +594,4 @@ export class AppLocalizationsKa extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsKa, ka);
+installCatalog('ka', AppLocalizationsKa, ka);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Korean texts. The addresses come from the settings. */
@@ -582,4 +582,4 @@ export class AppLocalizationsKo extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsKo, ko);
+installCatalog('ko', AppLocalizationsKo, ko);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Lithuanian. The addresses come from the settings and are never written into a text. */
@@ -592,4 +592,4 @@ export class AppLocalizationsLt extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsLt, lt);
+installCatalog('lt', AppLocalizationsLt, lt);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Latvian. The addresses come from the settings and are never written into a text. */
@@ -595,4 +595,4 @@ export class AppLocalizationsLv extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsLv, lv);
+installCatalog('lv', AppLocalizationsLv, lv);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Malay texts. The addresses come from the settings. */
@@ -608,4 +608,4 @@ export class AppLocalizationsMs extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsMs, ms);
+installCatalog('ms', AppLocalizationsMs, ms);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Norwegian Bokmål. The addresses come from the settings and are never written into a text. */
@@ -588,4 +588,4 @@ export class AppLocalizationsNb extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsNb, nb);
+installCatalog('nb', AppLocalizationsNb, nb);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Dutch texts. The addresses come from the settings and are never written into a text. */
@@ -593,4 +593,4 @@ export class AppLocalizationsNl extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsNl, nl);
+installCatalog('nl', AppLocalizationsNl, nl);

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 
 export const pl = {
   // Common buttons and dialog titles
@@ -593,4 +593,4 @@ export class AppLocalizationsPl extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsPl, pl);
+installCatalog('pl', AppLocalizationsPl, pl);

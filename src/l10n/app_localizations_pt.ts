@@ -1,56 +1,58 @@
-import { AppLocalizations, type CatalogMessages, type PtBrOwnKey, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, type PtBrOwnKey, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /**
- * Portuguese texts, written in a European Portuguese that Brazilian readers also
- * understand. The addresses come from the settings and are never written into a text.
+ * Portuguese texts in a neutral Portuguese, read in Portugal and in Brazil alike:
+ * no words or turns of one country only, so that the Brazilian catalog, which
+ * takes them wherever it has no text of its own, reads as one voice. The
+ * addresses come from the settings and are never written into a text.
  */
 export const pt = {
   // Common buttons and dialog titles
   ok: 'OK',
   cancel: 'Cancelar',
   done: 'Concluído',
-  save: 'Guardar',
-  saving: 'A guardar...',
+  save: 'Salvar',
+  saving: 'Salvando...',
   edit: 'Editar',
-  delete: 'Eliminar',
+  delete: 'Apagar',
   error: 'Erro',
   info: 'Informação',
-  areYouSure: 'Tem a certeza?',
+  areYouSure: 'Tem certeza?',
   goBack: 'Voltar',
   tryAgain: 'Tentar novamente',
   welcome: 'Bem-vindo!',
   logOut: 'Sair da conta',
-  manageTags: 'Gerir etiquetas',
+  manageTags: 'Organizar etiquetas',
   setGoal: 'Definir objetivo',
   setAGoal: 'Definir um objetivo',
 
   // Common failure texts
-  connectionError: 'Ocorreu um erro. Verifique a sua ligação e tente novamente.',
+  connectionError: 'Ocorreu um erro. Verifique a sua conexão e tente novamente.',
   errorContact:
-    'Ocorreu um erro. Se voltar a acontecer, contacte-nos através de ' + config.contactEmail + '.',
+    'Ocorreu um erro. Se voltar a acontecer, entre em contato pelo endereço ' + config.contactEmail + '.',
   genericError: 'Ocorreu um erro. Tente novamente mais tarde.',
 
   // Store-review request
   pleaseReview: 'Deixe uma avaliação',
   pleaseReviewDescription:
-    'Somos uma equipa muito pequena e estamos a dar o nosso melhor para fazer o Korvelle crescer. Ajudava-nos imenso se deixasse uma avaliação simpática na loja ❤️ A motivação ajuda-nos a criar uma app melhor para todos :)',
+    'Somos uma equipe muito pequena e estamos dando o nosso melhor para fazer o Korvelle crescer. Ajudaria muito se deixasse uma avaliação positiva na loja ❤️ A motivação ajuda-nos a criar uma app melhor para todos :)',
   noThanks: 'Não, obrigado',
   okExcited: 'Claro!',
 
   // AI voice player (day summary) and the voice row of the settings
   aiVoice: 'Voz da IA:',
-  aiVoiceNotice: '(Escolha a voz nas definições)',
+  aiVoiceNotice: '(Escolha a voz nas configurações)',
 
   // Idea and dream analysis refused as too short
   sorryTooShortIdea:
-    'Lamentamos, a sua ideia era demasiado curta para ser analisada! 💡 Tente novamente com mais detalhes.',
+    'Desculpe, a sua ideia era curta demais para ser analisada! 💡 Tente novamente com mais detalhes.',
   sorryTooShortDream:
-    'Lamentamos, o seu sonho era demasiado curto para ser analisado! 😴 Tente novamente com mais detalhes.',
+    'Desculpe, o seu sonho era curto demais para ser analisado! 😴 Tente novamente com mais detalhes.',
 
   // Home page
   exitAppTitle: 'Sair da app',
-  exitApp: 'Tem a certeza de que quer sair da app?',
+  exitApp: 'Tem certeza de que quer sair da app?',
   retry: 'Tentar de novo',
 
   // Session controls and their start menu
@@ -59,9 +61,9 @@ export const pt = {
   addMore: 'Adicionar mais',
   addPastSession: 'Adicionar uma sessão passada',
   quickHint:
-    '*Dica!* Mantenha pressionado o botão + principal para saltar a introdução e começar logo a gravar!',
+    '*Dica!* Mantenha pressionado o botão + principal para pular a introdução e começar a gravar na hora!',
   badUploadSimpleHint:
-    'Verifique se a sua internet está a funcionar e se não está atrás da firewall de uma empresa e tente novamente.',
+    'Verifique se a sua internet está funcionando e se não está atrás da firewall de uma empresa e tente novamente.',
   notice: 'Aviso',
   reachedDailyLimit: 'Atingiu o seu limite diário!\nVolte amanhã :)',
 
@@ -70,55 +72,55 @@ export const pt = {
   accountSettings: 'Notificações, bloqueio com PIN, temas personalizados e mais',
   export: 'Exportar diário',
   exportSubtitle:
-    'Receba por email as entradas do seu diário num ficheiro em formato PDF, juntamente com os seus ficheiros de áudio organizados por data',
-  getInTouch: 'Apoio ao cliente',
+    'Receba por email as entradas do seu diário em um arquivo em formato PDF, juntamente com os seus arquivos de áudio organizados por data',
+  getInTouch: 'Suporte ao cliente',
   getInTouchSubtitle:
-    'Se tiver alguma pergunta, sugestão ou precisar de ajuda com o que for, teremos todo o gosto em ouvi-lo!',
-  howGetInTouch: 'Como prefere contactar-nos?',
+    'Se tiver alguma pergunta, sugestão ou precisar de ajuda com o que for, teremos o maior prazer em ouvi-lo!',
+  howGetInTouch: 'Como prefere entrar em contato?',
   email: 'Email',
   feedback: 'Opinião sobre o Korvelle!',
-  shareKorvelle: 'Partilhar o Korvelle',
+  shareKorvelle: 'Compartilhar o Korvelle',
   shareSubtitle:
-    'Passe a palavra - ajuda-nos mesmo!\n\nAinda somos uma app nova e cada partilha ajuda-nos imenso! Partilhe com amigos, família, comunidades online – onde quer que possa ser útil!',
+    'Divulgue - isso faz toda a diferença!\n\nAinda somos uma app nova e cada compartilhamento ajuda muito! Compartilhe com amigos, família, comunidades online – onde quer que possa ser útil!',
   shareMessage: 'Experimente o Korvelle, um diário com IA superinteligente! ' + config.webSiteUrl,
   termsOfService: 'Termos de Serviço',
   privacyPolicy: 'Política de Privacidade',
 
   // Upload queue
   youHaveFailedUploads: 'Há envios que falharam! Toque para tentar novamente.',
-  failedUploads: 'Envios falhados',
-  allEntriesUploaded: 'Não há gravações por enviar!',
+  failedUploads: 'Envios com falha',
+  allEntriesUploaded: 'Não há gravações pendentes de envio!',
   uploadSuccess: 'Envio concluído!',
-  fileMissing: 'Lamentamos, a gravação já não está no seu dispositivo e este envio não pode ser concluído.',
-  deleteUpload: 'Eliminar envio',
-  areYouSureDeleteUpload: 'Tem a certeza de que quer eliminar isto? Esta ação não pode ser anulada.',
-  failedToUpload: 'O envio falhou. Verifique a sua ligação à internet e tente novamente.',
+  fileMissing: 'Desculpe, a gravação já não está no seu dispositivo e este envio não pode ser concluído.',
+  deleteUpload: 'Apagar envio',
+  areYouSureDeleteUpload: 'Tem certeza de que quer apagar isto? Esta ação não pode ser desfeita.',
+  failedToUpload: 'O envio falhou. Verifique a sua conexão com a internet e tente novamente.',
 
   // Session pages: leaving a session and skipping a question
   endSession: 'Terminar sessão',
   thisWillEndYourCurrentSession:
     'Isto vai terminar a sua sessão atual e as gravações incompletas serão perdidas!',
-  skip: 'Saltar',
+  skip: 'Pular',
 
   // Voice answer page
   recordingButton: 'Botão de gravação',
   tapToFinish: 'Toque para terminar',
-  uploading: 'A enviar...',
+  uploading: 'Enviando...',
   redo: 'Refazer',
   write: 'Escrever',
-  areYouSureRedo: 'Tem a certeza de que quer refazer esta entrada? Vai perder o que gravou.',
+  areYouSureRedo: 'Tem certeza de que quer refazer esta entrada? Vai perder o que gravou.',
   no: 'Não',
   lowDiskSpace: 'Pouco espaço de armazenamento',
   lowDiskSpaceDescription:
-    'O seu dispositivo está a ficar sem espaço de armazenamento. Liberte algum espaço. O Korvelle guarda as suas entradas na nuvem, mas precisamos de um pouco de espaço para conseguir enviar as suas gravações.',
+    'O seu dispositivo está ficando sem espaço de armazenamento. Libere algum espaço. O Korvelle salva as suas entradas na nuvem, mas precisamos de um pouco de espaço para conseguir enviar as suas gravações.',
   refresh: 'Atualizar',
   permissionErrorDescription:
-    'Tem de autorizar o acesso ao microfone para usar esta funcionalidade. Vá a Definições > Privacidade > Microfone.',
+    'É preciso autorizar o acesso ao microfone para usar esta funcionalidade. Vá a Configurações > Privacidade > Microfone.',
 
   // Upload-failure panels
   somethingWentWrong: 'Ocorreu um erro',
   badUploadHint:
-    'Verifique se a sua internet está a funcionar e se não está atrás da firewall de uma empresa. A sua entrada de áudio ficou guardada no telemóvel. Pode enviá-la mais tarde ou tentar novamente agora.',
+    'Verifique se a sua internet está funcionando e se não está atrás da firewall de uma empresa. A sua entrada de áudio ficou salva no telefone. Pode enviá-la mais tarde ou tentar novamente agora.',
   retryNow: 'Tentar agora',
   retryLater: 'Tentar mais tarde',
 
@@ -139,7 +141,7 @@ export const pt = {
   forgetThisGoal: 'Esquecer este objetivo',
 
   // Praise after an achieved goal and success lines after a session
-  motivational1: 'Está a ir muito bem!',
+  motivational1: 'Está indo muito bem!',
   motivational2: 'Continue assim!',
   motivational3: 'Bom trabalho!',
   motivational4: 'Excelente trabalho!',
@@ -162,17 +164,17 @@ export const pt = {
   selectFromGallery: 'Escolher da galeria',
   takePhoto: 'Tirar foto',
   cameraPermissionDenied:
-    'O Korvelle precisa de acesso à câmara para usar esta funcionalidade. Vá a Definições > Korvelle > Câmara.',
+    'O Korvelle precisa de acesso à câmera para usar esta funcionalidade. Vá a Configurações > Korvelle > Câmara.',
 
   // End of a session: waiting page and end page
   sessionComplete: 'Concluiu a sua sessão!',
-  analysingSession: 'A analisar a sua entrada...',
-  takeAChillPill: 'Tenha paciência, por vezes isto pode demorar um bocadinho',
+  analysingSession: 'Analisando a sua entrada...',
+  takeAChillPill: 'Tenha paciência, às vezes isto pode demorar um pouco',
   sessionCompleteTitle: 'Sessão concluída!',
   allDone: 'Para obter uma análise da IA, grave uma entrada.',
   analysisErrorTitle: 'Ocorreu um erro',
   analysisError:
-    'A sua entrada foi guardada, mas infelizmente ocorreu um erro ao gerar a análise. Vamos continuar a tentar e em breve verá a análise no seu diário.',
+    'A sua entrada foi salva, mas infelizmente ocorreu um erro ao gerar a análise. Vamos continuar a tentar e em breve verá a análise no seu diário.',
 
   // Add-more menu
   goals: 'Objetivos',
@@ -193,12 +195,12 @@ export const pt = {
   gratitudeQuestions: 'Perguntas de gratidão',
 
   // Dream, idea and memory recorders
-  analyzingDream: 'A analisar o seu sonho...',
+  analyzingDream: 'Analisando o seu sonho...',
   dreamAnalysis: 'Análise do sonho',
   somethingWentWrongDream:
-    'Ocorreu um erro ao analisar o sonho. Comunique o problema contactando o apoio e vamos resolvê-lo. Pedimos desculpa pelo incómodo :/',
+    'Ocorreu um erro ao analisar o sonho. Comunique o problema entrando em contato com o suporte e vamos resolvê-lo. Pedimos desculpa pelo incômodo :/',
   ideaDescription2: 'Fale de uma ideia que teve: vamos analisá-la e guardá-la no seu diário de ideias',
-  analyzingIdea: 'A analisar a sua ideia...',
+  analyzingIdea: 'Analisando a sua ideia...',
   somethingWentWrongIdeas: 'Ocorreu um erro ao analisar a sua ideia. Tente novamente.',
   memory: 'Adicionar uma memória',
   memoryDescription2: 'Fale de uma memória e vamos guardá-la no seu diário de memórias',
@@ -206,7 +208,7 @@ export const pt = {
   // Goal list, goal choice and goal entry sheet
   setGoals: 'Definir objetivos',
   setGoalsSubtitle:
-    'Encontrámos alguns objetivos para si. Toque no mais para os definir ou no lápis para os editar.',
+    'Encontramos alguns objetivos para você. Toque no mais para os definir ou no lápis para os editar.',
   goalSet: 'Objetivo definido!',
   errorRetry: 'Erro, toque para tentar de novo.',
   addYourOwnGoal: 'Adicionar o seu objetivo',
@@ -216,7 +218,7 @@ export const pt = {
 
   // Diary list
   checkInternet:
-    'Ocorreu um erro. Verifique se a sua internet está a funcionar e se não está atrás da firewall de uma empresa.',
+    'Ocorreu um erro. Verifique se a sua internet está funcionando e se não está atrás da firewall de uma empresa.',
   recordInstructions: 'Para iniciar uma sessão, toque no botão abaixo.',
   recordInstructions2: 'Pode falar do seu dia, dos seus sentimentos ou de qualquer outra coisa 🙂',
   today: 'Hoje',
@@ -242,22 +244,22 @@ export const pt = {
   noEntry: 'Não há entrada para hoje!',
   back: 'Voltar',
   addContentToToday: 'Adicionar à entrada de hoje',
-  enterNewTitle: 'Introduza um novo título',
+  enterNewTitle: 'Insira um novo título',
   update: 'Atualizar',
-  pleaseEnterTitle: 'Introduza um título',
-  deleteTitle: 'Eliminar título',
-  confirmDeleteTitle: 'Tem a certeza de que quer eliminar este título?',
+  pleaseEnterTitle: 'Insira um título',
+  deleteTitle: 'Apagar título',
+  confirmDeleteTitle: 'Tem certeza de que quer apagar este título?',
   noMood: 'Adicionar humor',
   rateMood: 'Avalie o seu humor',
-  areYouSureMood: 'Tem a certeza de que quer eliminar o seu humor deste dia?',
+  areYouSureMood: 'Tem certeza de que quer apagar o seu humor deste dia?',
   todaySummary: 'Resumo',
   yourQuote: 'A sua frase do dia',
   quoteOfTheDay: 'Citação do dia',
 
   // Search
-  searching: 'A pesquisar...',
-  searchEmpty: 'Introduza um termo de pesquisa',
-  searchTooShort: 'Introduza mais de 3 caracteres',
+  searching: 'Pesquisando...',
+  searchEmpty: 'Insira um termo de pesquisa',
+  searchTooShort: 'Insira mais de 3 caracteres',
   noResults: 'Sem resultados',
   showingFirst: 'Os primeiros 20 resultados',
   seeWholeDay: 'Ver o dia inteiro',
@@ -267,12 +269,12 @@ export const pt = {
   markComplete: 'Marcar como atingido',
   wellDone: 'Muito bem!',
   goalUnset: 'Objetivo removido',
-  undoBracket: '(anular)',
-  instructAIHint: 'Dica: se uma palavra for escrita mal repetidamente, pode orientar a IA nas definições.',
+  undoBracket: '(desfazer)',
+  instructAIHint: 'Dica: se uma palavra for escrita mal repetidamente, pode orientar a IA nas configurações.',
 
   // Section cards: title and empty message of each section
   moodSectionTitle: 'Humor',
-  moodEmptyMessage: 'Comece a registar o seu humor e verá aqui um gráfico do humor.',
+  moodEmptyMessage: 'Comece a registrar o seu humor e verá aqui um gráfico do humor.',
   tags: 'Etiquetas',
   tagsEmptyMessage: 'Adicione etiquetas às suas entradas e elas aparecerão aqui.',
   ongoingGoalsSectionTitle: 'Objetivos em curso',
@@ -287,7 +289,7 @@ export const pt = {
   ideasEmptyMessage:
     'Ainda não gravou nenhuma ideia. Grave ideias com o botão “Adicionar mais” na página principal para começar um diário de ideias.',
   favoritesSectionTitle: 'Favoritos',
-  favoritesEmptyMessage: 'Use o botão do coração nas gravações para as adicionar a esta secção.',
+  favoritesEmptyMessage: 'Use o botão do coração nas gravações para as adicionar a esta seção.',
   memoriesSectionTitle: 'Memórias',
   memoriesEmptyMessage:
     'Ainda não gravou nenhuma memória. Grave uma memória com o botão “Adicionar mais” na página principal.',
@@ -296,7 +298,7 @@ export const pt = {
   gratitudeSectionTitle: 'Gratidão',
   gratitudeEmptyMessage:
     'Ainda não tem gravações de gratidão. Comece um diário de gratidão com o botão “Adicionar mais” na página principal.',
-  sectionEmpty: 'Secção vazia',
+  sectionEmpty: 'Seção vazia',
 
   // Section pages: mood graph, ideas, dreams and gratitude
   moodGraph: 'Gráfico do humor',
@@ -309,11 +311,11 @@ export const pt = {
   addGratitude: 'Adicionar gratidão',
 
   // Answer card
-  deletedExclamation: 'Eliminada!',
+  deletedExclamation: 'Apagada!',
   confirm: 'Confirmar',
-  areYouSureDeleteAnswer: 'Tem a certeza de que quer eliminar esta resposta?',
+  areYouSureDeleteAnswer: 'Tem certeza de que quer apagar esta resposta?',
   errorDeleteEntry:
-    'Lamentamos! Erro ao eliminar a entrada, tente novamente. Se voltar a acontecer, faça uma captura de ecrã e contacte-nos.',
+    'Desculpe! Erro ao apagar a entrada, tente novamente. Se voltar a acontecer, faça uma captura de tela e entre em contato conosco.',
   editTranscriptNotice: 'Para editar a sua entrada, mantenha pressionada a palavra que quer alterar.',
   transcriptCopied: 'Transcrição copiada para a área de transferência!',
   dueTomorrow: 'Prazo amanhã',
@@ -322,9 +324,9 @@ export const pt = {
   aiDreamAnalysis: 'Análise do sonho pela IA',
 
   // Photo carousel
-  saveToPhotos: 'Guardar nas fotos',
-  saved: 'Guardada!',
-  doYouWantToDelete: 'Quer eliminar esta foto?',
+  saveToPhotos: 'Salvar nas fotos',
+  saved: 'Salva!',
+  doYouWantToDelete: 'Quer apagar esta foto?',
 
   // Tags: tag row, tag editing sheet, tag manager and add/edit tag sheet
   addTags: 'Adicionar etiquetas',
@@ -334,52 +336,51 @@ export const pt = {
   availableTags: 'Toque para adicionar etiquetas:',
   addCustomTag: 'Adicionar a sua etiqueta',
   tagError:
-    'Ocorreu um erro ao atualizar esta etiqueta. Tente novamente e contacte-nos se voltar a acontecer.',
-  areYouSureDeleteTag:
-    'Tem a certeza de que quer eliminar esta etiqueta? Será removida de todas as respostas.',
-  errorDeletingTag: 'Erro ao eliminar a etiqueta, tente novamente.',
+    'Ocorreu um erro ao atualizar esta etiqueta. Tente novamente e entre em contato conosco se voltar a acontecer.',
+  areYouSureDeleteTag: 'Tem certeza de que quer apagar esta etiqueta? Será removida de todas as respostas.',
+  errorDeletingTag: 'Erro ao apagar a etiqueta, tente novamente.',
   addTag: 'Adicionar etiqueta',
   editTag: 'Editar etiqueta',
   tagName: 'Nome da etiqueta',
   preview: 'Pré-visualização',
   backgroundColor: 'Cor de fundo',
   textColor: 'Cor do texto',
-  chooseTitle: 'Introduza um nome para a etiqueta.',
+  chooseTitle: 'Insira um nome para a etiqueta.',
 
   // Export screen
   exportYourDiary: 'Exportar o seu Korvelle',
-  exportExplanation: 'Toque em exportar e enviamos-lhe um email com o seu diário num ficheiro zip.',
+  exportExplanation: 'Toque em exportar e enviaremos um email para você com o seu diário em um arquivo zip.',
   timeframe: 'Período',
   last7: 'Últimos 7 dias',
   last30: 'Últimos 30 dias',
   last90: 'Últimos 3 meses',
   last180: 'Últimos 6 meses',
   last365: 'Último ano',
-  last1: 'Ano até à data',
+  last1: 'Ano até agora',
   last2: 'Desde sempre',
   last3: 'Personalizado',
   fromKey: 'De',
   toKey: 'Até',
   pdfOnly: 'Exportar PDF',
   pdfOnlyDescription: 'Receba as suas entradas em PDF, texto e markdown (mais rápido)',
-  includeMedia: 'Exportação completa de multimédia',
+  includeMedia: 'Exportação completa de multimídia',
   includeMediaDescription:
     'Exporte todas as imagens e áudios num arquivo organizado por data (tamanho maior)',
   export2: 'Exportar',
-  loading: 'A carregar...',
+  loading: 'Carregando...',
 
   // Settings screen
-  settings: 'Definições',
+  settings: 'Configurações',
   userInfo: 'Dados da conta',
   nameLabel: 'Nome',
   errorUpdatingName: 'Erro ao atualizar o nome',
   emailLabel: 'Email',
   helpfulEmails: 'Emails úteis',
   helpfulEmailsDescription:
-    'Receba emails com dicas e truques para tirar o máximo partido do Korvelle (não enviamos spam, prometemos!)',
+    'Receba emails com dicas e truques para aproveitar o Korvelle ao máximo (não enviamos spam, prometemos!)',
   errorUpdatingEmailPreferences: 'Erro ao atualizar as preferências de email',
-  generalSettings: 'Definições gerais',
-  manageTagsDescription: 'Toque para editar ou eliminar etiquetas, ou adicionar as suas.',
+  generalSettings: 'Configurações gerais',
+  manageTagsDescription: 'Toque para editar ou apagar etiquetas, ou adicionar as suas.',
   language: 'Idioma: ',
   autoLower: 'Automático',
   darkMode: 'Modo escuro',
@@ -388,15 +389,15 @@ export const pt = {
   chooseTheme: 'Escolha um tema',
   tapToSelectTheme: 'Toque para escolher um tema',
   offLowercase: 'desativada',
-  settingsNotSaved: 'Erro, as suas definições não foram guardadas. Tente novamente.',
+  settingsNotSaved: 'Erro, as suas configurações não foram salvas. Tente novamente.',
   smartQuestions: 'Perguntas inteligentes',
   smartQuestionsDescriptionEnabled:
     'Na sua sessão verá perguntas inteligentes baseadas em entradas anteriores e um tema para refletir',
   smartQuestionsDescriptionDisabled: 'Na sua sessão verá apenas a pergunta principal',
-  logOutConfirm: 'Tem a certeza de que quer sair da conta?',
-  deleteAccount: 'Eliminar conta',
-  deleteAccountConfirm: 'Tem a certeza de que quer eliminar a sua conta??',
-  deleteAccountTitle2: 'A SÉRIO???',
+  logOutConfirm: 'Tem certeza de que quer sair da conta?',
+  deleteAccount: 'Apagar conta',
+  deleteAccountConfirm: 'Tem certeza de que quer apagar a sua conta??',
+  deleteAccountTitle2: 'SÉRIO???',
 
   // Diary lock
   lockYourDiary: 'Bloquear o seu diário',
@@ -405,26 +406,26 @@ export const pt = {
   enterToDisable: 'Isto vai desativar o bloqueio do seu diário',
 
   // Memories manager
-  manageMemory: 'Gerir memórias',
+  manageMemory: 'Gerenciar memórias',
   manageMemoryDescription:
-    'A nossa IA recolhe factos sobre si a partir das suas entradas e usa-os para análises mais inteligentes. Faça a gestão aqui.',
+    'A nossa IA coleta fatos sobre você a partir das suas entradas e os usa para análises mais inteligentes. Gerencie-os aqui.',
   noMemoriesYet:
-    'Ainda não há memórias! Grave uma entrada na página principal e a IA vai recolher factos sobre si para compreender melhor os seus dias. Também pode adicionar memórias aqui tocando no botão +.',
+    'Ainda não há memórias! Grave uma entrada na página principal e a IA vai coletar fatos sobre você para compreender melhor os seus dias. Também pode adicionar memórias aqui tocando no botão +.',
   addMemory: 'Adicionar memória',
   editMemory: 'Editar memória',
-  enterMemory: 'Introduza uma memória',
-  areYouSureDeleteMemory: 'Tem a certeza de que quer eliminar esta memória?',
+  enterMemory: 'Insira uma memória',
+  areYouSureDeleteMemory: 'Tem certeza de que quer apagar esta memória?',
   memoryAdded: 'Memória adicionada!',
   memoryUpdated: 'Memória atualizada!',
-  memoryDeleted: 'Memória eliminada',
+  memoryDeleted: 'Memória apagada',
   failedToAddMemory: 'Não foi possível adicionar a memória. Tente novamente.',
   failedToUpdateMemory: 'Não foi possível atualizar a memória. Tente novamente.',
-  failedToDeleteMemory: 'Não foi possível eliminar a memória. Tente novamente.',
+  failedToDeleteMemory: 'Não foi possível apagar a memória. Tente novamente.',
 
   // Reminders: heading, frequency choices and notification permission
   notifications: 'Notificações',
   daily: 'Todos os dias',
-  everyFewDays: 'De poucos em poucos dias',
+  everyFewDays: 'A cada poucos dias',
   everyMonday: 'Todas as segundas-feiras',
   everyTuesday: 'Todas as terças-feiras',
   everyWednesday: 'Todas as quartas-feiras',
@@ -436,14 +437,15 @@ export const pt = {
   at: ' em ',
   notificationsDisabled: 'Notificações desativadas',
   enableLabel: 'Ativar',
-  notificationInstructions: 'Ative as notificações em Definições > Aplicações > Korvelle > Notificações',
+  notificationInstructions:
+    'Para ativar as notificações, abra Configurações > Apps > Korvelle > Notificações',
 
   // Transcription hints
   guideTheAi: 'Orientar a IA',
   sometimesOffShort:
     'Adicione aqui a ortografia correta e as suas relações para tornar os resumos diários muito mais precisos.',
   sometimesOff:
-    'Por vezes a IA pode enganar-se um pouco, sobretudo a escrever corretamente nomes ou a perceber as suas relações. Vamos usar isto para explicar à IA as relações da sua vida.\n\nIntroduza um nome abaixo e escolha a relação dessa pessoa consigo. Quanto mais relações adicionar aqui, melhor a IA o vai compreender.',
+    'Às vezes a IA pode se enganar um pouco, sobretudo ao escrever nomes ou ao entender as suas relações. Vamos usar isto para explicar à IA as relações da sua vida.\n\nInsira um nome abaixo e escolha a relação dessa pessoa com você. Quanto mais relações adicionar aqui, melhor a IA vai compreender você.',
   correctSpelling: 'Nome...',
   relationshipAlreadySet: 'Esta relação já está definida',
 
@@ -523,27 +525,27 @@ export const pt = {
   place: 'Local',
 
   // Sign-in page, e-mail sign-in and code check
-  welcomeToKorvelle1: 'Bem-vindo ao Korvelle! Inicie sessão com uma das opções abaixo.',
+  welcomeToKorvelle1: 'Bem-vindo ao Korvelle! Entre com uma das opções abaixo.',
   continueWithGoogle: 'Continuar com o Google',
   or: 'ou',
   continueWithEmail: 'Continuar com email',
-  byContinuing: 'Ao continuar, aceita os nossos ',
+  byContinuing: 'Ao continuar, você aceita os nossos ',
   and: ' e a nossa ',
   howItWorks: 'Como funciona',
-  enterYourEmail: 'Introduza o seu email para continuar',
-  invalidEmail: 'Introduza um endereço de email válido',
-  checking: 'A verificar...',
+  enterYourEmail: 'Insira o seu email para continuar',
+  invalidEmail: 'Insira um endereço de email válido',
+  checking: 'Verificando...',
   validate: 'Validar',
-  validating: 'A validar...',
+  validating: 'Validando...',
   checkEmail: 'Consulte o seu email!',
-  pleaseEnterCodeSentTo: 'Introduza o código enviado para:',
+  pleaseEnterCodeSentTo: 'Insira o código enviado para:',
   checkSpam: "(Se não o encontrar, procure 'Korvelle' nos seus emails.)",
-  invalidCode: 'Introduza um código válido',
+  invalidCode: 'Insira um código válido',
 
   // Explainer page
   welcomeToKorvelle: 'Bem-vindo ao Korvelle!',
   explainerText:
-    'O Korvelle é uma app simples que lhe permite gravar os seus pensamentos e sentimentos num diário. Nós fazemos o trabalho pesado: analisamos as suas sessões e ajudamo-lo a definir objetivos. Uma espécie de coach pessoal no seu bolso!\n\n\nEsperamos que goste de usar o Korvelle! Registe-se em 30 segundos na próxima página para começar.',
+    'O Korvelle é uma app simples que permite gravar os seus pensamentos e sentimentos num diário. Nós fazemos o trabalho pesado: analisamos as suas sessões e ajudamos você a definir objetivos. Uma espécie de coach pessoal no seu bolso!\n\n\nEsperamos que goste de usar o Korvelle! Crie a sua conta em 30 segundos na próxima página para começar.',
   getStarted: 'Começar',
 
   // Onboarding
@@ -553,14 +555,14 @@ export const pt = {
   howDidYouHearPlaceholder: 'Conte-nos como descobriu o Korvelle (opcional)',
 
   // PIN lock
-  enterPin: 'Introduza o seu PIN',
-  reEnterPin: 'Introduza o PIN novamente',
+  enterPin: 'Insira o seu PIN',
+  reEnterPin: 'Insira o PIN novamente',
   pinSet: 'PIN definido!',
   pinMismatch: 'Os PINs não coincidem',
-  checkingPin: 'A verificar o PIN...',
-  wrongPin: 'PIN errado. Se se esqueceu do seu PIN, contacte ' + config.supportEmail,
+  checkingPin: 'Verificando o PIN...',
+  wrongPin: 'PIN errado. Se esqueceu o seu PIN, entre em contato com ' + config.supportEmail,
   pinError:
-    'Erro ao verificar o PIN. Verifique se a sua internet está a funcionar e tente novamente. Se voltar a acontecer, contacte-nos',
+    'Erro ao verificar o PIN. Verifique se a sua internet está funcionando e tente novamente. Se voltar a acontecer, entre em contato conosco',
 
   // Messages with one value
   recordAtLeast: (month: string) =>
@@ -571,9 +573,9 @@ export const pt = {
   weWillRemindYouAboutThisBold: (when: string) => 'Enviaremos um lembrete *' + when + '*',
   reminder: (when: string) => 'Lembrete ' + when,
   deleteAccountConfirm2: (email: string) =>
-    'Tem a certeza absoluta de que quer eliminar a sua conta? Todas as suas gravações e dados desaparecerão para sempre!\n\nA conta com o email ' +
+    'Tem certeza absoluta de que quer apagar a sua conta? Todas as suas gravações e dados desaparecerão para sempre!\n\nA conta com o email ' +
     email +
-    ' será eliminada.',
+    ' será apagada.',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -595,7 +597,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsPt, pt);
+installCatalog('pt', AppLocalizationsPt, pt);
 
 /** Brazilian Portuguese: its own text for the keys where it differs; the Portuguese text elsewhere. */
 export const ptBr = {
@@ -813,4 +815,4 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsPtBr, ptBr);
+installCatalog('pt_BR', AppLocalizationsPtBr, ptBr);

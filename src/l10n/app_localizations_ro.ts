@@ -1,7 +1,17 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Romanian texts. The addresses come from the settings and are never written into a text. */
+/**
+ * A count before its noun: from 20 on, Romanian joins them with "de" ("21 de
+ * zile", "100 de zile"), except when the last two digits are 1 to 19 ("101 zile").
+ */
+function withDe(count: string): string {
+  const n = Number(count);
+  const lastTwo = n % 100;
+  return n >= 20 && (lastTwo === 0 || lastTwo >= 20) ? count + ' de' : count;
+}
+
 export const ro = {
   // Common buttons and dialog titles
   ok: 'OK',
@@ -582,10 +592,14 @@ export const ro = {
   answersPlural: plural('Niciun răspuns', 'Un răspuns', (count) => 'Răspunsuri: ' + count),
   entriesPlural: plural('Nicio însemnare', 'O însemnare', (count) => 'Însemnări: ' + count),
   resultsPlural: plural('Niciun rezultat', 'Un rezultat', (count) => 'Rezultate: ' + count),
-  dayPlural: plural('peste 0 zile', 'peste o zi', (count) => 'peste ' + count + ' zile'),
-  weekPlural: plural('peste 0 săptămâni', 'peste o săptămână', (count) => 'peste ' + count + ' săptămâni'),
-  monthPlural: plural('peste 0 luni', 'peste o lună', (count) => 'peste ' + count + ' luni'),
-  yearPlural: plural('peste 0 ani', 'peste un an', (count) => 'peste ' + count + ' ani'),
+  dayPlural: plural('peste 0 zile', 'peste o zi', (count) => 'peste ' + withDe(count) + ' zile'),
+  weekPlural: plural(
+    'peste 0 săptămâni',
+    'peste o săptămână',
+    (count) => 'peste ' + withDe(count) + ' săptămâni',
+  ),
+  monthPlural: plural('peste 0 luni', 'peste o lună', (count) => 'peste ' + withDe(count) + ' luni'),
+  yearPlural: plural('peste 0 ani', 'peste un an', (count) => 'peste ' + withDe(count) + ' ani'),
 } satisfies CatalogMessages;
 
 export class AppLocalizationsRo extends AppLocalizations {
@@ -593,4 +607,4 @@ export class AppLocalizationsRo extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsRo, ro);
+installCatalog('ro', AppLocalizationsRo, ro);

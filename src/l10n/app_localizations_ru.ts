@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 
 export const ru = {
   // Common buttons and dialog titles
@@ -591,4 +591,4 @@ export class AppLocalizationsRu extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsRu, ru);
+installCatalog('ru', AppLocalizationsRu, ru);

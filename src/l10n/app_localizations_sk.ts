@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 
 export const sk = {
   // Common buttons and dialog titles
@@ -586,4 +586,4 @@ export class AppLocalizationsSk extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsSk, sk);
+installCatalog('sk', AppLocalizationsSk, sk);

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 
 export const sr = {
   // Common buttons and dialog titles
@@ -581,4 +581,4 @@ export class AppLocalizationsSr extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsSr, sr);
+installCatalog('sr', AppLocalizationsSr, sr);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /**
@@ -600,4 +600,4 @@ export class AppLocalizationsSw extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsSw, sw);
+installCatalog('sw', AppLocalizationsSw, sw);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Thai texts. The addresses come from the settings. */
@@ -566,4 +566,4 @@ export class AppLocalizationsTh extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsTh, th);
+installCatalog('th', AppLocalizationsTh, th);

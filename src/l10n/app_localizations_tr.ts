@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /**
@@ -590,4 +590,4 @@ export class AppLocalizationsTr extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsTr, tr);
+installCatalog('tr', AppLocalizationsTr, tr);

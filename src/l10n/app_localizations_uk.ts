@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 
 export const uk = {
   // Common buttons and dialog titles
@@ -589,4 +589,4 @@ export class AppLocalizationsUk extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsUk, uk);
+installCatalog('uk', AppLocalizationsUk, uk);

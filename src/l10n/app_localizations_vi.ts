@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Vietnamese texts. The addresses come from the settings. */
@@ -596,4 +596,4 @@ export class AppLocalizationsVi extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsVi, vi);
+installCatalog('vi', AppLocalizationsVi, vi);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /** Chinese texts, in simplified characters. The addresses come from the settings. */
@@ -564,4 +564,4 @@ export class AppLocalizationsZh extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsZh, zh);
+installCatalog('zh', AppLocalizationsZh, zh);

@@ -1,4 +1,4 @@
-import { AppLocalizations, type CatalogMessages, installTexts, plural } from './catalog';
+import { AppLocalizations, type CatalogMessages, installCatalog, plural } from './catalog';
 import { config } from '../config';
 
 /**
@@ -619,4 +619,4 @@ export class AppLocalizationsZu extends AppLocalizations {
     super(localeName);
   }
 }
-installTexts(AppLocalizationsZu, zu);
+installCatalog('zu', AppLocalizationsZu, zu);

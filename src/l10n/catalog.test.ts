@@ -22,7 +22,7 @@ const plainKeys = (Object.keys(en) as (keyof CatalogMessages)[]).filter(
   (key): key is PlainKey => typeof en[key] === 'string',
 );
 
-const catalogs = allCatalogs().map((catalog) => ({ name: catalog.localeName, catalog }));
+const catalogs = (await allCatalogs()).map((catalog) => ({ name: catalog.localeName, catalog }));
 const counts = [0, 1, 2, 21, 101, 1000];
 
 /** Plural keys with their English zero form, one form and other form for 21. */
@@ -122,13 +122,15 @@ describe('plural messages', () => {
     expect(en[key](1000)).toBe(other21.replace('21', '1000'));
   });
 
-  describe.each(catalogs)('$name catalog', ({ catalog }) => {
+  describe.each(catalogs)('$name catalog', ({ name, catalog }) => {
     it.each(pluralCases)('$key: 0 and 1 are fixed forms, other counts share one form', ({ key }) => {
       const message = catalog[key].bind(catalog);
       const otherForms = counts.slice(2).map((count) => {
         const text = message(count);
         expect(occurrences(text, String(count)), `${key}(${count}) = ${text}`).toBe(1);
-        return text.replace(String(count), '#');
+        const form = text.replace(String(count), '#');
+        // Romanian joins a count from 20 on to its noun with "de" (checked with its own texts).
+        return name === 'ro' ? form.replace('# de ', '# ') : form;
       });
       // The other form holds no digits of its own and no local digits for the count.
       expect(otherForms[0]).not.toMatch(/\p{Nd}/u);

@@ -8,6 +8,10 @@
  * the class's prototype: a catalog object itself holds nothing but
  * `localeName`, and a subclass (pt_BR) overrides keys simply by installing its
  * own texts on its own prototype.
+ *
+ * Each language file is loaded on its own (app_localizations.ts imports it
+ * when its language is wanted); loading it installs its texts and registers
+ * its class here, so only the languages in use cost anything.
  */
 
 /** A plural message: 0 gives the zero form, 1 the one form, any other count the other form. */
@@ -1151,7 +1155,8 @@ export function plural(zero: string, one: string, other: (count: string) => stri
 
 /** The loader that the root installs for the catalog. */
 export interface AppLocalizationsLoader {
-  load(locale: AppLocale): AppLocalizations;
+  /** Loads the language's texts when they are not loaded yet; gives a new catalog. */
+  load(locale: AppLocale): Promise<AppLocalizations>;
   isSupported(locale: AppLocale): boolean;
   shouldReload(): boolean;
 }
@@ -1185,6 +1190,46 @@ export abstract class AppLocalizations {
 export interface AppLocalizations extends CatalogMessages {}
 
 type CatalogClass = abstract new (...args: never[]) => AppLocalizations;
+
+/** Makes a new catalog object of one loaded language class. */
+export type CatalogFactory = (localeName: string) => AppLocalizations;
+
+const loadedCatalogs = new Map<string, CatalogFactory>();
+
+/**
+ * Installs a language's texts on its class and registers the class under its
+ * canonical locale name ("de", "pt_BR"). A language file calls it once, when it loads.
+ */
+export function installCatalog<T extends Partial<CatalogMessages>>(
+  localeName: string,
+  cls: new (localeName: string) => AppLocalizations,
+  texts: T,
+): void {
+  installTexts(cls, texts);
+  loadedCatalogs.set(localeName, (name) => new cls(name));
+}
+
+/** The factory of a loaded language, or undefined while its file is not loaded. */
+export function loadedCatalog(localeName: string): CatalogFactory | undefined {
+  return loadedCatalogs.get(localeName);
+}
+
+/** The canonical names of the loaded languages, in the order they were loaded. */
+export function loadedCatalogNames(): string[] {
+  return [...loadedCatalogs.keys()];
+}
+
+/**
+ * The catalog for code that runs without a screen: English when it is loaded,
+ * else the language loaded last (the app loads the one it shows before its
+ * first page).
+ */
+export function fallbackLocalizations(): AppLocalizations {
+  const names = loadedCatalogNames();
+  const name = names.includes('en') ? 'en' : names[names.length - 1];
+  if (name === undefined) throw new Error('No catalog is loaded yet.');
+  return loadedCatalog(name)!(name);
+}
 
 /** Installs a language's texts on its class. */
 export function installTexts<T extends Partial<CatalogMessages>>(cls: CatalogClass, texts: T): void {

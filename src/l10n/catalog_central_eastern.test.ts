@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from './app_localizations';
+import { allCatalogs, lookupAppLocalizations } from './app_localizations';
+
+// The language files load on demand; these tests read every language.
+await allCatalogs();
 
 /** Per-language facts of the Bulgarian, Czech, Croatian, Polish, Russian, Slovak, Slovenian, Serbian, Ukrainian and Greek catalogs. */
 const facts = [

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from './app_localizations';
+import { allCatalogs, lookupAppLocalizations, ptBrOwnKeys } from './app_localizations';
+
+// The language files load on demand; these tests read every language.
+await allCatalogs();
 
 /** The catalogs of this group, by locale name; pt_BR is looked up through its country. */
 const names = ['af', 'ca', 'de', 'es', 'fr', 'it', 'nl', 'pt', 'pt_BR', 'ro'] as const;
@@ -72,4 +75,60 @@ describe.each(names)('%s catalog', (name) => {
 it('Brazilian Portuguese takes the reminder connective of Portuguese', () => {
   expect(catalog('pt_BR').at).toBe(' em ');
   expect(catalog('pt').at).toBe(' em ');
+});
+
+it.each([
+  [2, 'peste 2 zile'],
+  [19, 'peste 19 zile'],
+  [20, 'peste 20 de zile'],
+  [21, 'peste 21 de zile'],
+  [100, 'peste 100 de zile'],
+  [101, 'peste 101 zile'],
+  [119, 'peste 119 zile'],
+  [120, 'peste 120 de zile'],
+  [1000, 'peste 1000 de zile'],
+])('Romanian puts "de" between a count from 20 on and its noun: %i', (count, days) => {
+  const ro = catalog('ro');
+  expect(ro.dayPlural(count)).toBe(days);
+  const joined = days.includes(' de ');
+  expect(ro.weekPlural(count).includes(`${count} de săptămâni`)).toBe(joined);
+  expect(ro.monthPlural(count).includes(`${count} de luni`)).toBe(joined);
+  expect(ro.yearPlural(count).includes(`${count} de ani`)).toBe(joined);
+});
+
+describe('Portuguese is neutral, and Brazilian Portuguese differs from it exactly in its own keys', () => {
+  const pt = catalog('pt');
+  const ptBr = catalog('pt_BR');
+  const texts = (c: ReturnType<typeof catalog>) =>
+    (Object.keys(Object.getPrototypeOf(pt) as object) as (keyof typeof pt)[])
+      .map((key) => c[key])
+      .filter((text): text is string => typeof text === 'string');
+
+  it.each([
+    'Eliminar',
+    'eliminar',
+    'Definições',
+    'Guardar',
+    'ficheiro',
+    'telemóvel',
+    'ecrã',
+    'Partilh',
+    'contacte',
+    'equipa',
+    'A guardar',
+    'A enviar',
+  ])('no Portugal-only word or turn: %s', (word) => {
+    for (const c of [pt, ptBr]) expect(texts(c).filter((text) => text.includes(word))).toEqual([]);
+  });
+
+  it('every own key of pt_BR has a text of its own', () => {
+    const same = ptBrOwnKeys.filter((key) => {
+      const mine = ptBr[key];
+      const theirs = pt[key];
+      return typeof mine === 'function' && typeof theirs === 'function'
+        ? [0, 1, 21].every((n) => (mine as (n: number) => string)(n) === (theirs as (n: number) => string)(n))
+        : mine === theirs;
+    });
+    expect(same).toEqual([]);
+  });
 });

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from './app_localizations';
+import { allCatalogs, lookupAppLocalizations } from './app_localizations';
+
+// The language files load on demand; these tests read every language.
+await allCatalogs();
 
 /** Fixed facts of the Nordic, Baltic and Hungarian catalogs. */
 const codes = ['da', 'et', 'fi', 'hu', 'lt', 'lv', 'nb', 'no', 'sv'] as const;

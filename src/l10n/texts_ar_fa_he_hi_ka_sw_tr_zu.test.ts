@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+import { allCatalogs, lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+
+// The language files load on demand; these tests read every language.
+await allCatalogs();
 
 /** Language-specific shapes of the Arabic, Persian, Hebrew, Hindi, Georgian, Swahili, Turkish and Zulu texts. */
 const codes = ['ar', 'fa', 'he', 'hi', 'ka', 'sw', 'tr', 'zu'] as const;
@@ -107,4 +110,15 @@ describe('texts kept in English and product names', () => {
     const namesDiary = code === 'he' || code === 'tr';
     expect(catalog(code).analysisError.includes('Korvelle')).toBe(!namesDiary);
   });
+});
+
+it('Arabic names step relations through the step-parent, never as relations by marriage', () => {
+  const ar = catalog('ar');
+  for (const key of ['stepBrother', 'stepSister', 'stepSibling'] as const) {
+    expect(ar[key], key).toMatch(/زوج الأم/);
+    expect(ar[key], key).toMatch(/زوجة الأب/);
+    expect(ar[key], key).not.toMatch(/بالزواج/);
+  }
+  // The in-law relations stay relations through the spouse.
+  expect(ar.siblingInLaw).toMatch(/الزوج/);
 });

@@ -1,8 +1,9 @@
 /**
  * The analytics service's client (`mixpanel-browser`, which runs in the
- * Android WebView and the browser alike). `start` fails without a token.
+ * Android WebView and the browser alike). `start` fails without a token; the
+ * library itself is loaded only when a token is given, so an app without
+ * analytics never downloads it.
  */
-import mixpanel from 'mixpanel-browser';
 
 export type AnalyticsValue = string | number | boolean | null;
 export type AnalyticsProperties = Readonly<Record<string, AnalyticsValue>>;
@@ -16,13 +17,14 @@ export interface AnalyticsClient {
 }
 
 export interface AnalyticsProvider {
-  /** Starts a client for the project token; throws when it cannot. */
-  start(token: string): AnalyticsClient;
+  /** Starts a client for the project token; rejects when it cannot. */
+  start(token: string): Promise<AnalyticsClient>;
 }
 
 export const mixpanelAnalyticsProvider = {
-  start(token: string) {
+  async start(token: string): Promise<AnalyticsClient> {
     if (!token) throw new Error('No analytics project token');
+    const { default: mixpanel } = await import('mixpanel-browser');
     const instance = mixpanel.init(
       token,
       { autocapture: false, track_pageview: false, opt_out_tracking_by_default: false },
@@ -48,7 +50,7 @@ export class FakeAnalyticsProvider implements AnalyticsProvider {
   readonly calls: RecordedAnalyticsCall[] = [];
   starts = 0;
   failStart = false;
-  start(token: string): AnalyticsClient {
+  async start(token: string): Promise<AnalyticsClient> {
     this.starts++;
     if (this.failStart || !token) throw new Error('analytics start failed');
     const calls = this.calls;

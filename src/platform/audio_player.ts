@@ -35,6 +35,8 @@ export interface StreamingAudioPlayer {
   setUrl(url: string): Promise<number | null>;
   /** A bundled sound, such as "assets/audio/correct.mp3". */
   setAsset(path: string): Promise<number | null>;
+  /** A local file's bytes (a recording in the documents folder). */
+  setBlob(blob: Blob): Promise<number | null>;
   play(): Promise<void>;
   pause(): Promise<void>;
   stop(): Promise<void>;
@@ -121,6 +123,7 @@ class HtmlAudioPlayer implements StreamingAudioPlayer {
   }
 
   setUrl(url: string): Promise<number | null> {
+    if (this.objectUrl && url !== this.objectUrl) this.releaseObjectUrl();
     this.emit({ playing: false, processingState: 'loading' });
     return new Promise((resolve, reject) => {
       const cleanup = () => {
@@ -148,6 +151,19 @@ class HtmlAudioPlayer implements StreamingAudioPlayer {
 
   setAsset(path: string): Promise<number | null> {
     return this.setUrl(assetUrl(path));
+  }
+
+  private objectUrl: string | null = null;
+
+  private releaseObjectUrl(): void {
+    if (this.objectUrl) URL.revokeObjectURL(this.objectUrl);
+    this.objectUrl = null;
+  }
+
+  setBlob(blob: Blob): Promise<number | null> {
+    this.releaseObjectUrl();
+    this.objectUrl = URL.createObjectURL(blob);
+    return this.setUrl(this.objectUrl);
   }
 
   async play(): Promise<void> {
@@ -195,6 +211,7 @@ class HtmlAudioPlayer implements StreamingAudioPlayer {
     this.audio.pause();
     this.audio.removeAttribute('src');
     this.audio.load();
+    this.releaseObjectUrl();
     this.disposed = true;
     this.state.complete();
     this.positions.complete();
@@ -239,6 +256,14 @@ export class FakeAudioPlayer implements StreamingAudioPlayer {
   }
   setAsset(path: string): Promise<number | null> {
     return this.setUrl(path);
+  }
+  async setBlob(blob: Blob): Promise<number | null> {
+    this.calls.push('setBlob ' + blob.size);
+    if (this.owner.failLoad) throw this.owner.failLoad;
+    this.source = 'blob';
+    this.duration = this.owner.durationMs;
+    this.state.next({ playing: false, processingState: 'ready' });
+    return this.duration;
   }
   async play(): Promise<void> {
     this.calls.push('play');

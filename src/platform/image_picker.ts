@@ -1,6 +1,8 @@
 /**
  * Picking photos: several from the gallery (at most `limit`), or one from the
- * camera. A cancelled pick gives no photo; a refused permission throws.
+ * camera. A cancelled pick gives no photo; a refused camera permission throws
+ * an error whose message holds "camera_access". Gallery photos are read one
+ * by one after the pick (`read`), so one unreadable photo fails alone.
  */
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 
@@ -10,9 +12,25 @@ export interface PickedImage {
   readonly mimeType: string;
 }
 
+/** A photo chosen in the gallery, read when asked for. */
+export interface PickedPhoto {
+  read(): Promise<PickedImage>;
+}
+
 export interface ImagePicker {
-  pickFromGallery(limit: number): Promise<PickedImage[]>;
+  pickFromGallery(limit: number): Promise<PickedPhoto[]>;
   takePhoto(): Promise<PickedImage | null>;
+}
+
+/** The error a refused camera permission gives. */
+export class CameraAccessDenied extends Error {
+  constructor() {
+    super('camera_access_denied');
+  }
+}
+
+function isPermissionRefusal(error: unknown): boolean {
+  return error instanceof Error && /denied|permission|notallowed/i.test(error.message + ' ' + error.name);
 }
 
 function isCancel(error: unknown): boolean {
@@ -36,12 +54,12 @@ export const capacitorImagePicker = {
     if (limit <= 0) return [];
     try {
       const { photos } = await Camera.pickImages({ limit, quality: 90 });
-      const picked: PickedImage[] = [];
-      for (const photo of photos.slice(0, limit)) {
-        const blob = await (await fetch(photo.webPath)).blob();
-        picked.push({ base64: await blobToBase64(blob), mimeType: blob.type || `image/${photo.format}` });
-      }
-      return picked;
+      return photos.slice(0, limit).map((photo): PickedPhoto => ({
+        async read() {
+          const blob = await (await fetch(photo.webPath)).blob();
+          return { base64: await blobToBase64(blob), mimeType: blob.type || `image/${photo.format}` };
+        },
+      }));
     } catch (error) {
       if (isCancel(error)) return [];
       throw error;
@@ -57,6 +75,7 @@ export const capacitorImagePicker = {
       return photo.base64String ? { base64: photo.base64String, mimeType: `image/${photo.format}` } : null;
     } catch (error) {
       if (isCancel(error)) return null;
+      if (isPermissionRefusal(error)) throw new CameraAccessDenied();
       throw error;
     }
   },
@@ -79,9 +98,9 @@ export const browserImagePicker = {
   async pickFromGallery(limit: number) {
     if (limit <= 0) return [];
     const files = (await chooseFiles({ multiple: limit > 1, capture: false })).slice(0, limit);
-    return Promise.all(
-      files.map(async (file) => ({ base64: await blobToBase64(file), mimeType: file.type })),
-    );
+    return files.map((file): PickedPhoto => ({
+      read: async () => ({ base64: await blobToBase64(file), mimeType: file.type }),
+    }));
   },
   async takePhoto() {
     const [file] = await chooseFiles({ multiple: false, capture: true });
@@ -90,15 +109,23 @@ export const browserImagePicker = {
 } satisfies ImagePicker;
 
 export class FakeImagePicker implements ImagePicker {
-  /** The photos the gallery offers; a pick takes at most `limit` of them. */
-  gallery: PickedImage[] = [];
+  /** The photos the gallery offers (null: a photo that cannot be read); a pick takes at most `limit`. */
+  gallery: (PickedImage | null)[] = [];
   camera: PickedImage | null = null;
+  /** When set, the camera throws it. */
+  cameraError: Error | null = null;
   readonly limits: number[] = [];
-  async pickFromGallery(limit: number): Promise<PickedImage[]> {
+  async pickFromGallery(limit: number): Promise<PickedPhoto[]> {
     this.limits.push(limit);
-    return limit > 0 ? this.gallery.slice(0, limit) : [];
+    return (limit > 0 ? this.gallery.slice(0, limit) : []).map((image) => ({
+      read: async () => {
+        if (!image) throw new Error('Could not read the image');
+        return image;
+      },
+    }));
   }
   async takePhoto(): Promise<PickedImage | null> {
+    if (this.cameraError) throw this.cameraError;
     return this.camera;
   }
 }

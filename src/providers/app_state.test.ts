@@ -85,6 +85,15 @@ describe('app state transitions', () => {
       expected: { appBackgrounded: false, isLocked: false },
     },
     {
+      name: 'a removed lock clears the lock flag of the user without a refresh; signed out nothing changes',
+      steps: [
+        (s) => AppTransitions.diaryLockReported(s, true),
+        (s) => AppTransitions.signedIn(s, alice, 'tok', false),
+        (s) => AppTransitions.diaryLockReported(s, false),
+      ],
+      expected: { user: user({ lockedDiary: false, needsOnboarding: true }), token: 'tok' },
+    },
+    {
       name: 'broadcast shown and dismissed',
       steps: [(s) => AppTransitions.broadcastSet(s, broadcast), (s) => AppTransitions.broadcastSet(s, null)],
       expected: { broadcast: null },

@@ -148,6 +148,14 @@ export class AppState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The server accepted a PIN (true) or removed the lock (false). */
+  reportDiaryLock(lockedDiary: boolean): void {
+    const next = AppTransitions.diaryLockReported(this._data, lockedDiary);
+    if (next === this._data) return;
+    this._data = next;
+    this.notifyListeners();
+  }
+
   /** Signs out here: user, token and onboarding flag go; reminders are cancelled. */
   logout(): void {
     this._data = AppTransitions.signedOut(this._data);

@@ -5,7 +5,7 @@
 import type { AppLocale } from '../l10n/app_localizations';
 import { defaultPrimaryColor } from '../theme/build_theme';
 import type { SystemBarStyle } from '../platform/system_bars';
-import type { BroadcastDto, TagDto, UserDto } from '../shell/backend_types';
+import { UserDto, type BroadcastDto, type TagDto } from '../shell/backend_types';
 import { storageCodecs } from '../shell/storage_service';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -75,6 +75,31 @@ export const AppTransitions = {
   /** Sign-out: the lock, tags, theme and colour stay. */
   signedOut(state: AppStateData): AppStateData {
     return { ...state, user: null, token: null, needsOnboarding: null, session: state.session + 1 };
+  },
+
+  /**
+   * The server accepted a new PIN or removed the lock: the user's lock flag
+   * follows at once, so that the lock timer does not wait for a refresh that
+   * may fail. Nothing changes while signed out.
+   */
+  diaryLockReported(state: AppStateData, lockedDiary: boolean): AppStateData {
+    const user = state.user;
+    if (!user || user.lockedDiary === lockedDiary) return state;
+    return {
+      ...state,
+      user: new UserDto(
+        user.name,
+        user.email,
+        user.birthday,
+        user.notificationSettings,
+        user.sessionCount,
+        user.extraQuestionsEnabled,
+        user.needsOnboarding,
+        user.heardAboutUs,
+        lockedDiary,
+        user.aiVoice,
+      ),
+    };
   },
 
   locked(state: AppStateData, isLocked: boolean): AppStateData {

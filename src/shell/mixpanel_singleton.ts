@@ -62,6 +62,26 @@ export const UserProperty = {
 } as const;
 
 let client: AnalyticsClient | null = null;
+/** The start under way, so that callers meanwhile share it. */
+let starting: Promise<void> | null = null;
+
+async function startClient(token: string): Promise<void> {
+  try {
+    client = await platform().analytics.start(token);
+  } catch (error) {
+    log(errorText(error));
+    client = null;
+    return;
+  }
+  try {
+    const { version } = await platform().packageInfo.read();
+    const common = { [UserProperty.platform]: 'android', [UserProperty.version]: version };
+    client.registerSuperProperties(common);
+    client.setUserProperties(common);
+  } catch (error) {
+    log(errorText(error));
+  }
+}
 
 function quietly(action: (client: AnalyticsClient) => void): void {
   if (!client) return;
@@ -80,21 +100,8 @@ export const MixpanelSingleton = {
   /** Starts the client once; without a project token it stays absent. */
   async initMixpanel(token: string = config.analyticsToken): Promise<void> {
     if (client) return;
-    try {
-      client = platform().analytics.start(token);
-    } catch (error) {
-      log(errorText(error));
-      client = null;
-      return;
-    }
-    try {
-      const { version } = await platform().packageInfo.read();
-      const common = { [UserProperty.platform]: 'android', [UserProperty.version]: version };
-      client.registerSuperProperties(common);
-      client.setUserProperties(common);
-    } catch (error) {
-      log(errorText(error));
-    }
+    starting ??= startClient(token).finally(() => (starting = null));
+    await starting;
   },
 
   track<E extends AnalyticsEvent>(
@@ -124,5 +131,6 @@ export const MixpanelSingleton = {
   /** Forgets the client (tests). */
   clearForTests(): void {
     client = null;
+    starting = null;
   },
 };

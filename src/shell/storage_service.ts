@@ -24,6 +24,8 @@ export const StorageKey = {
   localeOverride: 'localeOverride',
   hasSeenExplainer: 'hasSeenExplainer',
   notificationsDisabled: 'notificationsDisabled',
+  /** Which account made each recording waiting in the upload queue; kept at log-out. */
+  uploadOwners: 'uploadOwners',
 } as const;
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];
 
@@ -91,6 +93,7 @@ export const storageCodecs = {
   localeOverride: localeCodec,
   hasSeenExplainer: flagCodec,
   notificationsDisabled: flagCodec,
+  uploadOwners: textCodec,
 } satisfies {
   readonly [K in StorageKey]: { decode(text: string): unknown; encode(value: never): string | null };
 };
@@ -164,7 +167,8 @@ export const StorageService = {
   },
 
   /**
-   * Deletes every key but `hasSeenExplainer` and `notificationsDisabled`,
+   * Deletes every key but `hasSeenExplainer`, `notificationsDisabled` and
+   * `uploadOwners` (pending recordings stay on the phone with their account),
    * the token first. A failing key is logged and the others are still
    * deleted. Gives false when any key failed.
    */

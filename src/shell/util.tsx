@@ -4,7 +4,7 @@
  * the export, the store-review request, hashing and the analytics user.
  */
 import type { ReactNode } from 'react';
-import { lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { fallbackLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform/platform';
 import { NavigationService, rootContext } from '../toolkit/navigation_service';
 import type { NavigatorState } from '../toolkit/navigator';
@@ -77,7 +77,7 @@ const fixedFormatLocale = 'en-US';
 export const Util = {
   /** The catalog of the context's locale (English until the root has installed one). */
   localize(context: ScreenContext | null | undefined): AppLocalizations {
-    return context?.localizations ?? lookupAppLocalizations({ languageCode: 'en' });
+    return context?.localizations ?? fallbackLocalizations();
   },
 
   /** Green with `success`, else red with `error`, else grey; 2 s, or 20 s from 101 characters. */

@@ -4,7 +4,6 @@
  * `theme.palette.kv` and the Material type scale from the typography variants.
  */
 import { createTheme, type Theme } from '@mui/material/styles';
-import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 import type { CSSProperties } from 'react';
 import type { AppLocale } from '../l10n/app_localizations';
 import { muiLocaleFor, pickersLocaleFor, textDirection } from './locale_theme';
@@ -88,19 +87,69 @@ export function sanitizeArgb(color: number): number {
   return color >>> 0;
 }
 
-/** The colour roles of the scheme derived from the seed colour. */
+/**
+ * The roles of the default colour, worked out beforehand: deriving a scheme
+ * is the costliest step of the first frame, and most users keep this colour.
+ * The theme tests check them against the derivation.
+ */
+export const defaultColorRoles: { readonly light: KvColorRoles; readonly dark: KvColorRoles } = {
+  light: {
+    primary: '#3f5f90',
+    onPrimary: '#ffffff',
+    surface: '#f9f9ff',
+    onSurface: '#191c20',
+    error: '#ba1a1a',
+    onError: '#ffffff',
+    background: '#ffffff',
+    shadow: '#000000',
+  },
+  dark: {
+    primary: '#a8c8ff',
+    onPrimary: '#06305f',
+    surface: '#111318',
+    onSurface: '#e1e2e9',
+    error: '#ffb4ab',
+    onError: '#690005',
+    background: '#000000',
+    shadow: '#000000',
+  },
+};
+
+type DeriveRoles = (dark: boolean, seed: number) => KvColorRoles;
+let derive: DeriveRoles | null = null;
+let loadingScheme: Promise<void> | null = null;
+
+/**
+ * Loads the derivation of colour roles (the colour library, its own chunk):
+ * only a colour other than the default needs it.
+ */
+export function loadColorScheme(): Promise<void> {
+  loadingScheme ??= import('./color_scheme').then(
+    (module) => {
+      derive = module.deriveColorRoles;
+    },
+    (error: unknown) => {
+      loadingScheme = null;
+      throw error;
+    },
+  );
+  return loadingScheme;
+}
+
+/** Whether the roles of the colour are at hand (the default's always are). */
+export function hasColorRoles(seed: number): boolean {
+  return sanitizeArgb(seed) === defaultPrimaryColor || derive !== null;
+}
+
+/**
+ * The colour roles of the scheme derived from the seed colour. Until
+ * `loadColorScheme` has finished, another colour gets the default's roles.
+ */
 export function colorRoles(dark: boolean, seed: number): KvColorRoles {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(sanitizeArgb(seed)), dark, 0);
-  return {
-    primary: hexFromArgb(scheme.primary),
-    onPrimary: hexFromArgb(scheme.onPrimary),
-    surface: hexFromArgb(scheme.surface),
-    onSurface: hexFromArgb(scheme.onSurface),
-    error: hexFromArgb(scheme.error),
-    onError: hexFromArgb(scheme.onError),
-    background: dark ? '#000000' : '#ffffff',
-    shadow: hexFromArgb(scheme.shadow),
-  };
+  if (derive === null || sanitizeArgb(seed) === defaultPrimaryColor) {
+    return defaultColorRoles[dark ? 'dark' : 'light'];
+  }
+  return derive(dark, seed);
 }
 
 /**

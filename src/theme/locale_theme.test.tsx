@@ -9,7 +9,10 @@ import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { deDE, enUS } from '@mui/x-date-pickers/locales';
 import { KvLocale } from '../util/kv_locale';
 import { buildTheme, defaultPrimaryColor } from './build_theme';
-import { styleCacheFor, textDirection, type TextDirection } from './locale_theme';
+import { loadComponentTexts, styleCacheFor, textDirection, type TextDirection } from './locale_theme';
+
+// The component texts of languages other than English load on demand.
+beforeAll(() => loadComponentTexts());
 
 it.each([
   { locale: 'ar', direction: 'rtl', close: 'إغلاق' },

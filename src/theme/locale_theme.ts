@@ -4,48 +4,8 @@
  * texts where MUI has them in that language.
  */
 import createCache, { type EmotionCache } from '@emotion/cache';
-import {
-  arSA,
-  bgBG,
-  caES,
-  csCZ,
-  daDK,
-  deDE,
-  elGR,
-  enUS,
-  esES,
-  etEE,
-  faIR,
-  fiFI,
-  frFR,
-  heIL,
-  hiIN,
-  hrHR,
-  huHU,
-  idID,
-  itIT,
-  jaJP,
-  koKR,
-  msMS,
-  nbNO,
-  nlNL,
-  plPL,
-  ptBR,
-  ptPT,
-  roRO,
-  ruRU,
-  skSK,
-  srRS,
-  svSE,
-  thTH,
-  tlTL,
-  trTR,
-  ukUA,
-  viVN,
-  zhCN,
-  type Localization,
-} from '@mui/material/locale';
-import * as pickers from '@mui/x-date-pickers/locales';
+import type { Localization } from '@mui/material/locale';
+import type { enUS as pickersEnUS } from '@mui/x-date-pickers/locales';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { canonicalLanguage, type AppLocale } from '../l10n/app_localizations';
 
@@ -57,98 +17,123 @@ export function textDirection(locale: AppLocale): TextDirection {
   return rightToLeft.has(canonicalLanguage(locale)) ? 'rtl' : 'ltr';
 }
 
-const muiLocales: Readonly<Record<string, Localization>> = {
-  ar: arSA,
-  bg: bgBG,
-  ca: caES,
-  cs: csCZ,
-  da: daDK,
-  de: deDE,
-  el: elGR,
-  en: enUS,
-  es: esES,
-  et: etEE,
-  fa: faIR,
-  fi: fiFI,
-  fil: tlTL,
-  fr: frFR,
-  he: heIL,
-  hi: hiIN,
-  hr: hrHR,
-  hu: huHU,
-  id: idID,
-  it: itIT,
-  ja: jaJP,
-  ko: koKR,
-  ms: msMS,
-  nb: nbNO,
-  nl: nlNL,
-  no: nbNO,
-  pl: plPL,
-  pt: ptPT,
-  pt_BR: ptBR,
-  ro: roRO,
-  ru: ruRU,
-  sk: skSK,
-  sr: srRS,
-  sv: svSE,
-  th: thTH,
-  tr: trTR,
-  uk: ukUA,
-  vi: viVN,
-  zh: zhCN,
-};
+type PickersLocale = typeof pickersEnUS;
 
-/** MUI's component texts in the language; English where MUI has none in it. */
-export function muiLocaleFor(locale: AppLocale): Localization {
-  const language = canonicalLanguage(locale);
-  const regional = locale.countryCode ? muiLocales[language + '_' + locale.countryCode] : undefined;
-  return regional ?? muiLocales[language] ?? enUS;
+/**
+ * MUI's and the pickers' component texts by language, once loaded. They come
+ * in one chunk of their own, loaded only for a language other than English
+ * (both libraries speak English by themselves).
+ */
+let muiLocales: Readonly<Record<string, Localization>> | null = null;
+let pickersLocales: Readonly<Record<string, PickersLocale>> | null = null;
+let loadingTexts: Promise<void> | null = null;
+
+/** Loads the component texts of every language; a failed load is tried again on the next call. */
+export function loadComponentTexts(): Promise<void> {
+  loadingTexts ??= Promise.all([import('@mui/material/locale'), import('@mui/x-date-pickers/locales')]).then(
+    ([mui, pickers]) => {
+      muiLocales = {
+        ar: mui.arSA,
+        bg: mui.bgBG,
+        ca: mui.caES,
+        cs: mui.csCZ,
+        da: mui.daDK,
+        de: mui.deDE,
+        el: mui.elGR,
+        en: mui.enUS,
+        es: mui.esES,
+        et: mui.etEE,
+        fa: mui.faIR,
+        fi: mui.fiFI,
+        fil: mui.tlTL,
+        fr: mui.frFR,
+        he: mui.heIL,
+        hi: mui.hiIN,
+        hr: mui.hrHR,
+        hu: mui.huHU,
+        id: mui.idID,
+        it: mui.itIT,
+        ja: mui.jaJP,
+        ko: mui.koKR,
+        ms: mui.msMS,
+        nb: mui.nbNO,
+        nl: mui.nlNL,
+        no: mui.nbNO,
+        pl: mui.plPL,
+        pt: mui.ptPT,
+        pt_BR: mui.ptBR,
+        ro: mui.roRO,
+        ru: mui.ruRU,
+        sk: mui.skSK,
+        sr: mui.srRS,
+        sv: mui.svSE,
+        th: mui.thTH,
+        tr: mui.trTR,
+        uk: mui.ukUA,
+        vi: mui.viVN,
+        zh: mui.zhCN,
+      };
+      pickersLocales = {
+        bg: pickers.bgBG,
+        ca: pickers.caES,
+        cs: pickers.csCZ,
+        da: pickers.daDK,
+        de: pickers.deDE,
+        el: pickers.elGR,
+        en: pickers.enUS,
+        es: pickers.esES,
+        fa: pickers.faIR,
+        fi: pickers.fiFI,
+        fr: pickers.frFR,
+        he: pickers.heIL,
+        hr: pickers.hrHR,
+        hu: pickers.huHU,
+        id: pickers.idID,
+        it: pickers.itIT,
+        ja: pickers.jaJP,
+        ko: pickers.koKR,
+        nb: pickers.nbNO,
+        nl: pickers.nlNL,
+        no: pickers.nbNO,
+        pl: pickers.plPL,
+        pt: pickers.ptPT,
+        pt_BR: pickers.ptBR,
+        ro: pickers.roRO,
+        ru: pickers.ruRU,
+        sk: pickers.skSK,
+        sv: pickers.svSE,
+        th: pickers.thTH,
+        tr: pickers.trTR,
+        uk: pickers.ukUA,
+        vi: pickers.viVN,
+        zh: pickers.zhCN,
+      };
+    },
+    (error: unknown) => {
+      loadingTexts = null;
+      throw error;
+    },
+  );
+  return loadingTexts;
 }
 
-type PickersLocale = typeof pickers.enUS;
+/** Whether the locale's component texts still have to be loaded (English never has to). */
+export function needsComponentTexts(locale: AppLocale): boolean {
+  return muiLocales === null && canonicalLanguage(locale) !== 'en';
+}
 
-const pickersLocales: Readonly<Record<string, PickersLocale>> = {
-  bg: pickers.bgBG,
-  ca: pickers.caES,
-  cs: pickers.csCZ,
-  da: pickers.daDK,
-  de: pickers.deDE,
-  el: pickers.elGR,
-  en: pickers.enUS,
-  es: pickers.esES,
-  fa: pickers.faIR,
-  fi: pickers.fiFI,
-  fr: pickers.frFR,
-  he: pickers.heIL,
-  hr: pickers.hrHR,
-  hu: pickers.huHU,
-  id: pickers.idID,
-  it: pickers.itIT,
-  ja: pickers.jaJP,
-  ko: pickers.koKR,
-  nb: pickers.nbNO,
-  nl: pickers.nlNL,
-  no: pickers.nbNO,
-  pl: pickers.plPL,
-  pt: pickers.ptPT,
-  pt_BR: pickers.ptBR,
-  ro: pickers.roRO,
-  ru: pickers.ruRU,
-  sk: pickers.skSK,
-  sv: pickers.svSE,
-  th: pickers.thTH,
-  tr: pickers.trTR,
-  uk: pickers.ukUA,
-  vi: pickers.viVN,
-  zh: pickers.zhCN,
-};
-
-/** The date and time pickers' texts in the language; English where they have none in it. */
-export function pickersLocaleFor(locale: AppLocale): PickersLocale {
+/** MUI's component texts in the language; English (MUI's own) where MUI has none in it or they are not loaded. */
+export function muiLocaleFor(locale: AppLocale): Localization {
   const language = canonicalLanguage(locale);
-  const regional = locale.countryCode ? pickersLocales[language + '_' + locale.countryCode] : undefined;
-  return regional ?? pickersLocales[language] ?? pickers.enUS;
+  const regional = locale.countryCode ? muiLocales?.[language + '_' + locale.countryCode] : undefined;
+  return regional ?? muiLocales?.[language] ?? {};
+}
+
+/** The date and time pickers' texts in the language; English (their own) where they have none or are not loaded. */
+export function pickersLocaleFor(locale: AppLocale): PickersLocale | Record<string, never> {
+  const language = canonicalLanguage(locale);
+  const regional = locale.countryCode ? pickersLocales?.[language + '_' + locale.countryCode] : undefined;
+  return regional ?? pickersLocales?.[language] ?? {};
 }
 
 const styleCaches: Record<TextDirection, EmotionCache> = {

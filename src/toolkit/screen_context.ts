@@ -86,6 +86,10 @@ export function useScreenContext(): ScreenContext {
     chain: useContext(ScopeChainContext),
   };
   const [context] = useState(() => new LiveScreenContext(parts));
+  // Kept current during the render too, so that texts read while rendering
+  // follow a change of language in the same render; the commit syncs again
+  // in case a render was dropped.
+  context.update(parts);
   useLayoutEffect(() => {
     context.update(parts);
   });

@@ -2,12 +2,13 @@ import { AnswerDto } from '../../dto/answer_dto';
 import { EntryDto } from '../../dto/diary/entry_dto';
 import { MonthlySummaryDto } from '../../dto/diary/monthly_summary_dto';
 import { AnswerFormat, QuestionType } from '../../dto/enums';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { loadAppLocalizations } from '../../l10n/app_localizations';
 import { Moment } from '../../util/moment';
 import { dayCardDateLine, groupByMonth, monthSummaryTexts, monthTitle } from './diary_months';
 
-const en = lookupAppLocalizations({ languageCode: 'en' });
-const de = lookupAppLocalizations({ languageCode: 'de' });
+// Catalogs load on demand.
+const en = await loadAppLocalizations({ languageCode: 'en' });
+const de = await loadAppLocalizations({ languageCode: 'de' });
 
 /** A diary day as the server sends it: UTC midnight. */
 function day(iso: string): EntryDto {

@@ -1,13 +1,2 @@
-import { KvButton } from '../../common/kv_button';
-import { KvScaffold } from '../../common/kv_scaffold';
-import { StandIn } from '../stand_in';
-
-export function ValidatePinScreen({ onSuccess }: { onSuccess: () => void }) {
-  return (
-    <KvScaffold>
-      <StandIn name="ValidatePinScreen">
-        <KvButton label="Unlock" onPressed={onSuccess} />
-      </StandIn>
-    </KvScaffold>
-  );
-}
+export { ValidatePinScreen } from './screens/validate_pin_screen';
+export { SetPinScreen } from './screens/set_pin_screen';

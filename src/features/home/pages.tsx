@@ -1,35 +1,137 @@
 /**
- * The home page: the diary list for a signed-in, onboarded user, the
- * onboarding form in its place while the user still needs it. Reminders are
- * set up when the page is made and planned after each refresh of the user.
+ * The home page: sends a visitor without a stored token to the sign-in page;
+ * otherwise refreshes the user and then plans the reminders, and shows the
+ * onboarding form while the user still needs it, else the diary list. Only a
+ * failed refresh shows the connection-error panel (retry, log out); a failure
+ * while planning reminders is logged. The back gesture on the diary asks
+ * before leaving the app.
  */
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { KvButton } from '../../common/kv_button';
+import { KvTextButton } from '../../common/kv_text_button';
 import { KvLoading } from '../../common/kv_loading';
 import { KvScaffold } from '../../common/kv_scaffold';
-import { useAppState } from '../../providers/scopes';
+import { platform } from '../../platform/platform';
+import { appStateScope } from '../../providers/scopes';
+import { StorageKey, StorageService } from '../../shell/storage_service';
+import { Util } from '../../shell/util';
+import { useBackHandler } from '../../toolkit/navigator_view';
+import { useWatch } from '../../toolkit/provider';
+import { useScreenContext, type ScreenContext } from '../../toolkit/screen_context';
+import { errorText, log } from '../../util/logger';
 import { Pages } from '../pages';
 import { planRemindersAfterRefresh, setupReminders } from '../reminders/local_notice_service';
 
+export { SessionManager } from './widgets/session/session_manager';
+
+/** The leave-the-app dialog; a second back gesture while it is open leaves too. */
+export function showExitDialog(context: ScreenContext): void {
+  const l10n = Util.localize(context);
+  const leave = () => void platform().lifecycle.exitApp();
+  const removeInterceptor = context.navigator?.addBackInterceptor(() => {
+    leave();
+    return true;
+  });
+  Util.showAlertDialog(context, l10n.exitAppTitle, l10n.exitApp, {
+    cancelButtonLabel: l10n.cancel,
+    confirmButtonLabel: l10n.ok,
+    onConfirm: leave,
+    onPop: () => removeInterceptor?.(),
+  });
+}
+
 export function Home() {
-  const appState = useAppState();
-  // Reminders: set up when the page is created, planned after each successful refresh of the user here.
+  const context = useScreenContext();
+  const appState = useWatch(appStateScope);
+  const [error, setError] = useState(false);
+
+  const readUser = useCallback(async () => {
+    const token = await StorageService.read(StorageKey.token);
+    if (!token) {
+      if (context.mounted) void Util.removeHistory(context, Pages.login());
+      return;
+    }
+    if (!context.mounted) return;
+    if (!(await appState.refreshUser())) {
+      if (context.mounted) setError(true);
+      return;
+    }
+    const user = appState.user;
+    if (!user) return;
+    try {
+      await planRemindersAfterRefresh(user);
+    } catch (planError) {
+      log(errorText(planError));
+    }
+  }, [appState, context]);
+
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     setupReminders();
-    let shown = true;
-    void appState.refreshUser().then((refreshed) => {
-      const user = appState.user;
-      if (refreshed && shown && user) return planRemindersAfterRefresh(user);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [appState]);
+    void readUser();
+  }, [readUser]);
+
+  const onboarding = Boolean(appState.needsOnboarding ?? appState.user?.needsOnboarding);
+  const showsDiary = !error && appState.user !== null && !onboarding;
+  useBackHandler(() => {
+    showExitDialog(context);
+    return true;
+  }, showsDiary);
+
+  if (error) {
+    const l10n = Util.localize(context);
+    return (
+      <KvScaffold resizeToAvoidBottomInset={false}>
+        <Box
+          data-testid="page-Home"
+          data-view="connection-error"
+          sx={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 2,
+            px: 3,
+          }}
+        >
+          <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
+            {l10n.connectionError}
+          </Typography>
+          <KvButton
+            label={l10n.retry}
+            onPressed={() => {
+              setError(false);
+              void readUser();
+            }}
+          />
+          <KvTextButton
+            label={l10n.logOut}
+            onPressed={() => {
+              setError(false);
+              void Util.logout(context);
+            }}
+          />
+        </Box>
+      </KvScaffold>
+    );
+  }
   // A signed-in user who still needs onboarding gets the onboarding form in Home's place.
-  if (appState.needsOnboarding ?? appState.user?.needsOnboarding) return Pages.onboard();
+  if (onboarding) return Pages.onboard();
   return (
     <KvScaffold>
       <div data-testid="page-Home" style={{ height: '100%' }}>
-        {appState.user ? Pages.diaryList() : <KvLoading />}
+        {appState.user ? (
+          Pages.diaryList()
+        ) : (
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <KvLoading />
+          </Box>
+        )}
       </div>
     </KvScaffold>
   );

@@ -7,6 +7,7 @@ import type { AnswerDto } from '../../dto/answer_dto';
 import { SessionApi } from '../../api/session_api';
 import { platform } from '../../platform/platform';
 import { errorText, log } from '../../util/logger';
+import { signedInEmail, UploadOwners } from './upload_owners';
 import { FailedUploadRecord, isRecordingKey } from './upload_store/failed_upload';
 
 async function deleteRecording(fileName: string): Promise<void> {
@@ -37,6 +38,8 @@ export class UploadRecording {
       // The queue is out of reach: the upload still goes ahead, the recording is on disk.
       log('Could not keep the upload in the queue: ' + errorText(error));
     }
+    const email = signedInEmail();
+    if (email !== null) await UploadOwners.claim(this.fileName, email);
     await SessionApi.uploadRecordingQuestion(
       this.fileName,
       this.answer,
@@ -49,6 +52,7 @@ export class UploadRecording {
       // The server has the answer: reporting a failure now would make a retry send it twice.
       log('Could not mark the upload as done: ' + errorText(error));
     }
+    await UploadOwners.forget(this.fileName);
     await deleteRecording(this.fileName);
   }
 
@@ -57,6 +61,11 @@ export class UploadRecording {
     if (!isRecordingKey(fileName)) return;
     const record = await FailedUploadRecord.getRecord(fileName);
     if (!record) return;
+    // A recording of another account stays on the phone for that account.
+    if (!(await UploadOwners.mayUpload(fileName, signedInEmail()))) {
+      log('Not sent: the recording belongs to another account');
+      return;
+    }
     await new UploadRecording(record.answer, fileName).saveRecording(true, true);
   }
 
@@ -66,6 +75,7 @@ export class UploadRecording {
     const record = await FailedUploadRecord.getRecord(fileName);
     if (!record) return;
     await record.remove();
+    await UploadOwners.forget(fileName);
     await deleteRecording(fileName);
   }
 }

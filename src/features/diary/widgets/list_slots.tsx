@@ -6,17 +6,18 @@
  * other change.
  */
 import type { ReactNode } from 'react';
+import { Pages } from '../../pages';
 import type { AnswerDto } from '../../../dto/answer_dto';
 import type { TextEditingController } from '../../../common/kv_input';
 
 /** The session controls floating at the bottom of the list. */
-export function SessionControlsSlot(_props: { diaryIsEmpty: boolean }): ReactNode {
-  return null;
+export function SessionControlsSlot({ diaryIsEmpty }: { diaryIsEmpty: boolean }): ReactNode {
+  return Pages.sessionControls({ diaryIsEmpty });
 }
 
 /** The failed-uploads button at the top of the list and of the empty diary. */
 export function UploadsQueuedSlot(): ReactNode {
-  return null;
+  return Pages.uploadsQueuedButton();
 }
 
 /** The search bar under the header. */

@@ -1,0 +1,153 @@
+/**
+ * Cold start of the app against a bare React + MUI page with the same font,
+ * built in the same run: the time from navigation until the first page's text
+ * shows in its font, the JavaScript loaded by then (gzip) and the JS heap at
+ * that moment. The two are measured alternately, each in a fresh browser
+ * context (empty cache and storage, so the app shows a new user's first page).
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { median, type BenchCase, type BenchContext, type BenchFigure } from '../types';
+
+interface Sample {
+  /** Milliseconds from navigation start. */
+  time: number;
+  /** Used JS heap in bytes. */
+  heap: number;
+  /** Addresses of the scripts loaded by then. */
+  scripts: string[];
+}
+
+async function buildBarePage(outDir: string): Promise<void> {
+  await build({
+    root: resolve(import.meta.dirname, '..', 'bare'),
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/** Opens the address in a fresh context and waits for the text of `selector` in its own font. */
+async function coldStart(ctx: BenchContext, url: string, selector: string): Promise<Sample> {
+  const { page, close } = await ctx.newPage();
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(
+      (selector) => {
+        const element = document.querySelector(selector);
+        const text = element?.textContent?.trim();
+        if (!element || !text) return false;
+        if (!document.fonts.check(getComputedStyle(element).font, text)) return false;
+        const memory = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
+        const scripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => new URL(name).pathname.endsWith('.js'));
+        return { time: performance.now(), heap: memory?.usedJSHeapSize ?? NaN, scripts };
+      },
+      selector,
+      { polling: 'raf', timeout: 120_000 },
+    );
+    return (await shown.jsonValue()) as Sample;
+  } finally {
+    await close();
+  }
+}
+
+const gzipped = new Map<string, number>();
+
+/** The gzip size (level 9) of the scripts, in bytes. */
+async function gzipSize(scripts: string[]): Promise<number> {
+  let total = 0;
+  for (const address of new Set(scripts)) {
+    if (!gzipped.has(address)) {
+      const body = Buffer.from(await (await fetch(address)).arrayBuffer());
+      gzipped.set(address, gzipSync(body, { level: 9 }).length);
+    }
+    total += gzipped.get(address)!;
+  }
+  return total;
+}
+
+/** The median over the runs of the JavaScript each had loaded (a lazy chunk may or may not be in by then). */
+async function medianGzip(samples: Sample[]): Promise<number> {
+  const sizes: number[] = [];
+  for (const sample of samples) sizes.push(await gzipSize(sample.scripts));
+  return median(sizes);
+}
+
+const kb = (bytes: number) => Math.round(bytes / 1024);
+const mb = (bytes: number) => Math.round((bytes / 1024 / 1024) * 10) / 10;
+
+const startup: BenchCase = {
+  name: 'startup',
+  async run(ctx) {
+    const bareDir = mkdtempSync(join(tmpdir(), 'kv-bench-bare-'));
+    try {
+      ctx.log('building the bare page');
+      await buildBarePage(bareDir);
+      const bareUrl = await ctx.serve(bareDir);
+      const targets = {
+        app: { url: ctx.appUrl + '/', selector: '[data-testid="explainer-welcome"]' },
+        bare: { url: bareUrl + '/', selector: '#bare-text' },
+      };
+      // One unmeasured start each, so that the first measured one does not pay for a cold server.
+      await coldStart(ctx, targets.app.url, targets.app.selector);
+      await coldStart(ctx, targets.bare.url, targets.bare.selector);
+      const samples: Record<keyof typeof targets, Sample[]> = { app: [], bare: [] };
+      for (let i = 0; i < ctx.runs; i++) {
+        for (const name of (i % 2 ? ['bare', 'app'] : ['app', 'bare']) as (keyof typeof targets)[]) {
+          samples[name].push(await coldStart(ctx, targets[name].url, targets[name].selector));
+        }
+        ctx.log(
+          `run ${i + 1}/${ctx.runs}: app ${Math.round(samples.app[i]!.time)} ms, bare ${Math.round(samples.bare[i]!.time)} ms`,
+        );
+      }
+      const time = (name: keyof typeof targets) => median(samples[name].map((s) => s.time));
+      const heap = (name: keyof typeof targets) => median(samples[name].map((s) => s.heap));
+      const appJs = await medianGzip(samples.app);
+      const bareJs = await medianGzip(samples.bare);
+      const figures: BenchFigure[] = [
+        {
+          name: 'app: navigation to the first page text (4x CPU throttle)',
+          value: Math.round(time('app')),
+          unit: 'ms',
+        },
+        { name: 'bare page: the same', value: Math.round(time('bare')), unit: 'ms' },
+        {
+          name: 'ratio app / bare page',
+          value: Math.round((time('app') / time('bare')) * 100) / 100,
+          unit: '×',
+          budget: 1.3,
+          enforce: true,
+        },
+        {
+          name: 'app: JavaScript loaded before the first page (gzip)',
+          value: kb(appJs),
+          unit: 'KB',
+          budget: 200,
+          enforce: true,
+          note: `(bare page ${kb(bareJs)} KB)`,
+        },
+        {
+          name: 'app: JS heap at first paint',
+          value: mb(heap('app')),
+          unit: 'MB',
+          budget: 15,
+          enforce: true,
+          note: `(bare page ${mb(heap('bare'))} MB)`,
+        },
+      ];
+      return figures;
+    } finally {
+      rmSync(bareDir, { recursive: true, force: true });
+    }
+  },
+};
+
+export default startup;

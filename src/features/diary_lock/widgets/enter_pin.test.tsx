@@ -1,0 +1,24 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { renderKv } from '../../../common/test_support';
+import { installFakePlatform, resetPlatformServices } from '../../../platform/platform';
+import { EnterPin } from './enter_pin';
+
+beforeEach(() => installFakePlatform());
+afterEach(() => resetPlatformServices());
+
+function tap(...keys: string[]) {
+  for (const key of keys) fireEvent.click(screen.getByRole('button', { name: key }));
+}
+
+it.each([
+  { autoSubmit: true, taps: ['1', '2', '3', '4'], submitted: ['1234'] },
+  { autoSubmit: false, taps: ['1', '2', '3', '4'], submitted: [] },
+  { autoSubmit: false, taps: ['1', '2', '3', '4', '5', 'OK'], submitted: ['1234'] },
+  { autoSubmit: false, taps: ['1', '2', '3', 'OK'], submitted: [] },
+  { autoSubmit: false, taps: ['Backspace', '1', '2', 'Backspace', '3', '4', '5', 'OK'], submitted: ['1345'] },
+])('auto-submit $autoSubmit, taps $taps submit $submitted', ({ autoSubmit, taps, submitted }) => {
+  const onSubmit = vi.fn();
+  renderKv(<EnterPin title="Enter your PIN" autoSubmit={autoSubmit} onSubmit={onSubmit} />);
+  tap(...taps);
+  expect(onSubmit.mock.calls.map(([pin]) => pin)).toEqual(submitted);
+});

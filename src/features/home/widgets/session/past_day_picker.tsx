@@ -1,0 +1,38 @@
+/** The date picker of the past-session entry: 30 years back up to yesterday, opening on yesterday. */
+import { useState } from 'react';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { showDialog } from '../../../../toolkit/overlays';
+import type { ScreenContext } from '../../../../toolkit/screen_context';
+import { DateUtil } from '../../../../util/date_util';
+
+function PastDayContent({ context }: { context: ScreenContext }) {
+  const [limits] = useState(() => ({ earliest: DateUtil.yearsAgo(), latest: DateUtil.daysAgo() }));
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <StaticDatePicker
+        defaultValue={limits.latest}
+        minDate={limits.earliest}
+        maxDate={limits.latest}
+        displayStaticWrapperAs="mobile"
+        onAccept={(value) => {
+          const picked = value && !Number.isNaN(value.getTime()) ? value : null;
+          context.navigator?.pop(picked);
+        }}
+        onClose={() => context.navigator?.pop(null)}
+        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+      />
+    </LocalizationProvider>
+  );
+}
+
+/** The chosen day at local midnight, or none when the picker was dismissed. */
+export async function pickPastDay(context: ScreenContext): Promise<Date | null> {
+  const picked = await showDialog<Date | null>(
+    context,
+    (dialogContext) => <PastDayContent context={dialogContext} />,
+    { label: 'date' },
+  );
+  return picked ? new Date(picked.getFullYear(), picked.getMonth(), picked.getDate()) : null;
+}

@@ -1,0 +1,1 @@
+export { ManageMemory } from './screens/manage_memory';
