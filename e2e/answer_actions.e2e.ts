@@ -84,12 +84,48 @@ test.describe('the answer card actions', () => {
     expect(link).toMatch(/\/share\/[\w-]+$/);
     expect(await sharedTexts(page)).toEqual([{ text: 'hey I recorded this ' + link + ' ' }]);
 
+    // The card plays through the share route with its new token.
+    await card.root.getByTestId('play-button').click();
+    await expect
+      .poll(async () => (await standIn.journal({ method: 'GET', path: '/share/getPresignedUrl' })).length)
+      .toBe(1);
+    const [address] = await standIn.journal({ method: 'GET', path: '/share/getPresignedUrl' });
+    expect(new URLSearchParams(address.query).get('publicToken')).toBe(link.replace(/.*\/share\//, ''));
+    expect(address.status).toBe(200);
+    await card.root.getByTestId('play-button').click();
+
     await card.shareButton().click();
     await expect(card.shareButton()).toHaveAttribute('data-public', 'false');
     const withdrawn = await standIn.journal({ method: 'POST', path: '/share/markAsPrivate' });
     expect(withdrawn).toHaveLength(1);
     expect(JSON.parse(withdrawn[0].body ?? '{}')).toEqual({ answerId: await card.id() });
     expect(await sharedTexts(page)).toHaveLength(1);
+  });
+
+  test("after a withdrawal the card plays through the owner's route, without the old token", async ({
+    page,
+    app,
+    signIn,
+    standIn,
+  }) => {
+    await signIn({ scenario: 'diary', days: 2 });
+    await app.goto('/');
+    await new DiaryListPage(page).visibleDayCards().nth(1).click();
+    const day = new DayPage(page);
+    const shared = day
+      .cards()
+      .filter({ has: page.locator('[data-testid="share-button"][data-public="true"]') });
+    await expect(shared).toHaveCount(1);
+    const id = await new AnswerCard(shared.first()).id();
+    const card = new AnswerCard(page.locator(`[data-testid="answer-card"][data-answer-id="${id}"]`));
+    await card.shareButton().click();
+    await expect(card.shareButton()).toHaveAttribute('data-public', 'false');
+    await card.root.getByTestId('play-button').click();
+    await expect
+      .poll(async () => (await standIn.journal({ method: 'GET', path: '/common/getPresignedUrl' })).length)
+      .toBe(1);
+    expect(await standIn.journal({ method: 'GET', path: '/share/getPresignedUrl' })).toHaveLength(0);
+    await expect(page.locator(`[data-answer-id="${id}"] [data-testid="answer-error"]`)).toHaveCount(0);
   });
 
   test('without a share sheet the answer still turns public and the link is shown', async ({
