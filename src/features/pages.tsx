@@ -12,6 +12,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
 import { registerAppPages } from '../toolkit/app_pages';
+import type { ScreenContext } from '../toolkit/screen_context';
 import type {
   AddImageProps,
   BroadcastScreenProps,
@@ -285,6 +286,12 @@ export const Pages = {
       }}
     />
   ),
+  /**
+   * Opens the tag manager sheet for the user's tags (no answer, no diary), as
+   * the settings' tags row does; settles when the sheet closes.
+   */
+  showTagsManage: async (context: ScreenContext): Promise<void> =>
+    (await import('./tags/pages')).showTagsManage(context),
   /** The session's end page. */
   endScreen: (props: EndScreenProps): ReactNode => <EndScreen {...props} />,
   /** The photo page: the first step of a full session, or on its own from the session menu. */

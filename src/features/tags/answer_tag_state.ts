@@ -49,7 +49,7 @@ export class AnswerTagState extends ChangeNotifier {
     this._requests = new TagRequestQueue(
       (tagId, attach) => this._send(tagId, attach),
       () => this._debouncer.run(() => this._quietDiaryRefresh()),
-      (error) => void this._handleError(error),
+      (error, tagId, attach) => void this._handleError(error, { tagId, attach }),
     );
   }
 
@@ -130,21 +130,22 @@ export class AnswerTagState extends ChangeNotifier {
     this.diaryState?.getDiary({ hideLoading: true }).catch((error: unknown) => log(errorText(error)));
   }
 
-  private async _handleError(error: unknown): Promise<void> {
+  private async _handleError(error: unknown, failed: FailedChange | null = null): Promise<void> {
     log(errorText(error));
     const context = rootContext();
     if (!context || !context.mounted) return;
     const l10n = Util.localize(context);
     Util.showAlertDialog(context, l10n.error, l10n.tagError);
-    await this._refetchAnswerTags();
+    await this._refetchAnswerTags(failed);
   }
 
-  private async _refetchAnswerTags(): Promise<void> {
+  private async _refetchAnswerTags(failed: FailedChange | null): Promise<void> {
     if (!this.answer) return;
     if (this.answer.id !== null) {
       const server = await TagApi.answerTagsOrNull(this.answer.id);
-      // The server's list when it could be had; an unreachable server leaves the chips as they are.
       if (server) this._answerTags = remapTags(server, [...server, ...this.appState.tags]);
+      // The server's list could not be had either: only the change that failed is undone.
+      else if (failed) this._answerTags = undoChange(this._answerTags, failed, this.appState.tags);
     }
     this._remainingTags = this._getRemainingTags();
     this._notify();
@@ -153,6 +154,18 @@ export class AnswerTagState extends ChangeNotifier {
   private _notify(): void {
     if (!this.disposed) this.notifyListeners();
   }
+}
+
+interface FailedChange {
+  readonly tagId: number;
+  readonly attach: boolean;
+}
+
+function undoChange(tags: readonly TagDto[], failed: FailedChange, all: readonly TagDto[]): TagDto[] {
+  if (failed.attach) return tags.filter((tag) => tag.id !== failed.tagId);
+  if (tags.some((tag) => tag.id === failed.tagId)) return [...tags];
+  const tag = all.find((entry) => entry.id === failed.tagId);
+  return tag ? [...tags, tag] : [...tags];
 }
 
 /** The tag holder a card's sheets work on. */

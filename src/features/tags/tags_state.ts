@@ -100,7 +100,7 @@ export class TagRequestQueue {
   constructor(
     private readonly send: (tagId: number, attach: boolean) => Promise<void>,
     private readonly onSuccess: () => void,
-    private readonly onFailure: (error: unknown) => void,
+    private readonly onFailure: (error: unknown, tagId: number, attach: boolean) => void,
   ) {}
 
   /** Whether a request for the tag is under way. */
@@ -117,15 +117,15 @@ export class TagRequestQueue {
     }
     const state = { wanted: attach };
     this.running.set(tagId, state);
+    let sent = attach;
     try {
-      let sent: boolean;
       do {
         sent = state.wanted;
         await this.send(tagId, sent);
       } while (sent !== state.wanted);
     } catch (error) {
       this.running.delete(tagId);
-      this.onFailure(error);
+      this.onFailure(error, tagId, sent);
       return;
     }
     this.running.delete(tagId);
