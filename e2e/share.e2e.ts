@@ -56,7 +56,11 @@ test.describe('the shared-answer page', () => {
     const { token } = await signIn({ scenario: 'diary', days: 3 });
     const shared = await sharedRecording(standIn, token);
     await standIn.api(token, 'POST', '/share/markAsPrivate', { answerId: shared.id });
+    await standIn.fault({ method: 'GET', path: '/share/getAnswer/*', delayMs: 1500 });
     await app.goto('/share/' + shared.publicToken);
+    // No way on while the answer loads.
+    await expect(page.getByTestId('page-Share').getByRole('progressbar')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Go to your diary' })).toHaveCount(0);
     await expect(page.getByTestId('share-not-found')).toHaveText(
       "We couldn't find this entry! It might have been deleted or made private.",
     );
