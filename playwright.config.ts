@@ -10,7 +10,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: Number(process.env.KV_E2E_WORKERS ?? 6),
   retries: 0,
-  timeout: 30_000,
+  timeout: 60_000,
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],

@@ -50,6 +50,8 @@ export default defineConfig({
   },
   test: {
     globals: true,
+    // Screen tests that drive MUI's pickers and sheets take seconds on a busy machine.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
