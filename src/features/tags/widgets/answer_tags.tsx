@@ -9,7 +9,6 @@ import { appStateScope, diaryStateScope } from '../../../providers/scopes';
 import { useListenable, useMaybeRead, useRead } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { AnswerTagState } from '../answer_tag_state';
-import { openTagsEditAssociations } from '../sheets/tag_sheets';
 import { TagsList } from './tags_list';
 
 export function AnswerTags({ answer }: { answer: AnswerDto }) {
@@ -19,6 +18,10 @@ export function AnswerTags({ answer }: { answer: AnswerDto }) {
   const [state] = useState(() => new AnswerTagState(appState, { answer, diaryState }));
   useEffect(() => () => state.dispose(), [state]);
   useListenable(state);
-  const open = () => void openTagsEditAssociations(context, state);
+  // The sheets load with their first use, not with every card.
+  const open = () =>
+    void import('../sheets/tag_sheets').then(({ openTagsEditAssociations }) =>
+      openTagsEditAssociations(context, state),
+    );
   return <TagsList tags={state.answerTags} onTagTap={open} onAdd={open} alignment="start" />;
 }
