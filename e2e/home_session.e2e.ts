@@ -99,6 +99,7 @@ test.describe('a filled diary', () => {
     await app.expectPage('RatingQuestion');
     await session.button('Submit').click();
     await app.expectPage('EndScreen');
+    await home.continuePastGoals();
     await expect(page.getByTestId('end-title')).toBeVisible({ timeout: 15_000 });
     expect(await standIn.journal({ method: 'GET', path: '/session/summary' })).toHaveLength(1);
     await home.endButton.click();
@@ -210,6 +211,7 @@ test.describe('a filled diary', () => {
     await session.button('Tap to finish').click();
     await session.button('Retry later').click();
     await app.expectPage('EndScreen');
+    await home.continuePastGoals();
     await home.endButton.click({ timeout: 20_000 });
     await app.expectPage('Home');
     await expect(home.failedUploadsButton).toBeVisible();
@@ -255,6 +257,7 @@ test.describe('the failed-uploads screen', () => {
     await session.button('Tap to finish').click();
     await session.button('Retry later').click();
     await app.expectPage('EndScreen');
+    await home.continuePastGoals();
     await home.endButton.click({ timeout: 20_000 });
     await home.failedUploadsButton.click();
     await app.expectPage('UploadQueue');

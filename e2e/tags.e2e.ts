@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { DayPage, DiaryListPage } from './pages/diary';
 import { AnswerCard, dialogWith } from './pages/answer_card';
+import { SettingsPage } from './pages/settings';
 import type { Page } from '@playwright/test';
 
 async function firstCard(page: Page): Promise<AnswerCard> {
@@ -156,5 +157,36 @@ test.describe('tags', () => {
     await expect(manager.getByTestId('tags-busy')).toHaveCount(0, { timeout: 3000 });
     await manager.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByTestId('tags-edit-associations').getByText('No tags yet')).toBeVisible();
+  });
+
+  test('from the settings: every tag is listed; a deletion reloads the tags and fetches no diary', async ({
+    page,
+    app,
+    signIn,
+    standIn,
+  }) => {
+    await signIn({ scenario: 'diary', days: 1 });
+    await app.goto('/');
+    await app.expectPage('Home');
+    const settings = new SettingsPage(page);
+    await settings.open();
+    await settings.root().getByRole('button', { name: 'Manage tags' }).click();
+    const manager = page.getByTestId('tags-manage');
+    await expect(manager.getByTestId('tag-row')).toHaveText([/Work/, /Family/, /Health/, /Travel/]);
+    await expect(page.getByTestId('tags-edit-associations')).toHaveCount(0);
+    const since = (await standIn.journal()).at(-1)?.seq ?? 0;
+    await manager
+      .getByTestId('tag-row')
+      .filter({ hasText: 'Health' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    await dialogWith(page, 'Are you sure you want to delete this tag?')
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await expect(manager.getByTestId('tag-row')).toHaveText([/Work/, /Family/, /Travel/]);
+    expect(await standIn.journal({ method: 'GET', path: '/tags/available', since })).toHaveLength(1);
+    expect(await standIn.journal({ method: 'GET', path: '/diary', since })).toHaveLength(0);
+    await manager.getByRole('button', { name: 'Done' }).click();
+    await expect(manager).toHaveCount(0);
   });
 });

@@ -36,6 +36,13 @@ export class HomePage {
     return this.page.getByTestId('end-home-button').getByRole('button');
   }
 
+  /** The end page's goal chooser, which the stand-in's summaries always offer: carry on past it. */
+  async continuePastGoals(): Promise<void> {
+    const chooser = this.page.getByTestId('page-ChooseGoal');
+    await expect(chooser.getByTestId('goal-row').first()).toBeVisible({ timeout: 20_000 });
+    await chooser.getByRole('button', { name: 'Continue' }).click();
+  }
+
   get failedUploadsButton(): Locator {
     return this.page.getByTestId('uploads-queued-button');
   }

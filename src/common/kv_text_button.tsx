@@ -2,6 +2,7 @@
  * A flat text button (no fill, no border) in the surface's text colour: the
  * quiet actions beside a page's main button ("How it works", "Go back").
  */
+import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 
@@ -10,12 +11,14 @@ export interface KvTextButtonProps {
   onPressed: () => void;
   /** The label colour; the surface's text colour unless given. */
   color?: string;
+  /** An icon before the label. */
+  icon?: ReactNode;
 }
 
-export function KvTextButton({ label, onPressed, color }: KvTextButtonProps) {
+export function KvTextButton({ label, onPressed, color, icon }: KvTextButtonProps) {
   const roles = useTheme().palette.kv;
   return (
-    <Button variant="text" onClick={onPressed} sx={{ color: color ?? roles.onSurface }}>
+    <Button variant="text" onClick={onPressed} startIcon={icon} sx={{ color: color ?? roles.onSurface }}>
       {label}
     </Button>
   );

@@ -5,6 +5,7 @@
  */
 import type { CSSProperties } from 'react';
 import Box from '@mui/material/Box';
+import { highlightRanges, splitByRanges } from '../util/highlight_ranges';
 
 export interface MarkupPiece {
   readonly text: string;
@@ -41,6 +42,8 @@ export interface RichTextProps {
   makeRed?: boolean;
   textAlign?: CSSProperties['textAlign'];
   testId?: string;
+  /** The words of a search marked in the text (drawn like bold pieces with `highlight`). */
+  searchQuery?: string | null;
 }
 
 /** A text in the light markup (centred, weight 400, line height 1.4 unless given). */
@@ -54,7 +57,9 @@ export function RichText({
   makeRed = false,
   textAlign = 'center',
   testId,
+  searchQuery = null,
 }: RichTextProps) {
+  const markStyle = { fontWeight: 700, backgroundColor: '#ffeb3b', color: '#000' };
   return (
     <Box
       component="p"
@@ -79,7 +84,17 @@ export function RichText({
             ...(highlight && piece.bold ? { backgroundColor: '#ffeb3b', color: '#000' } : null),
           }}
         >
-          {piece.text}
+          {searchQuery
+            ? splitByRanges(piece.text, highlightRanges(searchQuery, piece.text)).map((part, j) =>
+                part.marked ? (
+                  <mark key={j} data-testid="search-mark" style={markStyle}>
+                    {part.text}
+                  </mark>
+                ) : (
+                  part.text
+                ),
+              )
+            : piece.text}
         </span>
       ))}
     </Box>

@@ -96,3 +96,19 @@ export interface SessionControlsProps {
   /** The fetched diary has no days (false while it has not been fetched). */
   readonly diaryIsEmpty: boolean;
 }
+
+export interface DreamControllerProps {
+  readonly day: Moment;
+  readonly onDone: () => void;
+}
+
+/** The voice answer page as other features place it. */
+export interface RecordingQuestionProps {
+  readonly question: QuestionDto;
+  /** The day the answer belongs to. */
+  readonly answerCreatedLocalTime: Moment;
+  readonly startAutomatically: boolean;
+  /** The upload asks the server to renew that day's summary. */
+  readonly addToExistingDay: boolean;
+  readonly onProceed: () => void;
+}

@@ -12,27 +12,31 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
 import { registerAppPages } from '../toolkit/app_pages';
-import type { ScreenContext } from '../toolkit/screen_context';
 import type {
   AddImageProps,
   BroadcastScreenProps,
   ChooseGoalProps,
   DiaryDetailProps,
+  DreamControllerProps,
   EndScreenProps,
   GoalQuestionProps,
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
   RatingQuestionProps,
+  RecordingQuestionProps,
   RecordMoreProps,
   SessionControlsProps,
   SessionControllerProps,
 } from './page_props';
-import { SkippedStep, StandIn, StandInDone } from './stand_in';
+import { SkippedStep, StandIn, StandInPage } from './stand_in';
 
 export type {
   AddImageProps,
   BroadcastScreenProps,
+  ChooseGoalProps,
+  DreamControllerProps,
+  RecordingQuestionProps,
   DiaryDetailProps,
   EndScreenProps,
   GoalQuestionProps,
@@ -152,12 +156,10 @@ const ManageMemory = lazyPage(
   () => import('./memories/pages'),
   (m) => m.ManageMemory,
 );
-// The tag manager's place in the settings' sheet: point this at the tag
-// manager once it exists.
 const TagsManage = lazyPage(
   'TagsManage',
-  () => import('./settings/pages'),
-  (m) => m.TagsManageSlot,
+  () => import('./tags/pages'),
+  (m) => m.TagsManageSheet,
 );
 const BroadcastScreen = lazyPage(
   'BroadcastScreen',
@@ -204,6 +206,16 @@ const DiaryDetail = lazyPage(
   'DiaryDetail',
   () => import('./diary/pages'),
   (m) => m.DiaryDetail,
+);
+const RecordingQuestion = lazyPage(
+  'RecordingQuestion',
+  () => import('./session/pages'),
+  (m) => m.RecordingQuestion,
+);
+const ChooseGoal = lazyPage(
+  'ChooseGoal',
+  () => import('./goals/pages'),
+  (m) => m.ChooseGoal,
 );
 
 /** A row other screens place, loaded with its feature's chunk (a small spinner meanwhile). */
@@ -266,7 +278,7 @@ export const Pages = {
   settings: (): ReactNode => <Settings />,
   manageAiHelp: (): ReactNode => <ManageAiHelp />,
   manageMemory: (): ReactNode => <ManageMemory />,
-  /** The tag manager in the settings' bottom sheet (a slot until the tag sheets land). */
+  /** The tag manager in the settings' bottom sheet, on a holder of the user's tags alone. */
   tagsManageSheet: (): ReactNode => <TagsManage />,
   broadcast: (props: BroadcastScreenProps): ReactNode => <BroadcastScreen {...props} />,
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,
@@ -286,12 +298,6 @@ export const Pages = {
       }}
     />
   ),
-  /**
-   * Opens the tag manager sheet for the user's tags (no answer, no diary), as
-   * the settings' tags row does; settles when the sheet closes.
-   */
-  showTagsManage: async (context: ScreenContext): Promise<void> =>
-    (await import('./tags/pages')).showTagsManage(context),
   /** The session's end page. */
   endScreen: (props: EndScreenProps): ReactNode => <EndScreen {...props} />,
   /** The photo page: the first step of a full session, or on its own from the session menu. */
@@ -306,8 +312,23 @@ export const Pages = {
   recordMore: (props: RecordMoreProps): ReactNode => (
     <StandIn name="RecordMore" values={{ day: props.day.toIso() }} />
   ),
-  /** The end page's goal chooser; until it is built it reports done at once, so the summary shows. */
-  chooseGoal: (props: ChooseGoalProps): ReactNode => <StandInDone name="ChooseGoal" onDone={props.onDone} />,
+  /** The end page's goal chooser; place it in a page frame. */
+  chooseGoal: (props: ChooseGoalProps): ReactNode => <ChooseGoal {...props} />,
+  /** The voice answer page; place it in a page frame. */
+  recordingQuestion: ({ onProceed, ...props }: RecordingQuestionProps): ReactNode => (
+    <RecordingQuestion {...props} onProceed={() => onProceed()} />
+  ),
+  // Stand-ins until the add-more pages land: the page for setting a goal (push it with a
+  // `DiaryState` provided above it), the gratitude questions and the dream recorder.
+  goalsList: (): ReactNode => <StandInPage name="GoalsList" />,
+  gratitudeList: (): ReactNode => <StandInPage name="GratitudeList" />,
+  dreamController: (props: DreamControllerProps): ReactNode => (
+    <StandInPage
+      name="DreamController"
+      values={{ day: props.day.toIso() }}
+      actions={{ Done: props.onDone }}
+    />
+  ),
   /** The goal check step of a full session; skipped until the goal page is built. */
   goalQuestion: (props: GoalQuestionProps): ReactNode => (
     <SkippedStep name="GoalQuestion" onSkip={() => props.onProceed(false)} />

@@ -6,6 +6,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { KvButton } from '../common/kv_button';
+import { KvScaffold } from '../common/kv_scaffold';
 
 export function StandIn({
   name,
@@ -29,6 +31,29 @@ export function StandIn({
       {children}
     </Box>
   );
+}
+
+/** A stand-in as a pushed page (with a back button unless `framed` is false), with buttons that run its callbacks. */
+export function StandInPage({
+  name,
+  values,
+  actions,
+  framed = true,
+}: {
+  name: string;
+  values?: Record<string, string>;
+  actions?: Record<string, () => void>;
+  /** False for a page body that its caller frames. */
+  framed?: boolean;
+}) {
+  const body = (
+    <StandIn name={name} values={values}>
+      {Object.entries(actions ?? {}).map(([label, run]) => (
+        <KvButton key={label} outlined label={label} onPressed={run} />
+      ))}
+    </StandIn>
+  );
+  return framed ? <KvScaffold title="">{body}</KvScaffold> : body;
 }
 
 /**

@@ -4,3 +4,4 @@ export { RatingQuestion } from './screens/rating_question';
 export { AddImage } from './screens/add_image';
 export { UploadQueue } from './screens/upload_queue';
 export { UploadsQueuedButton } from './widgets/uploads_queued_button';
+export { RecordingQuestion } from './screens/recording_question';

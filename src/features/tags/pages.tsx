@@ -2,10 +2,11 @@
  * What other features use of the tags: the card's tags row, the chip, and
  * the tag manager sheet on a holder of the user's tags alone (the settings).
  */
-import { AppState } from '../../providers/app_state';
-import type { ScreenContext } from '../../toolkit/screen_context';
-import { AnswerTagState } from './answer_tag_state';
-import { openTagsManage } from './sheets/tag_sheets';
+import { useEffect, useState } from 'react';
+import { appStateScope } from '../../providers/scopes';
+import { Provide, useRead } from '../../toolkit/provider';
+import { AnswerTagState, answerTagStateScope } from './answer_tag_state';
+import { TagsManage } from './sheets/tag_sheets';
 
 export { AnswerTagState, answerTagStateScope } from './answer_tag_state';
 export { AnswerTags } from './widgets/answer_tags';
@@ -22,16 +23,17 @@ export {
 } from './sheets/tag_sheets';
 
 /**
- * Opens the tag manager for the user's tags (no answer, no diary): the holder
- * lives as long as the sheet.
+ * The tag manager as the settings' sheet holds it: a holder of the user's
+ * tags alone (no answer, no diary), made when the sheet opens and disposed
+ * when it closes.
  */
-export async function showTagsManage(context: ScreenContext): Promise<void> {
-  const appState = AppState.of(context);
-  if (!appState) return;
-  const state = new AnswerTagState(appState);
-  try {
-    await openTagsManage(context, state);
-  } finally {
-    state.dispose();
-  }
+export function TagsManageSheet() {
+  const appState = useRead(appStateScope);
+  const [state] = useState(() => new AnswerTagState(appState));
+  useEffect(() => () => state.dispose(), [state]);
+  return (
+    <Provide scope={answerTagStateScope} value={state}>
+      <TagsManage state={state} />
+    </Provide>
+  );
 }

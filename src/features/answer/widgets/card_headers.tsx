@@ -32,7 +32,8 @@ export function QuestionHeader({ answer, searchQuery }: { answer: AnswerDto; sea
   return (
     <Box data-testid="question-header" sx={{ mb: 1 }}>
       <RichText
-        text={Util.boldMatchedText(searchQuery, getQuestionText(answer))}
+        text={getQuestionText(answer)}
+        searchQuery={searchQuery}
         size={20}
         color={roles.onSurface}
         textAlign="left"

@@ -14,7 +14,6 @@ import { useTheme } from '@mui/material/styles';
 import { RichText } from '../../../common/rich_text';
 import { AnswerFormat } from '../../../dto/enums';
 import type { AnswerDto } from '../../../dto/answer_dto';
-import { Util } from '../../../shell/util';
 import { AnswerTags } from '../../tags/widgets/answer_tags';
 import { FunctionButtons, type TranscriptEditorBuilder } from '../actions/function_buttons';
 
@@ -40,7 +39,8 @@ export function TranscriptText({ answer, searchQuery, isRecording }: TranscriptT
   return (
     <Box data-testid="transcript" sx={{ mb: 1 }}>
       <RichText
-        text={Util.boldMatchedText(searchQuery, text)}
+        text={text}
+        searchQuery={searchQuery}
         size={16}
         color={roles.onSurface}
         textAlign="left"

@@ -32,7 +32,23 @@ export function DiaryList() {
   const [memory] = useState(createDiaryListMemory);
   const [searchController] = useState(() => new TextEditingController());
   useListenable(diaryState);
-  useListenable(searchController);
+  // The search page opens with the first typed character and stays open while its own bar is
+  // cleared; it closes by its back action, or when the list itself rebuilds with an empty text.
+  const [searchOpen, setSearchOpen] = useState(false);
+  useEffect(() => {
+    const onText = () => {
+      if (searchController.text.length > 0) setSearchOpen(true);
+    };
+    const onDiary = () => {
+      if (searchController.text.length === 0) setSearchOpen(false);
+    };
+    searchController.addListener(onText);
+    diaryState.addListener(onDiary);
+    return () => {
+      searchController.removeListener(onText);
+      diaryState.removeListener(onDiary);
+    };
+  }, [searchController, diaryState]);
 
   const fetch = useCallback(
     (hideLoading: boolean) => {
@@ -61,12 +77,13 @@ export function DiaryList() {
         <KvLoading />
       </Box>
     );
-  } else if (searchController.text.length > 0) {
+  } else if (searchOpen) {
     body = (
       <SearchPageSlot
         controller={searchController}
         onBack={() => {
           searchController.clear();
+          setSearchOpen(false);
           log('searchController.text: ' + searchController.text);
         }}
       />

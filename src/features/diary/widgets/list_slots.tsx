@@ -9,6 +9,9 @@ import type { ReactNode } from 'react';
 import { Pages } from '../../pages';
 import type { AnswerDto } from '../../../dto/answer_dto';
 import type { TextEditingController } from '../../../common/kv_input';
+import { KvSearchBar } from '../../../common/kv_search_bar';
+import { SearchResultsPage } from '../screens/search/search_results';
+import { Sections } from '../screens/sections/sections';
 
 /** The session controls floating at the bottom of the list. */
 export function SessionControlsSlot({ diaryIsEmpty }: { diaryIsEmpty: boolean }): ReactNode {
@@ -20,19 +23,25 @@ export function UploadsQueuedSlot(): ReactNode {
   return Pages.uploadsQueuedButton();
 }
 
-/** The search bar under the header. */
-export function SearchBarSlot(_props: { controller: TextEditingController }): ReactNode {
-  return null;
+/** The search bar under the header (the list shows the search page once it holds text). */
+export function SearchBarSlot({ controller }: { controller: TextEditingController }): ReactNode {
+  return <KvSearchBar controller={controller} onChanged={() => undefined} />;
 }
 
 /** The search page that replaces the list while the search text is not empty. */
-export function SearchPageSlot(_props: { controller: TextEditingController; onBack: () => void }): ReactNode {
-  return null;
+export function SearchPageSlot({
+  controller,
+  onBack,
+}: {
+  controller: TextEditingController;
+  onBack: () => void;
+}): ReactNode {
+  return <SearchResultsPage controller={controller} onBack={onBack} />;
 }
 
 /** The strip of section cards. */
 export function SectionsSlot(): ReactNode {
-  return null;
+  return <Sections />;
 }
 
 /** A day's photos as a tilted stack (day cards: one thumbnail; the day page: three photos). */

@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { MiscApi } from '../../../../api/misc_api';
+import { renderKv } from '../../../../common/test_support';
+import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../../../platform/platform';
+import { MixpanelSingleton } from '../../../../shell/mixpanel_singleton';
+import { SectionCard } from './sections';
+
+let fakes: FakePlatform;
+beforeEach(async () => {
+  fakes = installFakePlatform();
+  await MixpanelSingleton.initMixpanel('token');
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetPlatformServices();
+});
+
+describe('a section card', () => {
+  it('reports the shown title to the server and to analytics, then opens; a failed report changes nothing', () => {
+    const sendEvent = vi.spyOn(MiscApi, 'sendEvent').mockRejectedValue(new Error('offline'));
+    const onTap = vi.fn();
+    renderKv(
+      <SectionCard title="Favorites" emptyMessage="none yet" image="heart" isEmpty={false} onTap={onTap} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Favorites' }));
+    expect(sendEvent).toHaveBeenCalledWith({ section: 'Favorites' });
+    expect(fakes.analytics.calls).toContainEqual({
+      kind: 'track',
+      name: 'Section clicked',
+      properties: { section: 'Favorites' },
+    });
+    expect(onTap).toHaveBeenCalledWith('Favorites');
+  });
+
+  it('when empty, explains itself and sends nothing; its badge is not dimmed', () => {
+    const sendEvent = vi.spyOn(MiscApi, 'sendEvent');
+    const onTap = vi.fn();
+    renderKv(
+      <SectionCard
+        title="Ongoing goals"
+        emptyMessage="Set a goal to see it here"
+        image="hourglass"
+        isEmpty
+        badgeCount={3}
+        onTap={onTap}
+      />,
+    );
+    expect(screen.getByTestId('section-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('section-badge').closest('[data-empty="true"]')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Ongoing goals' }));
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent('Section Empty');
+    expect(dialog).toHaveTextContent('Set a goal to see it here');
+    expect(sendEvent).not.toHaveBeenCalled();
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});

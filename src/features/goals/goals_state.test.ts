@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+import { SummaryResponseDto } from '../../dto/diary/summary_response_dto';
+import { QuestionType } from '../../dto/enums';
+import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { Moment } from '../../util/moment';
+import { askingAfterString } from '../session/widgets/goal_tag';
+import { dueDateText } from './widgets/enter_goal';
+import {
+  addOwnGoal,
+  applyEdit,
+  goalAnswer,
+  GoalSource,
+  proposalsFromSummary,
+  sliderPositionFor,
+} from './goals_state';
+
+const day = Moment.utc(2024, 5, 14);
+function summary(goals: (string | null)[], days: (number | null)[]): SummaryResponseDto {
+  return new SummaryResponseDto(
+    day,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    goals[0],
+    goals[1],
+    goals[2],
+    days[0],
+    days[1],
+    days[2],
+    null,
+  );
+}
+
+describe('the entry sheet', () => {
+  it.each([
+    [1, 0],
+    [3, 2],
+    [7, 6],
+    [7300, 19],
+    [8, 0], // between stops: the first stop, the days keep their value
+    [0, 0],
+  ])('%i days stand at slider position %i', (days, position) => {
+    expect(sliderPositionFor(days)).toBe(position);
+  });
+
+  it.each([
+    [0, 'this evening'],
+    [1, 'tomorrow'],
+    [14, 'in 2 weeks'],
+    [90, 'in 3 months'],
+    [730, 'in 2 years'],
+    [8, 'in 8 days'],
+  ])('%i days read "%s"', (days, text) => {
+    const l10n = lookupAppLocalizations({ languageCode: 'en' });
+    expect(askingAfterString(days, l10n)).toBe(text);
+  });
+
+  it.each([
+    [8, 'en', '(Wed, 22 May, 2024)'],
+    [365, 'en', '(Wed, 14 May, 2025)'],
+    [1, 'de', '(Mi, 15 Mai, 2024)'],
+  ])('the due date %i days on in %s reads %s', (days, locale, text) => {
+    expect(dueDateText(days, locale, Moment.local(2024, 5, 14))).toBe(text);
+  });
+});
+
+describe('the goal answer', () => {
+  it.each([
+    [GoalSource.ai, 'Goal Setting: ai'],
+    [GoalSource.user, 'Goal Setting: user'],
+    [GoalSource.custom, 'Goal Setting: custom'],
+    [GoalSource.edited('Walk daily'), 'Goal Setting: edited - Original: Walk daily'],
+  ])('notes for the source %s read "%s"', (source, notes) => {
+    const answer = goalAnswer('Run', 7, source, 'Set a goal', day);
+    expect(answer).toMatchObject({
+      question: 'Set a goal',
+      questionType: QuestionType.goal,
+      answerFormat: 'freeText',
+      answer: 'Run',
+      askGoalAfterDays: 7,
+      starred: false,
+      notes,
+      tags: [],
+      id: null,
+      goalStatus: null,
+    });
+    expect(answer.answeredOn.equals(day)).toBe(true);
+  });
+});
+
+describe('the chooser list', () => {
+  it('leaves out absent proposals and gives an absent day count 1 day', () => {
+    const list = proposalsFromSummary(summary(['Walk', null, null], [null, 3, 3]));
+    expect(list.map((p) => [p.goal, p.days, p.isSet])).toEqual([['Walk', 1, false]]);
+  });
+
+  it('gives equal texts their own rows; an edit renews only a changed text, own goals go first', () => {
+    const list = proposalsFromSummary(summary(['Walk', 'Walk', 'Read'], [7, 14, 3]));
+    const ids = list.map((p) => p.id);
+    expect(new Set(ids).size).toBe(3);
+
+    const same = applyEdit(list, ids[1], 'Walk', 21);
+    expect(same.map((p) => [p.id, p.days, p.isSet])).toEqual([
+      [ids[0], 7, false],
+      [ids[1], 21, true],
+      [ids[2], 3, false],
+    ]);
+
+    const changed = applyEdit(same, ids[0], 'Walk far', 7);
+    expect(changed[0]).toMatchObject({ goal: 'Walk far', isSet: true });
+    expect(changed[0].id).not.toBe(ids[0]);
+    expect(changed[1].id).toBe(ids[1]);
+
+    const own = addOwnGoal(changed, 'Swim', 2);
+    expect(own.map((p) => [p.goal, p.isSet])).toEqual([
+      ['Swim', true],
+      ['Walk far', true],
+      ['Walk', true],
+      ['Read', false],
+    ]);
+    expect(own.slice(1).map((p) => p.id)).toEqual(changed.map((p) => p.id));
+  });
+});

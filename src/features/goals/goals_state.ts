@@ -1,0 +1,102 @@
+/**
+ * Pure pieces of the goals: the entry sheet's day stops, the goal answer a
+ * new goal is uploaded as, and the chooser's list of proposals.
+ *
+ * Every proposal carries an id of its own, made when the entry is made and
+ * renewed only when an edit changes its text, so two proposals with equal
+ * texts are two rows, and own goals added at the front never shift another
+ * row's identity.
+ */
+import { AnswerDto } from '../../dto/answer_dto';
+import { AnswerFormat, QuestionType } from '../../dto/enums';
+import type { SummaryResponseDto } from '../../dto/diary/summary_response_dto';
+import type { Moment } from '../../util/moment';
+
+/** The slider's stops, in days (the last is 20 years). */
+export const goalDayStops = [
+  1, 2, 3, 4, 5, 6, 7, 10, 14, 21, 30, 90, 180, 365, 730, 1095, 1460, 1825, 3650, 7300,
+] as const;
+
+/** The slider position of a day count: its stop, or the first stop for a count between stops. */
+export function sliderPositionFor(days: number): number {
+  const index = goalDayStops.indexOf(days as (typeof goalDayStops)[number]);
+  return index < 0 ? 0 : index;
+}
+
+export const GoalSource = {
+  ai: 'ai',
+  user: 'user',
+  custom: 'custom',
+  edited: (original: string) => 'edited - Original: ' + original,
+} as const;
+
+/** The written answer of type goal that a new goal is uploaded as. */
+export function goalAnswer(
+  goal: string,
+  days: number,
+  source: string,
+  question: string,
+  answeredOn: Moment,
+): AnswerDto {
+  return new AnswerDto({
+    question,
+    questionType: QuestionType.goal,
+    answeredOn,
+    answerFormat: AnswerFormat.freeText,
+    answer: goal,
+    starred: false,
+    askGoalAfterDays: days,
+    notes: 'Goal Setting: ' + source,
+    tags: [],
+  });
+}
+
+export interface GoalProposal {
+  /** The row's identity. */
+  readonly id: number;
+  readonly goal: string;
+  readonly days: number;
+  /** Saved from the chooser (an edit or an own goal). */
+  readonly isSet: boolean;
+}
+
+let lastId = 0;
+function nextId(): number {
+  lastId += 1;
+  return lastId;
+}
+
+/** The summary's proposals in order; absent texts leave no entry, absent day counts read as 1. */
+export function proposalsFromSummary(summary: SummaryResponseDto): GoalProposal[] {
+  const pairs: [string | null, number | null][] = [
+    [summary.derivedGoal1, summary.dueDate1],
+    [summary.derivedGoal2, summary.dueDate2],
+    [summary.derivedGoal3, summary.dueDate3],
+  ];
+  const proposals: GoalProposal[] = [];
+  for (const [goal, days] of pairs)
+    if (goal !== null) proposals.push({ id: nextId(), goal, days: days ?? 1, isSet: false });
+  return proposals;
+}
+
+/** The list after an edit of one entry was saved: new text, days, set; a new id when the text changed. */
+export function applyEdit(
+  proposals: readonly GoalProposal[],
+  id: number,
+  goal: string,
+  days: number,
+): GoalProposal[] {
+  return proposals.map((p) =>
+    p.id === id ? { id: p.goal === goal ? p.id : nextId(), goal, days, isSet: true } : p,
+  );
+}
+
+/** The list with a saved goal of the user's own at the front. */
+export function addOwnGoal(proposals: readonly GoalProposal[], goal: string, days: number): GoalProposal[] {
+  return [{ id: nextId(), goal, days, isSet: true }, ...proposals];
+}
+
+/** The delay before a row fades in: 300 ms per place. */
+export function rowDelayMs(index: number): number {
+  return index * 300;
+}
