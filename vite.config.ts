@@ -36,6 +36,9 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
+  // The image cache's SQLite ships its own wasm next to its module: keep it out of pre-bundling.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
   build: {
     outDir: 'dist',
     rolldownOptions: {
@@ -67,9 +70,9 @@ export default defineConfig({
       {
         extends: true,
         test: {
-          name: 'server',
+          name: 'node',
           environment: 'node',
-          include: ['server/**/*.test.ts'],
+          include: ['server/**/*.test.ts', 'android_checks/**/*.test.ts'],
         },
       },
     ],

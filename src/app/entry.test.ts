@@ -2,7 +2,7 @@ import { installFakePlatform, resetPlatformServices, type FakePlatform } from '.
 import { resetApiClientHooks } from '../api/client_hooks';
 import { setLogSink } from '../util/logger';
 import { isCatalogLoaded } from '../l10n/app_localizations';
-import { emojiLicencePath, fontLicencePath, main, tablerLicencePath } from './entry';
+import { emojiLicencePath, fontLicencePath, iconLicencePath, main, tablerLicencePath } from './entry';
 import type { RootStartValues } from './root_controller';
 
 let fakes: FakePlatform;
@@ -80,18 +80,22 @@ it.each([
   fakes.appLinks.initialLink = link;
   const { values } = await run();
   expect(values).toMatchObject({ needsLogin, shareCode, locale });
+  // Only a signed-in start warms the photo cache up.
+  expect(fakes.imageCache.prepared).toBe(!needsLogin);
 });
 
 it("registers the font's and the icons' licences, read only when the list is read", async () => {
   fakes.assets.files.set(fontLicencePath, 'SIL Open Font License, Version 1.1');
   fakes.assets.files.set(tablerLicencePath, 'MIT License');
   fakes.assets.files.set(emojiLicencePath, 'MIT License (emoji)');
+  fakes.assets.files.set(iconLicencePath, 'MIT License (MUI)');
   await run();
   expect(fakes.assets.checks).toEqual([]);
   expect(await fakes.licences.entries()).toEqual([
     { packages: ['LexendDeca'], text: 'SIL Open Font License, Version 1.1' },
     { packages: ['@tabler/icons'], text: 'MIT License' },
     { packages: ['Fluent Emoji'], text: 'MIT License (emoji)' },
+    { packages: ['@mui/icons-material'], text: 'MIT License (MUI)' },
   ]);
 });
 

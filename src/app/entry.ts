@@ -4,6 +4,7 @@
  * link's share code, the stored token, then the root component. `main` is given the function that shows the root, so that
  * tests can run it without a page.
  */
+import { installE2eHooks } from './e2e_hooks';
 import { platform } from '../platform/platform';
 import type { AppLinks } from '../platform/app_links';
 import { prefetchPages, registerPages } from '../features/pages';
@@ -23,6 +24,7 @@ export const fontLicencePath = 'assets/fonts/LexendDeca-OFL.txt';
 export const tablerLicencePath = 'assets/licences/tabler-icons-LICENSE.txt';
 /** The MIT licence of the Fluent emoji (the illustrations and section pictures), written by scripts/assets.ts. */
 export const emojiLicencePath = 'assets/licences/iconify-json-fluent-emoji-high-contrast-LICENSE.txt';
+export const iconLicencePath = 'assets/licences/mui-icons-material-MIT.txt';
 
 /** Subscribes to later links (each opens its shared answer) and gives the opening link's share code. */
 export async function initAppLinks(appLinks: AppLinks): Promise<string | null> {
@@ -41,10 +43,11 @@ async function applyStorageSeed(): Promise<void> {
 }
 
 export async function main(showApp: (values: RootStartValues) => void): Promise<void> {
-  // 1. The app's wiring, and the font's licence (its text is read on first use).
+  // 1. The app's wiring, and the font's and icons' licences (their texts are read on first use).
   wireApiClient();
   registerPages();
   registerReminders();
+  installE2eHooks();
   platform().licences.add({
     packages: ['LexendDeca'],
     loadText: () => platform().assets.loadText(fontLicencePath),
@@ -56,6 +59,10 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   platform().licences.add({
     packages: ['Fluent Emoji'],
     loadText: () => platform().assets.loadText(emojiLicencePath),
+  });
+  platform().licences.add({
+    packages: ['@mui/icons-material'],
+    loadText: () => platform().assets.loadText(iconLicencePath),
   });
   await applyStorageSeed();
   // 2. The link listener.
@@ -80,4 +87,6 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   // 6. The root component, once its texts are here.
   await Promise.all([catalog, componentTexts]);
   showApp({ needsLogin: !token, shareCode, locale, appLinks });
+  // 7. A signed-in user's diary shows photos soon: start their cache meanwhile.
+  if (token) platform().imageCache.prepare();
 }

@@ -112,3 +112,12 @@ export interface RecordingQuestionProps {
   readonly addToExistingDay: boolean;
   readonly onProceed: () => void;
 }
+
+export interface PhotoCarouselProps {
+  /** The photos to page through, the first one shown first. */
+  readonly images: readonly AnswerDto[];
+  /** Run once after a photo was deleted (and the diary fetched again). */
+  readonly onDeleted: () => void;
+  /** Fetches the diary again; waited for before `onDeleted` runs. */
+  readonly reloadDiary: () => Promise<unknown>;
+}

@@ -23,6 +23,7 @@ import type {
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
+  PhotoCarouselProps,
   RatingQuestionProps,
   RecordingQuestionProps,
   RecordMoreProps,
@@ -43,6 +44,7 @@ export type {
   IdeaControllerProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
+  PhotoCarouselProps,
   RatingQuestionProps,
   SessionControllerProps,
 } from './page_props';
@@ -125,6 +127,16 @@ const Profile = lazyPage(
   'Profile',
   () => import('./profile/pages'),
   (m) => m.Profile,
+);
+const ExportWidget = lazyPage(
+  'ExportWidget',
+  () => import('./export/pages'),
+  (m) => m.ExportWidget,
+);
+const KvImageCarousel = lazyPage(
+  'KvImageCarousel',
+  () => import('./photos/pages'),
+  (m) => m.KvImageCarousel,
 );
 const Share = lazyPage(
   'Share',
@@ -270,6 +282,8 @@ export const Pages = {
   explainer: (): ReactNode => <Explainer />,
   profile: (): ReactNode => <Profile />,
   share: (shareCode: string): ReactNode => <Share shareCode={shareCode} />,
+  export: (): ReactNode => <ExportWidget />,
+  photoCarousel: (props: PhotoCarouselProps): ReactNode => <KvImageCarousel {...props} />,
   /** The PIN check; a failing success action (the lock could not be removed) shows the PIN error. */
   validatePin: (onSuccess: () => void | Promise<void>, subtitle?: string): ReactNode => (
     <ValidatePinScreen onSuccess={onSuccess} subtitle={subtitle} />

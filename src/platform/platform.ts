@@ -35,6 +35,13 @@ import {
 import { webCryptoDigest, type Digest } from './digest';
 import { browserHaptics, capacitorHaptics, FakeHaptics, type Haptics } from './haptics';
 import { browserImagePicker, capacitorImagePicker, FakeImagePicker, type ImagePicker } from './image_picker';
+import { createBrowserImageCache, FakeImageCache, type ImageCache } from './image_cache/image_cache';
+import {
+  browserGallerySaver,
+  capacitorGallerySaver,
+  FakeGallerySaver,
+  type GallerySaver,
+} from './gallery_saver';
 import { createLicenceRegistry, type LicenceRegistry } from './licence_registry';
 import { browserPackageInfo, capacitorPackageInfo, FakePackageInfo, type PackageInfo } from './package_info';
 import {
@@ -92,6 +99,8 @@ export interface PlatformServices {
   readonly haptics: Haptics;
   readonly urlOpener: UrlOpener;
   readonly imagePicker: ImagePicker;
+  readonly imageCache: ImageCache;
+  readonly gallerySaver: GallerySaver;
   readonly licences: LicenceRegistry;
   readonly assets: Assets;
   readonly appLinks: AppLinks;
@@ -134,6 +143,8 @@ export function capacitorServices(): PlatformServices {
     haptics: capacitorHaptics,
     urlOpener: capacitorUrlOpener,
     imagePicker: capacitorImagePicker,
+    imageCache: createBrowserImageCache(),
+    gallerySaver: capacitorGallerySaver,
     licences: createLicenceRegistry(),
     assets: fetchAssets,
     appLinks: capacitorAppLinks,
@@ -175,6 +186,8 @@ export function browserServices(): PlatformServices {
     haptics: browserHaptics,
     urlOpener: browserUrlOpener,
     imagePicker: browserImagePicker,
+    imageCache: createBrowserImageCache(),
+    gallerySaver: browserGallerySaver,
     licences: createLicenceRegistry(),
     assets: fetchAssets,
     appLinks: browserAppLinks,
@@ -212,6 +225,8 @@ export interface FakePlatform extends PlatformServices {
   readonly haptics: FakeHaptics;
   readonly urlOpener: FakeUrlOpener;
   readonly imagePicker: FakeImagePicker;
+  readonly imageCache: FakeImageCache;
+  readonly gallerySaver: FakeGallerySaver;
   readonly assets: FakeAssets;
   readonly appLinks: FakeAppLinks;
   readonly widgetChannel: FakeWidgetChannel;
@@ -248,6 +263,8 @@ export function createFakePlatform(): FakePlatform {
     haptics: new FakeHaptics(),
     urlOpener: new FakeUrlOpener(),
     imagePicker: new FakeImagePicker(),
+    imageCache: new FakeImageCache(),
+    gallerySaver: new FakeGallerySaver(),
     licences: createLicenceRegistry(),
     assets: new FakeAssets(),
     appLinks: new FakeAppLinks(),

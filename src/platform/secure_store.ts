@@ -1,8 +1,8 @@
 /**
  * The secure key-value store: texts under text keys, kept across runs.
  *
- * - Android: a Keystore-backed storage plugin of ours (`KvSecureStorage`,
- *   native half in the Android project), reached through `registerPlugin`.
+ * - Android: the Keystore-backed `@aparajita/capacitor-secure-storage`
+ *   plugin (values encrypted under a key that never leaves the Keystore).
  * - Browser: every value encrypted with AES-GCM under a non-extractable
  *   WebCrypto key that lives in IndexedDB; localStorage only ever holds the
  *   ciphertext, bound to its key name.
@@ -11,7 +11,7 @@
  * Operations may throw; `StorageService` (shell/storage_service.ts) turns
  * every failure into a logged no-op.
  */
-import { registerPlugin } from '@capacitor/core';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 export interface SecureStore {
   read(key: string): Promise<string | null>;
@@ -21,25 +21,24 @@ export interface SecureStore {
 
 // --- Capacitor -------------------------------------------------------------
 
-export interface KvSecureStoragePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
+/** The part of the Keystore-backed storage plugin the app uses. */
+export type KeystorePlugin = Pick<typeof SecureStorage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export function createCapacitorSecureStore(plugin: KeystorePlugin = SecureStorage) {
+  return {
+    async read(key: string) {
+      return (await plugin.getItem(key)) ?? null;
+    },
+    async write(key: string, value: string) {
+      await plugin.setItem(key, value);
+    },
+    async delete(key: string) {
+      await plugin.removeItem(key);
+    },
+  } satisfies SecureStore;
 }
 
-const KvSecureStorage = registerPlugin<KvSecureStoragePlugin>('KvSecureStorage');
-
-export const capacitorSecureStore = {
-  async read(key: string) {
-    return (await KvSecureStorage.get({ key })).value ?? null;
-  },
-  async write(key: string, value: string) {
-    await KvSecureStorage.set({ key, value });
-  },
-  async delete(key: string) {
-    await KvSecureStorage.remove({ key });
-  },
-} satisfies SecureStore;
+export const capacitorSecureStore = createCapacitorSecureStore();
 
 // --- Browser ---------------------------------------------------------------
 

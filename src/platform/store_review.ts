@@ -1,27 +1,21 @@
 /**
- * The in-app store-review prompt. Android: an in-app review plugin of ours
- * (`KvInAppReview`, native half in the Android project). The browser has none.
+ * The in-app store-review prompt. Android: Play's in-app review flow through
+ * `@capacitor-community/in-app-review` (Play decides whether the sheet shows;
+ * the call resolves either way). The browser has none.
  */
-import { registerPlugin } from '@capacitor/core';
+import { InAppReview } from '@capacitor-community/in-app-review';
 
 export interface StoreReview {
   isAvailable(): Promise<boolean>;
   requestReview(): Promise<void>;
 }
 
-export interface KvInAppReviewPlugin {
-  isAvailable(): Promise<{ value: boolean }>;
-  requestReview(): Promise<void>;
-}
-
-const KvInAppReview = registerPlugin<KvInAppReviewPlugin>('KvInAppReview');
-
 export const capacitorStoreReview = {
   async isAvailable() {
-    return (await KvInAppReview.isAvailable()).value;
+    return true;
   },
   async requestReview() {
-    await KvInAppReview.requestReview();
+    await InAppReview.requestReview();
   },
 } satisfies StoreReview;
 

@@ -199,7 +199,18 @@ describe('helpers on the running app', () => {
     expect(appState.user).toBeNull();
     expect(fakes.secureStore.values.has('token')).toBe(false);
     expect(fakes.analytics.calls.at(-1)).toEqual({ kind: 'reset' });
+    expect(fakes.imageCache.clears).toBe(1);
     expect(screen.getByText('home')).toBeInTheDocument();
+  });
+
+  it('logout goes on when the image cache cannot be emptied', async () => {
+    renderRoot();
+    await MixpanelSingleton.initMixpanel('token');
+    appState.setUser(user(), 'tok', false);
+    fakes.imageCache.clear = () => Promise.reject(new Error('cache locked'));
+    await Util.logout(createScreenContext({ mounted: false }));
+    expect(appState.user).toBeNull();
+    expect(fakes.analytics.calls.at(-1)).toEqual({ kind: 'reset' });
   });
 
   it('logout from a shown screen replaces the pages with the sign-in page', async () => {

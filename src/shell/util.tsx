@@ -118,13 +118,18 @@ export const Util = {
   },
 
   /**
-   * Logs out: clears the stored keys, the signed-in state, the reminders and
-   * the analytics identity, whatever happened to the screen meanwhile; only
+   * Logs out: clears the stored keys, the signed-in state, the reminders, the
+   * cached photos and the analytics identity, whatever happened to the screen meanwhile; only
    * the move to the sign-in page needs the screen to be still shown.
    */
   async logout(context: ScreenContext, options: { redirect?: boolean } = {}): Promise<void> {
     await StorageService.deleteAll();
     appStateFor(context)?.logout();
+    // The user's photos must not outlive the session on this phone. Not waited
+    // for (the cache may still be starting); later loads queue behind it.
+    void platform()
+      .imageCache.clear()
+      .catch((error: unknown) => log('Could not empty the image cache: ' + errorText(error)));
     MixpanelSingleton.reset();
     void StorageService.writeValue(StorageKey.hasSeenExplainer, true);
     if (!context.mounted) return;

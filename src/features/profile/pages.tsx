@@ -10,6 +10,8 @@ export function Profile() {
   return (
     <KvScaffold title="">
       <StandIn name="Profile">
+        {/* TEMPORARY: the way to the export screen until the profile page is built. */}
+        <KvButton label="Export" onPressed={() => void context.navigator?.push(Pages.export())} />
         {/* Until the profile page is built: its one entry to the settings. */}
         <KvButton
           label={Util.localize(useScreenContext()).settings}

@@ -8,6 +8,9 @@
 import type { ReactNode } from 'react';
 import { Pages } from '../../pages';
 import type { AnswerDto } from '../../../dto/answer_dto';
+import { diaryStateScope } from '../../../providers/scopes';
+import { useMaybeRead } from '../../../toolkit/provider';
+import { KvImageStack } from '../../photos/widgets/kv_image_stack';
 import type { TextEditingController } from '../../../common/kv_input';
 import { KvSearchBar } from '../../../common/kv_search_bar';
 import { SearchResultsPage } from '../screens/search/search_results';
@@ -45,15 +48,26 @@ export function SectionsSlot(): ReactNode {
 }
 
 /** A day's photos as a tilted stack (day cards: one thumbnail; the day page: three photos). */
-export function PhotoStackSlot(_props: {
+export function PhotoStackSlot(props: {
   photos: readonly AnswerDto[];
   width: number;
   maxPhotos: number;
   thumbnails: boolean;
   onPhotoDeleted?: () => void;
 }): ReactNode {
-  return null;
+  const diaryState = useMaybeRead(diaryStateScope);
+  return (
+    <KvImageStack
+      images={props.photos}
+      width={props.width}
+      maxImages={props.maxPhotos}
+      useThumbnails={props.thumbnails}
+      onImageDeleted={props.onPhotoDeleted}
+      // After a deletion the carousel waits for the diary, with the list's loading state.
+      reloadDiary={diaryState ? () => diaryState.getDiary() : undefined}
+    />
+  );
 }
 
 /** Whether `PhotoStackSlot` draws photos; until it does, a day card shows its icon. */
-export const photoStackReady = false;
+export const photoStackReady = true;

@@ -1,0 +1,1 @@
+export { ExportWidget } from './screens/export_screen';

@@ -1,0 +1,156 @@
+/**
+ * The page that pages through a day's photos: the time and position of the
+ * shown one, save it to the phone's pictures, delete it.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import useEmblaCarousel from 'embla-carousel-react';
+import { DiaryApi } from '../../../api/diary_api';
+import type { AnswerDto } from '../../../dto/answer_dto';
+import { platform } from '../../../platform/platform';
+import { useScreenContext } from '../../../toolkit/screen_context';
+import { Util } from '../../../shell/util';
+import { errorText, log } from '../../../util/logger';
+import type { PhotoCarouselProps } from '../../page_props';
+import { answerPhotoAddress } from '../photo_address';
+import {
+  initialCarouselState,
+  paged,
+  photoTimeText,
+  positionText,
+  shownIndex,
+  type CarouselState,
+} from '../photo_carousel_state';
+import { KvNetworkImage } from '../widgets/kv_network_image';
+import { PhotoCarouselView } from './photo_carousel_view';
+
+const photoKey = (photo: AnswerDto, place: number) => photo.id ?? `place-${place}`;
+
+export function KvImageCarousel({ images, onDeleted, reloadDiary }: PhotoCarouselProps) {
+  const context = useScreenContext();
+  const l10n = Util.localize(context);
+  const [photos, setPhotos] = useState<readonly AnswerDto[]>(images);
+  const [state, setState] = useState<CarouselState>(initialCarouselState);
+  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, startIndex: 0, align: 'center' });
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    const onSelect = () => setState((current) => paged(current, emblaApi.selectedScrollSnap()));
+    emblaApi.on('select', onSelect);
+    return () => void emblaApi.off('select', onSelect);
+  }, [emblaApi]);
+
+  // With too few photos to fill the track the library cannot loop: a swipe
+  // past either end goes round to the other end.
+  const dragStart = useRef<number | null>(null);
+  const wrapAtEnds = (endX: number) => {
+    const startX = dragStart.current;
+    dragStart.current = null;
+    if (!emblaApi || startX === null || photos.length < 2) return;
+    const dx = endX - startX;
+    // After the library has let go of the drag (it would settle back on this photo).
+    const target =
+      dx < -40 && !emblaApi.canScrollNext()
+        ? 0
+        : dx > 40 && !emblaApi.canScrollPrev()
+          ? photos.length - 1
+          : null;
+    if (target !== null) setTimeout(() => emblaApi.scrollTo(target), 0);
+  };
+
+  const index = shownIndex(state, photos.length);
+  const current: AnswerDto | undefined = photos[index];
+
+  const save = useCallback(async () => {
+    if (!current || state.saving || state.savedKey === photoKey(current, index)) return;
+    const address = answerPhotoAddress(current);
+    const key = photoKey(current, index);
+    setState((s) => ({ ...s, error: false, saving: true }));
+    try {
+      if (!address) throw new Error('The photo has no key');
+      await platform().gallerySaver.saveFromAddress(address);
+      if (context.mounted) setState((s) => ({ ...s, saving: false, savedKey: key }));
+    } catch (error) {
+      log('Saving the photo failed: ' + errorText(error));
+      if (context.mounted) setState((s) => ({ ...s, saving: false, error: true }));
+    }
+  }, [context, current, index, state.saving, state.savedKey]);
+
+  const remove = useCallback(() => {
+    const id = current?.id;
+    if (!id) return;
+    Util.showAlertDialog(context, l10n.areYouSure, l10n.doYouWantToDelete, {
+      confirmDestructive: true,
+      confirmButtonLabel: l10n.delete,
+      onConfirm: () =>
+        void (async () => {
+          try {
+            await DiaryApi.deleteAnswer(id);
+          } catch (error) {
+            log('Deleting the photo failed: ' + errorText(error));
+            if (context.mounted) setState((s) => ({ ...s, error: true }));
+            return;
+          }
+          setPhotos((list) => list.filter((photo) => photo.id !== id));
+          if (!context.mounted) return;
+          try {
+            await reloadDiary();
+          } catch (error) {
+            // The photo is gone; only the refresh failed, and the day page fetches again.
+            log('Fetching the diary after a deletion failed: ' + errorText(error));
+          }
+          if (!context.mounted) return;
+          onDeleted();
+          if (context.mounted) context.navigator?.pop();
+        })(),
+    });
+  }, [context, current, l10n, onDeleted, reloadDiary]);
+
+  const slides = (
+    <Box
+      ref={emblaRef}
+      sx={{ overflow: 'hidden', width: '100%' }}
+      data-testid="photo-carousel"
+      onPointerDownCapture={(event) => (dragStart.current = event.clientX)}
+      onPointerUpCapture={(event) => wrapAtEnds(event.clientX)}
+    >
+      <Box sx={{ display: 'flex', height: 400 }}>
+        {photos.map((photo, place) => {
+          const address = answerPhotoAddress(photo);
+          return (
+            <Box
+              key={photoKey(photo, place)}
+              data-testid="photo-slide"
+              data-current={place === index}
+              sx={{
+                flex: '0 0 80%',
+                minWidth: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                transform: place === index ? 'scale(1)' : 'scale(0.7)',
+                transition: 'transform 300ms ease-out',
+              }}
+            >
+              {address && <KvNetworkImage url={address} width="100%" height={400} />}
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+
+  return (
+    <PhotoCarouselView
+      l10n={l10n}
+      timeText={current?.answeredAt ? photoTimeText(current.answeredAt.toLocal().toDate()) : null}
+      slides={slides}
+      positionText={positionText(state, photos.length)}
+      error={state.error}
+      saving={state.saving}
+      saved={current !== undefined && state.savedKey === photoKey(current, index)}
+      onSave={() => void save()}
+      onDelete={remove}
+    />
+  );
+}

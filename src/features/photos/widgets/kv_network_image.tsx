@@ -1,0 +1,83 @@
+/**
+ * One photo from its address through the image cache: nothing while it
+ * loads, then a 300 ms fade-in; an error icon in its place when it cannot be
+ * had. The object address of the picture is freed when it goes away.
+ */
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
+import { platform } from '../../../platform/platform';
+import { errorText, log } from '../../../util/logger';
+
+export interface KvNetworkImageProps {
+  url: string;
+  width: number | string;
+  /** Height of the box; the picture keeps its proportions inside it. */
+  height?: number | string;
+  alt?: string;
+}
+
+type Shown = { url: string; state: 'ready'; src: string } | { url: string; state: 'failed' };
+
+export function KvNetworkImage({ url, width, height, alt = '' }: KvNetworkImageProps) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    let release: (() => void) | null = null;
+    platform()
+      .imageCache.open(url)
+      .then(
+        (image) => {
+          if (!live) return image.release();
+          release = image.release;
+          setShown({ url, state: 'ready', src: image.url });
+        },
+        (error: unknown) => {
+          log('Image failed: ' + errorText(error));
+          if (live) setShown({ url, state: 'failed' });
+        },
+      );
+    return () => {
+      live = false;
+      release?.();
+    };
+  }, [url]);
+
+  const current = shown?.url === url ? shown : null;
+  return (
+    <Box
+      data-testid="kv-network-image"
+      data-state={current?.state ?? 'loading'}
+      sx={{
+        width,
+        height,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {current?.state === 'ready' && (
+        <Box
+          component="img"
+          src={current.src}
+          alt={alt}
+          onLoad={() => setVisible(true)}
+          sx={{
+            width: '100%',
+            height: height === undefined ? 'auto' : '100%',
+            objectFit: 'contain',
+            display: 'block',
+            opacity: visible ? 1 : 0,
+            transition: 'opacity 300ms',
+          }}
+        />
+      )}
+      {current?.state === 'failed' && (
+        <BrokenImageOutlined titleAccess="Image failed to load" color="error" />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,11 @@
+/** Messages between the app and the image cache's worker. */
+export type CacheRequest =
+  | { readonly id: number; readonly op: 'load'; readonly address: string }
+  | { readonly id: number; readonly op: 'clear' }
+  | { readonly id: number; readonly op: 'count' };
+
+export type CacheReply =
+  | { readonly kind: 'ready' }
+  | { readonly kind: 'unavailable'; readonly reason: string }
+  | { readonly kind: 'reply'; readonly id: number; readonly blob?: Blob; readonly count?: number }
+  | { readonly kind: 'failure'; readonly id: number; readonly message: string };
