@@ -82,7 +82,7 @@ test.describe('the answer card actions', () => {
     expect(await standIn.journal({ method: 'POST', path: '/share/markAsPublic' })).toHaveLength(1);
     const [link] = await clipboardTexts(page);
     expect(link).toMatch(/\/share\/[\w-]+$/);
-    expect(await sharedTexts(page)).toEqual([{ text: 'hey I recorded this ' + link + ' ' }]);
+    expect(await sharedTexts(page)).toEqual(['hey I recorded this ' + link + ' ']);
 
     // The card plays through the share route with its new token.
     await card.root.getByTestId('play-button').click();

@@ -130,7 +130,8 @@ test.describe('the section cards', () => {
     await strip.card('Dreams').click();
     await page.getByRole('button', { name: 'Add a dream' }).click();
     await expect(app.pageNamed('DreamController')).toBeVisible();
-    await page.getByRole('button', { name: 'Done' }).click();
+    // Skipping the recording ends the dream page: back to Home, as the section asks.
+    await session.button('Skip').click();
     await expect(app.pageNamed('Home')).toBeVisible();
 
     await strip.card('Ideas').click();

@@ -30,6 +30,8 @@ export interface JournalEntry {
   server?: string;
   /** The request body as text. */
   body?: string;
+  /** A multipart form's fields (with `value`) and files (with `filename` and `size`). */
+  parts?: { name: string; value?: string; filename?: string; size?: number }[] | null;
 }
 
 export interface FaultOptions {

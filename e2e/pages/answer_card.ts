@@ -33,24 +33,26 @@ export function dialogWith(page: Page, text: string | RegExp): Locator {
 }
 
 export interface ShareStubOptions {
-  /** The share sheet cannot be shown (it rejects as a browser without one would). */
+  /** No share sheet can be shown. */
   shareFails?: boolean;
   clipboardFails?: boolean;
 }
 
-/** Stands in for the browser's share sheet and clipboard; `sharedTexts` and `clipboardTexts` read what they got. */
+/**
+ * Stands in for the clipboard and sets up the end-to-end build's share sheet
+ * (which records what it was given); `sharedTexts` and `clipboardTexts` read
+ * what they got.
+ */
 export async function stubShareAndClipboard(page: Page, options: ShareStubOptions = {}): Promise<void> {
   await page.addInitScript((opts) => {
-    const w = window as unknown as { __kvShared: unknown[]; __kvClip: string[] };
+    const w = window as unknown as {
+      __kvShared: string[];
+      __kvShareUnavailable: boolean;
+      __kvClip: string[];
+    };
     w.__kvShared = [];
+    w.__kvShareUnavailable = opts.shareFails ?? false;
     w.__kvClip = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: unknown) => {
-        if (opts.shareFails) throw new DOMException('No share target', 'NotAllowedError');
-        w.__kvShared.push(data);
-      },
-    });
     Object.defineProperty(navigator, 'clipboard', {
       configurable: true,
       value: {
@@ -63,8 +65,8 @@ export async function stubShareAndClipboard(page: Page, options: ShareStubOption
   }, options);
 }
 
-export function sharedTexts(page: Page): Promise<{ text?: string }[]> {
-  return page.evaluate(() => (window as unknown as { __kvShared: { text?: string }[] }).__kvShared);
+export function sharedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __kvShared?: string[] }).__kvShared ?? []);
 }
 
 export function clipboardTexts(page: Page): Promise<string[]> {

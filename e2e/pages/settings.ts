@@ -10,7 +10,10 @@ export class SettingsPage {
 
   async open(): Promise<void> {
     await this.page.getByRole('button', { name: 'Menu' }).click();
-    await this.page.getByTestId('page-Profile').getByRole('button').last().click();
+    await this.page
+      .getByTestId('page-Profile')
+      .getByRole('button', { name: /^Settings/ })
+      .click();
     await expect(this.root()).toBeVisible();
   }
 

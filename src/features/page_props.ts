@@ -110,7 +110,16 @@ export interface RecordingQuestionProps {
   readonly startAutomatically: boolean;
   /** The upload asks the server to renew that day's summary. */
   readonly addToExistingDay: boolean;
-  readonly onProceed: () => void;
+  /**
+   * Called once: `answered` after an upload or a written answer (with `queued`
+   * when the recording waits in the upload queue), false after a skip.
+   */
+  readonly onProceed: (answered: boolean, report?: { readonly queued?: boolean }) => void;
+}
+
+/** The add-more page (dreams, ideas, goals, gratitude, prompts, memories) for a day; push it with a `DiaryState` provided above it. */
+export interface RecordMoreProps {
+  readonly day: Moment;
 }
 
 export interface PhotoCarouselProps {

@@ -30,7 +30,6 @@ import type {
   SessionControlsProps,
   SessionControllerProps,
 } from './page_props';
-import { SkippedStep, StandIn, StandInPage } from './stand_in';
 
 export type {
   AddImageProps,
@@ -46,6 +45,7 @@ export type {
   NotificationSettingProps,
   PhotoCarouselProps,
   RatingQuestionProps,
+  RecordMoreProps,
   SessionControllerProps,
 } from './page_props';
 
@@ -199,6 +199,37 @@ const IdeaController = lazyPage(
   (m) => m.IdeaController,
 );
 
+const RecordMore = lazyPage(
+  'RecordMore',
+  () => import('./record_more/pages'),
+  (m) => m.RecordMore,
+);
+const GoalsList = lazyPage(
+  'GoalsList',
+  () => import('./record_more/pages'),
+  (m) => m.GoalsList,
+);
+const GratitudeList = lazyPage(
+  'GratitudeList',
+  () => import('./record_more/pages'),
+  (m) => m.GratitudeList,
+);
+const PromptsList = lazyPage(
+  'PromptsList',
+  () => import('./record_more/pages'),
+  (m) => m.PromptsList,
+);
+const DreamController = lazyPage(
+  'DreamController',
+  () => import('./record_more/pages'),
+  (m) => m.DreamController,
+);
+const GoalQuestion = lazyPage(
+  'GoalQuestion',
+  () => import('./session/pages'),
+  (m) => m.GoalQuestion,
+);
+
 const EndScreen = lazyPage(
   'EndScreen',
   () => import('./session/pages'),
@@ -322,31 +353,24 @@ export const Pages = {
   sessionControls: (props: SessionControlsProps): ReactNode => <SessionManager {...props} />,
   /** The red failed-uploads button of the diary list (nothing while no upload is pending). */
   uploadsQueuedButton: (): ReactNode => <UploadsQueuedButton />,
-  /** The add-more page; a stand-in until the add-more modes are built. */
-  recordMore: (props: RecordMoreProps): ReactNode => (
-    <StandIn name="RecordMore" values={{ day: props.day.toIso() }} />
-  ),
   /** The end page's goal chooser; place it in a page frame. */
   chooseGoal: (props: ChooseGoalProps): ReactNode => <ChooseGoal {...props} />,
   /** The voice answer page; place it in a page frame. */
   recordingQuestion: ({ onProceed, ...props }: RecordingQuestionProps): ReactNode => (
-    <RecordingQuestion {...props} onProceed={() => onProceed()} />
-  ),
-  // Stand-ins until the add-more pages land: the page for setting a goal (push it with a
-  // `DiaryState` provided above it), the gratitude questions and the dream recorder.
-  goalsList: (): ReactNode => <StandInPage name="GoalsList" />,
-  gratitudeList: (): ReactNode => <StandInPage name="GratitudeList" />,
-  dreamController: (props: DreamControllerProps): ReactNode => (
-    <StandInPage
-      name="DreamController"
-      values={{ day: props.day.toIso() }}
-      actions={{ Done: props.onDone }}
+    <RecordingQuestion
+      {...props}
+      onProceed={(answered, report) => onProceed(answered, { queued: report?.queued ?? false })}
     />
   ),
-  /** The goal check step of a full session; skipped until the goal page is built. */
-  goalQuestion: (props: GoalQuestionProps): ReactNode => (
-    <SkippedStep name="GoalQuestion" onSkip={() => props.onProceed(false)} />
-  ),
+  /** The add-more page for a day; push it with a `DiaryState` provided above it. */
+  recordMore: (props: RecordMoreProps): ReactNode => <RecordMore {...props} />,
+  /** The page for setting a goal; push it with a `DiaryState` provided above it. */
+  goalsList: (): ReactNode => <GoalsList />,
+  gratitudeList: (): ReactNode => <GratitudeList />,
+  promptsList: (): ReactNode => <PromptsList />,
+  dreamController: (props: DreamControllerProps): ReactNode => <DreamController {...props} />,
+  /** The goal check step of a full session (it never counts as an answer). */
+  goalQuestion: (props: GoalQuestionProps): ReactNode => <GoalQuestion {...props} />,
   /** The language row, for the settings screen and the onboarding form. */
   switchLocaleSetting: (): ReactNode => <SwitchLocaleSetting />,
   /** The reminder row, for the settings screen and the onboarding form. */

@@ -1,28 +1,37 @@
-/** The clipboard. `write` rejects when the text could not be put there (refused permission, no clipboard). */
-import { Clipboard as CapClipboard } from '@capacitor/clipboard';
+/** Writing a text to the system clipboard. */
+import { Clipboard as CapacitorClipboard } from '@capacitor/clipboard';
 
 export interface Clipboard {
-  write(text: string): Promise<void>;
+  /** Gives false when the text could not be written. */
+  writeText(text: string): Promise<boolean>;
 }
 
 export const capacitorClipboard = {
-  async write(text: string) {
-    await CapClipboard.write({ string: text });
+  async writeText(text: string) {
+    try {
+      await CapacitorClipboard.write({ string: text });
+      return true;
+    } catch {
+      return false;
+    }
   },
 } satisfies Clipboard;
 
 export const browserClipboard = {
-  async write(text: string) {
-    if (typeof navigator === 'undefined' || !navigator.clipboard) throw new Error('No clipboard here');
-    await navigator.clipboard.writeText(text);
+  async writeText(text: string) {
+    try {
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      return false;
+    }
   },
 } satisfies Clipboard;
 
 export class FakeClipboard implements Clipboard {
-  text: string | null = null;
-  failure: Error | null = null;
-  async write(text: string): Promise<void> {
-    if (this.failure) throw this.failure;
-    this.text = text;
+  readonly written: string[] = [];
+  async writeText(text: string): Promise<boolean> {
+    this.written.push(text);
+    return true;
   }
 }

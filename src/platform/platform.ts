@@ -83,8 +83,14 @@ import {
   FakeScreenWakeLock,
   type ScreenWakeLock,
 } from './wake_lock';
-import { browserShareSheet, capacitorShareSheet, FakeShareSheet, type ShareSheet } from './share_sheet';
 import { browserClipboard, capacitorClipboard, FakeClipboard, type Clipboard } from './clipboard';
+import {
+  browserShareSheet,
+  capacitorShareSheet,
+  FakeShareSheet,
+  recordingShareSheet,
+  type ShareSheet,
+} from './share_sheet';
 
 export interface PlatformServices {
   readonly secureStore: SecureStore;
@@ -207,7 +213,7 @@ export function browserServices(): PlatformServices {
     googleSignIn:
       (import.meta.env.MODE === 'e2e' ? e2eGoogle() : null) ??
       createBrowserGoogleSignIn(config.googleClientId),
-    shareSheet: browserShareSheet,
+    shareSheet: withTestHooks ? recordingShareSheet : browserShareSheet,
     clipboard: browserClipboard,
   };
 }

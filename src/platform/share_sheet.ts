@@ -1,42 +1,54 @@
-/**
- * The system share sheet. `share` settles once the sheet was shown (or the
- * user dismissed it); it rejects when no sheet can be shown here, so callers
- * can fall back to showing the text themselves.
- */
-import { Share as CapShare } from '@capacitor/share';
-
-export interface ShareContent {
-  readonly text: string;
-  readonly url?: string;
-}
+/** The system share sheet, for a text (sharing the app with a friend). */
+import { Share } from '@capacitor/share';
 
 export interface ShareSheet {
-  share(content: ShareContent): Promise<void>;
+  /** Gives false when the sheet could not be shown (none on this platform, or it failed). */
+  shareText(text: string): Promise<boolean>;
 }
 
 export const capacitorShareSheet = {
-  async share(content: ShareContent) {
-    await CapShare.share({ text: content.text, url: content.url });
+  async shareText(text: string) {
+    try {
+      await Share.share({ text });
+      return true;
+    } catch {
+      return false;
+    }
   },
 } satisfies ShareSheet;
 
-interface WebShareNavigator {
-  share?: (data: { text?: string; url?: string }) => Promise<void>;
-}
-
 export const browserShareSheet = {
-  async share(content: ShareContent) {
-    const nav = (typeof navigator === 'undefined' ? {} : navigator) as WebShareNavigator;
-    if (typeof nav.share !== 'function') throw new Error('No share sheet in this browser');
-    await nav.share({ text: content.text });
+  async shareText(text: string) {
+    if (typeof navigator.share !== 'function') return false;
+    try {
+      await navigator.share({ text });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+} satisfies ShareSheet;
+
+/**
+ * The end-to-end build's sheet: it keeps what was shared in
+ * `window.__kvShared`, since headless browsers have no share sheet; with
+ * `window.__kvShareUnavailable` set it acts as a platform without one.
+ */
+export const recordingShareSheet = {
+  async shareText(text: string) {
+    const target = window as unknown as { __kvShared?: string[]; __kvShareUnavailable?: boolean };
+    if (target.__kvShareUnavailable) return false;
+    (target.__kvShared ??= []).push(text);
+    return true;
   },
 } satisfies ShareSheet;
 
 export class FakeShareSheet implements ShareSheet {
-  readonly shared: ShareContent[] = [];
-  failure: Error | null = null;
-  async share(content: ShareContent): Promise<void> {
-    if (this.failure) throw this.failure;
-    this.shared.push(content);
+  readonly shared: string[] = [];
+  available = true;
+  async shareText(text: string): Promise<boolean> {
+    if (!this.available) return false;
+    this.shared.push(text);
+    return true;
   }
 }

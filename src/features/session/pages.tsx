@@ -5,3 +5,4 @@ export { AddImage } from './screens/add_image';
 export { UploadQueue } from './screens/upload_queue';
 export { UploadsQueuedButton } from './widgets/uploads_queued_button';
 export { RecordingQuestion } from './screens/recording_question';
+export { GoalQuestion } from './screens/goal_question';

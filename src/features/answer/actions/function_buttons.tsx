@@ -131,14 +131,9 @@ export function FunctionButtons({
         setPublic(true);
         onUpdated(answerWith(current.current, { publicToken: publicTokenOf(link) }));
         const onClipboard = await platform()
-          .clipboard.write(link)
-          .then(
-            () => true,
-            (error: unknown) => {
-              log('clipboard: ' + errorText(error));
-              return false;
-            },
-          );
+          .clipboard.writeText(link)
+          .catch(() => false);
+        if (!onClipboard) log('The link could not be put on the clipboard');
         if (context.mounted) {
           void shareEntry(link, context, { copied: onClipboard, l10n }).catch(() => {
             if (context.mounted) showLinkDialog(context, link, onClipboard);
@@ -181,10 +176,11 @@ export function FunctionButtons({
   };
 
   const copy = async () => {
-    try {
-      await platform().clipboard.write(answer.transcript ?? '');
-    } catch (error) {
-      log('clipboard: ' + errorText(error));
+    const written = await platform()
+      .clipboard.writeText(answer.transcript ?? '')
+      .catch(() => false);
+    if (!written) {
+      log('The transcript could not be put on the clipboard');
       if (context.mounted) Util.showToast(context, l10n.genericError, { error: true });
       return;
     }

@@ -6,7 +6,6 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { platform } from '../../../platform/platform';
 import { Util } from '../../../shell/util';
 import type { ScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
 
 /** The code after the last "/share/" of a public link, up to "/", "?" or "#"; null when there is none. */
 export function publicTokenOf(link: string): string | null {
@@ -27,7 +26,7 @@ export function showLinkDialog(context: ScreenContext, link: string, copied: boo
 
 /**
  * Opens the share sheet with "hey I recorded this " and the link. Best
- * effort: when no sheet can be shown, the link dialog shows the link.
+ * effort: when no sheet could be shown, the link dialog shows the link.
  */
 export async function shareEntry(
   link: string,
@@ -35,17 +34,6 @@ export async function shareEntry(
   options: { copied: boolean; l10n?: AppLocalizations },
 ): Promise<void> {
   const l10n = options.l10n ?? Util.localize(context);
-  try {
-    await platform().shareSheet.share({ text: l10n.shareRecording(link) });
-  } catch (error) {
-    log('share sheet: ' + errorText(error));
-    // A user who closed the sheet has the link already; only a sheet that never showed needs the dialog.
-    if (isDismissal(error)) return;
-    if (context.mounted) showLinkDialog(context, link, options.copied);
-  }
-}
-
-function isDismissal(error: unknown): boolean {
-  if (error instanceof Error && error.name === 'AbortError') return true;
-  return /cancel/i.test(errorText(error));
+  const shown = await platform().shareSheet.shareText(l10n.shareRecording(link));
+  if (!shown && context.mounted) showLinkDialog(context, link, options.copied);
 }

@@ -14,7 +14,9 @@ import { KvLoading } from '../../../../common/kv_loading';
 import { KvTextButton } from '../../../../common/kv_text_button';
 import type { AnswerDto } from '../../../../dto/answer_dto';
 import { GoalStatus } from '../../../../dto/enums';
-import { platform } from '../../../../platform/platform';
+import { playPraise } from '../../../../common/praise_sound';
+
+export { praiseSoundAsset } from '../../../../common/praise_sound';
 import { diaryStateScope } from '../../../../providers/scopes';
 import { Util } from '../../../../shell/util';
 import { useMaybeRead } from '../../../../toolkit/provider';
@@ -26,30 +28,7 @@ import { EnterGoal } from '../../../goals/widgets/enter_goal';
 import { idleItem, itemReducer, showsGoalControls } from '../../answer_lists_state';
 import { GoalControls } from './goal_controls';
 
-export const praiseSoundAsset = 'assets/audio/correct.mp3';
-
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Plays the praise once at half volume; a refused or missing sound is not an error. */
-async function playPraise(): Promise<void> {
-  const player = platform().audioPlayers.create();
-  try {
-    await player.setAsset(praiseSoundAsset);
-    await player.setVolume(0.5);
-    await player.play();
-  } catch (error) {
-    log('Praise sound: ' + errorText(error));
-    void player.dispose();
-    return;
-  }
-  // Released once it has played through.
-  const sub = player.playerStateStream.subscribe((state) => {
-    if (state.processingState === 'completed') {
-      sub.unsubscribe();
-      void player.dispose();
-    }
-  });
-}
 
 export function GenericAnswerListItem({ answer }: { answer: AnswerDto }) {
   const roles = useTheme().palette.kv;
@@ -72,7 +51,7 @@ export function GenericAnswerListItem({ answer }: { answer: AnswerDto }) {
     }
     if (!context.mounted) return;
     dispatch({ type: 'marked', outcome: 'succeeded' });
-    void playPraise();
+    void playPraise(0.5);
   };
 
   const forget = async () => {
