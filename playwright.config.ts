@@ -11,6 +11,8 @@ export default defineConfig({
   workers: Number(process.env.KV_E2E_WORKERS ?? 6),
   retries: 0,
   timeout: 60_000,
+  // A page that fetches at start can take a few seconds on a busy machine.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
