@@ -1,12 +1,12 @@
 import { expect, test } from './fixtures';
 import { DayPage, DiaryListPage } from './pages/diary';
 import {
-  AnswerCard,
+  ActionsCard as AnswerCard,
   clipboardTexts,
   dialogWith,
   sharedTexts,
   stubShareAndClipboard,
-} from './pages/answer_card';
+} from './pages/card_actions';
 import type { Page } from '@playwright/test';
 
 async function openToday(page: Page): Promise<DayPage> {

@@ -106,10 +106,13 @@ test.describe('playing an answer', () => {
     const card = day.root().locator('[data-testid="answer-card"]:has([data-testid="play-button"])').first();
     await card.getByTestId('play-button').click();
     await expect(card.getByRole('button', { name: 'Pause' })).toBeVisible();
-    await expect(card.getByTestId('play-position')).not.toHaveText(/^0:00 /);
+    const position = async () =>
+      Number(await card.getByTestId('seek-audio').getAttribute('data-position-ms'));
+    await expect.poll(position).toBeGreaterThan(0);
     // The recording (6 s) ends: the card is back at 0 and paused.
     await expect(card.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 15_000 });
-    await expect(card.getByTestId('play-position')).toHaveText(/^0:00 /);
+    await expect(card.getByTestId('seek-audio')).toHaveAttribute('data-position-ms', '0');
+    await expect(card.getByTestId('seek-bars')).toHaveAttribute('data-played-bars', '0');
     await card.getByTestId('play-button').click();
     await expect(card.getByRole('button', { name: 'Pause' })).toBeVisible();
     await card.getByTestId('play-button').click();

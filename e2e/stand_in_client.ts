@@ -1,7 +1,10 @@
 /** A client of the stand-in server's test routes and API, for the e2e suite and the bench. */
 
 export interface SeedOptions {
-  scenario?: 'empty' | 'user' | 'diary' | 'bigDiary';
+  scenario?: 'empty' | 'user' | 'diary' | 'bigDiary' | 'longAnswers';
+  /** Recordings of the "longAnswers" day (default 3) and their length in seconds (default 600). */
+  answers?: number;
+  seconds?: number;
   /** Days of diary for the "diary" scenario (default 30) and "bigDiary" (default 1,100). */
   days?: number;
   /** The stand-in's "today" (YYYY-MM-DD) for the diary scenario. */

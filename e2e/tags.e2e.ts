@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { DayPage, DiaryListPage } from './pages/diary';
-import { AnswerCard, dialogWith } from './pages/answer_card';
+import { ActionsCard as AnswerCard, dialogWith } from './pages/card_actions';
 import { SettingsPage } from './pages/settings';
 import type { Page } from '@playwright/test';
 

@@ -4,6 +4,7 @@ import type { Faults } from './faults';
 import { bool, HttpError, jsonBody, nonEmptyText, ok, open, optionalText, type Route } from './http';
 import type { Journal } from './journal';
 import { BIG_DIARY_DAYS, seedBigDiary } from './big_diary';
+import { LONG_ANSWER_SECONDS, seedLongAnswers } from './long_answers';
 import { seedDiary, seedUser } from './seed';
 import { userJson } from './store';
 
@@ -33,13 +34,29 @@ export function testRoutes(ctx: StandInContext, journal: Journal, faults: Faults
      * Resets, then seeds one of: "empty" (nothing), "user" (a signed-in user),
      * "diary" (that user with `days` days of diary, default 30) or "bigDiary"
      * (that user with a long diary: `days` days, default 1,100, of 4 to 6
-     * answers each).
+     * answers each), or "longAnswers" (that user with one day, today, of
+     * `answers` recordings, default 3, of `seconds` seconds, default 600, each
+     * with a timed segment every two seconds).
      */
     open('POST', `${TEST_PREFIX}/seed`, (c) => {
       const body = jsonBody(c);
       const scenario = body.scenario ?? 'user';
-      if (scenario !== 'empty' && scenario !== 'user' && scenario !== 'diary' && scenario !== 'bigDiary') {
-        throw new HttpError(400, '"scenario" must be empty, user, diary or bigDiary.');
+      if (
+        scenario !== 'empty' &&
+        scenario !== 'user' &&
+        scenario !== 'diary' &&
+        scenario !== 'bigDiary' &&
+        scenario !== 'longAnswers'
+      ) {
+        throw new HttpError(400, '"scenario" must be empty, user, diary, bigDiary or longAnswers.');
+      }
+      const answers = body.answers ?? 3;
+      const seconds = body.seconds ?? LONG_ANSWER_SECONDS;
+      if (typeof answers !== 'number' || !Number.isInteger(answers) || answers < 1 || answers > 10) {
+        throw new HttpError(400, '"answers" must be a whole number from 1 to 10.');
+      }
+      if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 1 || seconds > 3600) {
+        throw new HttpError(400, '"seconds" must be a whole number from 1 to 3600.');
       }
       const days = body.days ?? (scenario === 'bigDiary' ? BIG_DIARY_DAYS : 30);
       if (typeof days !== 'number' || !Number.isInteger(days) || days < 1 || days > MAX_SEED_DAYS) {
@@ -58,7 +75,9 @@ export function testRoutes(ctx: StandInContext, journal: Journal, faults: Faults
           ? seedDiary(ctx, user.id, days, today?.slice(0, 10))
           : scenario === 'bigDiary'
             ? seedBigDiary(ctx, user.id, days, today?.slice(0, 10))
-            : { answers: 0 };
+            : scenario === 'longAnswers'
+              ? seedLongAnswers(ctx, user.id, answers, seconds, today?.slice(0, 10))
+              : { answers: 0 };
       return ok({ scenario, token, email: user.email, user: userJson(db, user), answers: seeded.answers });
     }),
 

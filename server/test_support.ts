@@ -29,7 +29,10 @@ export interface RunningStandIn {
   api(method: string, path: string, options?: CallOptions): Promise<Reply>;
   photo(path: string, headers?: Record<string, string>): Promise<Response>;
   /** Seeds a scenario and gives the token of its user. */
-  seed(scenario: 'user' | 'diary' | 'bigDiary', extra?: Record<string, unknown>): Promise<string>;
+  seed(
+    scenario: 'user' | 'diary' | 'bigDiary' | 'longAnswers',
+    extra?: Record<string, unknown>,
+  ): Promise<string>;
   restart(): Promise<void>;
   stop(): Promise<void>;
 }

@@ -1,11 +1,17 @@
 /**
  * The diary of a long-time user (about 1,100 days, 4 to 6 answers each) on
  * the home page, at 4× CPU slow-down on the phone viewport:
- * - from the diary reply's last byte to the first day cards drawn;
- * - decoding the reply into the diary records against a bare `JSON.parse`
- *   of the same text (in Node, the same code the app runs);
+ * - from the diary reply's last byte (`responseEnd` of the diary request: the
+ *   last byte reached the browser) to the animation frame after the first
+ *   day card entered the page; it takes in handing the body to the page and
+ *   reading it as text, `JSON.parse`, the decode and the first drawing;
+ * - decoding the reply against a bare `JSON.parse` of the same text (in
+ *   Node, the same code the app runs before it draws: `JSON.parse` and
+ *   `DiaryDto.fromJsonLazily`, which reads each day's records when first
+ *   asked for); beside it, without a budget, reading every record at once;
  * - the longest task while ten months are opened and the whole list is
- *   scrolled (long tasks are those over 50 ms; none gives 0);
+ *   scrolled (long tasks are those over 50 ms; none gives 0), driven by a
+ *   script inside the page so that only the page's own work is timed;
  * - the JS heap once the list shows (after a garbage collection).
  */
 import { DiaryDto } from '../../src/dto/diary/diary_dto';
@@ -26,6 +32,11 @@ function timeIt(runs: number, work: () => void): number {
   return median(times);
 }
 
+/** The runs' range, for the note beside a median. */
+function spread(values: readonly number[], unit: string): string {
+  return `(runs ${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ${unit})`;
+}
+
 const diaryCase: BenchCase = {
   name: 'diary',
   async run(ctx) {
@@ -41,7 +52,8 @@ const diaryCase: BenchCase = {
     const decodeRuns = Math.max(15, ctx.runs);
     timeIt(5, () => DiaryDto.fromJson(JSON.parse(text)));
     const bare = timeIt(decodeRuns, () => JSON.parse(text));
-    const decode = timeIt(decodeRuns, () => DiaryDto.fromJson(JSON.parse(text)));
+    const decode = timeIt(decodeRuns, () => DiaryDto.fromJsonLazily(JSON.parse(text)));
+    const decodeAll = timeIt(decodeRuns, () => DiaryDto.fromJson(JSON.parse(text)));
 
     const firstCards: number[] = [];
     const longest: number[] = [];
@@ -87,12 +99,20 @@ const diaryCase: BenchCase = {
       await page.evaluate(() => {
         (window as unknown as { __kvBench: { longest: number } }).__kvBench.longest = 0;
       });
-      const headers = page.locator('[data-testid="month"][data-collapsed="true"] > button');
-      for (let i = 0; i < 10; i++) {
-        await headers.first().scrollIntoViewIfNeeded();
-        await headers.first().click();
-        await page.waitForTimeout(150);
-      }
+      // Driven from inside the page: the driver's own element look-ups and scrolling
+      // (Playwright's actionability checks) would otherwise count as the app's tasks.
+      await page.evaluate(async () => {
+        for (let i = 0; i < 10; i++) {
+          const header = document.querySelector<HTMLElement>(
+            '[data-testid="month"][data-collapsed="true"] > button',
+          );
+          if (!header) break;
+          header.scrollIntoView({ block: 'nearest' });
+          await new Promise((done) => requestAnimationFrame(done));
+          header.click();
+          await new Promise((done) => setTimeout(done, 150));
+        }
+      });
       await page.evaluate(async () => {
         const list = document.querySelector('[data-testid="diary-list"]') as HTMLElement;
         list.scrollTop = 0;
@@ -116,6 +136,7 @@ const diaryCase: BenchCase = {
         value: median(firstCards),
         unit: 'ms',
         budget: 100,
+        note: spread(firstCards, 'ms'),
       },
       {
         name: 'decoding the reply against a bare JSON.parse',
@@ -125,10 +146,17 @@ const diaryCase: BenchCase = {
         note: `(${decode.toFixed(1)} ms against ${bare.toFixed(1)} ms, in Node)`,
       },
       {
+        name: 'reading every record at once against a bare JSON.parse',
+        value: decodeAll / bare,
+        unit: '×',
+        note: `(${decodeAll.toFixed(1)} ms; the app reads a month's records when it first draws them)`,
+      },
+      {
         name: 'longest task while opening ten months and scrolling',
         value: median(longest),
         unit: 'ms',
         budget: 50,
+        note: spread(longest, 'ms'),
       },
       { name: 'JS heap once the list shows', value: median(heaps), unit: 'MB', budget: 80 },
     ];

@@ -1,74 +1,101 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** One answer card and its actions. */
+/** One answer card: its transcript, seek bar and the transcript editor it opens. */
 export class AnswerCard {
-  constructor(readonly root: Locator) {}
+  constructor(
+    readonly page: Page,
+    readonly root: Locator,
+  ) {}
 
-  deleteButton(): Locator {
-    return this.root.getByTestId('delete-button');
+  transcript(): Locator {
+    return this.root.getByTestId('transcript');
   }
-  shareButton(): Locator {
-    return this.root.getByTestId('share-button');
-  }
-  copyButton(): Locator {
-    return this.root.getByTestId('copy-button');
-  }
-  starButton(): Locator {
-    return this.root.getByTestId('star-button');
-  }
-  tags(): Locator {
-    return this.root.locator('[data-testid="tag"][data-visible="true"]');
-  }
-  addTags(): Locator {
-    return this.root.getByTestId('add-tags').getByRole('button');
-  }
-  async id(): Promise<string> {
-    return (await this.root.getAttribute('data-answer-id')) ?? '';
-  }
-}
 
-/** The alert dialog with the given text. */
-export function dialogWith(page: Page, text: string | RegExp): Locator {
-  return page.getByRole('dialog').filter({ hasText: text });
-}
+  segments(): Locator {
+    return this.root.getByTestId('segment');
+  }
 
-export interface ShareStubOptions {
-  /** No share sheet can be shown. */
-  shareFails?: boolean;
-  clipboardFails?: boolean;
-}
+  segment(index: number): Locator {
+    return this.root.locator(`[data-testid="segment"][data-segment-index="${index}"]`);
+  }
 
-/**
- * Stands in for the clipboard and sets up the end-to-end build's share sheet
- * (which records what it was given); `sharedTexts` and `clipboardTexts` read
- * what they got.
- */
-export async function stubShareAndClipboard(page: Page, options: ShareStubOptions = {}): Promise<void> {
-  await page.addInitScript((opts) => {
-    const w = window as unknown as {
-      __kvShared: string[];
-      __kvShareUnavailable: boolean;
-      __kvClip: string[];
-    };
-    w.__kvShared = [];
-    w.__kvShareUnavailable = opts.shareFails ?? false;
-    w.__kvClip = [];
-    Object.defineProperty(navigator, 'clipboard', {
-      configurable: true,
-      value: {
-        writeText: async (text: string) => {
-          if (opts.clipboardFails) throw new DOMException('Refused', 'NotAllowedError');
-          w.__kvClip.push(text);
-        },
-      },
+  current(): Locator {
+    return this.root.locator('[data-testid="segment"][data-segment-state="current"]');
+  }
+
+  seek(): Locator {
+    return this.root.getByTestId('seek-audio');
+  }
+
+  bars(): Locator {
+    return this.root.getByTestId('seek-bars');
+  }
+
+  playButton(): Locator {
+    return this.root.getByTestId('play-button');
+  }
+
+  async positionMs(): Promise<number> {
+    return Number(await this.seek().getAttribute('data-position-ms'));
+  }
+
+  /** Presses the locator for the given time without moving, then lifts. */
+  async hold(target: Locator, ms = 700): Promise<void> {
+    await target.scrollIntoViewIfNeeded();
+    // The first line box of the piece: a wrapped text's whole box may centre on another piece.
+    const point = await target.evaluate((element) => {
+      const rect = element.getClientRects()[0] ?? element.getBoundingClientRect();
+      return { x: rect.left + Math.min(8, rect.width / 2), y: rect.top + rect.height / 2 };
     });
-  }, options);
+    await this.page.mouse.move(point.x, point.y);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(ms);
+    await this.page.mouse.up();
+  }
+
+  /** Starts recording every position the seek bar shows from now on. */
+  async recordPositions(): Promise<void> {
+    await this.seek().evaluate((element) => {
+      const seen: number[] = [];
+      (element as HTMLElement & { __positions?: number[] }).__positions = seen;
+      new MutationObserver(() => seen.push(Number(element.getAttribute('data-position-ms')))).observe(
+        element,
+        {
+          attributes: true,
+          attributeFilter: ['data-position-ms'],
+        },
+      );
+    });
+  }
+
+  recordedPositions(): Promise<number[]> {
+    return this.seek().evaluate(
+      (element) => (element as HTMLElement & { __positions?: number[] }).__positions ?? [],
+    );
+  }
 }
 
-export function sharedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __kvShared?: string[] }).__kvShared ?? []);
-}
+/** The transcript editor sheet. */
+export class TranscriptEditor {
+  constructor(readonly page: Page) {}
 
-export function clipboardTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __kvClip: string[] }).__kvClip);
+  root(): Locator {
+    return this.page.getByTestId('edit-transcript');
+  }
+
+  input(): Locator {
+    return this.root().getByRole('textbox');
+  }
+
+  save(): Locator {
+    return this.root().getByRole('button', { name: /^(Save|Saving\.\.\.)$/ });
+  }
+
+  cancel(): Locator {
+    return this.root().getByRole('button', { name: 'Cancel' });
+  }
+
+  error(): Locator {
+    return this.root().getByTestId('edit-transcript-error');
+  }
 }

@@ -225,3 +225,20 @@ describe('the big diary scenario', () => {
     }
   }, 30_000);
 });
+
+describe('the long answers scenario', () => {
+  it('seeds one day of long recordings, a segment every two seconds, each with its own audio key', async () => {
+    const token = await s.seed('longAnswers', { today: TODAY, answers: 2, seconds: 90 });
+    const diary = (await s.api('GET', '/diary', { token })).json as Diary;
+    expect(diary.diary).toHaveLength(1);
+    const recordings = diary.diary[0].answers.filter((a) => a.answerFormat === 'recording');
+    expect(recordings).toHaveLength(2);
+    expect(new Set(recordings.map((a) => a.answer)).size).toBe(2);
+    const segments = JSON.parse(recordings[0].segmentList as string) as { start: number; end: number }[];
+    expect(segments).toHaveLength(45);
+    expect(segments.at(-1)).toMatchObject({ start: 88, end: 90 });
+    expect(
+      (await s.api('POST', '/__test/seed', { json: { scenario: 'longAnswers', seconds: 0 } })).status,
+    ).toBe(400);
+  });
+});

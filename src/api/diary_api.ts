@@ -37,7 +37,7 @@ export class DiaryApi {
           isJsonObject(tags) && Object.keys(tags).some(isIndexLikeName)
             ? memberNamesInTextOrder(await reply.text(), 'tagsSection')
             : null;
-        return DiaryDto.fromJson(json, order);
+        return DiaryDto.fromJsonLazily(json, order);
       },
     });
   }

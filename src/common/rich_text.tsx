@@ -3,7 +3,7 @@
  * a piece between "_" is italic; a marker without its pair stays as it is.
  * Everything is drawn as React text, never as HTML.
  */
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { highlightRanges, splitByRanges } from '../util/highlight_ranges';
 
@@ -28,6 +28,45 @@ export function parseLightMarkup(text: string): MarkupPiece[] {
   }
   if (last < text.length) pieces.push({ text: text.slice(last), bold: false, italic: false });
   return pieces;
+}
+
+const markStyle: CSSProperties = { fontWeight: 700, backgroundColor: '#ffeb3b', color: '#000' };
+
+/**
+ * The React nodes of a text in the light markup: one span per piece, with the
+ * words of a search marked inside them (`data-testid="search-mark"`).
+ */
+export function markupNodes(
+  text: string,
+  highlight: boolean,
+  searchQuery: string | null = null,
+): ReactNode[] {
+  return parseLightMarkup(text).map((piece, i) => (
+    <span
+      key={i}
+      style={
+        piece.bold || piece.italic
+          ? {
+              fontWeight: piece.bold ? 700 : undefined,
+              fontStyle: piece.italic ? 'italic' : undefined,
+              ...(highlight && piece.bold ? { backgroundColor: '#ffeb3b', color: '#000' } : null),
+            }
+          : undefined
+      }
+    >
+      {searchQuery
+        ? splitByRanges(piece.text, highlightRanges(searchQuery, piece.text)).map((part, j) =>
+            part.marked ? (
+              <mark key={j} data-testid="search-mark" style={markStyle}>
+                {part.text}
+              </mark>
+            ) : (
+              part.text
+            ),
+          )
+        : piece.text}
+    </span>
+  ));
 }
 
 export interface RichTextProps {
@@ -59,7 +98,6 @@ export function RichText({
   testId,
   searchQuery = null,
 }: RichTextProps) {
-  const markStyle = { fontWeight: 700, backgroundColor: '#ffeb3b', color: '#000' };
   return (
     <Box
       component="p"
@@ -75,28 +113,7 @@ export function RichText({
         overflowWrap: 'anywhere',
       }}
     >
-      {parseLightMarkup(text).map((piece, i) => (
-        <span
-          key={i}
-          style={{
-            fontWeight: piece.bold ? 700 : undefined,
-            fontStyle: piece.italic ? 'italic' : undefined,
-            ...(highlight && piece.bold ? { backgroundColor: '#ffeb3b', color: '#000' } : null),
-          }}
-        >
-          {searchQuery
-            ? splitByRanges(piece.text, highlightRanges(searchQuery, piece.text)).map((part, j) =>
-                part.marked ? (
-                  <mark key={j} data-testid="search-mark" style={markStyle}>
-                    {part.text}
-                  </mark>
-                ) : (
-                  part.text
-                ),
-              )
-            : piece.text}
-        </span>
-      ))}
+      {markupNodes(text, highlight, searchQuery)}
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BroadcastDto } from './broadcast_dto';
-import { DiaryDto } from './diary/diary_dto';
+import { DiaryDto, diarySectionKeys } from './diary/diary_dto';
 import { SummaryResponseDto } from './diary/summary_response_dto';
 import { QuestionType } from './enums';
 import type { JsonObject, JsonValue } from './json';
@@ -180,6 +180,39 @@ describe('DiaryDto.fromJson', () => {
     const badDay = diary();
     (badDay['diary'] as JsonValue[]).push({ date: '2024-05-03', answers: [], summary: { summary: 'x' } });
     expect(() => DiaryDto.fromJson(badDay)).toThrow('Error parsing entry');
+  });
+
+  it("reads lazily the same records as at once, a section answer being its day's record, and fails a bad record when it is read", () => {
+    // ids as texts, as the server sends them
+    const said = (id: number, type: string): JsonObject => ({ ...answer(id, type), id: String(id) });
+    const json = diary({
+      moodSection: [said(1, 'rating'), { ...said(2, 'rating'), starred: true }],
+      ideasSection: [said(3, 'idea')],
+    });
+    (json['diary'] as JsonObject[])[0]['answers'] = [said(1, 'rating'), said(2, 'rating'), said(3, 'idea')];
+    const lazy = DiaryDto.fromJsonLazily(json);
+    expect(diarySectionKeys.map((key) => lazy.sectionLength(key))).toEqual([2, 1, 0, 0, 0, 0, 0, 0, 0, 0]);
+    const eager = DiaryDto.fromJson(json);
+    expect(lazy.ideasSection[0]).toBe(lazy.diary[2].answers[2]);
+    // the second mood answer differs from its day's and is a record of its own
+    expect(lazy.moodSection[1]).not.toBe(lazy.diary[2].answers[1]);
+    expect(lazy.moodSection[1].starred).toBe(true);
+    expect(lazy.diary[0].summary).toEqual(eager.diary[0].summary);
+    expect(lazy.diary.map((day) => day.answers)).toEqual(eager.diary.map((day) => day.answers));
+    expect(lazy.moodSection).toEqual(eager.moodSection);
+    expect(lazy.diary[2].answers).toBe(lazy.diary[2].answers);
+
+    const bad = diary();
+    (bad['diary'] as JsonValue[]).push({
+      date: '2024-05-03',
+      answers: [{ id: '7' }],
+      summary: { summary: 'x' },
+    });
+    const read = DiaryDto.fromJsonLazily(bad);
+    expect(read.diary[1].answers).toEqual([]);
+    expect(() => read.diary[0].summary).toThrow('Error parsing entry');
+    expect(() => read.diary[0].answers).toThrow('Error parsing entry');
+    expect(() => DiaryDto.fromJsonLazily(diary({ moodSection: { a: 1 } }))).toThrow(TypeError);
   });
 
   it('looks sections up by their ten keys and refuses any other', () => {

@@ -81,7 +81,10 @@ class HtmlAudioPlayer implements StreamingAudioPlayer {
         this.emit({ playing: false, processingState: 'completed' });
       }),
       on('seeked', () => this.emitPosition()),
-      on('timeupdate', () => this.emitPosition()),
+      // While playing, the ticker reports the position; time updates only fill in when it is off.
+      on('timeupdate', () => {
+        if (this.ticker === null) this.emitPosition();
+      }),
     ];
     this.detach = () => offs.forEach((off) => off());
   }
@@ -191,7 +194,8 @@ class HtmlAudioPlayer implements StreamingAudioPlayer {
   }
 
   async seek(positionMs: number): Promise<void> {
-    this.audio.currentTime = Math.max(0, positionMs) / 1000;
+    // Setting a NaN or infinite time throws: such a target means the start.
+    this.audio.currentTime = Number.isFinite(positionMs) ? Math.max(0, positionMs) / 1000 : 0;
     if (this.state.value.processingState === 'completed') this.emit({ processingState: 'ready' });
     this.emitPosition();
   }

@@ -11,7 +11,7 @@ import {
   valueOf,
 } from '../json';
 import { AnswerDto } from '../answer_dto';
-import { EntryDto } from './entry_dto';
+import { type Deferred, EntryDto } from './entry_dto';
 import { MonthlySummaryDto } from './monthly_summary_dto';
 import { TagInfoDto } from './tag_info_dto';
 
@@ -50,17 +50,22 @@ function sameJson(a: JsonValue | undefined, b: JsonValue | undefined): boolean {
   return keys.every((key) => has(b, key) && sameJson(a[key], b[key]));
 }
 
-/** The answers read from the days, by id, with the JSON each was read from. */
-type ReadAnswers = Map<string, { json: JsonValue; answer: AnswerDto }>;
+/** Where each answer of the days was read from, by its text id: its JSON and how to get the day's record of it. */
+type ReadAnswers = Map<string, { json: JsonValue; answer: () => AnswerDto }>;
 
-function readSection(obj: JsonObject, key: DiarySectionKey, known: ReadAnswers): AnswerDto[] {
+/** A section's list, checked to be a list (or an empty value). */
+function sectionJson(obj: JsonObject, key: DiarySectionKey): JsonValue[] {
   const value = valueOf(obj, key);
   if (isEmptyValue(value)) return [];
-  // A section repeats answers of the days: one sent the same way is read once.
-  return asArray(value, key).map((json) => {
+  return asArray(value, key);
+}
+
+function readSection(list: readonly JsonValue[], known: ReadAnswers): AnswerDto[] {
+  // A section repeats answers of the days: one sent the same way is the day's own record.
+  return list.map((json) => {
     const id = isJsonObject(json) ? valueOf(json, 'id') : undefined;
     const seen = typeof id === 'string' ? known.get(id) : undefined;
-    return seen && sameJson(seen.json, json) ? seen.answer : AnswerDto.fromJson(json);
+    return seen && sameJson(seen.json, json) ? seen.answer() : AnswerDto.fromJson(json);
   });
 }
 
@@ -81,27 +86,119 @@ export class DiaryDto {
     readonly monthlySummaries: MonthlySummaryDto[],
     /** Each tag's name with its entry, in the server's order. */
     readonly tagsSection: ReadonlyMap<string, TagInfoDto>,
-    readonly moodSection: AnswerDto[],
-    readonly ideasSection: AnswerDto[],
-    readonly ongoingGoalsSection: AnswerDto[],
-    readonly completedGoalsSection: AnswerDto[],
-    readonly starredSection: AnswerDto[],
-    readonly memoriesSection: AnswerDto[],
-    readonly goodDaysSection: AnswerDto[],
-    readonly dreamsSection: AnswerDto[],
-    readonly sharedSection: AnswerDto[],
-    readonly gratitudeSection: AnswerDto[],
+    moodSection: Deferred<AnswerDto[]>,
+    ideasSection: Deferred<AnswerDto[]>,
+    ongoingGoalsSection: Deferred<AnswerDto[]>,
+    completedGoalsSection: Deferred<AnswerDto[]>,
+    starredSection: Deferred<AnswerDto[]>,
+    memoriesSection: Deferred<AnswerDto[]>,
+    goodDaysSection: Deferred<AnswerDto[]>,
+    dreamsSection: Deferred<AnswerDto[]>,
+    sharedSection: Deferred<AnswerDto[]>,
+    gratitudeSection: Deferred<AnswerDto[]>,
     /** How many goals fall due soon. */
     readonly numGoalsDueSoon: number,
-  ) {}
+    /** The number of answers of each section given as a function, in the order of `diarySectionKeys`. */
+    private readonly deferredSizes: readonly number[] = [],
+  ) {
+    this.sections = [
+      moodSection,
+      ideasSection,
+      ongoingGoalsSection,
+      completedGoalsSection,
+      starredSection,
+      memoriesSection,
+      goodDaysSection,
+      dreamsSection,
+      sharedSection,
+      gratitudeSection,
+    ];
+  }
+
+  /** The ten sections in the order of `diarySectionKeys`, each read when first asked for. */
+  private readonly sections: Deferred<AnswerDto[]>[];
+
+  private sectionAt(index: number): AnswerDto[] {
+    let value = this.sections[index];
+    if (typeof value === 'function') {
+      value = value();
+      this.sections[index] = value;
+    }
+    return value;
+  }
+
+  /** The number of answers of a section, without reading them; a `RangeError` for an unknown key as `section`. */
+  sectionLength(key: string): number {
+    const index = (diarySectionKeys as readonly string[]).indexOf(key);
+    if (index < 0) throw new RangeError('Unknown section: ' + key);
+    const value = this.sections[index];
+    return typeof value === 'function' ? (this.deferredSizes[index] ?? value().length) : value.length;
+  }
+
+  get moodSection(): AnswerDto[] {
+    return this.sectionAt(0);
+  }
+  get ideasSection(): AnswerDto[] {
+    return this.sectionAt(1);
+  }
+  get ongoingGoalsSection(): AnswerDto[] {
+    return this.sectionAt(2);
+  }
+  get completedGoalsSection(): AnswerDto[] {
+    return this.sectionAt(3);
+  }
+  get starredSection(): AnswerDto[] {
+    return this.sectionAt(4);
+  }
+  get memoriesSection(): AnswerDto[] {
+    return this.sectionAt(5);
+  }
+  get goodDaysSection(): AnswerDto[] {
+    return this.sectionAt(6);
+  }
+  get dreamsSection(): AnswerDto[] {
+    return this.sectionAt(7);
+  }
+  get sharedSection(): AnswerDto[] {
+    return this.sectionAt(8);
+  }
+  get gratitudeSection(): AnswerDto[] {
+    return this.sectionAt(9);
+  }
 
   /**
-   * Reads the diary reply. `tagOrder` is the order of the names of
-   * "tagsSection" as the reply's text gives them (`memberNamesInTextOrder`):
-   * a decoded object lists integer-like names ("2024") first, so without it
-   * such tags would move to the front.
+   * Reads the diary reply, every record at once. `tagOrder` is the order of
+   * the names of "tagsSection" as the reply's text gives them
+   * (`memberNamesInTextOrder`): a decoded object lists integer-like names
+   * ("2024") first, so without it such tags would move to the front.
    */
   static fromJson(json: JsonValue, tagOrder?: readonly string[] | null): DiaryDto {
+    const diary = DiaryDto.read(json, tagOrder, true);
+    for (const day of diary.diary) {
+      void day.answers;
+      void day.summary;
+    }
+    diarySectionKeys.forEach((key) => diary.section(key));
+    return diary;
+  }
+
+  /**
+   * Reads the diary reply as `fromJson` does, but the records of each day
+   * (answers, summary) and the ten sections only when first asked for, so
+   * that the newest days can be shown before the older ones are read. The
+   * reply's shape (days with their dates, month summaries, tags, the kind
+   * of every section) is checked at once; a record that cannot be read fails
+   * when it is first asked for, with the error `fromJson` gives.
+   */
+  static fromJsonLazily(json: JsonValue, tagOrder?: readonly string[] | null): DiaryDto {
+    return DiaryDto.read(json, tagOrder, false);
+  }
+
+  private static read(
+    json: JsonValue,
+    tagOrder: readonly string[] | null | undefined,
+    eager: boolean,
+  ): DiaryDto {
     const obj = asObject(json, 'diary');
     const days = reqArray(obj, 'diary');
     const months = reqArray(obj, 'monthlySummaries');
@@ -109,20 +206,28 @@ export class DiaryDto {
     const numGoalsDueSoon = reqInt(obj, 'numGoalsDueSoon');
     const tagsSection = new Map<string, TagInfoDto>();
     for (const name of tagNamesInOrder(tags, tagOrder))
-      tagsSection.set(name, TagInfoDto.fromJson(tags[name]));
+      tagsSection.set(name, eager ? TagInfoDto.fromJson(tags[name]) : TagInfoDto.fromJsonLazily(tags[name]));
     // A stable sort: days of equal date keep the server's order.
-    const unsorted = days.map((day) => EntryDto.fromJson(day));
+    const unsorted = days.map((day) => (eager ? EntryDto.fromJson(day) : EntryDto.fromJsonLazily(day)));
     const diary = [...unsorted].sort((a, b) => b.date.compareTo(a.date));
-    const known: ReadAnswers = new Map();
-    days.forEach((day, i) => {
-      const answers = isJsonObject(day) ? valueOf(day, 'answers') : undefined;
-      if (!Array.isArray(answers)) return;
-      // `days[i]` and `unsorted[i]` are the same day.
-      unsorted[i].answers.forEach((answer, j) => {
-        if (answer.id !== null) known.set(answer.id, { json: answers[j], answer });
+    let known: ReadAnswers | null = null;
+    const knownAnswers = (): ReadAnswers => {
+      if (known) return known;
+      known = new Map();
+      days.forEach((day, i) => {
+        // `days[i]` and `unsorted[i]` are the same day, and their answers come in the same order.
+        const answers = valueOf(day as JsonObject, 'answers') as JsonValue[];
+        answers.forEach((answer, j) => {
+          const id = isJsonObject(answer) ? valueOf(answer, 'id') : undefined;
+          if (typeof id === 'string') known!.set(id, { json: answer, answer: () => unsorted[i].answers[j] });
+        });
       });
+      return known;
+    };
+    const sections = diarySectionKeys.map((key) => {
+      const list = sectionJson(obj, key);
+      return list.length === 0 ? [] : () => readSection(list, knownAnswers());
     });
-    const sections = diarySectionKeys.map((key) => readSection(obj, key, known));
     const monthlySummaries = months.map((month) => MonthlySummaryDto.fromJson(month));
     const [mood, ideas, ongoing, completed, starred, memories, goodDays, dreams, shared, gratitude] =
       sections;
@@ -141,6 +246,7 @@ export class DiaryDto {
       shared,
       gratitude,
       numGoalsDueSoon,
+      diarySectionKeys.map((key) => sectionJson(obj, key).length),
     );
   }
 

@@ -4,31 +4,83 @@ import { QuestionType } from '../enums';
 import { SummaryResponseDto } from './summary_response_dto';
 import type { Moment } from '../../util/moment';
 
+/** A value given as it is, or as the function that reads it on first use. */
+export type Deferred<T> = T | (() => T);
+
 /** One day of the diary. */
 export class EntryDto {
+  private _answers: Deferred<AnswerDto[]>;
+  private _summary: Deferred<SummaryResponseDto | null>;
+
   constructor(
     readonly date: Moment,
     /** In the server's order. */
-    readonly answers: AnswerDto[],
+    answers: Deferred<AnswerDto[]>,
     /** The day's summary once the server has made it. */
-    readonly summary: SummaryResponseDto | null,
-  ) {}
+    summary: Deferred<SummaryResponseDto | null>,
+  ) {
+    this._answers = answers;
+    this._summary = summary;
+  }
+
+  /** In the server's order. */
+  get answers(): AnswerDto[] {
+    if (typeof this._answers === 'function') this._answers = this._answers();
+    return this._answers;
+  }
+
+  /** The day's summary once the server has made it. */
+  get summary(): SummaryResponseDto | null {
+    if (typeof this._summary === 'function') this._summary = this._summary();
+    return this._summary;
+  }
 
   /** Reads a day; any failure raises a plain error "Error parsing entry". */
   static fromJson(json: JsonValue): EntryDto {
+    const entry = EntryDto.fromJsonLazily(json);
+    void entry.answers;
+    void entry.summary;
+    return entry;
+  }
+
+  /**
+   * Reads a day's date at once and its answers and summary when first asked
+   * for (each once). A day that is not an object, or lacks its date or its
+   * answer list, fails at once; a failure reading an answer or the summary
+   * raises when that is first asked for. Every failure is a plain error
+   * "Error parsing entry".
+   */
+  static fromJsonLazily(json: JsonValue): EntryDto {
+    let date: Moment;
+    let answers: JsonValue[];
+    let summary: JsonValue | undefined;
     try {
       const obj = asObject(json, 'entry');
-      const date = reqMoment(obj, 'date');
-      const answers = reqArray(obj, 'answers').map((answer) => AnswerDto.fromJson(answer));
-      const summary = valueOf(obj, 'summary');
-      return new EntryDto(
-        date,
-        answers,
-        summary === undefined || summary === null ? null : SummaryResponseDto.fromInner(summary),
-      );
+      date = reqMoment(obj, 'date');
+      answers = reqArray(obj, 'answers');
+      summary = valueOf(obj, 'summary');
     } catch {
       throw new Error('Error parsing entry');
     }
+    return new EntryDto(
+      date,
+      () => {
+        try {
+          return answers.map((answer) => AnswerDto.fromJson(answer));
+        } catch {
+          throw new Error('Error parsing entry');
+        }
+      },
+      summary === undefined || summary === null
+        ? null
+        : () => {
+            try {
+              return SummaryResponseDto.fromInner(summary);
+            } catch {
+              throw new Error('Error parsing entry');
+            }
+          },
+    );
   }
 
   private ofType(type: QuestionType): AnswerDto[] {

@@ -15,4 +15,11 @@ export class TagInfoDto {
     for (const answer of reqArray(obj, 'answers')) AnswerDto.fromJson(answer);
     return new TagInfoDto(TagDto.fromJson(reqObject(obj, 'tag')), reqInt(obj, 'count'));
   }
+
+  /** Reads an entry as `fromJson` does, checking only that "answers" is a list. */
+  static fromJsonLazily(json: JsonValue): TagInfoDto {
+    const obj = asObject(json, 'tag entry');
+    reqArray(obj, 'answers');
+    return new TagInfoDto(TagDto.fromJson(reqObject(obj, 'tag')), reqInt(obj, 'count'));
+  }
 }

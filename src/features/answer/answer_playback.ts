@@ -118,7 +118,9 @@ export class AnswerPlayback extends ChangeNotifier {
   }
 
   /** Plays from the position (ms); never rejects. */
-  async play(posMs = 0): Promise<void> {
+  async play(requestedMs = 0): Promise<void> {
+    // A browser throws on a NaN position: an unknown target plays from the start.
+    const posMs = Number.isFinite(requestedMs) ? Math.max(0, requestedMs) : 0;
     this.set({ positionMs: posMs });
     const player = this.deps.player;
     try {

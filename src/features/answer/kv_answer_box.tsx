@@ -9,7 +9,7 @@
  * answer's id, so a refetch keeps each card with its own recording) and keeps
  * the screen on while it plays. Cards do not pause one another.
  */
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -28,7 +28,9 @@ import { errorText, log } from '../../util/logger';
 import { GoToDay } from '../diary/widgets/go_to_day';
 import { AnswerPlayback } from './answer_playback';
 import { DateHeader, DreamAnalysis, QuestionHeader } from './widgets/card_headers';
-import { AnswerTagsSlot, FunctionButtonsSlot, SeekAudio, TranscriptText } from './widgets/card_slots';
+import { AnswerTagsSlot, FunctionButtonsSlot } from './widgets/card_slots';
+import { SeekAudio } from './widgets/seek_audio';
+import { TranscriptText } from './widgets/transcript_text';
 
 export interface KvAnswerBoxProps {
   answer: AnswerDto;
@@ -73,19 +75,21 @@ export function KvAnswerBox({
     });
     return { playback, holder: new AudioPlayerState(player) };
   });
-  const playback = useListenable(parts.playback);
+  const playback = parts.playback;
+  // The card itself redraws only when the error line changes; the transcript and
+  // the seek bar follow every position tick on their own (`CardPlayback`).
+  const error = useSyncExternalStore(playback.subscribe, () => playback.state.error);
   useLayoutEffect(() => {
-    parts.playback.setAnswer(answer);
-  }, [parts, answer]);
-  useEffect(() => () => parts.playback.dispose(), [parts]);
+    playback.setAnswer(answer);
+  }, [playback, answer]);
+  useEffect(() => () => playback.dispose(), [playback]);
 
-  const state = playback.state;
   const isRecording = answer.answerFormat === AnswerFormat.recording;
-  const play = (posMs = 0) => void playback.play(posMs);
   const pause = () => playback.pause();
   const refresh = () => {
     diaryState?.getDiary().catch((error: unknown) => log(errorText(error)));
   };
+  const onAnswerChanged = useCallback((next: AnswerDto) => setOwn({ given, answer: next }), [given]);
   const onDeletedHere = () => {
     setDeleted(true);
     Util.showToast(context, l10n.deletedExclamation, { success: true });
@@ -103,27 +107,13 @@ export function KvAnswerBox({
         <DateHeader date={answer.answeredAt ?? answer.answeredOn} isDay={answer.answeredAt === null} />
         <QuestionHeader answer={answer} searchQuery={searchQuery} />
         <Box sx={{ height: 10 }} />
-        <TranscriptText
-          play={play}
+        <CardPlayback
+          playback={playback}
           answer={answer}
           searchQuery={searchQuery ?? ''}
-          positionMs={state.positionMs ?? 0}
-          playing={state.playing}
-          loading={state.loading}
           isRecording={isRecording}
+          onAnswerChanged={onAnswerChanged}
         />
-        {isRecording && (
-          <SeekAudio
-            answer={answer}
-            loading={state.loading}
-            play={play}
-            onSeek={(posMs) => playback.seekShown(posMs)}
-            pause={pause}
-            playing={state.playing}
-            positionMs={state.positionMs}
-            durationMs={state.durationMs}
-          />
-        )}
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>{!hideTags && <AnswerTagsSlot answer={answer} />}</Box>
           {!hideFunctionButtons && (
@@ -136,7 +126,7 @@ export function KvAnswerBox({
             />
           )}
         </Box>
-        {state.error && (
+        {error && (
           <Typography data-testid="answer-error" sx={{ color: roles.error }}>
             {l10n.error}
           </Typography>
@@ -181,3 +171,53 @@ export function KvAnswerBox({
     </Provide>
   );
 }
+
+interface CardPlaybackProps {
+  playback: AnswerPlayback;
+  answer: AnswerDto;
+  searchQuery: string;
+  isRecording: boolean;
+  onAnswerChanged: (answer: AnswerDto) => void;
+}
+
+/** The transcript and the seek bar: the parts of the card that follow the player. */
+const CardPlayback = memo(function CardPlayback({
+  playback,
+  answer,
+  searchQuery,
+  isRecording,
+  onAnswerChanged,
+}: CardPlaybackProps) {
+  const { state } = useListenable(playback);
+  const [actions] = useState(() => ({
+    play: (posMs = 0) => void playback.play(posMs),
+    pause: () => playback.pause(),
+    seekShown: (posMs: number) => playback.seekShown(posMs),
+  }));
+  return (
+    <>
+      <TranscriptText
+        play={actions.play}
+        answer={answer}
+        searchQuery={searchQuery}
+        positionMs={state.positionMs ?? 0}
+        playing={state.playing}
+        loading={state.loading}
+        isRecording={isRecording}
+        onAnswerChanged={onAnswerChanged}
+      />
+      {isRecording && (
+        <SeekAudio
+          answer={answer}
+          loading={state.loading}
+          play={actions.play}
+          onSeek={actions.seekShown}
+          pause={actions.pause}
+          playing={state.playing}
+          positionMs={state.positionMs}
+          durationMs={state.durationMs}
+        />
+      )}
+    </>
+  );
+});

@@ -8,7 +8,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { EntryDto } from '../../dto/diary/entry_dto';
 import type { MonthlySummaryDto } from '../../dto/diary/monthly_summary_dto';
 import { DateUtil } from '../../util/date_util';
-import type { Moment } from '../../util/moment';
+import { Moment } from '../../util/moment';
 import { formatMoment, formatMomentPart } from '../../util/moment_format';
 
 const grouped = new WeakMap<readonly EntryDto[], EntryDto[][]>();
@@ -102,4 +102,16 @@ export function dayCardDateLine(date: Moment, l10n: AppLocalizations, locale: st
   const month = formatMomentPart(date, locale, { day: 'numeric', month: 'long' }, 'month');
   const day = formatMomentPart(date, locale, { day: 'numeric', month: 'long' }, 'day');
   return weekday + ', ' + day + ' ' + month;
+}
+
+/**
+ * Makes the date formatters that the month headers and day cards of server
+ * days use (making one takes long the first time), so that the list's first
+ * drawing does not wait for them: called while the diary is being fetched.
+ */
+export function prepareDateFormats(locale: string): void {
+  const day = Moment.fromEpochMs(Date.now(), { isUtc: true });
+  monthTitle(day, locale);
+  formatMoment(day, locale, { weekday: 'long' });
+  formatMomentPart(day, locale, { day: 'numeric', month: 'long' }, 'day');
 }

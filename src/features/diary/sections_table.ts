@@ -113,7 +113,7 @@ export const sectionRows: readonly SectionRow[] = [
 export function sectionIsEmpty(row: SectionRow, diary: DiaryDto | null): boolean {
   if (!diary) return true;
   if (row.source === 'tagsSection') return diary.tagsSection.size === 0;
-  return diary.section(row.source).length === 0;
+  return diary.sectionLength(row.source) === 0;
 }
 
 /** The number on the card's badge, or null for no badge: the goals due soon, on the ongoing goals card. */

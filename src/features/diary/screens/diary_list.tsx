@@ -18,8 +18,10 @@ import { Util } from '../../../shell/util';
 import { useRouteAware } from '../../../toolkit/navigator_view';
 import { Provide, useListenable } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
+import { KvLocale } from '../../../util/kv_locale';
 import { errorText, log } from '../../../util/logger';
 import type { Moment } from '../../../util/moment';
+import { prepareDateFormats } from '../diary_months';
 import { EmptyDiary } from '../widgets/empty_diary';
 import { goToDay } from '../widgets/go_to_day';
 import { SearchPageSlot, SessionControlsSlot } from '../widgets/list_slots';
@@ -66,6 +68,11 @@ export function DiaryList() {
     fetch(false);
     return () => diaryState.dispose();
   }, [diaryState, fetch]);
+  useEffect(() => {
+    // while the diary is on its way
+    const timer = setTimeout(() => prepareDateFormats(KvLocale.currentLocale), 0);
+    return () => clearTimeout(timer);
+  }, []);
   useRouteAware({ didPopNext: () => fetch(true) });
 
   const onOpenDay = useCallback((date: Moment) => goToDay(date, context, diaryState), [context, diaryState]);

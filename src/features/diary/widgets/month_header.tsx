@@ -50,7 +50,8 @@ function Fold({ open, durationMs, children }: { open: boolean; durationMs: numbe
   );
 }
 
-const cardsPerStep = 6;
+/** Day cards made per task while a month opens: few, so that no task grows long. */
+const cardsPerStep = 2;
 
 const chevronPath = 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z';
 

@@ -6,7 +6,15 @@
  * component being made again (a refetch with the loading view, or a month
  * header drawn anew). At first only the newest month is open.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { useTheme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import { KvHeader } from '../../../common/kv_header';
@@ -19,7 +27,7 @@ import { SearchBarSlot, SectionsSlot, UploadsQueuedSlot } from './list_slots';
 import styles from './diary_list.module.css';
 
 /** Months drawn with the first frame; the rest follow a few per task. */
-const firstMonths = 3;
+const firstMonths = 1;
 const monthsPerStep = 6;
 
 export { groupByMonth } from '../diary_months';
@@ -77,19 +85,9 @@ export function PopulatedDiaryList({ diary, searchController, memory, onOpenDay 
     element.addEventListener('scroll', remember, { passive: true });
     return () => element.removeEventListener('scroll', remember);
   }, [memory]);
-  return (
-    <Box
-      ref={scroller}
-      data-testid="diary-list"
-      style={
-        {
-          '--kv-on-surface': roles.onSurface,
-          '--kv-surface': roles.surface,
-          '--kv-primary': roles.primary,
-        } as CSSProperties
-      }
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
+  // The list's head does not change when a month folds: it is not drawn again then.
+  const head = useMemo(
+    () => (
       <Box>
         <KvHeader />
         <UploadsQueuedSlot />
@@ -99,6 +97,23 @@ export function PopulatedDiaryList({ diary, searchController, memory, onOpenDay 
         <SectionsSlot />
         <Box sx={{ height: 16 }} />
       </Box>
+    ),
+    [searchController],
+  );
+  return (
+    <div
+      ref={scroller}
+      data-testid="diary-list"
+      className={styles.list}
+      style={
+        {
+          '--kv-on-surface': roles.onSurface,
+          '--kv-surface': roles.surface,
+          '--kv-primary': roles.primary,
+        } as CSSProperties
+      }
+    >
+      {head}
       {months.slice(0, shownMonths).map((days, position) => (
         <div
           key={position}
@@ -116,6 +131,6 @@ export function PopulatedDiaryList({ diary, searchController, memory, onOpenDay 
           />
         </div>
       ))}
-    </Box>
+    </div>
   );
 }

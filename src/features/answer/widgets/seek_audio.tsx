@@ -1,0 +1,212 @@
+/**
+ * The play button and 100 bars of a recording, heights fixed by its audio key,
+ * coloured up to the position (`data-played-bars`). A touch on the bars
+ * pauses at once; a tap seeks there and plays; a horizontal drag moves the
+ * card's position with the finger (the transcript follows) and plays from
+ * where it lifts. Touches are measured against the bars' own box.
+ */
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import PauseRoundedIcon from '@mui/icons-material/PauseRounded';
+import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
+import { alpha, useTheme } from '@mui/material/styles';
+import type { AnswerDto } from '../../../dto/answer_dto';
+import {
+  barHeights,
+  BAR_COUNT,
+  calculateSegmentsToColor,
+  seekFraction,
+  seekTarget,
+} from '../transcript_model';
+
+export interface SeekAudioProps {
+  answer: AnswerDto;
+  loading: boolean;
+  play: (posMs?: number) => void;
+  /** Moves the card's position without touching the player (while dragging). */
+  onSeek: (posMs: number) => void;
+  pause: () => void;
+  playing: boolean;
+  positionMs: number | null;
+  durationMs: number | null;
+}
+
+/** Movement after which a touch is a drag, not a tap. */
+const DRAG_PX = 4;
+
+export function SeekAudio({
+  answer,
+  loading,
+  play,
+  onSeek,
+  pause,
+  playing,
+  positionMs,
+  durationMs,
+}: SeekAudioProps) {
+  const roles = useTheme().palette.kv;
+  const [heights] = useState(() => barHeights(answer.answer));
+  // The position the bars show while the card does not play, and the target of seeks.
+  const [shown, setShown] = useState(0);
+  const [seen, setSeen] = useState({ playing, positionMs });
+  const touch = useRef<{ pointerId: number; x: number; dragging: boolean } | null>(null);
+  const bars = useRef<HTMLDivElement>(null);
+
+  if (seen.playing !== playing || (!playing && seen.positionMs !== positionMs)) {
+    // Stopped, or moved while stopped (a seek, the return to 0 after the end):
+    // the bars show where the card stands, none at its very end.
+    setSeen({ playing, positionMs });
+    if (!playing) setShown(positionMs === durationMs ? 0 : (positionMs ?? 0));
+  } else if (!playing && positionMs === durationMs && shown !== 0) {
+    setShown(0);
+  }
+  const barPosition = playing ? (positionMs ?? 0) : shown;
+  const played =
+    positionMs === null || durationMs === null
+      ? 0
+      : calculateSegmentsToColor(Math.trunc(durationMs), Math.trunc(barPosition));
+
+  const seekTo = (clientX: number): number => {
+    const box = bars.current?.getBoundingClientRect();
+    const target = seekTarget(box ? seekFraction(clientX, box.left, box.width) : 0, durationMs);
+    setShown(target);
+    return target;
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button !== 0) return;
+    pause();
+    setShown(positionMs ?? 0);
+    touch.current = { pointerId: event.pointerId, x: event.clientX, dragging: false };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = touch.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    if (!current.dragging && Math.abs(event.clientX - current.x) < DRAG_PX) return;
+    current.dragging = true;
+    onSeek(seekTo(event.clientX));
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const current = touch.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    touch.current = null;
+    play(seekTo(event.clientX));
+  };
+  const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
+    if (touch.current?.pointerId === event.pointerId) touch.current = null;
+  };
+
+  const onButton = () => {
+    if (playing) {
+      setShown(positionMs ?? 0);
+      pause();
+    } else {
+      play(positionMs ?? 0);
+    }
+  };
+  // The button keeps one handler for its life and calls the latest one.
+  const latestButton = useRef(onButton);
+  useLayoutEffect(() => {
+    latestButton.current = onButton;
+  });
+  const [pressButton] = useState(() => () => latestButton.current());
+
+  return (
+    <div
+      data-testid="seek-audio"
+      data-position-ms={Math.trunc(barPosition)}
+      data-duration-ms={durationMs ?? ''}
+      style={rowStyle}
+    >
+      <PlayButton loading={loading} playing={playing} colour={roles.primary} onPress={pressButton} />
+      <div style={gapStyle} />
+      <div
+        ref={bars}
+        data-testid="seek-bars"
+        data-played-bars={played}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerCancel}
+        style={barsStyle}
+      >
+        <Bars heights={heights} played={played} colour={roles.primary} />
+      </div>
+    </div>
+  );
+}
+
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', padding: '12px 0' };
+const gapStyle: CSSProperties = { width: 10, flexShrink: 0 };
+const barsStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: 26,
+  position: 'relative',
+  cursor: 'pointer',
+  touchAction: 'pan-y',
+};
+
+/** Play, pause, or a spinner while the recording loads; drawn again only when one of those changes. */
+const PlayButton = memo(function PlayButton({
+  loading,
+  playing,
+  colour,
+  onPress,
+}: {
+  loading: boolean;
+  playing: boolean;
+  colour: string;
+  onPress: () => void;
+}) {
+  return (
+    <IconButton
+      aria-label={loading ? 'Loading' : playing ? 'Pause' : 'Play'}
+      data-testid="play-button"
+      onClick={onPress}
+      sx={{ width: 26, height: 26, p: 0, color: colour }}
+    >
+      {loading ? (
+        <CircularProgress size={22} sx={{ color: colour }} />
+      ) : playing ? (
+        <PauseRoundedIcon sx={{ fontSize: 26 }} />
+      ) : (
+        <PlayArrowRoundedIcon sx={{ fontSize: 26 }} />
+      )}
+    </IconButton>
+  );
+});
+
+/** The bars; drawn again only when the played count or the colour changes. */
+const Bars = memo(function Bars({
+  heights,
+  played,
+  colour,
+}: {
+  heights: number[];
+  played: number;
+  colour: string;
+}) {
+  const faded = alpha(colour, 0.4);
+  return (
+    <>
+      {heights.map((height, i) => (
+        <span
+          key={i}
+          style={{
+            position: 'absolute',
+            left: `calc(${(i * 100) / BAR_COUNT}% + 0.5px)`,
+            width: `calc(${100 / BAR_COUNT}% - 2px)`,
+            top: `calc(50% - ${height / 2}px)`,
+            height: `${height}px`,
+            borderRadius: '10px',
+            backgroundColor: i < played ? colour : faded,
+            pointerEvents: 'none',
+          }}
+        />
+      ))}
+    </>
+  );
+});
