@@ -42,11 +42,14 @@ test('onboarding sends the name, the fixed birthday and the referral, and lands 
     birthday: '1995-01-01T00:00:00.000',
     allowMarketing: true,
   });
-  const referrals = await standIn.journal({ method: 'POST', path: '/common/addMarketingReferral' });
-  expect(referrals.map((entry) => JSON.parse(entry.body ?? '{}'))).toEqual([
-    { heardAboutUs: 'A friend told me' },
-    { heardAboutUs: 'A friend told me' },
-  ]);
+  // The second referral is not waited for: it may reach the server after Home shows.
+  await expect
+    .poll(async () =>
+      (await standIn.journal({ method: 'POST', path: '/common/addMarketingReferral' })).map((entry) =>
+        JSON.parse(entry.body ?? '{}'),
+      ),
+    )
+    .toEqual([{ heardAboutUs: 'A friend told me' }, { heardAboutUs: 'A friend told me' }]);
   await page.reload();
   await app.expectPage('Home');
 });

@@ -31,6 +31,11 @@ export class TagApi {
 
   /** An answer's tags; any failure is logged and gives an empty list. */
   static async getAnswerTags(answerId: string): Promise<TagDto[]> {
+    return (await TagApi.answerTagsOrNull(answerId)) ?? [];
+  }
+
+  /** An answer's tags; any failure is logged and gives null (an empty list is the server's own answer). */
+  static async answerTagsOrNull(answerId: string): Promise<TagDto[] | null> {
     try {
       return await apiRequest({
         method: 'GET',
@@ -41,7 +46,7 @@ export class TagApi {
       });
     } catch (error) {
       clientLog('getAnswerTags: ' + errorText(error));
-      return [];
+      return null;
     }
   }
 

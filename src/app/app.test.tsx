@@ -49,7 +49,8 @@ it.each([
 it('shows the first page with the clamped text scale, in English for an unsupported language', async () => {
   fakes.textScale.factor = 2;
   renderApp(UserDto.fromJson({ email: 'a@example.com' }));
-  expect(await screen.findByTestId('page-Home', {}, { timeout: 5000 })).toBeInTheDocument();
+  // The first render loads the home page's chunk (the diary list with its cards): room on a busy machine.
+  expect(await screen.findByTestId('page-Home', {}, { timeout: 15_000 })).toBeInTheDocument();
   expect(fakes.textScale.applied).toBe(1.2);
   expect(root!.appState.currentLocale).toEqual({ languageCode: 'xx' });
   expect(document.querySelector('[data-layer="navigator"]')).not.toHaveAttribute('inert');

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { NavigatorState } from '../toolkit/navigator';
 import { NavigationService } from '../toolkit/navigation_service';
 import { createScreenContext } from '../toolkit/screen_context';
@@ -64,6 +65,17 @@ describe('handleLink', () => {
     expect(navigator.routes).toHaveLength(1);
     expect(navigator.routes[0].name).not.toBe('home');
     expect(lines).toEqual(['Opened from link: https://korvelle.app/share/abcd…']);
+  });
+
+  it('a share link during a running session opens above it and keeps the session', async () => {
+    function SessionController() {
+      return null;
+    }
+    const session = createElement(SessionController);
+    void navigator.removeHistory(session);
+    await handleLink('https://korvelle.app/share/abc');
+    expect(navigator.routes).toHaveLength(2);
+    expect(navigator.routes[0].content()).toBe(session);
   });
 
   it('skips the replace when that shared answer is already shown', async () => {

@@ -6,6 +6,7 @@
  * the link that opened the app, and only in exactly that form: a web or share
  * link that merely contains the words starts nothing.
  */
+import { isValidElement, type ReactNode } from 'react';
 import { Pages } from '../features/pages';
 import { rootContext } from '../toolkit/navigation_service';
 import { errorText, log, maskSecret } from '../util/logger';
@@ -55,6 +56,13 @@ export function loggableLink(link: string): string {
   return link.slice(0, at) + maskSecret(code) + link.slice(at + code.length);
 }
 
+/** The pages whose unsaved work a link must not throw away. */
+const workPages: ReadonlySet<string> = new Set(['SessionController', 'IdeaController']);
+
+function holdsWork(page: ReactNode): boolean {
+  return isValidElement(page) && typeof page.type === 'function' && workPages.has(page.type.name);
+}
+
 export interface HandleLinkOptions {
   /** Only for the opening link: true runs the idea recorder, false a quick session. */
   fromWidgetCallback?: (idea: boolean) => void;
@@ -75,7 +83,10 @@ export async function handleLink(
     const context = rootContext();
     if (!context || !context.mounted) return;
     if (options.isShownShare?.(code)) return;
-    void Util.removeHistory(context, Pages.share(code));
+    // A running session or recorder keeps its work: the shared answer opens above it.
+    const top = context.navigator?.topPage?.content();
+    if (context.navigator && holdsWork(top)) void context.navigator.push(Pages.share(code));
+    else void Util.removeHistory(context, Pages.share(code));
   } catch (error) {
     log(errorText(error));
   }

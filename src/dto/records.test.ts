@@ -50,6 +50,21 @@ describe('tag colours', () => {
     expect(parseTagColor(tagColorText(0xff0a0b0c))).toBe(0xff0a0b0c);
   });
 
+  it.each([0xff000000, 0xffeeeeee, 0xff1489ff, 0xfff44336, 0xffffffff])(
+    'the picker colour %i travels as 8 lower-case digits and reads back',
+    (argb) => {
+      expect(tagColorText(argb)).toMatch(/^#[0-9a-f]{8}$/);
+      expect(parseTagColor(tagColorText(argb))).toBe(argb);
+    },
+  );
+
+  it.each(['red', '#fff;background:url(x)', '#ff0000)', 'rgb(1,2,3)', ' #ff0000', '#ff 00'])(
+    'a colour text that is not only hexadecimal digits is refused: %j',
+    (text) => {
+      expect(() => parseTagColor(text)).toThrow();
+    },
+  );
+
   it('fails a tag without colour or with a non-integer id', () => {
     expect(() => TagDto.fromJson({ id: 1, name: 'a', textColor: '#fff' })).toThrow('color');
     expect(() => TagDto.fromJson({ id: '1', name: 'a', color: '#fff', textColor: '#fff' })).toThrow('id');

@@ -7,8 +7,9 @@ import { type JsonObject, type JsonValue, asObject, reqInt, reqString } from './
  * give the same colour 0xFF1489FF.
  */
 export function parseTagColor(text: string): number {
+  // Only "#" and digits: a colour never carries other text into a style.
+  if (!/^#[0-9a-fA-F]+$/.test(text)) throw new SyntaxError('Invalid radix-16 number ' + text);
   const digits = text.slice(1);
-  if (!/^[0-9a-fA-F]+$/.test(digits)) throw new SyntaxError('Invalid radix-16 number ' + text);
   const low32 = Number(BigInt('0x' + digits) & 0xffffffffn);
   return (low32 | 0xff000000) >>> 0;
 }

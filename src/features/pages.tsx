@@ -168,12 +168,10 @@ const ManageMemory = lazyPage(
   () => import('./memories/pages'),
   (m) => m.ManageMemory,
 );
-// The tag manager's place in the settings' sheet: point this at the tag
-// manager once it exists.
 const TagsManage = lazyPage(
   'TagsManage',
-  () => import('./settings/pages'),
-  (m) => m.TagsManageSlot,
+  () => import('./tags/pages'),
+  (m) => m.TagsManageSheet,
 );
 const BroadcastScreen = lazyPage(
   'BroadcastScreen',
@@ -325,7 +323,7 @@ export const Pages = {
   settings: (): ReactNode => <Settings />,
   manageAiHelp: (): ReactNode => <ManageAiHelp />,
   manageMemory: (): ReactNode => <ManageMemory />,
-  /** The tag manager in the settings' bottom sheet (a slot until the tag sheets land). */
+  /** The tag manager in the settings' bottom sheet, on a holder of the user's tags alone. */
   tagsManageSheet: (): ReactNode => <TagsManage />,
   broadcast: (props: BroadcastScreenProps): ReactNode => <BroadcastScreen {...props} />,
   sessionController: (props: SessionControllerProps): ReactNode => <SessionController {...props} />,

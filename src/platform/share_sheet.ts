@@ -31,11 +31,13 @@ export const browserShareSheet = {
 
 /**
  * The end-to-end build's sheet: it keeps what was shared in
- * `window.__kvShared`, since headless browsers have no share sheet.
+ * `window.__kvShared`, since headless browsers have no share sheet; with
+ * `window.__kvShareUnavailable` set it acts as a platform without one.
  */
 export const recordingShareSheet = {
   async shareText(text: string) {
-    const target = window as unknown as { __kvShared?: string[] };
+    const target = window as unknown as { __kvShared?: string[]; __kvShareUnavailable?: boolean };
+    if (target.__kvShareUnavailable) return false;
     (target.__kvShared ??= []).push(text);
     return true;
   },

@@ -170,8 +170,10 @@ export class AppState extends ChangeNotifier {
    * loaded again after 1 s, then 2 s, 4 s, ..., at most `maxTagRetries`
    * times. Skipped when signed out; a newer run, a sign-in or a sign-out ends
    * an older run without it changing anything more. Notifies once, at the end.
+   * With `retryEmpty` false an empty list is taken as the answer (the tag
+   * sheets, where the user may just have deleted the last tag).
    */
-  async getAllTags(): Promise<void> {
+  async getAllTags(options: { retryEmpty?: boolean } = {}): Promise<void> {
     const run = ++this._tagRun;
     const session = this._data.session;
     const stale = () => run !== this._tagRun || session !== this._data.session;
@@ -187,7 +189,8 @@ export class AppState extends ChangeNotifier {
     this._data = AppTransitions.tagsLoaded(this._data, tags, session);
     log('allTags: ' + tags.map((tag) => tag.name).join(', '));
     let wait = 1000;
-    for (let retry = 0; tags.length === 0 && retry < maxTagRetries; retry++) {
+    const retries = options.retryEmpty === false ? 0 : maxTagRetries;
+    for (let retry = 0; tags.length === 0 && retry < retries; retry++) {
       log('Retrying to get tags');
       await delay(wait);
       if (stale()) return;

@@ -3,14 +3,16 @@
  * and the action buttons. Each slot has the props its piece needs.
  */
 import type { AnswerDto } from '../../../dto/answer_dto';
+import { AnswerTags } from '../../tags/widgets/answer_tags';
+import { FunctionButtons, type TranscriptEditorBuilder } from '../actions/function_buttons';
 
 export interface AnswerTagsSlotProps {
   answer: AnswerDto;
 }
 
 /** The answer's tags with the add button. */
-export function AnswerTagsSlot(_props: AnswerTagsSlotProps) {
-  return null;
+export function AnswerTagsSlot({ answer }: AnswerTagsSlotProps) {
+  return <AnswerTags answer={answer} />;
 }
 
 export interface FunctionButtonsSlotProps {
@@ -20,9 +22,11 @@ export interface FunctionButtonsSlotProps {
   onDeleted: () => void;
   onUpdated: (answer: AnswerDto) => void;
   setUpdateLoading: (loading: boolean) => void;
+  /** The editor of the whole transcript that the edit action opens. */
+  editor?: TranscriptEditorBuilder;
 }
 
 /** Delete, share, edit, copy and star. */
-export function FunctionButtonsSlot(_props: FunctionButtonsSlotProps) {
-  return null;
+export function FunctionButtonsSlot(props: FunctionButtonsSlotProps) {
+  return <FunctionButtons {...props} />;
 }
