@@ -249,3 +249,29 @@ for (const width of [360, 1280]) {
     });
   });
 }
+
+test('the edit action of a card without timed segments opens the editor of the whole transcript', async ({
+  page,
+  app,
+  signIn,
+  standIn,
+}) => {
+  await signIn({ scenario: 'longAnswers', answers: 1, seconds: 20 });
+  // The same diary, as a server that has not timed the transcript yet sends it.
+  await page.route('**/diary', async (route) => {
+    const reply = await route.fetch();
+    const diary = (await reply.json()) as { diary: { answers: { segmentList?: unknown }[] }[] };
+    for (const day of diary.diary) for (const answer of day.answers) answer.segmentList = null;
+    await route.fulfill({ response: reply, json: diary });
+  });
+  const card = await openFirstRecording(page, app);
+  await expect(card.transcript()).not.toHaveAttribute('data-form', 'segments');
+  await card.root.getByTestId('edit-button').click();
+  const editor = new TranscriptEditor(page);
+  await editor.input().fill('The whole answer, corrected');
+  await editor.save().click();
+  await expect(editor.root()).toHaveCount(0);
+  await expect(card.transcript()).toContainText('The whole answer, corrected');
+  const edits = await standIn.journal({ method: 'PUT', path: '/session/editTranscript' });
+  expect(edits.map((entry) => entry.status)).toEqual([200]);
+});

@@ -8,7 +8,7 @@
  * public token, and after a withdrawal the answer without one, so playback
  * always asks with the token the server knows.
  */
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -20,24 +20,17 @@ import ShareIcon from '@mui/icons-material/Share';
 import { alpha, useTheme } from '@mui/material/styles';
 import { DiaryApi } from '../../../api/diary_api';
 import { ShareApi } from '../../../api/share_api';
-import { showKvBottomSheet } from '../../../common/kv_bottom_sheet';
 import { AnswerDto } from '../../../dto/answer_dto';
 import { platform } from '../../../platform/platform';
 import { audioPlayerStateScope } from '../../../providers/answer_box_state';
 import { diaryDetailStateScope } from '../../../providers/scopes';
 import { MixpanelSingleton } from '../../../shell/mixpanel_singleton';
 import { Util } from '../../../shell/util';
-import { Provide } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
+import { openTranscriptEditor } from '../widgets/edit_transcript';
 import { LikeButton } from './like_button';
 import { publicTokenOf, shareEntry, showLinkDialog } from './share_link';
-
-/** Builds the editor of the whole transcript; it calls `onSaved` with the saved text. */
-export type TranscriptEditorBuilder = (props: {
-  answer: AnswerDto;
-  onSaved: (text: string) => void;
-}) => ReactNode;
 
 export interface FunctionButtonsProps {
   answer: AnswerDto;
@@ -46,8 +39,6 @@ export interface FunctionButtonsProps {
   onDeleted: () => void;
   onUpdated: (answer: AnswerDto) => void;
   setUpdateLoading: (loading: boolean) => void;
-  /** The transcript editor opened by the edit action; without it the action only shows the notice for segments. */
-  editor?: TranscriptEditorBuilder;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -63,7 +54,6 @@ export function FunctionButtons({
   onDeleted,
   onUpdated,
   setUpdateLoading,
-  editor,
 }: FunctionButtonsProps) {
   const roles = useTheme().palette.kv;
   const context = useScreenContext();
@@ -154,24 +144,13 @@ export function FunctionButtons({
       Util.showAlertDialog(context, l10n.info, l10n.editTranscriptNotice);
       return;
     }
-    if (!editor) return;
-    const player = context.find(audioPlayerStateScope);
-    void showKvBottomSheet(context, (sheetContext) => {
-      const content = editor({
-        answer,
-        onSaved: (text) => {
-          refresh();
-          onUpdated(answerWith(current.current, { transcript: text }));
-          sheetContext.navigator?.pop();
-        },
-      });
-      return player ? (
-        <Provide scope={audioPlayerStateScope} value={player}>
-          {content}
-        </Provide>
-      ) : (
-        content
-      );
+    void openTranscriptEditor(context, {
+      answer,
+      holder: context.find(audioPlayerStateScope),
+      onSaved: (text) => {
+        refresh();
+        onUpdated(answerWith(current.current, { transcript: text }));
+      },
     });
   };
 

@@ -4,7 +4,7 @@
  */
 import type { AnswerDto } from '../../../dto/answer_dto';
 import { AnswerTags } from '../../tags/widgets/answer_tags';
-import { FunctionButtons, type TranscriptEditorBuilder } from '../actions/function_buttons';
+import { FunctionButtons } from '../actions/function_buttons';
 
 export interface AnswerTagsSlotProps {
   answer: AnswerDto;
@@ -22,8 +22,6 @@ export interface FunctionButtonsSlotProps {
   onDeleted: () => void;
   onUpdated: (answer: AnswerDto) => void;
   setUpdateLoading: (loading: boolean) => void;
-  /** The editor of the whole transcript that the edit action opens. */
-  editor?: TranscriptEditorBuilder;
 }
 
 /** Delete, share, edit, copy and star. */
