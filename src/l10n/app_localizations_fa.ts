@@ -581,7 +581,7 @@ export const fa = {
   stop: 'توقف',
   backspace: 'پس‌بر',
   add: 'افزودن',
-  relationship: 'رابطه',
+  relationship: 'نسبت',
   share: 'هم‌رسانی',
   copy: 'کپی',
   star: 'ستاره',

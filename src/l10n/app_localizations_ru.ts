@@ -581,7 +581,7 @@ export const ru = {
   stop: 'Остановить',
   backspace: 'Удалить символ',
   add: 'Добавить',
-  relationship: 'Отношение',
+  relationship: 'Кем приходится',
   share: 'Поделиться',
   copy: 'Копировать',
   star: 'Звезда',

@@ -579,7 +579,7 @@ export const uk = {
   stop: 'Зупинити',
   backspace: 'Видалити символ',
   add: 'Додати',
-  relationship: 'Стосунок',
+  relationship: 'Ким доводиться',
   share: 'Поділитися',
   copy: 'Копіювати',
   star: 'Зірочка',
