@@ -146,3 +146,38 @@ const styleCaches: Record<TextDirection, EmotionCache> = {
 export function styleCacheFor(direction: TextDirection): EmotionCache {
   return styleCaches[direction];
 }
+
+type DateFnsLocale = import('date-fns').Locale;
+
+/** The date library's month and day names by its own locale names, once loaded (the pickers' chunk). */
+let dateLocales: Readonly<Record<string, DateFnsLocale | undefined>> | null = null;
+let loadingDateLocales: Promise<void> | null = null;
+
+/** Loads the date names of every language; a failed load is tried again on the next call. */
+export function loadDateLocales(): Promise<void> {
+  loadingDateLocales ??= import('date-fns/locale').then(
+    (locales) => {
+      dateLocales = locales as unknown as Record<string, DateFnsLocale | undefined>;
+    },
+    (error: unknown) => {
+      loadingDateLocales = null;
+      throw error;
+    },
+  );
+  return loadingDateLocales;
+}
+
+/** Whether the pickers still wait for the date names of the locale (English needs none). */
+export function needsDateLocale(locale: AppLocale): boolean {
+  return dateLocales === null && canonicalLanguage(locale) !== 'en';
+}
+
+/** The date library's name of a language where it differs from the language code. */
+const dateLocaleNames: Record<string, string> = { en: 'enUS', fa: 'faIR', no: 'nb', zh: 'zhCN' };
+
+/** The date names of the locale for the pickers; none (their English) where none are known or loaded. */
+export function dateLocaleFor(locale: AppLocale): DateFnsLocale | undefined {
+  const language = canonicalLanguage(locale);
+  const regional = locale.countryCode ? dateLocales?.[language + locale.countryCode] : undefined;
+  return regional ?? dateLocales?.[dateLocaleNames[language] ?? language];
+}

@@ -45,7 +45,10 @@ export function SeekAudio({
   positionMs,
   durationMs,
 }: SeekAudioProps) {
-  const roles = useTheme().palette.kv;
+  const theme = useTheme();
+  const roles = theme.palette.kv;
+  // Right to left the bars start at the right edge (inline styles are not mirrored by the theme).
+  const rightToLeft = theme.direction === 'rtl';
   const [heights] = useState(() => barHeights(answer.answer));
   // The position the bars show while the card does not play, and the target of seeks.
   const [shown, setShown] = useState(0);
@@ -69,7 +72,7 @@ export function SeekAudio({
 
   const seekTo = (clientX: number): number => {
     const box = bars.current?.getBoundingClientRect();
-    const target = seekTarget(box ? seekFraction(clientX, box.left, box.width) : 0, durationMs);
+    const target = seekTarget(box ? seekFraction(clientX, box.left, box.width, rightToLeft) : 0, durationMs);
     setShown(target);
     return target;
   };
@@ -132,7 +135,7 @@ export function SeekAudio({
         onPointerCancel={onPointerCancel}
         style={barsStyle}
       >
-        <Bars heights={heights} played={played} colour={roles.primary} />
+        <Bars heights={heights} played={played} colour={roles.primary} rightToLeft={rightToLeft} />
       </div>
     </div>
   );
@@ -184,10 +187,12 @@ const Bars = memo(function Bars({
   heights,
   played,
   colour,
+  rightToLeft,
 }: {
   heights: number[];
   played: number;
   colour: string;
+  rightToLeft: boolean;
 }) {
   const faded = alpha(colour, 0.4);
   return (
@@ -197,7 +202,7 @@ const Bars = memo(function Bars({
           key={i}
           style={{
             position: 'absolute',
-            left: `calc(${(i * 100) / BAR_COUNT}% + 0.5px)`,
+            [rightToLeft ? 'right' : 'left']: `calc(${(i * 100) / BAR_COUNT}% + 0.5px)`,
             width: `calc(${100 / BAR_COUNT}% - 2px)`,
             top: `calc(50% - ${height / 2}px)`,
             height: `${height}px`,

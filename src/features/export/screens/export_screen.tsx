@@ -4,8 +4,7 @@
  * shown as an error, not as success.
  */
 import { useState } from 'react';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { KvPickersScope } from '../../../common/kv_pickers_scope';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { showDialog } from '../../../toolkit/overlays';
 import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
@@ -33,7 +32,7 @@ async function pickDate(context: ScreenContext, current: Moment, label: string):
         dialog.navigator?.pop(value);
       };
       return (
-        <LocalizationProvider dateAdapter={AdapterDateFns}>
+        <KvPickersScope>
           <StaticDatePicker
             defaultValue={current.toDate()}
             minDate={earliest}
@@ -42,7 +41,7 @@ async function pickDate(context: ScreenContext, current: Moment, label: string):
             onClose={() => close()}
             slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
           />
-        </LocalizationProvider>
+        </KvPickersScope>
       );
     },
     { label },
