@@ -260,7 +260,11 @@ test.describe('the other screens in Arabic', () => {
     await expect(position).toHaveText('3/3');
   });
 
-  test('a search result: its way to the whole day points left', async ({ page, app, standIn }) => {
+  test('search results: Back at the right, the way to the whole day pointing left', async ({
+    page,
+    app,
+    standIn,
+  }) => {
     const { token } = await standIn.seed({ scenario: 'diary', days: 5 });
     await seedStorage(page, { ...arabic, token });
     await app.goto('/');
@@ -268,6 +272,12 @@ test.describe('the other screens in Arabic', () => {
     await search.field().fill('Grateful');
     const link = search.results().first().getByRole('button', { name: 'عرض اليوم كاملًا ←' });
     await expect(link).toBeVisible();
+    // The page's own Back sits at the right, its arrow pointing right.
+    const back = page.getByTestId('page-SearchResultsPage').getByRole('button', { name: 'رجوع' });
+    expect(await across(page, back)).toBeGreaterThan(0.75);
+    expect(await back.locator('svg').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a)).toBe(
+      -1,
+    );
     expect(await across(page, link)).toBeLessThan(0.5);
     await link.click();
     await expect(new DayPage(page).root()).toBeVisible();

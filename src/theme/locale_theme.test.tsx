@@ -9,7 +9,15 @@ import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { deDE, enUS } from '@mui/x-date-pickers/locales';
 import { KvLocale } from '../util/kv_locale';
 import { buildTheme, defaultPrimaryColor } from './build_theme';
-import { loadComponentTexts, styleCacheFor, textDirection, type TextDirection } from './locale_theme';
+import {
+  dateLocaleFor,
+  loadComponentTexts,
+  loadDateLocales,
+  needsDateLocale,
+  styleCacheFor,
+  textDirection,
+  type TextDirection,
+} from './locale_theme';
 
 // The component texts of languages other than English load on demand.
 beforeAll(() => loadComponentTexts());
@@ -72,4 +80,26 @@ it.each([
     </ThemeProvider>,
   );
   expect(screen.getAllByText(title!).length).toBeGreaterThan(0);
+});
+
+describe("the pickers' date names", () => {
+  beforeAll(() => loadDateLocales());
+
+  it.each([
+    { locale: 'ar', name: 'ar', may: 'مايو' },
+    { locale: 'pt_BR', name: 'pt-BR', may: 'maio' },
+    { locale: 'fa', name: 'fa-IR', may: 'می' },
+    { locale: 'zh', name: 'zh-CN', may: '五月' },
+    { locale: 'no', name: 'nb', may: 'mai' },
+    { locale: 'en', name: 'en-US', may: 'May' },
+  ])('$locale uses the date names of $name', ({ locale, name, may }) => {
+    const dateLocale = dateLocaleFor(KvLocale.stringToLocale(locale));
+    expect(dateLocale?.code).toBe(name);
+    expect(dateLocale?.localize.month(4)).toBe(may);
+    expect(needsDateLocale(KvLocale.stringToLocale(locale))).toBe(false);
+  });
+
+  it("a language the date library lacks keeps the pickers' English", () => {
+    expect(dateLocaleFor(KvLocale.stringToLocale('fil'))).toBeUndefined();
+  });
 });

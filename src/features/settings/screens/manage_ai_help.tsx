@@ -94,11 +94,12 @@ function HintRow({
   options: readonly RelationshipOption[];
   onDelete: () => void;
 }) {
+  const l10n = Util.localize(useScreenContext());
   return (
     <Box data-testid="hint-row" sx={{ display: 'flex', alignItems: 'center', p: 1 }}>
       <Typography sx={{ fontSize: 16, flex: 3 }}>{hint.correctSpelling}</Typography>
       <Typography sx={{ flex: 3, px: 1 }}>{relationshipLabel(options, hint.relationship)}</Typography>
-      <IconButton aria-label="Delete" onClick={onDelete} sx={{ flex: 1 }}>
+      <IconButton aria-label={l10n.delete} onClick={onDelete} sx={{ flex: 1 }}>
         <DeleteIcon />
       </IconButton>
     </Box>
