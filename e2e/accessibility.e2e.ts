@@ -401,7 +401,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectFocusStaysIn(page, page.getByRole('dialog'), []);
     });
 
-    test('memories and their dialog; transcription hints', async ({ page, app, signIn, standIn }) => {
+    test('memories and their dialogs; transcription hints; the diagnostics', async ({
+      page,
+      app,
+      signIn,
+      standIn,
+    }) => {
       const { token } = await signIn();
       await standIn.api(token, 'PUT', '/settings/addAiHelp', {
         correctSpelling: 'Anna',
@@ -420,13 +425,28 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectNoSeriousA11yIssues(page, 'the memory dialog');
       await expectFocusStaysIn(page, memories.dialog(), ['Save']);
       await page.keyboard.press('Escape');
+      await memories.rows().first().getByRole('button', { name: 'Are you sure?' }).click();
+      await expect(memories.dialog().getByRole('button', { name: 'OK' })).toBeVisible();
+      await expectNoSeriousA11yIssues(page, 'the delete question');
+      await expectFocusStaysIn(page, memories.dialog(), ['OK']);
+      await page.keyboard.press('Escape');
+      await expect(memories.dialog()).toHaveCount(0);
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByRole('button', { name: 'Guide the AI' }).click();
       await expect(page.getByTestId('page-ManageAiHelp').getByTestId('hint-row')).toHaveCount(1);
       await expectNoSeriousA11yIssues(page, 'the transcription hints');
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      const heading = settings.root().getByRole('button', { name: 'User Info' });
+      for (let i = 0; i < 5; i++) await heading.click();
+      await expect(settings.root()).toHaveCount(0);
+      await expectNoSeriousA11yIssues(page, 'the diagnostics');
     });
 
-    test('the ongoing goals and the due-date sheet', async ({ page, app, signIn }) => {
+    test('the ongoing goals, the single-answer page and the due-date sheet', async ({
+      page,
+      app,
+      signIn,
+    }) => {
       await page.clock.setFixedTime(new Date('2024-05-20T12:00:00Z'));
       await signIn({ scenario: 'diary', days: 30, today: '2024-05-20' });
       await app.goto('/');
@@ -434,6 +454,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const item = page.getByTestId('answer-list-item').first();
       await expect(item).toBeVisible();
       await expectNoSeriousA11yIssues(page, 'the ongoing goals');
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await new SectionStrip(page).card('Ideas').click();
+      await page.getByTestId('idea-box').first().getByRole('button', { name: 'View transcript' }).click();
+      await expect(app.pageNamed('GenericAnswerContainer').getByTestId('answer-card')).toBeVisible();
+      await expectNoSeriousA11yIssues(page, 'the single-answer page');
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await new SectionStrip(page).card('Ongoing goals').click();
       await item.getByRole('button', { name: 'Edit due date' }).click();
       const sheet = page.getByTestId('enter-goal');
       await expect(sheet.getByRole('slider')).toBeVisible();
