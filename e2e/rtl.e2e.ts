@@ -84,7 +84,7 @@ test.describe('signed in', () => {
       `${weekday.whole}, ${dayAndMonth.part('day')} ${dayAndMonth.part('month')}`,
     );
     // The menu button of the header sits at the left edge, mirrored from the right.
-    expect(await across(page, page.getByRole('button', { name: 'Menu' }))).toBeLessThan(0.25);
+    expect(await across(page, page.getByRole('button', { name: 'القائمة' }))).toBeLessThan(0.25);
 
     await card.click();
     const day = new DayPage(page);
@@ -119,7 +119,7 @@ test.describe('a signed-in user without a diary', () => {
   test('settings in Arabic, mirrored', async ({ page, app }) => {
     await app.goto('/');
     await app.expectPage('Home');
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'القائمة' }).click();
     await app
       .pageNamed('Profile')
       .getByRole('button', { name: /^الإعدادات/ })
@@ -367,7 +367,7 @@ test.describe('the other screens in Arabic', () => {
     const { token } = await standIn.seed({ scenario: 'diary', days: 30, today: '2026-04-10' });
     await seedStorage(page, { ...arabic, token });
     await app.goto('/');
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'القائمة' }).click();
     const profile = app.pageNamed('Profile');
     await expectRightToLeft(page, profile);
     expect(await across(page, barButton(page))).toBeGreaterThan(0.75);
@@ -406,7 +406,7 @@ test.describe('the other screens in Arabic', () => {
     await seedStorage(page, { ...arabic, token });
     await app.goto('/');
     await app.expectPage('Home');
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'القائمة' }).click();
     await app
       .pageNamed('Profile')
       .getByRole('button', { name: /^الإعدادات/ })

@@ -36,7 +36,7 @@ export const showReminderTimePicker: PickTime = async (context, initial) => {
   const picked = await showDialog<TimeOfDay | null>(
     context,
     (dialogContext) => <TimePickerContent context={dialogContext} initial={initial} />,
-    { label: Util.localize(context).notifications },
+    { label: Util.localize(context).time },
   );
   return picked ?? null;
 };

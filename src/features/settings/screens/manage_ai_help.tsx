@@ -68,7 +68,7 @@ function HintEntryRow({
         disableUnderline
         value={relationship}
         onChange={(event) => setRelationship(event.target.value || options[0].key)}
-        inputProps={{ 'aria-label': 'Relationship' }}
+        inputProps={{ 'aria-label': l10n.relationship }}
         sx={{ flex: 3, mx: 1, minWidth: 0 }}
         MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}
       >
@@ -78,7 +78,7 @@ function HintEntryRow({
           </MenuItem>
         ))}
       </Select>
-      <IconButton aria-label="Add" onClick={() => void add()} sx={{ flex: 1 }}>
+      <IconButton aria-label={l10n.add} onClick={() => void add()} sx={{ flex: 1 }}>
         <CheckIcon sx={{ color: name.length >= 2 ? 'success.main' : 'grey.500' }} />
       </IconButton>
     </Box>

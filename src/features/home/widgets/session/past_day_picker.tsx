@@ -32,7 +32,7 @@ export async function pickPastDay(context: ScreenContext): Promise<Date | null> 
   const picked = await showDialog<Date | null>(
     context,
     (dialogContext) => <PastDayContent context={dialogContext} />,
-    { label: Util.localize(context).addPastSession },
+    { label: Util.localize(context).date },
   );
   return picked ? new Date(picked.getFullYear(), picked.getMonth(), picked.getDate()) : null;
 }
