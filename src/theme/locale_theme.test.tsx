@@ -12,7 +12,7 @@ import { buildTheme, defaultPrimaryColor } from './build_theme';
 import {
   dateLocaleFor,
   loadComponentTexts,
-  loadDateLocales,
+  loadDateLocale,
   needsDateLocale,
   styleCacheFor,
   textDirection,
@@ -83,23 +83,26 @@ it.each([
 });
 
 describe("the pickers' date names", () => {
-  beforeAll(() => loadDateLocales());
-
   it.each([
     { locale: 'ar', name: 'ar', may: 'مايو' },
     { locale: 'pt_BR', name: 'pt-BR', may: 'maio' },
+    { locale: 'pt', name: 'pt', may: 'maio' },
     { locale: 'fa', name: 'fa-IR', may: 'می' },
     { locale: 'zh', name: 'zh-CN', may: '五月' },
     { locale: 'no', name: 'nb', may: 'mai' },
-    { locale: 'en', name: 'en-US', may: 'May' },
-  ])('$locale uses the date names of $name', ({ locale, name, may }) => {
-    const dateLocale = dateLocaleFor(KvLocale.stringToLocale(locale));
+  ])('$locale loads the date names of $name', async ({ locale, name, may }) => {
+    const appLocale = KvLocale.stringToLocale(locale);
+    expect(needsDateLocale(appLocale)).toBe(true);
+    await loadDateLocale(appLocale);
+    expect(needsDateLocale(appLocale)).toBe(false);
+    const dateLocale = dateLocaleFor(appLocale);
     expect(dateLocale?.code).toBe(name);
     expect(dateLocale?.localize.month(4)).toBe(may);
-    expect(needsDateLocale(KvLocale.stringToLocale(locale))).toBe(false);
   });
 
-  it("a language the date library lacks keeps the pickers' English", () => {
-    expect(dateLocaleFor(KvLocale.stringToLocale('fil'))).toBeUndefined();
+  it.each(['en', 'fil'])("%s needs none and keeps the pickers' English", (locale) => {
+    const appLocale = KvLocale.stringToLocale(locale);
+    expect(needsDateLocale(appLocale)).toBe(false);
+    expect(dateLocaleFor(appLocale)).toBeUndefined();
   });
 });
