@@ -312,6 +312,45 @@ test.describe('the other screens in Arabic', () => {
     );
   });
 
+  test('a quick session: the question, the end page and the upload queue, mirrored', async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    const { token } = await standIn.seed({ scenario: 'diary', days: 1 });
+    await seedStorage(page, { ...arabic, token });
+    const session = new SessionPage(page);
+    await session.serveQuestions([diaryQuestion()]);
+    await standIn.fault({ method: 'POST', path: '/session/uploadRecording', status: 500 });
+    await app.goto('/');
+    const home = new HomePage(page);
+    await expect(home.plusButton).toBeEnabled();
+    await home.longPress();
+    await expect(page.getByRole('button', { name: 'زر التسجيل' })).toHaveAttribute('data-state', 'recording');
+    // The server's English question reads left to right, its mark at the end.
+    const question = page.getByTestId('question-text').locator('div[dir="auto"]').first();
+    await expect(question).toHaveCSS('direction', 'ltr');
+    await page.waitForTimeout(1200);
+    await page.getByRole('button', { name: 'اضغط للإنهاء' }).click();
+    await page.getByRole('button', { name: 'إعادة المحاولة لاحقًا' }).click();
+    const chooser = page.getByTestId('page-ChooseGoal');
+    const row = chooser.getByTestId('goal-row').first();
+    await expect(row).toBeVisible({ timeout: 20_000 });
+    await expectRightToLeft(page, chooser);
+    await expect(row.getByTestId('goal-text')).toHaveCSS('direction', 'ltr');
+    // The goal's text at the right, its buttons at the left.
+    expect(await across(page, row.getByRole('button').last())).toBeLessThan(0.25);
+    await chooser.getByRole('button', { name: 'متابعة' }).click();
+    await home.endButton.click({ timeout: 20_000 });
+    await home.failedUploadsButton.click();
+    const item = home.queueRows().first();
+    await expect(item).toBeVisible();
+    expect(await across(page, barButton(page))).toBeGreaterThan(0.75);
+    await expect(item.getByTestId('upload-subtitle')).toHaveCSS('unicode-bidi', 'plaintext');
+    expect(await across(page, item.getByTestId('upload-subtitle'))).toBeGreaterThan(0.5);
+    expect(await across(page, item.getByRole('button').last())).toBeLessThan(0.25);
+  });
+
   test('a full session: the photo page and the goal check, mirrored', async ({ page, app, standIn }) => {
     await page.clock.setFixedTime(new Date('2024-05-24T19:00:00Z'));
     const { token } = await standIn.seed({ scenario: 'diary', days: 30, today: '2024-05-20' });
