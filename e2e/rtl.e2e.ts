@@ -351,6 +351,26 @@ test.describe('the other screens in Arabic', () => {
     expect(await across(page, item.getByRole('button').last())).toBeLessThan(0.25);
   });
 
+  test('onboarding in Arabic: the form reads from the right', async ({ page, app, standIn }) => {
+    const { token } = await standIn.seed({ scenario: 'user', needsOnboarding: true, name: 'Ann' });
+    await seedStorage(page, { ...arabic, token });
+    await app.goto('/');
+    const form = app.pageNamed('Onboard');
+    await expectRightToLeft(page, form);
+    // The name's counter at the left end, the reminder's time at the left of its row.
+    const counter = form.getByText('3/30');
+    await expect(counter).toBeVisible();
+    const counterAt = await counter.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const box = range.getBoundingClientRect();
+      return (box.x + box.width / 2) / window.innerWidth;
+    });
+    expect(counterAt).toBeLessThan(0.25);
+    expect(await across(page, form.getByTestId('reminder-time'))).toBeLessThan(0.25);
+    await expect(form.getByRole('button', { name: 'حسنًا' })).toBeVisible();
+  });
+
   test('a full session: the photo page and the goal check, mirrored', async ({ page, app, standIn }) => {
     await page.clock.setFixedTime(new Date('2024-05-24T19:00:00Z'));
     const { token } = await standIn.seed({ scenario: 'diary', days: 30, today: '2024-05-20' });
