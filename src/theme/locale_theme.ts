@@ -6,7 +6,6 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import type { Localization } from '@mui/material/locale';
 import type { enUS as pickersEnUS } from '@mui/x-date-pickers/locales';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { canonicalLanguage, type AppLocale } from '../l10n/app_localizations';
 
 export type TextDirection = 'ltr' | 'rtl';
@@ -22,7 +21,8 @@ type PickersLocale = typeof pickersEnUS;
 /**
  * MUI's and the pickers' component texts by language, once loaded. They come
  * in one chunk of their own, loaded only for a language other than English
- * (both libraries speak English by themselves).
+ * (both libraries speak English by themselves), together with the mirroring
+ * of the styles that the right-to-left languages need.
  */
 let muiLocales: Readonly<Record<string, Localization>> | null = null;
 let pickersLocales: Readonly<Record<string, PickersLocale>> | null = null;
@@ -30,8 +30,14 @@ let loadingTexts: Promise<void> | null = null;
 
 /** Loads the component texts of every language; a failed load is tried again on the next call. */
 export function loadComponentTexts(): Promise<void> {
-  loadingTexts ??= Promise.all([import('@mui/material/locale'), import('@mui/x-date-pickers/locales')]).then(
-    ([mui, pickers]) => {
+  loadingTexts ??= Promise.all([
+    import('@mui/material/locale'),
+    import('@mui/x-date-pickers/locales'),
+    import('stylis-plugin-rtl'),
+  ]).then(
+    ([mui, pickers, rtl]) => {
+      // Mirrors every left and right of the styles (margins, paddings, positions, corners).
+      rtlCache ??= createCache({ key: 'kvrtl', stylisPlugins: [rtl.default] });
       muiLocales = {
         ar: mui.arSA,
         bg: mui.bgBG,
@@ -136,15 +142,16 @@ export function pickersLocaleFor(locale: AppLocale): PickersLocale | Record<stri
   return regional ?? pickersLocales?.[language] ?? {};
 }
 
-const styleCaches: Record<TextDirection, EmotionCache> = {
-  ltr: createCache({ key: 'kv' }),
-  // Mirrors every left and right of the styles (margins, paddings, positions, corners).
-  rtl: createCache({ key: 'kvrtl', stylisPlugins: [rtlPlugin] }),
-};
+const ltrCache = createCache({ key: 'kv' });
+let rtlCache: EmotionCache | null = null;
 
-/** The style cache for the direction: right to left mirrors the components' styles. */
+/**
+ * The style cache for the direction: right to left mirrors the components'
+ * styles once the component texts have loaded (the entry point loads them
+ * before the first page of a right-to-left language).
+ */
 export function styleCacheFor(direction: TextDirection): EmotionCache {
-  return styleCaches[direction];
+  return direction === 'rtl' ? (rtlCache ?? ltrCache) : ltrCache;
 }
 
 type DateFnsLocale = import('date-fns').Locale;
