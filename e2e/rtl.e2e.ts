@@ -15,6 +15,8 @@ import { SearchPage } from './pages/search';
 import { appOrigin } from './ports';
 
 const arabic = { localeOverride: 'ar', hasSeenExplainer: 'true' };
+/** The mood section's title in Arabic. */
+const MOOD_AR = 'المزاج';
 
 /** The element's horizontal centre as a share of the viewport's width (0 = left edge). */
 async function across(page: Page, locator: Locator): Promise<number> {
@@ -106,6 +108,28 @@ test.describe('signed in', () => {
     );
     await back.click();
     await expect(card).toBeVisible();
+  });
+});
+
+test.describe('the mood graph in Arabic', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('the days run from the right and the scale stands at the right', async ({ page, app, standIn }) => {
+    await page.clock.setFixedTime(new Date('2024-05-21T05:30:00Z'));
+    const { token } = await standIn.seed({ scenario: 'diary', days: 30, today: '2024-05-20' });
+    await seedStorage(page, { ...arabic, token });
+    await app.goto('/');
+    await app.expectPage('Home');
+    await page.getByTestId('sections').getByRole('button', { name: MOOD_AR, exact: true }).click();
+    const chart = app.pageNamed('MoodGraph').getByTestId('mood-chart');
+    await expect(chart).toHaveAttribute('data-ready', 'true');
+    const marks = chart.locator('.MuiLineChart-mark');
+    await expect(marks).toHaveCount(20);
+    // The first of May at the right, the 20th at the left.
+    expect(await across(page, marks.first())).toBeGreaterThan(await across(page, marks.last()));
+    // The mood scale stands right of the first day.
+    const scale = chart.locator('.MuiChartsAxis-directionY');
+    expect(await across(page, scale)).toBeGreaterThan(await across(page, marks.first()));
   });
 });
 

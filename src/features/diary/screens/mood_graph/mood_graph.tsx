@@ -58,7 +58,10 @@ export interface SimpleLineChartProps {
 }
 
 export function SimpleLineChart({ points, maxX, period }: SimpleLineChartProps) {
-  const roles = useTheme().palette.kv;
+  const theme = useTheme();
+  const roles = theme.palette.kv;
+  // Right to left, the days run from the right and the mood scale stands at the right.
+  const rtl = theme.direction === 'rtl';
   const context = useScreenContext();
   const [diaryState] = useState(() => new DiaryState());
   useListenable(diaryState);
@@ -95,6 +98,7 @@ export function SimpleLineChart({ points, maxX, period }: SimpleLineChartProps) 
             data: xs,
             min: 0,
             max: maxX,
+            reverse: rtl,
             scaleType: 'linear',
             tickInterval: xs,
             valueFormatter: (x: number) => bottomLabel(x, period.monthView),
@@ -112,6 +116,7 @@ export function SimpleLineChart({ points, maxX, period }: SimpleLineChartProps) 
           {
             min: 1,
             max: 10,
+            position: rtl ? 'right' : 'left',
             tickInterval: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
             valueFormatter: (y: number) => leftLabel(y),
             tickLabelStyle: { fontSize: 16, fontWeight: 700 },
