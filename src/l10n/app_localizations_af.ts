@@ -589,6 +589,7 @@ export const af = {
   photos: "Foto's",
   time: 'Tyd',
   date: 'Datum',
+  imageFailedToLoad: 'Prent kon nie gelaai word nie',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

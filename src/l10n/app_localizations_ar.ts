@@ -579,6 +579,7 @@ export const ar = {
   photos: 'الصور',
   time: 'الوقت',
   date: 'التاريخ',
+  imageFailedToLoad: 'تعذّر تحميل الصورة',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -586,6 +586,7 @@ export const bg = {
   photos: 'Снимки',
   time: 'Час',
   date: 'Дата',
+  imageFailedToLoad: 'Изображението не се зареди',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -590,6 +590,7 @@ export const ca = {
   photos: 'Fotos',
   time: 'Hora',
   date: 'Data',
+  imageFailedToLoad: "No s'ha pogut carregar la imatge",
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -580,6 +580,7 @@ export const cs = {
   photos: 'Fotky',
   time: 'Čas',
   date: 'Datum',
+  imageFailedToLoad: 'Obrázek se nepodařilo načíst',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

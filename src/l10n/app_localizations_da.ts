@@ -589,6 +589,7 @@ export const da = {
   photos: 'Fotos',
   time: 'Tidspunkt',
   date: 'Dato',
+  imageFailedToLoad: 'Billedet kunne ikke indlæses',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -601,6 +601,7 @@ export const de = {
   photos: 'Fotos',
   time: 'Uhrzeit',
   date: 'Datum',
+  imageFailedToLoad: 'Bild konnte nicht geladen werden',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -600,6 +600,7 @@ export const el = {
   photos: 'Φωτογραφίες',
   time: 'Ώρα',
   date: 'Ημερομηνία',
+  imageFailedToLoad: 'Η εικόνα δεν φορτώθηκε',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -590,6 +590,7 @@ export const en = {
   photos: 'Photos',
   time: 'Time',
   date: 'Date',
+  imageFailedToLoad: 'Image failed to load',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -588,6 +588,7 @@ export const es = {
   photos: 'Fotos',
   time: 'Hora',
   date: 'Fecha',
+  imageFailedToLoad: 'No se pudo cargar la imagen',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -586,6 +586,7 @@ export const et = {
   photos: 'Fotod',
   time: 'Kellaaeg',
   date: 'Kuupäev',
+  imageFailedToLoad: 'Pilti ei õnnestunud laadida',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -588,6 +588,7 @@ export const fa = {
   photos: 'عکس‌ها',
   time: 'زمان',
   date: 'تاریخ',
+  imageFailedToLoad: 'تصویر بارگیری نشد',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -594,6 +594,7 @@ export const fi = {
   photos: 'Kuvat',
   time: 'Aika',
   date: 'Päivämäärä',
+  imageFailedToLoad: 'Kuvaa ei voitu ladata',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -600,6 +600,7 @@ export const fil = {
   photos: 'Mga larawan',
   time: 'Oras',
   date: 'Petsa',
+  imageFailedToLoad: 'Hindi ma-load ang larawan',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

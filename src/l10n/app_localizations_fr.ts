@@ -594,6 +594,7 @@ export const fr = {
   photos: 'Photos',
   time: 'Heure',
   date: 'Date',
+  imageFailedToLoad: "Impossible de charger l'image",
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -577,6 +577,7 @@ export const he = {
   photos: 'תמונות',
   time: 'שעה',
   date: 'תאריך',
+  imageFailedToLoad: 'טעינת התמונה נכשלה',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

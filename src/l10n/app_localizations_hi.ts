@@ -577,6 +577,7 @@ export const hi = {
   photos: 'फ़ोटो',
   time: 'समय',
   date: 'तारीख़',
+  imageFailedToLoad: 'चित्र लोड नहीं हो सका',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

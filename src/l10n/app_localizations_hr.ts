@@ -582,6 +582,7 @@ export const hr = {
   photos: 'Fotografije',
   time: 'Vrijeme',
   date: 'Datum',
+  imageFailedToLoad: 'Slika se nije mogla učitati',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

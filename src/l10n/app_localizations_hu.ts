@@ -591,6 +591,7 @@ export const hu = {
   photos: 'Fotók',
   time: 'Idő',
   date: 'Dátum',
+  imageFailedToLoad: 'A kép betöltése nem sikerült',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

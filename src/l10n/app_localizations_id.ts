@@ -589,6 +589,7 @@ export const id = {
   photos: 'Foto',
   time: 'Waktu',
   date: 'Tanggal',
+  imageFailedToLoad: 'Gambar gagal dimuat',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -596,6 +596,7 @@ export const it = {
   photos: 'Foto',
   time: 'Ora',
   date: 'Data',
+  imageFailedToLoad: "Impossibile caricare l'immagine",
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

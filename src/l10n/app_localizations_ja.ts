@@ -581,6 +581,7 @@ export const ja = {
   photos: '写真',
   time: '時刻',
   date: '日付',
+  imageFailedToLoad: '画像を読み込めませんでした',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

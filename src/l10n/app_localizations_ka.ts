@@ -591,6 +591,7 @@ export const ka = {
   photos: 'ფოტოები',
   time: 'დრო',
   date: 'თარიღი',
+  imageFailedToLoad: 'სურათი ვერ ჩაიტვირთა',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -579,6 +579,7 @@ export const ko = {
   photos: '사진',
   time: '시간',
   date: '날짜',
+  imageFailedToLoad: '이미지를 불러오지 못했습니다',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

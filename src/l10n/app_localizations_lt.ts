@@ -589,6 +589,7 @@ export const lt = {
   photos: 'Nuotraukos',
   time: 'Laikas',
   date: 'Data',
+  imageFailedToLoad: 'Nepavyko įkelti paveikslėlio',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -592,6 +592,7 @@ export const lv = {
   photos: 'Fotoattēli',
   time: 'Laiks',
   date: 'Datums',
+  imageFailedToLoad: 'Attēlu neizdevās ielādēt',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

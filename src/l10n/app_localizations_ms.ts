@@ -597,6 +597,7 @@ export const ms = {
   photos: 'Foto',
   time: 'Masa',
   date: 'Tarikh',
+  imageFailedToLoad: 'Imej gagal dimuatkan',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

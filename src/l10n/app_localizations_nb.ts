@@ -585,6 +585,7 @@ export const nb = {
   photos: 'Bilder',
   time: 'Tidspunkt',
   date: 'Dato',
+  imageFailedToLoad: 'Bildet kunne ikke lastes inn',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

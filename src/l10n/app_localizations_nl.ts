@@ -590,6 +590,7 @@ export const nl = {
   photos: "Foto's",
   time: 'Tijd',
   date: 'Datum',
+  imageFailedToLoad: 'Afbeelding kon niet worden geladen',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

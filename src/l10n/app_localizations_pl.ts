@@ -590,6 +590,7 @@ export const pl = {
   photos: 'Zdjęcia',
   time: 'Godzina',
   date: 'Data',
+  imageFailedToLoad: 'Nie udało się wczytać obrazu',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -594,6 +594,7 @@ export const pt = {
   photos: 'Fotos',
   time: 'Hora',
   date: 'Data',
+  imageFailedToLoad: 'Não foi possível carregar a imagem',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

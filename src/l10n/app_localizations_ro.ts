@@ -600,6 +600,7 @@ export const ro = {
   photos: 'Fotografii',
   time: 'Ora',
   date: 'Data',
+  imageFailedToLoad: 'Imaginea nu a putut fi încărcată',
 
   // Plural messages (zero, one and other form); the other forms read right for every count
   addNumImages: plural(

@@ -588,6 +588,7 @@ export const ru = {
   photos: 'Фото',
   time: 'Время',
   date: 'Дата',
+  imageFailedToLoad: 'Не удалось загрузить изображение',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -583,6 +583,7 @@ export const sk = {
   photos: 'Fotky',
   time: 'Čas',
   date: 'Dátum',
+  imageFailedToLoad: 'Obrázok sa nepodarilo načítať',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

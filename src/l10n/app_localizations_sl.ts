@@ -578,6 +578,7 @@ export const sl = {
   photos: 'Fotografije',
   time: 'Čas',
   date: 'Datum',
+  imageFailedToLoad: 'Slike ni bilo mogoče naložiti',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -578,6 +578,7 @@ export const sr = {
   photos: 'Fotografije',
   time: 'Vreme',
   date: 'Datum',
+  imageFailedToLoad: 'Slika nije mogla da se učita',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

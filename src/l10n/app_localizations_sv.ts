@@ -588,6 +588,7 @@ export const sv = {
   photos: 'Bilder',
   time: 'Tid',
   date: 'Datum',
+  imageFailedToLoad: 'Bilden kunde inte läsas in',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

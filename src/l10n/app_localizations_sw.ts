@@ -597,6 +597,7 @@ export const sw = {
   photos: 'Picha',
   time: 'Saa',
   date: 'Tarehe',
+  imageFailedToLoad: 'Picha imeshindwa kupakia',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

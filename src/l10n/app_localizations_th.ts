@@ -563,6 +563,7 @@ export const th = {
   photos: 'รูปภาพ',
   time: 'เวลา',
   date: 'วันที่',
+  imageFailedToLoad: 'โหลดรูปภาพไม่สำเร็จ',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

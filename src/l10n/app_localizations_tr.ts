@@ -587,6 +587,7 @@ export const tr = {
   photos: 'Fotoğraflar',
   time: 'Saat',
   date: 'Tarih',
+  imageFailedToLoad: 'Görsel yüklenemedi',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -586,6 +586,7 @@ export const uk = {
   photos: 'Фото',
   time: 'Час',
   date: 'Дата',
+  imageFailedToLoad: 'Не вдалося завантажити зображення',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

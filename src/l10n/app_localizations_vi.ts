@@ -593,6 +593,7 @@ export const vi = {
   photos: 'Ảnh',
   time: 'Thời gian',
   date: 'Ngày',
+  imageFailedToLoad: 'Không tải được hình ảnh',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

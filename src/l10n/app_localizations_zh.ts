@@ -561,6 +561,7 @@ export const zh = {
   photos: '照片',
   time: '时间',
   date: '日期',
+  imageFailedToLoad: '图片加载失败',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

@@ -600,6 +600,7 @@ export const zu = {
   photos: 'Izithombe',
   time: 'Isikhathi',
   date: 'Usuku',
+  imageFailedToLoad: 'Isithombe asikwazanga ukulayisha',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(

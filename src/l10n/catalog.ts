@@ -1013,6 +1013,8 @@ export interface CatalogMessages {
   readonly time: string;
   /** "Date" */
   readonly date: string;
+  /** "Image failed to load" */
+  readonly imageFailedToLoad: string;
 
   // --- Messages with one value ---
   /** "Record at least 3 sessions in " + month + " and you will get a monthly recap here next month!" */

@@ -7,6 +7,8 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { platform } from '../../../platform/platform';
+import { Util } from '../../../shell/util';
+import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 
 export interface KvNetworkImageProps {
@@ -20,6 +22,7 @@ export interface KvNetworkImageProps {
 type Shown = { url: string; state: 'ready'; src: string } | { url: string; state: 'failed' };
 
 export function KvNetworkImage({ url, width, height, alt = '' }: KvNetworkImageProps) {
+  const l10n = Util.localize(useScreenContext());
   const [shown, setShown] = useState<Shown | null>(null);
   const [visible, setVisible] = useState(false);
 
@@ -76,7 +79,7 @@ export function KvNetworkImage({ url, width, height, alt = '' }: KvNetworkImageP
         />
       )}
       {current?.state === 'failed' && (
-        <BrokenImageOutlined titleAccess="Image failed to load" color="error" />
+        <BrokenImageOutlined titleAccess={l10n.imageFailedToLoad} color="error" />
       )}
     </Box>
   );
