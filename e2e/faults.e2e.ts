@@ -17,6 +17,9 @@ import { ManageAiHelpPage } from './pages/manage_ai_help';
 import { ManageMemoryPage } from './pages/manage_memory';
 import { PinScreen } from './pages/pin_screen';
 import { RecordMorePage } from './pages/record_more';
+import { SectionStrip } from './pages/sections';
+import { AnswerCard, TranscriptEditor } from './pages/answer_card';
+import { OnboardPage } from './pages/onboard';
 import { SearchPage } from './pages/search';
 import { diaryQuestion, ratingQuestion, SessionPage } from './pages/session';
 import { SettingsPage } from './pages/settings';
@@ -169,6 +172,13 @@ async function openFirstDay(page: Page): Promise<DayPage> {
   await expect(day.cards().first()).toBeVisible();
   return day;
 }
+
+/** The first card of the day whose recordings have timed transcripts. */
+const transcriptCard = (page: Page) =>
+  new AnswerCard(
+    page,
+    new DayPage(page).root().locator('[data-testid="answer-card"]:has([data-testid="seek-audio"])').first(),
+  );
 
 const chip = (scope: Locator, name: string) =>
   scope.locator('[data-testid="tag"][data-visible="true"]').filter({ hasText: name });
@@ -830,6 +840,207 @@ const flows: Flow[] = [
       await expect(new SettingsPage(page).switch('Lock your diary')).not.toBeChecked();
     },
     unchanged: ['/common/getUpdatedUser'],
+  },
+  {
+    name: "end page: the session's summary",
+    readsReply: true,
+    method: 'GET',
+    path: '/session/summary',
+    open: (ctx) => home(ctx, 'diary'),
+    act: ({ page }) => recordOnce(page),
+    message: ({ page }) => page.getByTestId('end-line'),
+    async kept({ page, app, standIn, token }) {
+      await expect(page.getByTestId('end-title')).toHaveText('Something went wrong');
+      await expect(new HomePage(page).endButton).toBeVisible();
+      // The answer itself reached the server.
+      const uploads = await standIn.journal({ method: 'POST', path: '/session/uploadRecording' });
+      expect(uploads.map((entry) => entry.status)).toEqual([200]);
+      expect((await diaryOf(standIn, token)).diary.length).toBeGreaterThan(0);
+      await new HomePage(page).endButton.click();
+      await app.expectPage('Home');
+    },
+  },
+  {
+    name: 'gratitude: loading the questions',
+    readsReply: true,
+    method: 'GET',
+    path: '/session/gratitude',
+    async open(ctx) {
+      const token = await home(ctx, 'diary');
+      await expect(ctx.page.getByTestId('sections')).toBeVisible();
+      return token;
+    },
+    async act({ page }) {
+      await new SectionStrip(page).card('Gratitude').click();
+      await page.getByRole('button', { name: 'Add gratitude' }).click();
+    },
+    message: ({ app }) => app.pageNamed('GratitudeList').getByTestId('list-error'),
+  },
+  {
+    name: 'tags page: the answers of a tag',
+    readsReply: true,
+    method: 'GET',
+    path: '/tags/answersForTag/*',
+    async open(ctx) {
+      const token = await home(ctx, 'diary');
+      await new SectionStrip(ctx.page).card('Tags').click();
+      await expect(ctx.page.getByTestId('tag-card').first()).toBeVisible();
+      return token;
+    },
+    async act({ page }) {
+      await page.getByTestId('tag-card').first().click();
+    },
+    message: ({ app }) => app.toast(),
+    async kept({ page, app }) {
+      await expect(page.getByTestId('tag-card').first()).toHaveAttribute('data-loading', 'false');
+      await expect(app.pageNamed('GenericAnswerList')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'tag manager: adding a tag',
+    readsReply: false,
+    method: 'POST',
+    path: '/tags/add',
+    async open(ctx) {
+      const token = await home(ctx, 'diary');
+      const sheet = await openTagSheet(ctx.page);
+      await sheet.getByRole('button', { name: 'Manage tags' }).click();
+      await expect(ctx.page.getByTestId('tags-manage').getByTestId('tag-row')).toHaveCount(4);
+      return token;
+    },
+    async act({ page }) {
+      await page
+        .getByTestId('tags-manage')
+        .getByRole('button', { name: '+ Add your own tag' })
+        .first()
+        .click();
+      const editor = page.getByTestId('tags-add-edit');
+      await editor.getByRole('textbox').fill('Garden');
+      await editor.getByRole('button', { name: 'Save' }).click();
+    },
+    message: ({ app }) => app.toast(),
+    async kept({ page }) {
+      await expect(page.getByTestId('tags-manage').getByTestId('tag-row')).toHaveCount(4);
+    },
+    unchanged: ['/tags/available'],
+  },
+  {
+    name: 'transcript: saving an edit',
+    readsReply: true,
+    method: 'PUT',
+    path: '/session/editSegmentItem',
+    async open({ page, app, standIn }) {
+      const { token } = await standIn.seed({ scenario: 'longAnswers', answers: 1, seconds: 20 });
+      await seedStorage(page, { token, hasSeenExplainer: 'true' });
+      await app.goto('/');
+      await new DiaryListPage(page).visibleDayCards().first().click();
+      await expect(transcriptCard(page).root.first()).toBeVisible();
+      return token;
+    },
+    async act({ page }) {
+      const card = transcriptCard(page);
+      await card.hold(card.segment(1));
+      await new TranscriptEditor(page).input().fill('Not saved yet');
+      await new TranscriptEditor(page).save().click();
+    },
+    message: ({ page }) => new TranscriptEditor(page).error(),
+    async kept({ page }) {
+      const editor = new TranscriptEditor(page);
+      await expect(editor.input()).toHaveValue('Not saved yet');
+      await expect(editor.save()).toHaveText('Save');
+    },
+    unchanged: ['/diary'],
+  },
+  {
+    name: 'settings: helpful e-mails',
+    readsReply: false,
+    method: 'PUT',
+    path: '/settings/updateEmailPreferences',
+    async open(ctx) {
+      const token = await home(ctx, 'user');
+      await new SettingsPage(ctx.page).open();
+      return token;
+    },
+    async act({ page }) {
+      await new SettingsPage(page).switch('Helpful emails').click();
+    },
+    message: ({ app }) => app.toast(),
+    async kept({ page, standIn, token }) {
+      const user = await standIn.api<{ notificationSettings: { marketingEmails: boolean } }>(
+        token,
+        'GET',
+        '/common/getUpdatedUser',
+      );
+      await expect(new SettingsPage(page).switch('Helpful emails')).toBeChecked({
+        checked: user.notificationSettings.marketingEmails,
+      });
+    },
+    unchanged: ['/common/getUpdatedUser'],
+  },
+  {
+    name: 'settings: the voice',
+    readsReply: true,
+    method: 'PUT',
+    path: '/settings/updateVoice',
+    async open(ctx) {
+      const token = await home(ctx, 'user');
+      await new SettingsPage(ctx.page).open();
+      return token;
+    },
+    async act({ page }) {
+      await new SettingsPage(page).choose('voice-setting', 'Nova');
+    },
+    message: ({ app }) => app.toast(),
+    async kept({ page }) {
+      await expect(new SettingsPage(page).select('voice-setting')).toHaveText('(Off)');
+    },
+    unchanged: ['/common/getUpdatedUser'],
+  },
+  {
+    name: 'settings: deleting the account',
+    readsReply: false,
+    method: 'DELETE',
+    path: '/common/deleteAccount',
+    async open(ctx) {
+      const token = await home(ctx, 'user');
+      const settings = new SettingsPage(ctx.page);
+      await settings.open();
+      await settings.button('Delete account').click();
+      await ctx.page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await expect(ctx.page.getByRole('dialog')).toContainText('will be deleted');
+      return token;
+    },
+    async act({ page }) {
+      await page.getByRole('dialog').getByRole('button', { name: 'Delete account' }).click();
+    },
+    // A refusal names itself in a dialog; without a connection a toast says so.
+    message: ({ page, app }) =>
+      dialogWith(page, 'Something went wrong while deleting your account').or(app.toast()),
+    async kept({ app }) {
+      await expect(app.pageNamed('Login')).toHaveCount(0);
+    },
+    unchanged: ['/common/getUpdatedUser'],
+  },
+  {
+    name: 'onboarding',
+    readsReply: false,
+    method: 'POST',
+    path: '/auth/onboard',
+    async open({ page, app, standIn }) {
+      const { token } = await standIn.seed({ needsOnboarding: true, name: 'Ann' });
+      await seedStorage(page, { token, hasSeenExplainer: 'true' });
+      await app.goto('/');
+      await expect(new OnboardPage(page).nameField()).toHaveValue('Ann');
+      return token;
+    },
+    async act({ page }) {
+      await new OnboardPage(page).okButton().click();
+    },
+    // The failed form signs out to the login page, saying why.
+    message: ({ app }) => app.toast(),
+    async kept({ app }) {
+      await app.expectPage('Login');
+    },
   },
 ];
 
