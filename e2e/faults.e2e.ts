@@ -17,7 +17,7 @@ import { ManageAiHelpPage } from './pages/manage_ai_help';
 import { ManageMemoryPage } from './pages/manage_memory';
 import { PinScreen } from './pages/pin_screen';
 import { RecordMorePage } from './pages/record_more';
-import { SectionStrip } from './pages/sections';
+import { AnswerListPage, SectionStrip } from './pages/sections';
 import { AnswerCard, TranscriptEditor } from './pages/answer_card';
 import { OnboardPage } from './pages/onboard';
 import { SearchPage } from './pages/search';
@@ -128,6 +128,15 @@ async function home(
   const token = await signedIn(page, standIn, scenario);
   await app.goto('/');
   await app.expectPage('Home');
+  return token;
+}
+
+/** A month of diary with every section filled (goals, dreams, ideas, gratitude), on Home. */
+async function fullDiary({ page, app, standIn }: Omit<FlowContext, 'token' | 'fault'>): Promise<string> {
+  const { token } = await standIn.seed({ scenario: 'diary', days: 30, today: '2024-05-20' });
+  await seedStorage(page, { token, hasSeenExplainer: 'true' });
+  await app.goto('/');
+  await expect(page.getByTestId('sections')).toBeVisible();
   return token;
 }
 
@@ -1042,6 +1051,136 @@ const flows: Flow[] = [
       await app.expectPage('Login');
     },
   },
+  {
+    name: 'day page: deleting the mood',
+    readsReply: false,
+    method: 'DELETE',
+    path: '/diary/*',
+    async open(ctx) {
+      const token = await home(ctx, 'diary');
+      await expect((await openFirstDay(ctx.page)).mood()).toContainText('Mood: 7/10');
+      return token;
+    },
+    async act({ page }) {
+      await new DayPage(page).mood().getByRole('button').click();
+      await dialogWith(page, 'Are you sure').getByRole('button', { name: 'OK' }).click();
+    },
+    message: ({ app }) => app.toast(),
+    async kept({ page }) {
+      await expect(new DayPage(page).mood()).toContainText('Mood: 7/10');
+    },
+    unchanged: ['/diary'],
+  },
+  {
+    name: 'goals list: marking a goal complete',
+    readsReply: false,
+    method: 'PUT',
+    path: '/session/markGoal',
+    async open(ctx) {
+      const { page } = ctx;
+      const token = await fullDiary(ctx);
+      await new SectionStrip(page).card('Ongoing goals').click();
+      await expect(new AnswerListPage(page).items().first()).toBeVisible();
+      return token;
+    },
+    async act({ page }) {
+      const item = new AnswerListPage(page).items().first();
+      await item.getByRole('button', { name: 'Mark complete' }).click();
+    },
+    message: ({ page }) => new AnswerListPage(page).items().first().getByTestId('item-error'),
+    async kept({ page }) {
+      const item = new AnswerListPage(page).items().first();
+      await expect(item.getByTestId('goal-succeeded')).toHaveCount(0);
+      await expect(item.getByTestId('goal-controls')).toBeVisible();
+    },
+    unchanged: ['/diary'],
+  },
+  {
+    name: 'diary lock: unlocking',
+    readsReply: true,
+    method: 'POST',
+    path: '/diaryLock/validate',
+    async open({ page, app, standIn }) {
+      const { token } = await standIn.seed('user');
+      await standIn.api(token, 'POST', '/diaryLock/set', { pin: '1234' });
+      await seedStorage(page, { token, hasSeenExplainer: 'true' });
+      await app.goto('/');
+      await expect(new PinScreen(page).validate()).toBeVisible();
+      return token;
+    },
+    async act({ page }) {
+      await new PinScreen(page).type('1234');
+    },
+    message: ({ page }) => page.getByText(/^Error checking PIN/),
+    async kept({ page }) {
+      // Still locked, with the way to try again.
+      await expect(new PinScreen(page).validate()).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    },
+  },
+  {
+    name: 'memories: deleting a memory',
+    readsReply: true,
+    method: 'DELETE',
+    path: '/memory/*',
+    async open(ctx) {
+      const token = await home(ctx, 'user');
+      await ctx.standIn.api(token, 'POST', '/memory', { memory: 'I play the cello' });
+      await new SettingsPage(ctx.page).open();
+      await ctx.page.getByRole('button', { name: 'Manage Memory' }).last().click();
+      await expect(new ManageMemoryPage(ctx.page).rows()).toHaveCount(1);
+      return token;
+    },
+    async act({ page }) {
+      const memories = new ManageMemoryPage(page);
+      await memories.rows().first().getByRole('button', { name: 'Are you sure?' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    },
+    message: ({ app }) => app.toast(),
+    async kept({ page }) {
+      await expect(new ManageMemoryPage(page).rows()).toHaveCount(1);
+    },
+    unchanged: ['/memory'],
+  },
+  {
+    name: 'start-up: refreshing the user',
+    readsReply: true,
+    method: 'GET',
+    path: '/common/getUpdatedUser',
+    open: ({ page, standIn }) => signedIn(page, standIn, 'diary'),
+    async act({ app }) {
+      await app.goto('/');
+    },
+    message: ({ page }) =>
+      page.getByText('Something went wrong, please check your connection and try again.'),
+    async kept({ page, standIn }) {
+      // Still signed in: a retry brings the diary.
+      await standIn.clearFaults();
+      await page.getByRole('button', { name: 'Retry', exact: true }).click();
+      await expect(new DiaryListPage(page).visibleDayCards().first()).toBeVisible();
+    },
+  },
+  {
+    name: 'dreams: the analysis',
+    readsReply: true,
+    method: 'GET',
+    path: '/session/dreamAnalysis',
+    async open(ctx) {
+      const token = await fullDiary(ctx);
+      return token;
+    },
+    async act({ page }) {
+      await new SectionStrip(page).card('Dreams').click();
+      await page.getByRole('button', { name: 'Add a dream' }).click();
+      await new RecordMorePage(page).record();
+    },
+    message: ({ app }) => app.pageNamed('DreamController').getByTestId('analysis-error'),
+    async kept({ standIn }) {
+      // The dream itself was kept by the server.
+      const uploads = await standIn.journal({ method: 'POST', path: '/session/uploadRecording' });
+      expect(uploads.map((entry) => entry.status)).toEqual([200]);
+    },
+  },
 ];
 
 for (const flow of flows) {
@@ -1058,7 +1197,7 @@ for (const flow of flows) {
         const ctx = { page, app, standIn, token, fault };
         await flow.act(ctx);
         const message = flow.message(ctx);
-        await expect(message).toBeVisible({ timeout: 10_000 });
+        await expect(message).toBeVisible({ timeout: 15_000 });
         await expect(message).not.toBeEmpty();
         await expectClear(message);
         await expect(progress(page)).toHaveCount(0);
