@@ -80,6 +80,8 @@ interface Flow {
   message(ctx: FlowContext): Locator;
   /** Nothing lost: what the app and the stand-in hold after. */
   kept?(ctx: FlowContext): Promise<void>;
+  /** The message may be the card's one-word error line. */
+  terseMessage?: true;
   /** Stand-in reads (GET paths) whose replies the failed flow must leave as they were. */
   unchanged?: string[];
 }
@@ -91,9 +93,10 @@ const progress = (page: Page) => page.locator('[role="progressbar"], [aria-busy=
  * A message a user can read: words, not a bare status code, a parser's or the
  * browser's complaint, nor the server's markup.
  */
-async function expectClear(message: Locator): Promise<void> {
+async function expectClear(message: Locator, terse = false): Promise<void> {
   const text = (await message.innerText()).trim();
   expect(text).toMatch(/\p{L}{3,}/u);
+  if (!terse) expect(text).not.toBe('Error');
   expect(text).not.toMatch(
     /^\d{3}$|SyntaxError|TypeError|Unexpected token|JSON|^Failed to fetch$|NetworkError|<\/?[a-z!]/i,
   );
@@ -182,6 +185,10 @@ async function openFirstDay(page: Page): Promise<DayPage> {
   return day;
 }
 
+/** The text of the card's "Err1" alert (its title is the system's own). */
+const errAlertText = (page: Page) =>
+  page.getByRole('dialog').getByRole('heading', { name: 'Err1' }).locator('xpath=following-sibling::*[1]');
+
 /** The first card of the day whose recordings have timed transcripts. */
 const transcriptCard = (page: Page) =>
   new AnswerCard(
@@ -252,15 +259,16 @@ const flows: Flow[] = [
     async act({ page }) {
       await new DayPage(page).card(0).getByRole('button', { name: 'Play' }).click();
     },
-    message: ({ page }) => new DayPage(page).card(0).getByTestId('answer-error'),
+    // A refused or unreachable address request says so in the card's alert; a 200
+    // with a broken address fails in the player, which shows the card's error line.
+    message: ({ page, fault }) =>
+      fault.status === 200 ? new DayPage(page).card(0).getByTestId('answer-error') : errAlertText(page),
+    terseMessage: true,
     async kept({ page, fault }) {
-      // A refused or unreachable address request also says so in the card's alert
-      // (a 200 with a broken address fails in the player, which has the error line only).
+      await expect(new DayPage(page).card(0).getByTestId('answer-error')).toBeVisible();
       if (fault.status === 200) return;
-      const alert = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Err1' }) });
-      const text = alert.getByRole('heading', { name: 'Err1' }).locator('xpath=following-sibling::*[1]');
-      await expect(text).toHaveText('Something went wrong, please try again later.');
-      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(errAlertText(page)).toHaveText('Something went wrong, please try again later.');
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
     },
   },
@@ -1181,6 +1189,31 @@ const flows: Flow[] = [
       expect(uploads.map((entry) => entry.status)).toEqual([200]);
     },
   },
+  {
+    name: 'AI help: deleting a hint',
+    readsReply: false,
+    method: 'DELETE',
+    path: '/settings/deleteAiHelp',
+    async open(ctx) {
+      const token = await home(ctx, 'user');
+      await ctx.standIn.api(token, 'PUT', '/settings/addAiHelp', {
+        correctSpelling: 'Cleo',
+        relationship: 'friend',
+      });
+      await new SettingsPage(ctx.page).open();
+      await ctx.page.getByRole('button', { name: 'Guide the AI' }).click();
+      await expect(new ManageAiHelpPage(ctx.page).rows()).toHaveCount(1);
+      return token;
+    },
+    async act({ page }) {
+      await new ManageAiHelpPage(page).rows().first().getByRole('button', { name: 'Delete' }).click();
+    },
+    message: ({ app }) => app.toast(),
+    async kept({ page }) {
+      await expect(new ManageAiHelpPage(page).rows()).toHaveText([/^Cleo/]);
+    },
+    unchanged: ['/settings/getAiHelp'],
+  },
 ];
 
 for (const flow of flows) {
@@ -1199,7 +1232,7 @@ for (const flow of flows) {
         const message = flow.message(ctx);
         await expect(message).toBeVisible({ timeout: 15_000 });
         await expect(message).not.toBeEmpty();
-        await expectClear(message);
+        await expectClear(message, flow.terseMessage);
         await expect(progress(page)).toHaveCount(0);
         await flow.kept?.(ctx);
         await standIn.clearFaults();
