@@ -261,9 +261,9 @@ test.describe('the failed-uploads screen', () => {
     await home.endButton.click({ timeout: 20_000 });
     await home.failedUploadsButton.click();
     await app.expectPage('UploadQueue');
-    await home.button('play').click();
-    await expect(home.button('stop')).toBeVisible();
-    await home.button('stop').click();
+    await home.button('Play').click();
+    await expect(home.button('Stop')).toBeVisible();
+    await home.button('Stop').click();
     await home.button('Delete upload').click();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(home.queueRows()).toHaveCount(1);

@@ -90,7 +90,11 @@ test('a refused onboarding leaves the user signed out on the login page', async 
   await app.expectPage('Login');
 });
 
-test('the explainer on the first start writes its flag and leads on to Home', async ({ page, app }) => {
+test('the explainer on the first start writes its flag and leads a new user on to Login', async ({
+  page,
+  app,
+}) => {
+  // Empty storage: no token, the explainer not yet seen.
   await app.goto('/');
   await app.expectPage('Explainer');
   await expect(page.getByTestId('explainer-welcome')).toHaveText('Welcome to Korvelle!');
@@ -98,9 +102,11 @@ test('the explainer on the first start writes its flag and leads on to Home', as
     .poll(() => page.evaluate(() => localStorage.getItem('kv.secure.hasSeenExplainer') !== null))
     .toBe(true);
   await page.getByRole('button', { name: 'Get started' }).click();
-  // Home, which sends a user without a token on to Login.
-  await expect(app.pageNamed('Home').or(app.pageNamed('Login'))).toBeVisible();
+  // Home sends a user without a token on to Login, and leaves nothing behind it.
+  await app.expectPage('Login');
+  await expect(app.pageNamed('Home')).toHaveCount(0);
   await expect(app.pageNamed('Explainer')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.reload();
   await app.expectPage('Login');
 });

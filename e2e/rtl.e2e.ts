@@ -76,7 +76,7 @@ test.describe('signed in', () => {
       `${weekday.whole}, ${dayAndMonth.part('day')} ${dayAndMonth.part('month')}`,
     );
     // The menu button of the header sits at the left edge, mirrored from the right.
-    expect(await across(page, page.getByRole('button', { name: 'Menu' }))).toBeLessThan(0.25);
+    expect(await across(page, page.getByRole('button', { name: 'القائمة' }))).toBeLessThan(0.25);
 
     await card.click();
     const day = new DayPage(page);
@@ -111,7 +111,7 @@ test.describe('a signed-in user without a diary', () => {
   test('settings in Arabic, mirrored', async ({ page, app }) => {
     await app.goto('/');
     await app.expectPage('Home');
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'القائمة' }).click();
     await app
       .pageNamed('Profile')
       .getByRole('button', { name: /^الإعدادات/ })

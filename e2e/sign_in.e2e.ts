@@ -184,10 +184,14 @@ test('the terms and privacy links open the web site; How it works opens the expl
   }
   await page.getByRole('button', { name: 'How it works' }).click();
   await app.expectPage('Explainer');
-  // Get started writes the flag here too, and goes on to Home.
+  // Get started writes the flag here too, and goes on to Home, which sends
+  // the signed-out user back to a sign-in page with nothing below it.
   await page.evaluate(() => localStorage.removeItem('kv.secure.hasSeenExplainer'));
   await page.getByRole('button', { name: 'Get started' }).click();
+  await app.expectPage('Login');
   await expect(app.pageNamed('Explainer')).toHaveCount(0);
+  await expect(app.pageNamed('Login')).toHaveCount(1);
+  await expect(app.pageNamed('Home')).toHaveCount(0);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('kv.secure.hasSeenExplainer') !== null))
     .toBe(true);

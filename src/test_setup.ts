@@ -7,6 +7,7 @@ import { resetShellBackend } from './shell/backend';
 import { MixpanelSingleton } from './shell/mixpanel_singleton';
 import { currentTimeZone, defaultTestZone, setTimeZone } from './test_support/time_zone';
 import { resetAppPages } from './toolkit/app_pages';
+import { loadNavigatorParts } from './toolkit/navigator_view';
 import { setAppLocaleHost } from './util/kv_locale';
 import { setLogSink } from './util/logger';
 
@@ -14,8 +15,11 @@ setTimeZone(defaultTestZone);
 
 /** The zone the test file pinned while it loaded (`pinTimeZone`), else the default. */
 let fileZone = defaultTestZone;
-beforeAll(() => {
+beforeAll(async () => {
   fileZone = currentTimeZone() ?? defaultTestZone;
+  // The app fetches the popup frames and the toast once its navigator shows,
+  // long before a tap can open one; a screen test opens them at once.
+  await loadNavigatorParts();
 });
 
 // Runs after each file's own afterEach hooks (and after the rendered trees are removed):

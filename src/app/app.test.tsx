@@ -33,6 +33,7 @@ function renderApp(user: UserDto, locale = { languageCode: 'xx' }) {
     shareCode: null,
     locale,
     appLinks: fakes.appLinks,
+    explainerSeen: true,
   });
   return render(<App {...root.values} controller={root} />);
 }

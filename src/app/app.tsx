@@ -38,10 +38,9 @@ export type AppProps = RootStartValues & {
   controller?: RootController;
 };
 
-const english = { languageCode: 'en' };
 const rootObservers = [routeObserver];
 
-function firstPageNode(page: FirstPage | null) {
+function firstPageNode(page: FirstPage) {
   switch (page?.kind) {
     case 'share':
       return Pages.share(page.code);
@@ -51,13 +50,22 @@ function firstPageNode(page: FirstPage | null) {
       return Pages.home();
     case 'explainer':
       return Pages.explainer();
-    default:
-      return null;
   }
 }
 
+/** The system text scale, clamped, as the root font size. */
+function applyTextScale(): void {
+  const textScale = platform().textScale;
+  textScale.apply(clampTextScale(textScale.systemFactor()));
+}
+
 export function App(props: AppProps) {
-  const [root] = useState(() => props.controller ?? new RootController(props));
+  const [root] = useState(() => {
+    // Before the first frame's styles are in: the probe then costs the
+    // browser next to nothing, and no text is laid out twice.
+    applyTextScale();
+    return props.controller ?? new RootController(props);
+  });
   useEffect(() => root.start(), [root]);
   return (
     <Provide scope={diaryDetailStateScope} value={root.diaryDetailState}>
@@ -89,7 +97,9 @@ function RootView({ root }: { root: RootController }) {
       live = false;
     };
   }, [needsScheme]);
-  const locale = KvLocale.chooseLocale(appState.currentLocale ?? english);
+  // Until the root start sets it, the app language is the start locale.
+  const wanted = appState.currentLocale ?? root.values.locale;
+  const locale = useMemo(() => KvLocale.chooseLocale(wanted), [wanted]);
   const direction = textDirection(locale);
   // MUI's own component texts of a language other than English, likewise.
   const needsTexts = needsComponentTexts(locale);
@@ -114,11 +124,6 @@ function RootView({ root }: { root: RootController }) {
   useLayoutEffect(() => {
     platform().documentLanguage.apply(toIntlTag(locale), direction);
   }, [locale, direction]);
-
-  useLayoutEffect(() => {
-    const textScale = platform().textScale;
-    textScale.apply(clampTextScale(textScale.systemFactor()));
-  }, []);
 
   const page = root.page;
   const home = useMemo(() => <KvScaffold>{firstPageNode(page)}</KvScaffold>, [page]);

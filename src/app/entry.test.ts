@@ -44,22 +44,31 @@ async function run(): Promise<{ values: RootStartValues; steps: string[] }> {
 
 it('reads what start-up needs in order, then shows the root', async () => {
   const { steps, values } = await run();
-  expect(steps).toEqual(['read localeOverride', 'subscribe links', 'opening link', 'read token', 'show App']);
+  expect(steps).toEqual([
+    'read localeOverride',
+    'subscribe links',
+    'opening link',
+    'read token',
+    'read hasSeenExplainer',
+    'show App',
+  ]);
   expect(values).toEqual({
     needsLogin: true,
     shareCode: null,
     locale: { languageCode: 'en', countryCode: 'US' },
     appLinks: fakes.appLinks,
+    explainerSeen: false,
   });
 });
 
 it.each([
   {
-    stored: { token: 'tok' },
+    stored: { token: 'tok', hasSeenExplainer: 'true' },
     link: null,
     needsLogin: false,
     shareCode: null,
     locale: { languageCode: 'en', countryCode: 'US' },
+    explainerSeen: true,
   },
   {
     stored: {},
@@ -67,6 +76,7 @@ it.each([
     needsLogin: true,
     shareCode: 'xyz',
     locale: { languageCode: 'en', countryCode: 'US' },
+    explainerSeen: false,
   },
   {
     stored: { localeOverride: 'pt_BR', token: 't' },
@@ -74,15 +84,19 @@ it.each([
     needsLogin: false,
     shareCode: null,
     locale: { languageCode: 'pt', countryCode: 'BR' },
+    explainerSeen: false,
   },
-])('stored $stored and link $link', async ({ stored, link, needsLogin, shareCode, locale }) => {
-  for (const [key, value] of Object.entries(stored)) fakes.secureStore.values.set(key, value);
-  fakes.appLinks.initialLink = link;
-  const { values } = await run();
-  expect(values).toMatchObject({ needsLogin, shareCode, locale });
-  // Only a signed-in start warms the photo cache up.
-  expect(fakes.imageCache.prepared).toBe(!needsLogin);
-});
+])(
+  'stored $stored and link $link',
+  async ({ stored, link, needsLogin, shareCode, locale, explainerSeen }) => {
+    for (const [key, value] of Object.entries(stored)) fakes.secureStore.values.set(key, value);
+    fakes.appLinks.initialLink = link;
+    const { values } = await run();
+    expect(values).toMatchObject({ needsLogin, shareCode, locale, explainerSeen });
+    // Only a signed-in start warms the photo cache up.
+    expect(fakes.imageCache.prepared).toBe(!needsLogin);
+  },
+);
 
 it("registers the font's and the icons' licences, read only when the list is read", async () => {
   fakes.assets.files.set(fontLicencePath, 'SIL Open Font License, Version 1.1');

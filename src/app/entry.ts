@@ -16,7 +16,7 @@ import { loadComponentTexts, needsComponentTexts } from '../theme/locale_theme';
 import { errorText, log } from '../util/logger';
 import { StorageKey, StorageService } from '../shell/storage_service';
 import { handleLink, parseShareCode } from './links';
-import type { RootStartValues } from './root_controller';
+import { firstPageOf, type FirstPage, type RootStartValues } from './root_controller';
 
 /** The Open Font Licence of Lexend Deca, among the font assets. */
 export const fontLicencePath = 'assets/fonts/LexendDeca-OFL.txt';
@@ -30,6 +30,12 @@ export const iconLicencePath = 'assets/licences/mui-icons-material-MIT.txt';
 export async function initAppLinks(appLinks: AppLinks): Promise<string | null> {
   appLinks.subscribe((link) => void handleLink(link));
   return parseShareCode(await appLinks.getInitialLink());
+}
+
+/** The page index's name of the first page. */
+function firstPageName(page: FirstPage): 'Share' | 'Login' | 'Home' | 'Explainer' {
+  const names = { share: 'Share', login: 'Login', home: 'Home', explainer: 'Explainer' } as const;
+  return names[page.kind];
 }
 
 /** Test hook of the browser build: values for the store before anything reads it. */
@@ -77,16 +83,19 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
     : null;
   // 4. Later links, and the opening link's share code.
   const shareCode = await initAppLinks(appLinks);
-  // 5. The stored token.
-  const token = await StorageService.read(StorageKey.token);
-  // The first page's chunk travels while the catalog does. Without a token
-  // that is the explainer for a new user (a signed-out user's sign-in page
-  // loads when it opens).
-  if (shareCode !== null) void prefetchPages('Share');
-  else void prefetchPages(token ? 'Home' : 'Explainer');
-  // 6. The root component, once its texts are here.
-  await Promise.all([catalog, componentTexts]);
-  showApp({ needsLogin: !token, shareCode, locale, appLinks });
+  // 5. The stored token, and whether the explainer was seen (the root shows
+  // it in place of the first page on the first run).
+  const [token, explainerSeen] = await Promise.all([
+    StorageService.read(StorageKey.token),
+    StorageService.readValue(StorageKey.hasSeenExplainer).then((seen) => seen !== null),
+  ]);
+  const values = { needsLogin: !token, shareCode, locale, appLinks, explainerSeen };
+  // The first page's chunk travels while the catalog does.
+  const firstPage = prefetchPages(firstPageName(firstPageOf(values)));
+  // 6. The root component, once its texts and its first page are here (so
+  // that its first frame draws the page, not the loading page).
+  await Promise.all([catalog, componentTexts, firstPage]);
+  showApp(values);
   // 7. A signed-in user's diary shows photos soon: start their cache meanwhile.
   if (token) platform().imageCache.prepare();
 }

@@ -38,6 +38,7 @@ function makeRoot(values: Partial<RootStartValues> = {}): RootController {
     shareCode: null,
     locale: { languageCode: 'en' },
     appLinks: fakes.appLinks,
+    explainerSeen: true,
     ...values,
   });
   return root;
@@ -82,9 +83,7 @@ describe('root start', () => {
         return original(...args);
       }) as never);
     };
-    controller.appState.addListener(() => {
-      if (controller.appState.currentLocale && !steps.includes('locale')) steps.push('locale');
-    });
+    if (controller.appState.currentLocale) steps.push('locale');
     record(fakes.appLinks, 'getInitialLink', () => 'opening link');
     getUpdatedUser.mockImplementation(async () => {
       steps.push('refresh user');
@@ -98,7 +97,6 @@ describe('root start', () => {
       steps.push('broadcast');
       return null;
     });
-    controller.addListener(() => steps.push('page ' + controller.page?.kind));
     record(fakes.systemBars, 'lockPortrait', () => 'portrait');
     controller.start();
     expect(steps).toEqual([
@@ -110,9 +108,7 @@ describe('root start', () => {
       'read color',
       'lifecycle',
       'broadcast',
-      'page home',
       'portrait',
-      'read hasSeenExplainer',
     ]);
   });
 
@@ -127,7 +123,9 @@ describe('root start', () => {
     'token $token, share code $shareCode, explainer seen $seen: $page.kind',
     async ({ token, shareCode, seen, page }) => {
       if (!seen) fakes.secureStore.values.delete('hasSeenExplainer');
-      const controller = makeRoot({ needsLogin: !token, shareCode });
+      const controller = makeRoot({ needsLogin: !token, shareCode, explainerSeen: seen });
+      // The first page is known before the start, so that the root's first frame draws it.
+      expect(controller.page).toEqual(page);
       controller.start();
       await settle();
       expect(controller.page).toEqual(page);

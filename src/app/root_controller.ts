@@ -36,6 +36,8 @@ export interface RootStartValues {
   readonly shareCode: string | null;
   readonly locale: AppLocale;
   readonly appLinks: AppLinks;
+  /** The explainer was seen on an earlier run (read by the entry point with the token). */
+  readonly explainerSeen: boolean;
 }
 
 export type FirstPage =
@@ -50,10 +52,18 @@ export function chooseFirstPage(values: Pick<RootStartValues, 'needsLogin' | 'sh
   return values.needsLogin ? { kind: 'login' } : { kind: 'home' };
 }
 
+/**
+ * The page the root shows first: the explainer on the first run, in place of
+ * the page the start values choose (a shared answer then opens above it).
+ */
+export function firstPageOf(values: RootStartValues): FirstPage {
+  return values.explainerSeen ? chooseFirstPage(values) : { kind: 'explainer' };
+}
+
 export class RootController extends ChangeNotifier {
   readonly appState: AppState;
   readonly diaryDetailState: DiaryDetailState;
-  private _page: FirstPage | null = null;
+  private readonly _page: FirstPage;
   private _started = false;
   private _lockTimer: ReturnType<typeof setTimeout> | null = null;
   /** A 0 s lock is due: it is never dropped by coming back to the foreground. */
@@ -73,12 +83,17 @@ export class RootController extends ChangeNotifier {
     super();
     this.appState = new AppState();
     this.diaryDetailState = new DiaryDetailState();
+    // Known from the start values, so that the root's first frame already
+    // draws them: the first page, and the start locale (the root start's
+    // first step; tags load again after the next frame).
+    this._page = firstPageOf(values);
+    this.appState.currentLocale = values.locale;
     this._startupLockChecked = new Promise((resolve) => {
       this._markStartupLockChecked = resolve;
     });
   }
 
-  get page(): FirstPage | null {
+  get page(): FirstPage {
     return this._page;
   }
 
@@ -91,8 +106,7 @@ export class RootController extends ChangeNotifier {
     if (this._started) return;
     this._started = true;
     const appState = this.appState;
-    // 1. The start locale (tags load again after the next frame).
-    appState.currentLocale = this.values.locale;
+    // 1. The start locale is set when the root state is made.
     // 2. The opening link, with the widget's actions.
     this.values.appLinks
       .getInitialLink()
@@ -125,26 +139,18 @@ export class RootController extends ChangeNotifier {
     platform().lifecycle.subscribe((state) => this.onLifecycle(state));
     // 8. Broadcasts.
     this.checkForBroadcast();
-    // 9. The first page.
-    this._setPage(chooseFirstPage(this.values));
+    // 9. The first page is chosen when the root state is made (`firstPageOf`).
     // 10. Portrait only.
     platform()
       .systemBars.lockPortrait()
       .catch((error: unknown) => log(errorText(error)));
-    // 11. The explainer on the first run, in place of the first page. A shared
-    // answer is not dropped for it: it opens above the explainer.
-    void StorageService.readValue(StorageKey.hasSeenExplainer).then((seen) => {
-      if (seen !== null) return;
-      const first = this._page;
-      this._setPage({ kind: 'explainer' });
+    // 11. The explainer on the first run shows in place of the first page. A
+    // shared answer is not dropped for it: it opens above the explainer.
+    if (!this.values.explainerSeen) {
       void StorageService.writeValue(StorageKey.hasSeenExplainer, true);
-      if (first?.kind === 'share') this._openShareAboveExplainer(first.code);
-    });
-  }
-
-  private _setPage(page: FirstPage): void {
-    this._page = page;
-    this.notifyListeners();
+      const first = chooseFirstPage(this.values);
+      if (first.kind === 'share') this._openShareAboveExplainer(first.code);
+    }
   }
 
   /** The shared answer of the code is the page shown and nothing was navigated to since. */
@@ -164,9 +170,9 @@ export class RootController extends ChangeNotifier {
     if (!navigator) return false;
     const routes = navigator.routes;
     const page = this._page;
-    if (page?.kind === 'share') return page.code === code && routes.length === 1 && routes[0].name === 'home';
+    if (page.kind === 'share') return page.code === code && routes.length === 1 && routes[0].name === 'home';
     return (
-      page?.kind === 'explainer' &&
+      page.kind === 'explainer' &&
       this._shareAboveExplainer === code &&
       routes.length === 2 &&
       routes[1].name === shareAboveExplainerRoute

@@ -171,7 +171,7 @@ export function KvAiVoicePlayer({ summary, muted, loadAudioUrl, setVoiceSuppress
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
         <Typography variant="bodyLarge">{l10n.aiVoice}</Typography>
         <IconButton
-          aria-label={state.loading ? 'Loading' : state.playing ? 'Pause' : 'Play'}
+          aria-label={state.loading ? l10n.loading : state.playing ? l10n.pause : l10n.play}
           onClick={() => void onTap()}
           sx={{ opacity: 0.7, color: roles.onSurface }}
         >

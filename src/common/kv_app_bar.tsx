@@ -80,7 +80,7 @@ export function KvAppBar({ title, close, tag, hideAppBarButton = false }: KvAppB
   if (close) {
     leading = (
       <IconButton
-        aria-label="Close"
+        aria-label={l10n.close}
         onClick={() => void navigator?.removeHistory(appPages().home(), { name: 'Home' })}
         sx={{ color: roles.onSurface }}
       >

@@ -4,19 +4,22 @@ import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useTheme } from '@mui/material/styles';
 import { useAppState } from '../providers/scopes';
+import { Util } from '../shell/util';
 import { useNavigator } from '../toolkit/navigator_view';
 import { appPages } from '../toolkit/app_pages';
+import { useScreenContext } from '../toolkit/screen_context';
 import { KvLogo } from './kv_logo';
 
 export function KvHeader() {
   useAppState();
   const navigator = useNavigator();
   const roles = useTheme().palette.kv;
+  const l10n = Util.localize(useScreenContext());
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', pl: 2, pt: 2, pr: 2 }}>
       <KvLogo textSize={24} />
       <IconButton
-        aria-label="Menu"
+        aria-label={l10n.menu}
         onClick={() => void navigator.push(appPages().profile(), { name: 'Profile' })}
         sx={{ color: roles.onSurface }}
       >

@@ -4,7 +4,6 @@
  * The body sits centred in the safe area, at most 500 wide, below the bar.
  */
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { TagDto } from '../dto/tag_dto';
 import { KvAppBar } from './kv_app_bar';
@@ -36,11 +35,14 @@ export function KvScaffold({
 }: KvScaffoldProps) {
   const roles = useTheme().palette.kv;
   const hasBar = scaffoldHasAppBar({ title, close });
+  // Plain elements with inline styles: every page has this frame, and it
+  // costs no style sheet work. Inline styles are not mirrored for right to
+  // left: the button's side is logical, the safe areas are the screen's.
   return (
-    <Box
+    <div
       className="kv-scaffold"
       data-resize-to-avoid-bottom-inset={resizeToAvoidBottomInset}
-      sx={{
+      style={{
         position: 'relative',
         display: 'flex',
         flexDirection: 'column',
@@ -49,31 +51,31 @@ export function KvScaffold({
         minHeight: 0,
         backgroundColor: roles.background,
         color: roles.onSurface,
-        pt: 'env(safe-area-inset-top)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-        pb: 'env(safe-area-inset-bottom)',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
         boxSizing: 'border-box',
       }}
     >
       {hasBar && (
         <KvAppBar title={title ?? ''} close={close ?? false} tag={tag} hideAppBarButton={hideAppBarButton} />
       )}
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', justifyContent: 'center' }}>
-        <Box sx={{ width: '100%', maxWidth: 500, minHeight: 0 }}>{children}</Box>
-      </Box>
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', justifyContent: 'center' }}>
+        <div style={{ width: '100%', maxWidth: 500, minHeight: 0 }}>{children}</div>
+      </div>
       {floatingActionButton && (
-        <Box
-          sx={{
+        <div
+          style={{
             position: 'absolute',
-            right: 16,
+            insetInlineEnd: 16,
             bottom: 'calc(16px + env(safe-area-inset-bottom))',
             zIndex: 2,
           }}
         >
           {floatingActionButton}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

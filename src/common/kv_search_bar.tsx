@@ -11,7 +11,9 @@ import InputBase from '@mui/material/InputBase';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import { alpha, useTheme } from '@mui/material/styles';
+import { Util } from '../shell/util';
 import { useListenable } from '../toolkit/provider';
+import { useScreenContext } from '../toolkit/screen_context';
 import type { TextEditingController } from './kv_input';
 import { KvSmoothBorder } from './kv_smooth_border';
 
@@ -24,6 +26,7 @@ export interface KvSearchBarProps {
 export function KvSearchBar({ controller, onChanged, autofocus = false }: KvSearchBarProps) {
   const theme = useTheme();
   const roles = theme.palette.kv;
+  const l10n = Util.localize(useScreenContext());
   useListenable(controller);
   const field = useRef<HTMLInputElement | null>(null);
   // Focused as soon as it is shown, so that no keystroke typed meanwhile is lost.
@@ -52,7 +55,7 @@ export function KvSearchBar({ controller, onChanged, autofocus = false }: KvSear
         >
           <Box sx={{ display: 'flex', alignItems: 'center', px: '8px' }}>
             <IconButton
-              aria-label="Search"
+              aria-label={l10n.search}
               size="small"
               onClick={() => field.current?.focus()}
               sx={{ color: roles.primary }}
@@ -76,7 +79,7 @@ export function KvSearchBar({ controller, onChanged, autofocus = false }: KvSear
             />
             <Box sx={{ width: 8 }} />
             <IconButton
-              aria-label="Clear"
+              aria-label={l10n.clear}
               size="small"
               onClick={() => {
                 controller.clear();

@@ -1,34 +1,12 @@
 /**
- * The light markup of server and catalog texts: a piece between "*" is bold,
- * a piece between "_" is italic; a marker without its pair stays as it is.
- * Everything is drawn as React text, never as HTML.
+ * Texts in the light markup of server and catalog texts (a piece between "*"
+ * bold, between "_" italic; parsed by util/light_markup). Everything is drawn
+ * as React text, never as HTML.
  */
 import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { highlightRanges, splitByRanges } from '../util/highlight_ranges';
-
-export interface MarkupPiece {
-  readonly text: string;
-  readonly bold: boolean;
-  readonly italic: boolean;
-}
-
-const markupPattern = /\*([^*]+)\*|_([^_]+)_/g;
-
-/** The pieces of a text in the light markup, in order; empty pieces are left out. */
-export function parseLightMarkup(text: string): MarkupPiece[] {
-  const pieces: MarkupPiece[] = [];
-  let last = 0;
-  for (const match of text.matchAll(markupPattern)) {
-    const index = match.index ?? 0;
-    if (index > last) pieces.push({ text: text.slice(last, index), bold: false, italic: false });
-    if (match[1] !== undefined) pieces.push({ text: match[1], bold: true, italic: false });
-    else pieces.push({ text: match[2] ?? '', bold: false, italic: true });
-    last = index + match[0].length;
-  }
-  if (last < text.length) pieces.push({ text: text.slice(last), bold: false, italic: false });
-  return pieces;
-}
+import { markupPieces } from '../util/light_markup';
 
 const markStyle: CSSProperties = { fontWeight: 700, backgroundColor: '#ffeb3b', color: '#000' };
 
@@ -41,32 +19,38 @@ export function markupNodes(
   highlight: boolean,
   searchQuery: string | null = null,
 ): ReactNode[] {
-  return parseLightMarkup(text).map((piece, i) => (
-    <span
-      key={i}
-      style={
-        piece.bold || piece.italic
-          ? {
-              fontWeight: piece.bold ? 700 : undefined,
-              fontStyle: piece.italic ? 'italic' : undefined,
-              ...(highlight && piece.bold ? { backgroundColor: '#ffeb3b', color: '#000' } : null),
-            }
-          : undefined
-      }
-    >
-      {searchQuery
-        ? splitByRanges(piece.text, highlightRanges(searchQuery, piece.text)).map((part, j) =>
-            part.marked ? (
-              <mark key={j} data-testid="search-mark" style={markStyle}>
-                {part.text}
-              </mark>
-            ) : (
-              part.text
-            ),
-          )
-        : piece.text}
-    </span>
-  ));
+  // Empty pieces (markers side by side, at either end) draw nothing.
+  const pieces = markupPieces(text).filter((piece) => piece.text !== '');
+  return pieces.map((piece, i) => {
+    const bold = piece.style === 'bold';
+    const italic = piece.style === 'italic';
+    return (
+      <span
+        key={i}
+        style={
+          bold || italic
+            ? {
+                fontWeight: bold ? 700 : undefined,
+                fontStyle: italic ? 'italic' : undefined,
+                ...(highlight && bold ? { backgroundColor: '#ffeb3b', color: '#000' } : null),
+              }
+            : undefined
+        }
+      >
+        {searchQuery
+          ? splitByRanges(piece.text, highlightRanges(searchQuery, piece.text)).map((part, j) =>
+              part.marked ? (
+                <mark key={j} data-testid="search-mark" style={markStyle}>
+                  {part.text}
+                </mark>
+              ) : (
+                part.text
+              ),
+            )
+          : piece.text}
+      </span>
+    );
+  });
 }
 
 export interface RichTextProps {

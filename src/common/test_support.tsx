@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
+import type { AppLocale } from '../l10n/app_localizations';
 import { AppState } from '../providers/app_state';
 import { appStateScope } from '../providers/scopes';
 import { buildTheme } from '../theme/build_theme';
@@ -10,12 +11,18 @@ import { PageNavigator } from '../toolkit/navigator_view';
 import { NavigatorState } from '../toolkit/navigator';
 import { Provide } from '../toolkit/provider';
 
-export function renderKv(ui: ReactNode, options: { appState?: AppState; navigator?: NavigatorState } = {}) {
+const english: AppLocale = { languageCode: 'en' };
+
+/** `locale`: the catalog to install (English unless given); load its file first (`loadAppLocalizations`). */
+export function renderKv(
+  ui: ReactNode,
+  options: { appState?: AppState; navigator?: NavigatorState; locale?: AppLocale } = {},
+) {
   const appState = options.appState ?? new AppState();
   const navigator = options.navigator ?? new NavigatorState({ home: ui });
   const result = render(
     <ThemeProvider theme={buildTheme(false, 0xff1489ff)}>
-      <LocalizationsScope locale={{ languageCode: 'en' }}>
+      <LocalizationsScope locale={options.locale ?? english}>
         <Provide scope={appStateScope} value={appState}>
           <PageNavigator home={ui} navigator={navigator} />
         </Provide>

@@ -12,6 +12,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
 import { registerAppPages } from '../toolkit/app_pages';
+import { settled } from '../toolkit/settled';
 import type {
   AddImageProps,
   BroadcastScreenProps,
@@ -58,14 +59,6 @@ function PageLoading() {
   );
 }
 
-/** A thenable that hands its value over synchronously (React reads it without suspending). */
-function settled<T>(value: T): PromiseLike<T> {
-  return {
-    then: <A = T, B = never>(onFulfilled?: ((value: T) => A | PromiseLike<A>) | null) =>
-      (onFulfilled ? onFulfilled(value) : value) as unknown as PromiseLike<A | B>,
-  };
-}
-
 /** The module loaders of the pages by name, each fetching its chunk once. */
 const pageModules = new Map<string, () => Promise<unknown>>();
 
@@ -91,7 +84,7 @@ function lazyPage<M, P extends object>(
   // the same pass instead of showing the loading page for a moment.
   const Page = lazy(() =>
     loaded !== undefined
-      ? (settled({ default: pick(loaded) }) as Promise<{ default: ComponentType<P> }>)
+      ? settled({ default: pick(loaded) })
       : load().then((module) => ({ default: pick(module) })),
   );
   const LazyPage = (props: P) => (

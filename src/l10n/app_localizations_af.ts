@@ -572,6 +572,24 @@ export const af = {
     email +
     ' sal geskrap word.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Kieslys',
+  close: 'Maak toe',
+  search: 'Soek',
+  clear: 'Vee uit',
+  play: 'Speel',
+  pause: 'Onderbreek',
+  stop: 'Stop',
+  backspace: 'Terugspasie',
+  add: 'Voeg by',
+  relationship: 'Verhouding',
+  share: 'Deel',
+  copy: 'Kopieer',
+  star: 'Ster',
+  photos: "Foto's",
+  time: 'Tyd',
+  date: 'Datum',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     "Jy het al jou foto's vir vandag opgebruik!",

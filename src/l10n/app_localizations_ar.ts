@@ -562,6 +562,24 @@ export const ar = {
     email +
     '.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'القائمة',
+  close: 'إغلاق',
+  search: 'بحث',
+  clear: 'مسح',
+  play: 'تشغيل',
+  pause: 'إيقاف مؤقت',
+  stop: 'إيقاف',
+  backspace: 'مسافة للخلف',
+  add: 'إضافة',
+  relationship: 'العلاقة',
+  share: 'مشاركة',
+  copy: 'نسخ',
+  star: 'نجمة',
+  photos: 'الصور',
+  time: 'الوقت',
+  date: 'التاريخ',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'لقد استنفدت كل صورك لهذا اليوم!',

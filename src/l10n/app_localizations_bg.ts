@@ -569,6 +569,24 @@ export const bg = {
     email +
     ' ще бъде изтрит.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Меню',
+  close: 'Затвори',
+  search: 'Търсене',
+  clear: 'Изчисти',
+  play: 'Пусни',
+  pause: 'Пауза',
+  stop: 'Спри',
+  backspace: 'Изтриване назад',
+  add: 'Добави',
+  relationship: 'Отношение',
+  share: 'Сподели',
+  copy: 'Копирай',
+  star: 'Звезда',
+  photos: 'Снимки',
+  time: 'Час',
+  date: 'Дата',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Използвахте всички снимки за днес!',

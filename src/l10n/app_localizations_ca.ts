@@ -573,6 +573,24 @@ export const ca = {
     email +
     ' se suprimirà.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menú',
+  close: 'Tanca',
+  search: 'Cerca',
+  clear: 'Esborra',
+  play: 'Reprodueix',
+  pause: 'Posa en pausa',
+  stop: 'Atura',
+  backspace: 'Retrocés',
+  add: 'Afegeix',
+  relationship: 'Relació',
+  share: 'Comparteix',
+  copy: 'Copia',
+  star: 'Estrella',
+  photos: 'Fotos',
+  time: 'Hora',
+  date: 'Data',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     "Ja has fet servir totes les fotos d'avui!",

@@ -563,6 +563,24 @@ export const cs = {
     email +
     ' bude smazán.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Nabídka',
+  close: 'Zavřít',
+  search: 'Hledat',
+  clear: 'Vymazat',
+  play: 'Přehrát',
+  pause: 'Pozastavit',
+  stop: 'Zastavit',
+  backspace: 'Smazat znak',
+  add: 'Přidat',
+  relationship: 'Vztah',
+  share: 'Sdílet',
+  copy: 'Kopírovat',
+  star: 'Hvězdička',
+  photos: 'Fotky',
+  time: 'Čas',
+  date: 'Datum',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Na dnešek už jsou všechny fotky vyčerpané!',

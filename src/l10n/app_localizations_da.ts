@@ -572,6 +572,24 @@ export const da = {
     email +
     ' bliver slettet.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menu',
+  close: 'Luk',
+  search: 'Søg',
+  clear: 'Ryd',
+  play: 'Afspil',
+  pause: 'Sæt på pause',
+  stop: 'Stop',
+  backspace: 'Tilbagetast',
+  add: 'Tilføj',
+  relationship: 'Relation',
+  share: 'Del',
+  copy: 'Kopiér',
+  star: 'Stjerne',
+  photos: 'Fotos',
+  time: 'Tidspunkt',
+  date: 'Dato',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Du har brugt alle dine billeder for i dag!',

@@ -584,6 +584,24 @@ export const de = {
     email +
     ' wird gelöscht.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menü',
+  close: 'Schließen',
+  search: 'Suchen',
+  clear: 'Leeren',
+  play: 'Wiedergeben',
+  pause: 'Pausieren',
+  stop: 'Stoppen',
+  backspace: 'Rücktaste',
+  add: 'Hinzufügen',
+  relationship: 'Beziehung',
+  share: 'Teilen',
+  copy: 'Kopieren',
+  star: 'Stern',
+  photos: 'Fotos',
+  time: 'Uhrzeit',
+  date: 'Datum',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Du hast für heute alle deine Fotos aufgebraucht!',

@@ -583,6 +583,24 @@ export const el = {
     email +
     ' θα διαγραφεί.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Μενού',
+  close: 'Κλείσιμο',
+  search: 'Αναζήτηση',
+  clear: 'Εκκαθάριση',
+  play: 'Αναπαραγωγή',
+  pause: 'Παύση',
+  stop: 'Διακοπή',
+  backspace: 'Διαγραφή χαρακτήρα',
+  add: 'Προσθήκη',
+  relationship: 'Σχέση',
+  share: 'Κοινοποίηση',
+  copy: 'Αντιγραφή',
+  star: 'Αστέρι',
+  photos: 'Φωτογραφίες',
+  time: 'Ώρα',
+  date: 'Ημερομηνία',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Χρησιμοποίησες όλες τις φωτογραφίες για σήμερα!',

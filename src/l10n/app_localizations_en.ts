@@ -573,6 +573,24 @@ export const en = {
     email +
     ' will be deleted.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menu',
+  close: 'Close',
+  search: 'Search',
+  clear: 'Clear',
+  play: 'Play',
+  pause: 'Pause',
+  stop: 'Stop',
+  backspace: 'Backspace',
+  add: 'Add',
+  relationship: 'Relationship',
+  share: 'Share',
+  copy: 'Copy',
+  star: 'Star',
+  photos: 'Photos',
+  time: 'Time',
+  date: 'Date',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     "You've used up all your photos for today!",

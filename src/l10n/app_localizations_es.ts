@@ -571,6 +571,24 @@ export const es = {
     email +
     ' será eliminado.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menú',
+  close: 'Cerrar',
+  search: 'Buscar',
+  clear: 'Borrar',
+  play: 'Reproducir',
+  pause: 'Pausar',
+  stop: 'Detener',
+  backspace: 'Retroceso',
+  add: 'Añadir',
+  relationship: 'Relación',
+  share: 'Compartir',
+  copy: 'Copiar',
+  star: 'Estrella',
+  photos: 'Fotos',
+  time: 'Hora',
+  date: 'Fecha',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     '¡Ya has usado todas tus fotos de hoy!',

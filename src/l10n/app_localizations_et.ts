@@ -569,6 +569,24 @@ export const et = {
     email +
     ' kustutatakse.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menüü',
+  close: 'Sulge',
+  search: 'Otsi',
+  clear: 'Tühjenda',
+  play: 'Esita',
+  pause: 'Peata',
+  stop: 'Lõpeta',
+  backspace: 'Tagasilüke',
+  add: 'Lisa',
+  relationship: 'Suhe',
+  share: 'Jaga',
+  copy: 'Kopeeri',
+  star: 'Täht',
+  photos: 'Fotod',
+  time: 'Kellaaeg',
+  date: 'Kuupäev',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Oled tänased fotod ära kasutanud!',

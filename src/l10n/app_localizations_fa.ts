@@ -571,6 +571,24 @@ export const fa = {
     email +
     ' حذف خواهد شد.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'منو',
+  close: 'بستن',
+  search: 'جستجو',
+  clear: 'پاک کردن',
+  play: 'پخش',
+  pause: 'توقف موقت',
+  stop: 'توقف',
+  backspace: 'پس‌بر',
+  add: 'افزودن',
+  relationship: 'نسبت',
+  share: 'هم‌رسانی',
+  copy: 'کپی',
+  star: 'ستاره',
+  photos: 'عکس‌ها',
+  time: 'زمان',
+  date: 'تاریخ',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'همهٔ عکس‌های امروزتان را استفاده کرده‌اید!',

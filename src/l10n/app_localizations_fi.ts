@@ -577,6 +577,24 @@ export const fi = {
     email +
     ', poistetaan.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Valikko',
+  close: 'Sulje',
+  search: 'Hae',
+  clear: 'Tyhjennä',
+  play: 'Toista',
+  pause: 'Keskeytä',
+  stop: 'Pysäytä',
+  backspace: 'Askelpalautin',
+  add: 'Lisää',
+  relationship: 'Suhde',
+  share: 'Jaa',
+  copy: 'Kopioi',
+  star: 'Tähti',
+  photos: 'Kuvat',
+  time: 'Aika',
+  date: 'Päivämäärä',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Olet käyttänyt kaikki tämän päivän kuvasi!',

@@ -583,6 +583,24 @@ export const fil = {
     email +
     '.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menu',
+  close: 'Isara',
+  search: 'Maghanap',
+  clear: 'I-clear',
+  play: 'I-play',
+  pause: 'I-pause',
+  stop: 'Ihinto',
+  backspace: 'Backspace',
+  add: 'Idagdag',
+  relationship: 'Relasyon',
+  share: 'Ibahagi',
+  copy: 'Kopyahin',
+  star: 'Bituin',
+  photos: 'Mga larawan',
+  time: 'Oras',
+  date: 'Petsa',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Naubos mo na ang lahat ng larawan mo para sa araw na ito!',

@@ -577,6 +577,24 @@ export const fr = {
     email +
     ' sera supprimé.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menu',
+  close: 'Fermer',
+  search: 'Rechercher',
+  clear: 'Effacer',
+  play: 'Lire',
+  pause: 'Pause',
+  stop: 'Arrêter',
+  backspace: 'Retour arrière',
+  add: 'Ajouter',
+  relationship: 'Relation',
+  share: 'Partager',
+  copy: 'Copier',
+  star: 'Étoile',
+  photos: 'Photos',
+  time: 'Heure',
+  date: 'Date',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     "Tu as utilisé toutes tes photos pour aujourd'hui !",

@@ -560,6 +560,24 @@ export const he = {
     email +
     ' יימחק.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'תפריט',
+  close: 'סגירה',
+  search: 'חיפוש',
+  clear: 'ניקוי',
+  play: 'הפעלה',
+  pause: 'השהיה',
+  stop: 'עצירה',
+  backspace: 'מחיקה לאחור',
+  add: 'הוספה',
+  relationship: 'קשר',
+  share: 'שיתוף',
+  copy: 'העתקה',
+  star: 'כוכב',
+  photos: 'תמונות',
+  time: 'שעה',
+  date: 'תאריך',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'ניצלתם את כל התמונות שלכם להיום!',

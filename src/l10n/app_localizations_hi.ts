@@ -560,6 +560,24 @@ export const hi = {
     email +
     ' वाला यूज़र हटा दिया जाएगा।',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'मेन्यू',
+  close: 'बंद करें',
+  search: 'खोजें',
+  clear: 'साफ़ करें',
+  play: 'चलाएँ',
+  pause: 'विराम दें',
+  stop: 'रोकें',
+  backspace: 'बैकस्पेस',
+  add: 'जोड़ें',
+  relationship: 'रिश्ता',
+  share: 'शेयर करें',
+  copy: 'कॉपी करें',
+  star: 'स्टार',
+  photos: 'फ़ोटो',
+  time: 'समय',
+  date: 'तारीख़',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'आज के लिए आपकी फ़ोटो की सीमा पूरी हो गई!',

@@ -565,6 +565,24 @@ export const hr = {
     email +
     ' bit će izbrisan.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Izbornik',
+  close: 'Zatvori',
+  search: 'Pretraži',
+  clear: 'Očisti',
+  play: 'Reproduciraj',
+  pause: 'Pauziraj',
+  stop: 'Zaustavi',
+  backspace: 'Brisanje unatrag',
+  add: 'Dodaj',
+  relationship: 'Odnos',
+  share: 'Dijeli',
+  copy: 'Kopiraj',
+  star: 'Zvjezdica',
+  photos: 'Fotografije',
+  time: 'Vrijeme',
+  date: 'Datum',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Za danas su sve fotografije iskorištene!',

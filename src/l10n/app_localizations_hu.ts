@@ -574,6 +574,24 @@ export const hu = {
     email +
     ', törölve lesz.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menü',
+  close: 'Bezárás',
+  search: 'Keresés',
+  clear: 'Kiürítés',
+  play: 'Lejátszás',
+  pause: 'Szünet',
+  stop: 'Leállítás',
+  backspace: 'Visszatörlés',
+  add: 'Hozzáadás',
+  relationship: 'Kapcsolat',
+  share: 'Megosztás',
+  copy: 'Másolás',
+  star: 'Csillag',
+  photos: 'Fotók',
+  time: 'Idő',
+  date: 'Dátum',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Mára elhasználtad az összes fotódat!',

@@ -572,6 +572,24 @@ export const id = {
     email +
     ' akan dihapus.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menu',
+  close: 'Tutup',
+  search: 'Cari',
+  clear: 'Bersihkan',
+  play: 'Putar',
+  pause: 'Jeda',
+  stop: 'Berhenti',
+  backspace: 'Hapus mundur',
+  add: 'Tambah',
+  relationship: 'Hubungan',
+  share: 'Bagikan',
+  copy: 'Salin',
+  star: 'Bintang',
+  photos: 'Foto',
+  time: 'Waktu',
+  date: 'Tanggal',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Jatah fotomu untuk hari ini sudah habis!',

@@ -579,6 +579,24 @@ export const it = {
     email +
     ' verrà eliminato.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menu',
+  close: 'Chiudi',
+  search: 'Cerca',
+  clear: 'Svuota',
+  play: 'Riproduci',
+  pause: 'Pausa',
+  stop: 'Interrompi',
+  backspace: 'Cancella',
+  add: 'Aggiungi',
+  relationship: 'Relazione',
+  share: 'Condividi',
+  copy: 'Copia',
+  star: 'Stella',
+  photos: 'Foto',
+  time: 'Ora',
+  date: 'Data',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Hai usato tutte le foto disponibili per oggi!',

@@ -564,6 +564,24 @@ export const ja = {
     email +
     ' のユーザーが削除されます。',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'メニュー',
+  close: '閉じる',
+  search: '検索',
+  clear: 'クリア',
+  play: '再生',
+  pause: '一時停止',
+  stop: '停止',
+  backspace: '1文字削除',
+  add: '追加',
+  relationship: '関係',
+  share: '共有',
+  copy: 'コピー',
+  star: 'スター',
+  photos: '写真',
+  time: '時刻',
+  date: '日付',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     '今日追加できる写真はもうありません！',

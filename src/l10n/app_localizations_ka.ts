@@ -574,6 +574,24 @@ export const ka = {
     email +
     ' წაიშლება.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'მენიუ',
+  close: 'დახურვა',
+  search: 'ძიება',
+  clear: 'გასუფთავება',
+  play: 'დაკვრა',
+  pause: 'პაუზა',
+  stop: 'შეჩერება',
+  backspace: 'უკან წაშლა',
+  add: 'დამატება',
+  relationship: 'ურთიერთობა',
+  share: 'გაზიარება',
+  copy: 'კოპირება',
+  star: 'ვარსკვლავი',
+  photos: 'ფოტოები',
+  time: 'დრო',
+  date: 'თარიღი',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'დღევანდელი ფოტოების ლიმიტი ამოწურეთ!',

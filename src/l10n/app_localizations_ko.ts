@@ -562,6 +562,24 @@ export const ko = {
     email +
     ' 계정의 사용자가 삭제돼요.',
 
+  // Accessible names of icon buttons and pickers
+  menu: '메뉴',
+  close: '닫기',
+  search: '검색',
+  clear: '지우기',
+  play: '재생',
+  pause: '일시정지',
+  stop: '정지',
+  backspace: '백스페이스',
+  add: '추가',
+  relationship: '관계',
+  share: '공유',
+  copy: '복사',
+  star: '별표',
+  photos: '사진',
+  time: '시간',
+  date: '날짜',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     '오늘 추가할 수 있는 사진을 모두 사용했어요!',

@@ -572,6 +572,24 @@ export const lt = {
     email +
     ', bus ištrintas.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Meniu',
+  close: 'Uždaryti',
+  search: 'Ieškoti',
+  clear: 'Išvalyti',
+  play: 'Leisti',
+  pause: 'Pristabdyti',
+  stop: 'Sustabdyti',
+  backspace: 'Trinti atgal',
+  add: 'Pridėti',
+  relationship: 'Ryšys',
+  share: 'Bendrinti',
+  copy: 'Kopijuoti',
+  star: 'Žvaigždutė',
+  photos: 'Nuotraukos',
+  time: 'Laikas',
+  date: 'Data',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Šiandien jau išnaudojote visas nuotraukas!',

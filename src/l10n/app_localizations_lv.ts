@@ -575,6 +575,24 @@ export const lv = {
     email +
     ' tiks dzēsts.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Izvēlne',
+  close: 'Aizvērt',
+  search: 'Meklēt',
+  clear: 'Notīrīt',
+  play: 'Atskaņot',
+  pause: 'Pauzēt',
+  stop: 'Apturēt',
+  backspace: 'Atpakaļatkāpe',
+  add: 'Pievienot',
+  relationship: 'Attiecības',
+  share: 'Kopīgot',
+  copy: 'Kopēt',
+  star: 'Zvaigznīte',
+  photos: 'Fotoattēli',
+  time: 'Laiks',
+  date: 'Datums',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Šodienas fotoattēlu limits ir sasniegts!',

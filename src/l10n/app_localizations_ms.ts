@@ -580,6 +580,24 @@ export const ms = {
     email +
     ' akan dipadam.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menu',
+  close: 'Tutup',
+  search: 'Cari',
+  clear: 'Kosongkan',
+  play: 'Main',
+  pause: 'Jeda',
+  stop: 'Berhenti',
+  backspace: 'Undur ruang',
+  add: 'Tambah',
+  relationship: 'Hubungan',
+  share: 'Kongsi',
+  copy: 'Salin',
+  star: 'Bintang',
+  photos: 'Foto',
+  time: 'Masa',
+  date: 'Tarikh',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Anda telah menggunakan semua foto anda untuk hari ini!',

@@ -568,6 +568,24 @@ export const nb = {
     email +
     ' blir slettet.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Meny',
+  close: 'Lukk',
+  search: 'Søk',
+  clear: 'Tøm',
+  play: 'Spill av',
+  pause: 'Sett på pause',
+  stop: 'Stopp',
+  backspace: 'Tilbaketast',
+  add: 'Legg til',
+  relationship: 'Relasjon',
+  share: 'Del',
+  copy: 'Kopiér',
+  star: 'Stjerne',
+  photos: 'Bilder',
+  time: 'Tidspunkt',
+  date: 'Dato',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Du har brukt opp alle bildene dine for i dag!',

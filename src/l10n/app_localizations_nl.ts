@@ -573,6 +573,24 @@ export const nl = {
     email +
     ' wordt verwijderd.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menu',
+  close: 'Sluiten',
+  search: 'Zoeken',
+  clear: 'Wissen',
+  play: 'Afspelen',
+  pause: 'Pauzeren',
+  stop: 'Stoppen',
+  backspace: 'Backspace',
+  add: 'Toevoegen',
+  relationship: 'Relatie',
+  share: 'Delen',
+  copy: 'Kopiëren',
+  star: 'Ster',
+  photos: "Foto's",
+  time: 'Tijd',
+  date: 'Datum',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     "Je hebt al je foto's voor vandaag gebruikt!",

@@ -573,6 +573,24 @@ export const pl = {
     email +
     ' zostanie usunięty.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menu',
+  close: 'Zamknij',
+  search: 'Szukaj',
+  clear: 'Wyczyść',
+  play: 'Odtwórz',
+  pause: 'Wstrzymaj',
+  stop: 'Zatrzymaj',
+  backspace: 'Backspace',
+  add: 'Dodaj',
+  relationship: 'Relacja',
+  share: 'Udostępnij',
+  copy: 'Kopiuj',
+  star: 'Gwiazdka',
+  photos: 'Zdjęcia',
+  time: 'Godzina',
+  date: 'Data',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Wykorzystano już wszystkie zdjęcia na dziś!',

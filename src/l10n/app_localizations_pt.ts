@@ -577,6 +577,24 @@ export const pt = {
     email +
     ' será apagada.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menu',
+  close: 'Fechar',
+  search: 'Pesquisar',
+  clear: 'Limpar',
+  play: 'Reproduzir',
+  pause: 'Pausar',
+  stop: 'Parar',
+  backspace: 'Apagar',
+  add: 'Adicionar',
+  relationship: 'Relação',
+  share: 'Compartilhar',
+  copy: 'Copiar',
+  star: 'Estrela',
+  photos: 'Fotos',
+  time: 'Hora',
+  date: 'Data',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Já usou todas as suas fotos de hoje!',

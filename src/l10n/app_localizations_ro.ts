@@ -583,6 +583,24 @@ export const ro = {
     email +
     ' va fi șters.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Meniu',
+  close: 'Închide',
+  search: 'Caută',
+  clear: 'Golește',
+  play: 'Redă',
+  pause: 'Pauză',
+  stop: 'Oprește',
+  backspace: 'Ștergere înapoi',
+  add: 'Adaugă',
+  relationship: 'Relație',
+  share: 'Distribuie',
+  copy: 'Copiază',
+  star: 'Stea',
+  photos: 'Fotografii',
+  time: 'Ora',
+  date: 'Data',
+
   // Plural messages (zero, one and other form); the other forms read right for every count
   addNumImages: plural(
     'Ai folosit toate fotografiile pentru azi!',

@@ -571,6 +571,24 @@ export const ru = {
     email +
     ' будет удалён.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Меню',
+  close: 'Закрыть',
+  search: 'Поиск',
+  clear: 'Очистить',
+  play: 'Воспроизвести',
+  pause: 'Пауза',
+  stop: 'Остановить',
+  backspace: 'Удалить символ',
+  add: 'Добавить',
+  relationship: 'Кем приходится',
+  share: 'Поделиться',
+  copy: 'Копировать',
+  star: 'Звезда',
+  photos: 'Фото',
+  time: 'Время',
+  date: 'Дата',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'На сегодня вы использовали все фото!',

@@ -566,6 +566,24 @@ export const sk = {
     email +
     ' bude vymazaný.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Ponuka',
+  close: 'Zavrieť',
+  search: 'Hľadať',
+  clear: 'Vyčistiť',
+  play: 'Prehrať',
+  pause: 'Pozastaviť',
+  stop: 'Zastaviť',
+  backspace: 'Vymazať znak',
+  add: 'Pridať',
+  relationship: 'Vzťah',
+  share: 'Zdieľať',
+  copy: 'Kopírovať',
+  star: 'Hviezdička',
+  photos: 'Fotky',
+  time: 'Čas',
+  date: 'Dátum',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Na dnes sú už všetky fotky vyčerpané!',

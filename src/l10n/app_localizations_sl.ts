@@ -561,6 +561,24 @@ export const sl = {
     email +
     ' bo izbrisan.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Meni',
+  close: 'Zapri',
+  search: 'Iskanje',
+  clear: 'Počisti',
+  play: 'Predvajaj',
+  pause: 'Začasno ustavi',
+  stop: 'Ustavi',
+  backspace: 'Vračalka',
+  add: 'Dodaj',
+  relationship: 'Odnos',
+  share: 'Deli',
+  copy: 'Kopiraj',
+  star: 'Zvezdica',
+  photos: 'Fotografije',
+  time: 'Čas',
+  date: 'Datum',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Za danes so vse fotografije porabljene!',

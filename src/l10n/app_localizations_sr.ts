@@ -561,6 +561,24 @@ export const sr = {
     email +
     ' biće izbrisan.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Meni',
+  close: 'Zatvori',
+  search: 'Pretraga',
+  clear: 'Obriši',
+  play: 'Pusti',
+  pause: 'Pauziraj',
+  stop: 'Zaustavi',
+  backspace: 'Brisanje unazad',
+  add: 'Dodaj',
+  relationship: 'Odnos',
+  share: 'Podeli',
+  copy: 'Kopiraj',
+  star: 'Zvezdica',
+  photos: 'Fotografije',
+  time: 'Vreme',
+  date: 'Datum',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Za danas su sve fotografije iskorišćene!',

@@ -571,6 +571,24 @@ export const sv = {
     email +
     ' kommer att raderas.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Meny',
+  close: 'Stäng',
+  search: 'Sök',
+  clear: 'Rensa',
+  play: 'Spela upp',
+  pause: 'Pausa',
+  stop: 'Stoppa',
+  backspace: 'Backsteg',
+  add: 'Lägg till',
+  relationship: 'Relation',
+  share: 'Dela',
+  copy: 'Kopiera',
+  star: 'Stjärna',
+  photos: 'Bilder',
+  time: 'Tid',
+  date: 'Datum',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Du har använt alla dina foton för i dag!',

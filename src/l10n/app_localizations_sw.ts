@@ -580,6 +580,24 @@ export const sw = {
     email +
     ' atafutwa.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menyu',
+  close: 'Funga',
+  search: 'Tafuta',
+  clear: 'Safisha',
+  play: 'Cheza',
+  pause: 'Sitisha',
+  stop: 'Simamisha',
+  backspace: 'Futa nyuma',
+  add: 'Ongeza',
+  relationship: 'Uhusiano',
+  share: 'Shiriki',
+  copy: 'Nakili',
+  star: 'Nyota',
+  photos: 'Picha',
+  time: 'Saa',
+  date: 'Tarehe',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Umetumia picha zako zote za leo!',

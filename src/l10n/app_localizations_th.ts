@@ -546,6 +546,24 @@ export const th = {
     email +
     ' จะถูกลบ',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'เมนู',
+  close: 'ปิด',
+  search: 'ค้นหา',
+  clear: 'ล้าง',
+  play: 'เล่น',
+  pause: 'หยุดชั่วคราว',
+  stop: 'หยุด',
+  backspace: 'ลบถอยหลัง',
+  add: 'เพิ่ม',
+  relationship: 'ความสัมพันธ์',
+  share: 'แชร์',
+  copy: 'คัดลอก',
+  star: 'ติดดาว',
+  photos: 'รูปภาพ',
+  time: 'เวลา',
+  date: 'วันที่',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'วันนี้คุณใช้สิทธิ์เพิ่มรูปภาพหมดแล้ว!',

@@ -570,6 +570,24 @@ export const tr = {
     email +
     ' e-posta adresine sahip kullanıcı silinecek.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menü',
+  close: 'Kapat',
+  search: 'Ara',
+  clear: 'Temizle',
+  play: 'Oynat',
+  pause: 'Duraklat',
+  stop: 'Durdur',
+  backspace: 'Geri silme',
+  add: 'Ekle',
+  relationship: 'İlişki',
+  share: 'Paylaş',
+  copy: 'Kopyala',
+  star: 'Yıldız',
+  photos: 'Fotoğraflar',
+  time: 'Saat',
+  date: 'Tarih',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Bugünlük tüm fotoğraf hakkını kullandın!',

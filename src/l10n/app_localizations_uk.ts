@@ -569,6 +569,24 @@ export const uk = {
     email +
     ' буде видалено.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Меню',
+  close: 'Закрити',
+  search: 'Пошук',
+  clear: 'Очистити',
+  play: 'Відтворити',
+  pause: 'Призупинити',
+  stop: 'Зупинити',
+  backspace: 'Видалити символ',
+  add: 'Додати',
+  relationship: 'Ким доводиться',
+  share: 'Поділитися',
+  copy: 'Копіювати',
+  star: 'Зірочка',
+  photos: 'Фото',
+  time: 'Час',
+  date: 'Дата',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'На сьогодні ви використали всі фото!',

@@ -576,6 +576,24 @@ export const vi = {
     email +
     ' sẽ bị xóa.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Menu',
+  close: 'Đóng',
+  search: 'Tìm kiếm',
+  clear: 'Xóa hết',
+  play: 'Phát',
+  pause: 'Tạm dừng',
+  stop: 'Dừng',
+  backspace: 'Xóa lùi',
+  add: 'Thêm',
+  relationship: 'Mối quan hệ',
+  share: 'Chia sẻ',
+  copy: 'Sao chép',
+  star: 'Gắn dấu sao',
+  photos: 'Ảnh',
+  time: 'Thời gian',
+  date: 'Ngày',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Bạn đã dùng hết lượt thêm ảnh của hôm nay!',

@@ -544,6 +544,24 @@ export const zh = {
   deleteAccountConfirm2: (email: string) =>
     '你确定要删除你的账户吗？你所有的录音和数据都将永久消失！\n\n电子邮件为 ' + email + ' 的用户将被删除。',
 
+  // Accessible names of icon buttons and pickers
+  menu: '菜单',
+  close: '关闭',
+  search: '搜索',
+  clear: '清除',
+  play: '播放',
+  pause: '暂停',
+  stop: '停止',
+  backspace: '退格',
+  add: '添加',
+  relationship: '关系',
+  share: '分享',
+  copy: '复制',
+  star: '星标',
+  photos: '照片',
+  time: '时间',
+  date: '日期',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     '你今天的照片额度已经用完了！',

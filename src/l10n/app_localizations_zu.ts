@@ -583,6 +583,24 @@ export const zu = {
     email +
     ' uzosuswa.',
 
+  // Accessible names of icon buttons and pickers
+  menu: 'Imenyu',
+  close: 'Vala',
+  search: 'Sesha',
+  clear: 'Sula',
+  play: 'Dlala',
+  pause: 'Misa okwesikhashana',
+  stop: 'Misa',
+  backspace: 'Susa emuva',
+  add: 'Engeza',
+  relationship: 'Ubudlelwano',
+  share: 'Yabelana',
+  copy: 'Kopisha',
+  star: 'Inkanyezi',
+  photos: 'Izithombe',
+  time: 'Isikhathi',
+  date: 'Usuku',
+
   // Plural messages (zero, one and other form)
   addNumImages: plural(
     'Usuzisebenzisile zonke izithombe zakho zanamuhla!',

@@ -980,6 +980,40 @@ export interface CatalogMessages {
   /** "Error checking PIN, please make sure your internet is working and try again. If this keeps happening..." */
   readonly pinError: string;
 
+  // --- Accessible names of icon buttons and pickers ---
+  /** "Menu" */
+  readonly menu: string;
+  /** "Close" */
+  readonly close: string;
+  /** "Search" */
+  readonly search: string;
+  /** "Clear" */
+  readonly clear: string;
+  /** "Play" */
+  readonly play: string;
+  /** "Pause" */
+  readonly pause: string;
+  /** "Stop" */
+  readonly stop: string;
+  /** "Backspace" */
+  readonly backspace: string;
+  /** "Add" */
+  readonly add: string;
+  /** "Relationship" */
+  readonly relationship: string;
+  /** "Share" */
+  readonly share: string;
+  /** "Copy" */
+  readonly copy: string;
+  /** "Star" */
+  readonly star: string;
+  /** "Photos" */
+  readonly photos: string;
+  /** "Time" */
+  readonly time: string;
+  /** "Date" */
+  readonly date: string;
+
   // --- Messages with one value ---
   /** "Record at least 3 sessions in " + month + " and you will get a monthly recap here next month!" */
   recordAtLeast(month: string): string;

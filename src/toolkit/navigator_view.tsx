@@ -5,9 +5,6 @@
  * this navigator.
  */
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import Box from '@mui/material/Box';
 import { platform } from '../platform/platform';
 import { useListenable } from './provider';
 import { NavigatorState } from './navigator';
@@ -15,7 +12,23 @@ import { routeObserver as appRouteObserver, type NavigatorKey } from './navigati
 import type { BackHandler, Route } from './route';
 import type { NavigatorObserver, RouteAware } from './route_observer';
 import { NavigatorContext, RouteContext, useScreenContext } from './screen_context';
-import { ToastView } from './toast_view';
+import type { ToastViewProps } from './toast_view';
+import type { PopupHostProps } from './popup_host';
+import { deferred } from './deferred';
+import { afterNextFrame } from './frame';
+
+// The dialog and sheet frames and the toast are not needed for the first
+// page: their code loads once a navigator has drawn its first frame (a popup
+// or toast wanted before that shows once it has arrived).
+const popupHost = deferred<PopupHostProps>(() => import('./popup_host').then((m) => m.PopupHost));
+const toastView = deferred<ToastViewProps>(() => import('./toast_view').then((m) => m.ToastView));
+const PopupHost = popupHost.Component;
+const ToastView = toastView.Component;
+
+/** Fetches the code of the navigator's popup frames and toast. */
+export function loadNavigatorParts(): Promise<void> {
+  return Promise.all([popupHost.load(), toastView.load()]).then(() => undefined);
+}
 
 export interface PageNavigatorProps {
   /** The first page. Changing it changes the start route's page while that route exists. */
@@ -42,6 +55,9 @@ export function PageNavigator({
     state.setHome(home);
   }, [state, home]);
   useEffect(() => {
+    afterNextFrame(() => void loadNavigatorParts().catch(() => {}));
+  }, []);
+  useEffect(() => {
     if (!handleSystemBack) return;
     return platform().systemBack.subscribe(() => state.handleBack());
   }, [state, handleSystemBack]);
@@ -51,9 +67,15 @@ export function PageNavigator({
   return (
     <NavigatorContext.Provider value={state}>
       {navigatorKey && <NavigatorKeyBinder navigatorKey={navigatorKey} navigator={state} />}
-      <Box
+      <div
         className="kv-navigator"
-        sx={{ position: 'relative', isolation: 'isolate', width: '100%', height: '100%', overflow: 'hidden' }}
+        style={{
+          position: 'relative',
+          isolation: 'isolate',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+        }}
       >
         {routes.map((route) =>
           route.isPage ? (
@@ -63,7 +85,7 @@ export function PageNavigator({
           ),
         )}
         <ToastView controller={state.toasts} />
-      </Box>
+      </div>
     </NavigatorContext.Provider>
   );
 }
@@ -86,69 +108,16 @@ function NavigatorKeyBinder({
 function PageHost({ route, shown }: { route: Route; shown: boolean }) {
   return (
     <RouteContext.Provider value={route}>
-      <Box
+      <div
         className="kv-page"
         data-route={route.name ?? route.id}
         inert={!shown}
         aria-hidden={!shown || undefined}
-        sx={{ position: 'absolute', inset: 0, overflow: 'auto', visibility: shown ? 'visible' : 'hidden' }}
+        style={{ position: 'absolute', inset: 0, overflow: 'auto', visibility: shown ? 'visible' : 'hidden' }}
       >
         {route.content()}
-      </Box>
+      </div>
     </RouteContext.Provider>
-  );
-}
-
-function PopupHost({ route, navigator }: { route: Route; navigator: NavigatorState }) {
-  const popup = route.popup!;
-  const isTop = navigator.top === route;
-  const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
-    if (!isTop) return;
-    if (reason === 'escapeKeyDown') void navigator.handleBack();
-    else if (popup.barrierDismissible) navigator.removeRoute(route);
-  };
-  const content = <RouteContext.Provider value={route}>{route.content()}</RouteContext.Provider>;
-  if (popup.variant === 'sheet') {
-    return (
-      <Drawer
-        open
-        anchor="bottom"
-        disablePortal
-        onClose={onClose}
-        slotProps={{
-          paper: {
-            'aria-label': popup.label,
-            sx: {
-              maxWidth: 500,
-              width: '100%',
-              mx: 'auto',
-              left: 0,
-              right: 0,
-              maxHeight: '90%',
-              overflowY: 'auto',
-            },
-          },
-        }}
-      >
-        {content}
-      </Drawer>
-    );
-  }
-  const bare = popup.surface === 'none';
-  return (
-    <Dialog
-      open
-      disablePortal
-      onClose={onClose}
-      slotProps={{
-        // The paper carries the dialog role, so it carries the name.
-        paper: bare
-          ? { 'aria-label': popup.label, elevation: 0, sx: { background: 'transparent', boxShadow: 'none' } }
-          : { 'aria-label': popup.label },
-      }}
-    >
-      {content}
-    </Dialog>
   );
 }
 

@@ -5,7 +5,6 @@
  * screen readers.
  */
 import { useLayoutEffect, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import type { OverlayKey } from './navigation_service';
 import { useScreenContext } from './screen_context';
 
@@ -34,18 +33,20 @@ export function RootOverlay({
   layers.forEach((layer, index) => {
     if (layer.blocking && layer.node != null && layer.node !== false) topBlocking = index;
   });
+  // Plain elements with inline styles: the frame around every page costs no
+  // style sheet work.
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       {layers.map((layer, index) => {
         const covered = index < topBlocking;
         const empty = layer.node == null || layer.node === false;
         return (
-          <Box
+          <div
             key={layer.key}
             data-layer={layer.key}
             inert={covered}
             aria-hidden={covered || undefined}
-            sx={{
+            style={{
               position: 'absolute',
               inset: 0,
               zIndex: index,
@@ -54,9 +55,9 @@ export function RootOverlay({
             }}
           >
             {layer.node}
-          </Box>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }

@@ -10,7 +10,11 @@ const toneColours: Record<ToastTone, string> = {
 };
 
 /** The toast of a navigator: 24 from the sides, 50 above the bottom. */
-export function ToastView({ controller }: { controller: ToastController }) {
+export interface ToastViewProps {
+  controller: ToastController;
+}
+
+export function ToastView({ controller }: ToastViewProps) {
   useListenable(controller);
   const toast = controller.current;
   if (!toast) return null;

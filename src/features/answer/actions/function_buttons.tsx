@@ -201,7 +201,7 @@ export function FunctionButtons({
         <DeleteIcon sx={{ ...icon, color: base }} />
       </IconButton>
       <IconButton
-        aria-label="Share"
+        aria-label={l10n.share}
         data-testid="share-button"
         data-public={isPublic}
         data-busy={busy}
@@ -217,7 +217,7 @@ export function FunctionButtons({
         <EditIcon sx={{ ...icon, color: base }} />
       </IconButton>
       <IconButton
-        aria-label="Copy"
+        aria-label={l10n.copy}
         data-testid="copy-button"
         data-copied={copied}
         onClick={() => void copy()}
@@ -228,7 +228,7 @@ export function FunctionButtons({
           <ContentCopyIcon sx={{ ...icon, color: base }} />
         )}
       </IconButton>
-      <LikeButton isLiked={starred} size={30} color={base} onTap={like} label="Star" />
+      <LikeButton isLiked={starred} size={30} color={base} onTap={like} label={l10n.star} />
     </Box>
   );
 }

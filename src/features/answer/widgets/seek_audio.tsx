@@ -12,6 +12,8 @@ import PauseRoundedIcon from '@mui/icons-material/PauseRounded';
 import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { AnswerDto } from '../../../dto/answer_dto';
+import { Util } from '../../../shell/util';
+import { useScreenContext } from '../../../toolkit/screen_context';
 import {
   barHeights,
   BAR_COUNT,
@@ -161,9 +163,10 @@ const PlayButton = memo(function PlayButton({
   colour: string;
   onPress: () => void;
 }) {
+  const l10n = Util.localize(useScreenContext());
   return (
     <IconButton
-      aria-label={loading ? 'Loading' : playing ? 'Pause' : 'Play'}
+      aria-label={loading ? l10n.loading : playing ? l10n.pause : l10n.play}
       data-testid="play-button"
       onClick={onPress}
       sx={{ width: 26, height: 26, p: 0, color: colour }}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderKv } from '../../../common/test_support';
+import { loadAppLocalizations } from '../../../l10n/app_localizations';
 import { installFakePlatform, resetPlatformServices } from '../../../platform/platform';
 import { EnterPin } from './enter_pin';
 
@@ -21,4 +22,13 @@ it.each([
   renderKv(<EnterPin title="Enter your PIN" autoSubmit={autoSubmit} onSubmit={onSubmit} />);
   tap(...taps);
   expect(onSubmit.mock.calls.map(([pin]) => pin)).toEqual(submitted);
+});
+
+it('names its backspace and confirm keys in the app language', async () => {
+  const locale = { languageCode: 'he' };
+  const l10n = await loadAppLocalizations(locale);
+  const onSubmit = vi.fn();
+  renderKv(<EnterPin title={l10n.enterPin} autoSubmit={false} onSubmit={onSubmit} />, { locale });
+  tap('1', '2', '3', '4', '5', l10n.backspace, '6', l10n.ok);
+  expect(onSubmit).toHaveBeenCalledWith('1236');
 });

@@ -10,6 +10,8 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import BackspaceIcon from '@mui/icons-material/Backspace';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { Util } from '../../../shell/util';
+import { useScreenContext } from '../../../toolkit/screen_context';
 import { appendDigit, isComplete, pinLength, removeDigit } from '../diary_lock_state';
 
 const confirmGreen = '#15C01B';
@@ -38,6 +40,7 @@ export function PinButton({ digit, onDigit }: { digit: string; onDigit: (digit: 
 
 export function EnterPin({ title, subtitle, autoSubmit, onSubmit }: EnterPinProps) {
   const roles = useTheme().palette.kv;
+  const l10n = Util.localize(useScreenContext());
   const [digits, setDigits] = useState('');
   const complete = isComplete(digits);
 
@@ -94,7 +97,7 @@ export function EnterPin({ title, subtitle, autoSubmit, onSubmit }: EnterPinProp
       <Box dir="ltr" sx={{ display: 'flex', flexWrap: 'wrap', mt: 4 }}>
         {['1', '2', '3', '4', '5', '6', '7', '8', '9'].map(key)}
         <ButtonBase
-          aria-label="Backspace"
+          aria-label={l10n.backspace}
           onClick={() => setDigits(removeDigit(digits))}
           sx={{ width: '33.33%', height: 60, borderRadius: 2 }}
         >
@@ -102,7 +105,7 @@ export function EnterPin({ title, subtitle, autoSubmit, onSubmit }: EnterPinProp
         </ButtonBase>
         {key('0')}
         <ButtonBase
-          aria-label="OK"
+          aria-label={l10n.ok}
           onClick={() => {
             if (complete) onSubmit(digits);
           }}

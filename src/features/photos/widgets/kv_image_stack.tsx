@@ -6,6 +6,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { AnswerDto } from '../../../dto/answer_dto';
+import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { Pages } from '../../pages';
 import { answerPhotoAddress } from '../photo_address';
@@ -82,7 +83,7 @@ export function KvImageStack({
     <Box data-testid="kv-image-stack" sx={{ py: 2, display: 'flex', justifyContent: 'center' }}>
       {onImageDeleted ? (
         <ButtonBase
-          aria-label="Photos"
+          aria-label={Util.localize(context).photos}
           onClick={() =>
             void context.navigator?.push(
               Pages.photoCarousel({

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { Util } from '../../../shell/util';
 import { showDialog } from '../../../toolkit/overlays';
 import type { ScreenContext } from '../../../toolkit/screen_context';
 import { TimeOfDay } from '../../../util/time_of_day';
@@ -36,7 +37,7 @@ export const showReminderTimePicker: PickTime = async (context, initial) => {
   const picked = await showDialog<TimeOfDay | null>(
     context,
     (dialogContext) => <TimePickerContent context={dialogContext} initial={initial} />,
-    { label: 'time' },
+    { label: Util.localize(context).time },
   );
   return picked ?? null;
 };

@@ -1,86 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { askingAfterString } from './goal_tag';
-import { generateTextSpanList, markupPieces } from './question_text';
+import { generateTextSpanList } from './question_text';
 
 const theme = { onSurface: 'grey', fontFamily: 'Lexend' };
-const shape = (text: string) => markupPieces(text).map((p) => [p.text, p.style]);
-
-describe('light markup', () => {
-  it.each([
-    [
-      'a *b* c',
-      [
-        ['a ', 'normal'],
-        ['b', 'bold'],
-        [' c', 'normal'],
-      ],
-    ],
-    [
-      'a *b* c _d_ e',
-      [
-        ['a ', 'normal'],
-        ['b', 'bold'],
-        [' c ', 'normal'],
-        ['d', 'italic'],
-        [' e', 'normal'],
-      ],
-    ],
-    [
-      'a *b',
-      [
-        ['a ', 'normal'],
-        ['b', 'bold'],
-      ],
-    ],
-    [
-      'a _b',
-      [
-        ['a ', 'normal'],
-        ['b', 'italic'],
-      ],
-    ],
-    [
-      'x__y__z',
-      [
-        ['x', 'normal'],
-        ['', 'italic'],
-        ['y', 'normal'],
-        ['', 'italic'],
-        ['z', 'normal'],
-      ],
-    ],
-    [
-      '*a _b_ c*',
-      [
-        ['', 'normal'],
-        ['a _b_ c', 'bold'],
-        ['', 'normal'],
-      ],
-    ],
-    [
-      '_a *b* c_',
-      [
-        ['', 'normal'],
-        ['a ', 'italic'],
-        ['b', 'bold'],
-        [' c', 'normal'],
-        ['', 'italic'],
-      ],
-    ],
-    ['', [['', 'normal']]],
-    [
-      '**',
-      [
-        ['', 'normal'],
-        ['', 'bold'],
-        ['', 'normal'],
-      ],
-    ],
-  ])('%j', (text, pieces) => {
-    expect(shape(text)).toEqual(pieces);
-  });
-
+describe('light markup spans', () => {
   it('styles bold, italic, highlight and red pieces', () => {
     const [plain, bold, , italic] = generateTextSpanList('a *b* c _d_', theme, false, { color: 'blue' });
     expect([

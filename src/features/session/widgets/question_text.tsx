@@ -1,35 +1,12 @@
 /**
- * The light markup of the app's texts (between "*" bold, between "_"
- * italic), the question line of the answer pages, and its span builders.
+ * The question line of the answer pages and the span builders of the light
+ * markup (between "*" bold, between "_" italic; parsed by util/light_markup).
  * Texts become React text only: markup never becomes HTML.
  */
 import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-
-export type PieceStyle = 'normal' | 'bold' | 'italic' | 'strike' | 'code';
-
-export interface MarkupPiece {
-  readonly text: string;
-  readonly style: PieceStyle;
-}
-
-const tokenStyles: Record<string, PieceStyle> = { '*': 'bold', _: 'italic', '~': 'strike', '`': 'code' };
-
-/** Splits at every token; pieces at odd positions take the token's style. */
-export function splitOnToken(text: string, token: string): MarkupPiece[] {
-  const style = tokenStyles[token] ?? 'normal';
-  return text
-    .split(token)
-    .map((piece, index) => ({ text: piece, style: index % 2 === 1 ? style : 'normal' }));
-}
-
-/** The pieces of a text: bold first, then italics outside bold pieces. */
-export function markupPieces(text: string): MarkupPiece[] {
-  return splitOnToken(text, '*').flatMap((piece) =>
-    piece.style === 'normal' ? splitOnToken(piece.text, '_') : [piece],
-  );
-}
+import { markupPieces } from '../../../util/light_markup';
 
 export interface SpanOptions {
   addRecognizer?: boolean;

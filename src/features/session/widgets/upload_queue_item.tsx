@@ -141,11 +141,11 @@ export function UploadQueueItem({ record, reload }: UploadQueueItemProps) {
           <>
             {deleteButton}
             {playing ? (
-              <IconButton aria-label="stop" onClick={() => void stop()}>
+              <IconButton aria-label={l10n.stop} onClick={() => void stop()}>
                 <StopIcon />
               </IconButton>
             ) : (
-              <IconButton aria-label="play" onClick={() => void play()}>
+              <IconButton aria-label={l10n.play} onClick={() => void play()}>
                 <PlayArrowIcon />
               </IconButton>
             )}

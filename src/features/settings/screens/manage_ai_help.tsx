@@ -68,7 +68,7 @@ function HintEntryRow({
         disableUnderline
         value={relationship}
         onChange={(event) => setRelationship(event.target.value || options[0].key)}
-        inputProps={{ 'aria-label': 'Relationship' }}
+        inputProps={{ 'aria-label': l10n.relationship }}
         sx={{ flex: 3, mx: 1, minWidth: 0 }}
         MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}
       >
@@ -78,7 +78,7 @@ function HintEntryRow({
           </MenuItem>
         ))}
       </Select>
-      <IconButton aria-label="Add" onClick={() => void add()} sx={{ flex: 1 }}>
+      <IconButton aria-label={l10n.add} onClick={() => void add()} sx={{ flex: 1 }}>
         <CheckIcon sx={{ color: name.length >= 2 ? 'success.main' : 'grey.500' }} />
       </IconButton>
     </Box>
@@ -94,11 +94,12 @@ function HintRow({
   options: readonly RelationshipOption[];
   onDelete: () => void;
 }) {
+  const l10n = Util.localize(useScreenContext());
   return (
     <Box data-testid="hint-row" sx={{ display: 'flex', alignItems: 'center', p: 1 }}>
       <Typography sx={{ fontSize: 16, flex: 3 }}>{hint.correctSpelling}</Typography>
       <Typography sx={{ flex: 3, px: 1 }}>{relationshipLabel(options, hint.relationship)}</Typography>
-      <IconButton aria-label="Delete" onClick={onDelete} sx={{ flex: 1 }}>
+      <IconButton aria-label={l10n.delete} onClick={onDelete} sx={{ flex: 1 }}>
         <DeleteIcon />
       </IconButton>
     </Box>

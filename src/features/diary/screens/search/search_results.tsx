@@ -85,14 +85,17 @@ export interface SearchResultsPageProps {
 
 export function SearchResultsPage({ onBack, controller }: SearchResultsPageProps) {
   useListenable(controller);
+  const l10n = Util.localize(useScreenContext());
+  const rtl = useTheme().direction === 'rtl';
   return (
     <Box
       data-testid="page-SearchResultsPage"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', pt: '8px', pb: '2px' }}>
-        <IconButton aria-label="Back" onClick={onBack}>
-          <ArrowBackIcon />
+        <IconButton aria-label={l10n.back} onClick={onBack}>
+          {/* The arrow points the way back: to the right in a right-to-left language. */}
+          <ArrowBackIcon sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
         </IconButton>
         <Box sx={{ flex: 1, pr: 2 }}>
           <KvSearchBar controller={controller} onChanged={() => undefined} autofocus />

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { Util } from '../../../../shell/util';
 import { showDialog } from '../../../../toolkit/overlays';
 import type { ScreenContext } from '../../../../toolkit/screen_context';
 import { DateUtil } from '../../../../util/date_util';
@@ -32,7 +33,7 @@ export async function pickPastDay(context: ScreenContext): Promise<Date | null> 
   const picked = await showDialog<Date | null>(
     context,
     (dialogContext) => <PastDayContent context={dialogContext} />,
-    { label: 'date' },
+    { label: Util.localize(context).date },
   );
   return picked ? new Date(picked.getFullYear(), picked.getMonth(), picked.getDate()) : null;
 }

@@ -1,0 +1,35 @@
+/**
+ * A component whose code is fetched apart from the first page's: `load`
+ * fetches it once (a failed fetch is tried again on the next call), and once
+ * it has arrived the component renders in the same pass. Used before that, it
+ * shows nothing until its code is here.
+ */
+import { lazy, Suspense, type ComponentType } from 'react';
+import { settled } from './settled';
+
+export interface Deferred<P extends object> {
+  readonly Component: ComponentType<P>;
+  load(): Promise<void>;
+}
+
+export function deferred<P extends object>(fetch: () => Promise<ComponentType<P>>): Deferred<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const get = () =>
+    (loading ??= fetch().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(() =>
+    loaded ? settled({ default: loaded }) : get().then((component) => ({ default: component })),
+  );
+  const Component = (props: P) => (
+    <Suspense fallback={null}>
+      <Lazy {...props} />
+    </Suspense>
+  );
+  return { Component, load: () => get().then(() => undefined) };
+}
