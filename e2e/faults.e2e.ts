@@ -17,7 +17,7 @@ import { ManageAiHelpPage } from './pages/manage_ai_help';
 import { ManageMemoryPage } from './pages/manage_memory';
 import { PinScreen } from './pages/pin_screen';
 import { RecordMorePage } from './pages/record_more';
-import { AnswerListPage, SectionStrip } from './pages/sections';
+import { AnswerListPage, EnterGoalSheet, SectionStrip } from './pages/sections';
 import { AnswerCard, TranscriptEditor } from './pages/answer_card';
 import { OnboardPage } from './pages/onboard';
 import { SearchPage } from './pages/search';
@@ -1213,6 +1213,98 @@ const flows: Flow[] = [
       await expect(new ManageAiHelpPage(page).rows()).toHaveText([/^Cleo/]);
     },
     unchanged: ['/settings/getAiHelp'],
+  },
+  {
+    name: "goals list: a goal's new due date",
+    readsReply: true,
+    method: 'PUT',
+    path: '/session/editDueDate',
+    async open(ctx) {
+      const token = await fullDiary(ctx);
+      await new SectionStrip(ctx.page).card('Ongoing goals').click();
+      const item = new AnswerListPage(ctx.page).items().first();
+      await item.getByRole('button', { name: 'Edit due date' }).click();
+      await expect(new EnterGoalSheet(ctx.page).root()).toContainText('Edit due date');
+      return token;
+    },
+    async act({ page }) {
+      const sheet = new EnterGoalSheet(page);
+      await sheet.toStop(8);
+      await sheet.save().click();
+    },
+    message: ({ page }) => new EnterGoalSheet(page).root().getByTestId('goal-error'),
+    async kept({ page }) {
+      // The sheet stays open with the chosen days for another try.
+      await expect(new EnterGoalSheet(page).root()).toBeVisible();
+      await expect(new EnterGoalSheet(page).root().getByTestId('goal-when')).toContainText('2 weeks');
+    },
+    unchanged: ['/diary'],
+  },
+  {
+    name: 'settings: smart questions',
+    readsReply: false,
+    method: 'PUT',
+    path: '/settings/updateExtraQuestions',
+    async open(ctx) {
+      const token = await home(ctx, 'user');
+      await new SettingsPage(ctx.page).open();
+      await expect(new SettingsPage(ctx.page).switch('Smart questions')).toBeChecked();
+      return token;
+    },
+    async act({ page }) {
+      await new SettingsPage(page).switch('Smart questions').click();
+    },
+    message: ({ app }) => app.toast(),
+    async kept({ page }) {
+      await expect(new SettingsPage(page).switch('Smart questions')).toBeChecked();
+    },
+    unchanged: ['/common/getUpdatedUser'],
+  },
+  {
+    name: 'ideas: the analysis',
+    readsReply: true,
+    method: 'GET',
+    path: '/session/ideaAnalysis',
+    open: (ctx) => fullDiary(ctx),
+    async act({ page }) {
+      await page.evaluate(() =>
+        (window as unknown as { __kvWidget?: (m: string) => void }).__kvWidget?.('call_idea'),
+      );
+      const session = new SessionPage(page);
+      await session.expectRecorderState('recording');
+      await page.waitForTimeout(2500);
+      await session.button('Tap to finish').click();
+    },
+    message: ({ app }) => app.pageNamed('IdeaController').getByTestId('analysis-error'),
+    async kept({ standIn }) {
+      const uploads = await standIn.journal({ method: 'POST', path: '/session/uploadRecording' });
+      expect(uploads.map((entry) => entry.status)).toEqual([200]);
+    },
+  },
+  {
+    name: 'tag manager: deleting a tag',
+    readsReply: false,
+    method: 'DELETE',
+    path: '/tags/delete',
+    async open(ctx) {
+      const token = await home(ctx, 'diary');
+      const sheet = await openTagSheet(ctx.page);
+      await sheet.getByRole('button', { name: 'Manage tags' }).click();
+      await expect(ctx.page.getByTestId('tags-manage').getByTestId('tag-row')).toHaveCount(4);
+      return token;
+    },
+    async act({ page }) {
+      const row = page.getByTestId('tags-manage').getByTestId('tag-row').filter({ hasText: 'Travel' });
+      await row.getByRole('button', { name: 'Delete' }).click();
+      await dialogWith(page, 'Are you sure you want to delete this tag?')
+        .getByRole('button', { name: 'OK' })
+        .click();
+    },
+    message: ({ app }) => app.toast(),
+    async kept({ page }) {
+      await expect(page.getByTestId('tags-manage').getByTestId('tag-row')).toHaveCount(4);
+    },
+    unchanged: ['/tags/available'],
   },
 ];
 
