@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { UserDto } from '../dto/user_dto';
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
+import { resetPlatformServices } from '../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { resetShellBackend, setShellBackend } from '../shell/backend';
 import { setLogSink } from '../util/logger';
 import { App } from './app';

@@ -28,6 +28,7 @@ import { NavigationService, routeObserver } from '../toolkit/navigation_service'
 import { PageNavigator } from '../toolkit/navigator_view';
 import { Provide, useListenable } from '../toolkit/provider';
 import { RootOverlay } from '../toolkit/root_overlay';
+import { afterNextFrame } from '../toolkit/frame';
 import { KvLocale, toIntlTag } from '../util/kv_locale';
 import { errorText, log } from '../util/logger';
 import { RootController, type FirstPage, type RootStartValues } from './root_controller';
@@ -66,7 +67,9 @@ export function App(props: AppProps) {
     applyTextScale();
     return props.controller ?? new RootController(props);
   });
-  useEffect(() => root.start(), [root]);
+  // The root start's work (requests, subscriptions, timers) waits until the
+  // first page has been drawn.
+  useEffect(() => afterNextFrame(() => root.start()), [root]);
   return (
     <Provide scope={diaryDetailStateScope} value={root.diaryDetailState}>
       <Provide scope={appStateScope} value={root.appState}>

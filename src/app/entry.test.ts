@@ -1,4 +1,5 @@
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
+import { resetPlatformServices } from '../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { resetApiClientHooks } from '../api/client_hooks';
 import { setLogSink } from '../util/logger';
 import { isCatalogLoaded } from '../l10n/app_localizations';

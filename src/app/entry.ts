@@ -8,7 +8,7 @@ import { installE2eHooks } from './e2e_hooks';
 import { platform } from '../platform/platform';
 import type { AppLinks } from '../platform/app_links';
 import { prefetchPages, registerPages } from '../features/pages';
-import { registerReminders } from '../features/reminders/local_notice_service';
+import { registerReminders } from '../features/reminders/register_reminders';
 import { wireApiClient } from '../shell/api_wiring';
 import { KvLocale } from '../util/kv_locale';
 import { loadCatalog } from '../toolkit/localizations_scope';

@@ -5,7 +5,6 @@
  * once, when it is first shown; nothing here is ever torn down in the app.
  */
 import type { AppLocale } from '../l10n/app_localizations';
-import { SessionApi } from '../api/session_api';
 import { QuestionType } from '../dto/enums';
 import { Pages } from '../features/pages';
 import type { AppLinks } from '../platform/app_links';
@@ -300,6 +299,7 @@ export class RootController extends ChangeNotifier {
     void Util.removeHistory(context, Pages.widgetLoading());
     try {
       const day = Util.getTodaysDate();
+      const { SessionApi } = await import('../api/session_api');
       const session = await SessionApi.getSession(day);
       if (!context.mounted) return;
       if (!session.questions.some((question) => question.type === QuestionType.diary)) {

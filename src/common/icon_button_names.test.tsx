@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { loadAppLocalizations, type AppLocale } from '../l10n/app_localizations';
-import { installFakePlatform, resetPlatformServices } from '../platform/platform';
+import { resetPlatformServices } from '../platform/platform';
+import { installFakePlatform } from '../platform/fake_platform';
 import { KvHeader } from './kv_header';
 import { TextEditingController } from './kv_input';
 import { KvScaffold } from './kv_scaffold';

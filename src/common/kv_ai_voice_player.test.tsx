@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { SummaryResponseDto } from '../dto/diary/summary_response_dto';
 import { KvException } from '../exception/kv_exception';
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
+import { resetPlatformServices } from '../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import type { AppState } from '../providers/app_state';
 import { setLogSink } from '../util/logger';
 import { KvAiVoicePlayer } from './kv_ai_voice_player';

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
+import { resetPlatformServices } from '../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import type { AppState } from '../providers/app_state';
 import { colorRoles } from '../theme/build_theme';
 import { KvButton, kvButtonColors } from './kv_button';

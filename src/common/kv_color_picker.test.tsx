@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { installFakePlatform, resetPlatformServices } from '../platform/platform';
+import { resetPlatformServices } from '../platform/platform';
+import { installFakePlatform } from '../platform/fake_platform';
 import type { AppState } from '../providers/app_state';
 import { KvColorPicker, kvColorPickerRows } from './kv_color_picker';
 import { renderKv } from './test_support';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { UserDto } from '../dto/user_dto';
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
+import { resetPlatformServices } from '../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { AppState } from '../providers/app_state';
 import { setLogSink } from '../util/logger';
 import { KvDebugScreen } from './kv_debug_screen';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { TagDto } from '../dto/tag_dto';
-import { installFakePlatform, resetPlatformServices } from '../platform/platform';
+import { resetPlatformServices } from '../platform/platform';
+import { installFakePlatform } from '../platform/fake_platform';
 import type { AppState } from '../providers/app_state';
 import { KvScaffold, scaffoldHasAppBar } from './kv_scaffold';
 import { renderKv } from './test_support';

@@ -8,11 +8,11 @@
  * Add a page: export its component from `<feature>/pages.tsx`, add one
  * `lazyPage` line and one builder below.
  */
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
 import { registerAppPages } from '../toolkit/app_pages';
-import { settled } from '../toolkit/settled';
+import { deferred } from '../toolkit/deferred';
 import type {
   AddImageProps,
   BroadcastScreenProps,
@@ -60,38 +60,20 @@ function PageLoading() {
 }
 
 /** The module loaders of the pages by name, each fetching its chunk once. */
-const pageModules = new Map<string, () => Promise<unknown>>();
+const pageModules = new Map<string, () => Promise<void>>();
 
-/** A page whose module loads on first use; the wrapper carries the page's name (routes and tests read it). */
+/**
+ * A page whose module loads on first use (a module fetched beforehand renders
+ * in the same pass); the wrapper carries the page's name (routes and tests read it).
+ */
 function lazyPage<M, P extends object>(
   name: string,
   fetchModule: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
-  let loading: Promise<M> | null = null;
-  let loaded: M | undefined;
-  // A failed fetch is forgotten, so that the next use tries again.
-  const load = () =>
-    (loading ??= fetchModule().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
-  pageModules.set(name, load);
-  // A module fetched beforehand is handed over at once: the page renders in
-  // the same pass instead of showing the loading page for a moment.
-  const Page = lazy(() =>
-    loaded !== undefined
-      ? settled({ default: pick(loaded) })
-      : load().then((module) => ({ default: pick(module) })),
-  );
-  const LazyPage = (props: P) => (
-    <Suspense fallback={<PageLoading />}>
-      <Page {...props} />
-    </Suspense>
-  );
+  const page = deferred<P>(() => fetchModule().then(pick), <PageLoading />);
+  pageModules.set(name, page.load);
+  const LazyPage = (props: P) => <page.Component {...props} />;
   Object.defineProperty(LazyPage, 'name', { value: name });
   return LazyPage;
 }
@@ -261,12 +243,8 @@ function lazyRow<M, P extends object>(
   pick: (module: M) => ComponentType<P>,
   fallback: ReactNode = <KvLoading size={24} />,
 ): ComponentType<P> {
-  const Row = lazy(async () => ({ default: pick(await load()) }));
-  const LazyRow = (props: P) => (
-    <Suspense fallback={fallback}>
-      <Row {...props} />
-    </Suspense>
-  );
+  const row = deferred<P>(() => load().then(pick), fallback);
+  const LazyRow = (props: P) => <row.Component {...props} />;
   Object.defineProperty(LazyRow, 'name', { value: name });
   return LazyRow;
 }

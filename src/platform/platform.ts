@@ -6,68 +6,41 @@
  * Nothing else in the app touches browser or Capacitor APIs.
  */
 import { Capacitor } from '@capacitor/core';
-import {
-  browserAppLifecycle,
-  capacitorAppLifecycle,
-  FakeAppLifecycle,
-  type AppLifecycle,
-} from './app_lifecycle';
-import { fetchAssets, FakeAssets, type Assets } from './assets';
-import { browserAppLinks, capacitorAppLinks, FakeAppLinks, type AppLinks } from './app_links';
-import { FakeAudioPlayers, htmlAudioPlayers, type AudioPlayers } from './audio_player';
-import { browserStorageSeed, FakeStorageSeed, noStorageSeed, type StorageSeed } from './storage_seed';
-import { browserTextScale, FakeTextScale, type TextScale } from './text_scale';
-import { browserDocumentLanguage, FakeDocumentLanguage, type DocumentLanguage } from './document_language';
+import { browserAppLifecycle, capacitorAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { fetchAssets, type Assets } from './assets';
+import { browserAppLinks, capacitorAppLinks, type AppLinks } from './app_links';
+import { htmlAudioPlayers, type AudioPlayers } from './audio_player';
+import { browserStorageSeed, noStorageSeed, type StorageSeed } from './storage_seed';
+import { browserTextScale, type TextScale } from './text_scale';
+import { browserDocumentLanguage, type DocumentLanguage } from './document_language';
 import {
   browserWidgetChannel,
   capacitorWidgetChannel,
-  FakeWidgetChannel,
   noWidgetChannel,
   type WidgetChannel,
 } from './widget_channel';
-import { FakeAnalyticsProvider, mixpanelAnalyticsProvider, type AnalyticsProvider } from './analytics_client';
-import {
-  browserDeviceLocale,
-  createCapacitorDeviceLocale,
-  FakeDeviceLocale,
-  type DeviceLocale,
-} from './device_locale';
+import { mixpanelAnalyticsProvider, type AnalyticsProvider } from './analytics_client';
+import { browserDeviceLocale, createCapacitorDeviceLocale, type DeviceLocale } from './device_locale';
 import { webCryptoDigest, type Digest } from './digest';
-import { browserHaptics, capacitorHaptics, FakeHaptics, type Haptics } from './haptics';
-import { browserImagePicker, capacitorImagePicker, FakeImagePicker, type ImagePicker } from './image_picker';
-import { createBrowserImageCache, FakeImageCache, type ImageCache } from './image_cache/image_cache';
-import {
-  browserGallerySaver,
-  capacitorGallerySaver,
-  FakeGallerySaver,
-  type GallerySaver,
-} from './gallery_saver';
+import { browserHaptics, capacitorHaptics, type Haptics } from './haptics';
+import { type ImagePicker } from './image_picker';
+import { createBrowserImageCache, type ImageCache } from './image_cache/image_cache';
+import { type GallerySaver } from './gallery_saver';
 import { createLicenceRegistry, type LicenceRegistry } from './licence_registry';
-import { browserPackageInfo, capacitorPackageInfo, FakePackageInfo, type PackageInfo } from './package_info';
-import {
-  capacitorSecureStore,
-  createBrowserSecureStore,
-  FakeSecureStore,
-  type SecureStore,
-} from './secure_store';
-import { browserStoreReview, capacitorStoreReview, FakeStoreReview, type StoreReview } from './store_review';
-import { browserSystemBack, capacitorSystemBack, FakeSystemBack, type SystemBack } from './system_back';
-import { browserSystemBars, capacitorSystemBars, FakeSystemBars, type SystemBars } from './system_bars';
-import { browserDiskSpace, capacitorDiskSpace, FakeDiskSpace, type DiskSpace } from './disk_space';
+import { browserPackageInfo, capacitorPackageInfo, type PackageInfo } from './package_info';
+import { capacitorSecureStore, createBrowserSecureStore, type SecureStore } from './secure_store';
+import { type StoreReview } from './store_review';
+import { browserSystemBack, capacitorSystemBack, type SystemBack } from './system_back';
+import { browserSystemBars, capacitorSystemBars, type SystemBars } from './system_bars';
+import { browserDiskSpace, capacitorDiskSpace, type DiskSpace } from './disk_space';
 import {
   createCapacitorDocumentsFolder,
   createOpfsDocumentsFolder,
-  FakeDocumentsFolder,
   type DocumentsFolder,
 } from './documents_folder';
-import { createBrowserRecorders, FakeRecorders, type RecorderFactory } from './recorder';
-import {
-  capacitorLocalNotifications,
-  createBrowserLocalNotifications,
-  FakeLocalNotifications,
-  type LocalNotifications,
-} from './local_notifications';
-import { browserAppSettings, capacitorAppSettings, FakeAppSettings, type AppSettings } from './app_settings';
+import { createBrowserRecorders, type RecorderFactory } from './recorder';
+import { type LocalNotifications } from './local_notifications';
+import { type AppSettings } from './app_settings';
 import { config, e2eGoogleSignIn } from '../config';
 import {
   createBrowserGoogleSignIn,
@@ -76,21 +49,42 @@ import {
   FakeGoogleSignIn,
   type GoogleSignIn,
 } from './google_sign_in';
-import { browserUrlOpener, capacitorUrlOpener, FakeUrlOpener, type UrlOpener } from './url_opener';
-import {
-  browserScreenWakeLock,
-  capacitorScreenWakeLock,
-  FakeScreenWakeLock,
-  type ScreenWakeLock,
-} from './wake_lock';
-import { browserClipboard, capacitorClipboard, FakeClipboard, type Clipboard } from './clipboard';
-import {
-  browserShareSheet,
-  capacitorShareSheet,
-  FakeShareSheet,
-  recordingShareSheet,
-  type ShareSheet,
-} from './share_sheet';
+import { browserUrlOpener, capacitorUrlOpener, type UrlOpener } from './url_opener';
+import { browserScreenWakeLock, capacitorScreenWakeLock, type ScreenWakeLock } from './wake_lock';
+import { type Clipboard } from './clipboard';
+import { type ShareSheet } from './share_sheet';
+import { lateService, type AllAsync } from './late_service';
+
+/** One of the services no first page needs; its code loads with the first use of any of them. */
+function late<K extends keyof LateServices>(
+  key: K,
+  native: boolean,
+  withTestHooks: boolean,
+): LateServices[K] {
+  return lateService(() =>
+    import('./late_services').then(
+      (m) =>
+        (native ? m.capacitorLateServices : m.browserLateServices(withTestHooks))[key] as LateServices[K],
+    ),
+  );
+}
+
+interface LateServices {
+  readonly appSettings: AppSettings;
+  readonly clipboard: Clipboard;
+  readonly gallerySaver: GallerySaver;
+  readonly imagePicker: ImagePicker;
+  readonly localNotifications: LocalNotifications;
+  readonly shareSheet: ShareSheet;
+  readonly storeReview: StoreReview;
+}
+
+// A late service's calls wait for its code: only services whose every
+// operation is asynchronous can be late (this fails to compile otherwise).
+type MustBeTrue<T extends true> = T;
+type _LateServicesAreAsync = MustBeTrue<
+  { [K in keyof LateServices]: AllAsync<LateServices[K]> }[keyof LateServices]
+>;
 
 export interface PlatformServices {
   readonly secureStore: SecureStore;
@@ -142,15 +136,15 @@ export function capacitorServices(): PlatformServices {
     deviceLocale: createCapacitorDeviceLocale(),
     lifecycle: capacitorAppLifecycle,
     systemBack: capacitorSystemBack,
-    storeReview: capacitorStoreReview,
+    storeReview: late('storeReview', true, false),
     digest: webCryptoDigest,
     analytics: mixpanelAnalyticsProvider,
     systemBars: capacitorSystemBars,
     haptics: capacitorHaptics,
     urlOpener: capacitorUrlOpener,
-    imagePicker: capacitorImagePicker,
+    imagePicker: late('imagePicker', true, false),
     imageCache: createBrowserImageCache(),
-    gallerySaver: capacitorGallerySaver,
+    gallerySaver: late('gallerySaver', true, false),
     licences: createLicenceRegistry(),
     assets: fetchAssets,
     appLinks: capacitorAppLinks,
@@ -163,11 +157,11 @@ export function capacitorServices(): PlatformServices {
     recorders: createBrowserRecorders(() => platform().documents),
     diskSpace: capacitorDiskSpace,
     wakeLock: capacitorScreenWakeLock(),
-    localNotifications: capacitorLocalNotifications,
-    appSettings: capacitorAppSettings,
+    localNotifications: late('localNotifications', true, false),
+    appSettings: late('appSettings', true, false),
     googleSignIn: createCapacitorGoogleSignIn(config.googleClientId),
-    shareSheet: capacitorShareSheet,
-    clipboard: capacitorClipboard,
+    shareSheet: late('shareSheet', true, false),
+    clipboard: late('clipboard', true, false),
   };
 }
 
@@ -185,15 +179,15 @@ export function browserServices(): PlatformServices {
     deviceLocale: browserDeviceLocale,
     lifecycle: browserAppLifecycle,
     systemBack: browserSystemBack,
-    storeReview: browserStoreReview,
+    storeReview: late('storeReview', false, withTestHooks),
     digest: webCryptoDigest,
     analytics: mixpanelAnalyticsProvider,
     systemBars: browserSystemBars,
     haptics: browserHaptics,
     urlOpener: browserUrlOpener,
-    imagePicker: browserImagePicker,
+    imagePicker: late('imagePicker', false, withTestHooks),
     imageCache: createBrowserImageCache(),
-    gallerySaver: browserGallerySaver,
+    gallerySaver: late('gallerySaver', false, withTestHooks),
     licences: createLicenceRegistry(),
     assets: fetchAssets,
     appLinks: browserAppLinks,
@@ -208,83 +202,13 @@ export function browserServices(): PlatformServices {
     }),
     recorders: createBrowserRecorders(() => platform().documents),
     diskSpace: browserDiskSpace,
-    localNotifications: createBrowserLocalNotifications(),
-    appSettings: browserAppSettings,
+    localNotifications: late('localNotifications', false, withTestHooks),
+    appSettings: late('appSettings', false, withTestHooks),
     googleSignIn:
       (import.meta.env.MODE === 'e2e' ? e2eGoogle() : null) ??
       createBrowserGoogleSignIn(config.googleClientId),
-    shareSheet: withTestHooks ? recordingShareSheet : browserShareSheet,
-    clipboard: browserClipboard,
-  };
-}
-
-/** Every service as a fake with its controls, for tests. */
-export interface FakePlatform extends PlatformServices {
-  readonly secureStore: FakeSecureStore;
-  readonly packageInfo: FakePackageInfo;
-  readonly deviceLocale: FakeDeviceLocale;
-  readonly lifecycle: FakeAppLifecycle;
-  readonly systemBack: FakeSystemBack;
-  readonly storeReview: FakeStoreReview;
-  readonly analytics: FakeAnalyticsProvider;
-  readonly systemBars: FakeSystemBars;
-  readonly haptics: FakeHaptics;
-  readonly urlOpener: FakeUrlOpener;
-  readonly imagePicker: FakeImagePicker;
-  readonly imageCache: FakeImageCache;
-  readonly gallerySaver: FakeGallerySaver;
-  readonly assets: FakeAssets;
-  readonly appLinks: FakeAppLinks;
-  readonly widgetChannel: FakeWidgetChannel;
-  readonly audioPlayers: FakeAudioPlayers;
-  readonly textScale: FakeTextScale;
-  readonly documentLanguage: FakeDocumentLanguage;
-  readonly storageSeed: FakeStorageSeed;
-  readonly documents: FakeDocumentsFolder;
-  readonly recorders: FakeRecorders;
-  readonly diskSpace: FakeDiskSpace;
-  readonly wakeLock: FakeScreenWakeLock;
-  readonly localNotifications: FakeLocalNotifications;
-  readonly appSettings: FakeAppSettings;
-  readonly googleSignIn: FakeGoogleSignIn;
-  readonly shareSheet: FakeShareSheet;
-  readonly clipboard: FakeClipboard;
-}
-
-export function createFakePlatform(): FakePlatform {
-  const documents = new FakeDocumentsFolder();
-  return {
-    documents,
-    recorders: new FakeRecorders(() => documents),
-    diskSpace: new FakeDiskSpace(),
-    secureStore: new FakeSecureStore(),
-    packageInfo: new FakePackageInfo(),
-    deviceLocale: new FakeDeviceLocale(),
-    lifecycle: new FakeAppLifecycle(),
-    systemBack: new FakeSystemBack(),
-    storeReview: new FakeStoreReview(),
-    digest: webCryptoDigest,
-    analytics: new FakeAnalyticsProvider(),
-    systemBars: new FakeSystemBars(),
-    haptics: new FakeHaptics(),
-    urlOpener: new FakeUrlOpener(),
-    imagePicker: new FakeImagePicker(),
-    imageCache: new FakeImageCache(),
-    gallerySaver: new FakeGallerySaver(),
-    licences: createLicenceRegistry(),
-    assets: new FakeAssets(),
-    appLinks: new FakeAppLinks(),
-    widgetChannel: new FakeWidgetChannel(),
-    audioPlayers: new FakeAudioPlayers(),
-    textScale: new FakeTextScale(),
-    documentLanguage: new FakeDocumentLanguage(),
-    storageSeed: new FakeStorageSeed(),
-    wakeLock: new FakeScreenWakeLock(),
-    localNotifications: new FakeLocalNotifications(),
-    appSettings: new FakeAppSettings(),
-    googleSignIn: new FakeGoogleSignIn(),
-    shareSheet: new FakeShareSheet(),
-    clipboard: new FakeClipboard(),
+    shareSheet: late('shareSheet', false, withTestHooks),
+    clipboard: late('clipboard', false, withTestHooks),
   };
 }
 
@@ -300,11 +224,9 @@ export function setPlatformServices(services: Partial<PlatformServices>): void {
   current = { ...platform(), ...services };
 }
 
-/** Installs a complete fake platform and gives it (tests). */
-export function installFakePlatform(): FakePlatform {
-  const fakes = createFakePlatform();
-  current = fakes;
-  return fakes;
+/** Puts a complete set of services in place (tests: `installFakePlatform` of fake_platform.ts). */
+export function replacePlatformServices(services: PlatformServices): void {
+  current = services;
 }
 
 /** Back to the services of the running platform. */

@@ -1,5 +1,6 @@
 import { UserDto } from '../dto/user_dto';
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
+import { resetPlatformServices } from '../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { resetShellBackend, setShellBackend, setShellServices } from '../shell/backend';
 import { BroadcastDto } from '../dto/broadcast_dto';
 import { TagDto } from '../dto/tag_dto';

@@ -1,5 +1,6 @@
 import { apiHooks, resetApiClientHooks } from '../api/client_hooks';
-import { installFakePlatform, resetPlatformServices } from '../platform/platform';
+import { resetPlatformServices } from '../platform/platform';
+import { installFakePlatform } from '../platform/fake_platform';
 import { wireApiClient } from './api_wiring';
 
 afterEach(() => {

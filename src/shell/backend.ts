@@ -3,10 +3,6 @@
  * holders and helpers call `backend()`, which gives the real request
  * operations; tests put their own in with `setShellBackend`.
  */
-import { CommonApi } from '../api/common_api';
-import { DiaryApi } from '../api/diary_api';
-import { MiscApi } from '../api/misc_api';
-import { TagApi } from '../api/tag_api';
 import type {
   BroadcastDto,
   DayValue,
@@ -37,12 +33,20 @@ export interface ShellServices {
   cancelNotifications(): Promise<void>;
 }
 
+// The request classes load with the first call: the app's first frame needs none of them.
+const api = () => import('./backend_api');
+
 const realBackend: ShellBackend = {
-  getUpdatedUser: () => CommonApi.getUpdatedUser(),
-  getAllTags: () => TagApi.getAllTags(),
-  getBroadcast: () => MiscApi.getBroadcast(),
-  regenerateSummary: (day) => DiaryApi.regenerateSummary(day),
-  exportDiary: (endDate, pdfOnly, startDate) => DiaryApi.exportDiary(startDate, endDate, pdfOnly),
+  getUpdatedUser: async () => (await api()).CommonApi.getUpdatedUser(),
+  getAllTags: () =>
+    api().then(
+      ({ TagApi }) => TagApi.getAllTags(),
+      (): TagDto[] => [],
+    ),
+  getBroadcast: async () => (await api()).MiscApi.getBroadcast(),
+  regenerateSummary: async (day) => (await api()).DiaryApi.regenerateSummary(day),
+  exportDiary: async (endDate, pdfOnly, startDate) =>
+    (await api()).DiaryApi.exportDiary(startDate, endDate, pdfOnly),
 };
 
 const noServices: ShellServices = { cancelNotifications: async () => {} };

@@ -1,4 +1,5 @@
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
+import { resetPlatformServices } from '../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { StorageKey, StorageService } from './storage_service';
 
 let fakes: FakePlatform;

@@ -9,7 +9,15 @@ import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { deDE, enUS } from '@mui/x-date-pickers/locales';
 import { KvLocale } from '../util/kv_locale';
 import { buildTheme, defaultPrimaryColor } from './build_theme';
-import { loadComponentTexts, styleCacheFor, textDirection, type TextDirection } from './locale_theme';
+import {
+  dateLocaleFor,
+  loadComponentTexts,
+  loadDateLocale,
+  needsDateLocale,
+  styleCacheFor,
+  textDirection,
+  type TextDirection,
+} from './locale_theme';
 
 // The component texts of languages other than English load on demand.
 beforeAll(() => loadComponentTexts());
@@ -72,4 +80,29 @@ it.each([
     </ThemeProvider>,
   );
   expect(screen.getAllByText(title!).length).toBeGreaterThan(0);
+});
+
+describe("the pickers' date names", () => {
+  it.each([
+    { locale: 'ar', name: 'ar', may: 'مايو' },
+    { locale: 'pt_BR', name: 'pt-BR', may: 'maio' },
+    { locale: 'pt', name: 'pt', may: 'maio' },
+    { locale: 'fa', name: 'fa-IR', may: 'می' },
+    { locale: 'zh', name: 'zh-CN', may: '五月' },
+    { locale: 'no', name: 'nb', may: 'mai' },
+  ])('$locale loads the date names of $name', async ({ locale, name, may }) => {
+    const appLocale = KvLocale.stringToLocale(locale);
+    expect(needsDateLocale(appLocale)).toBe(true);
+    await loadDateLocale(appLocale);
+    expect(needsDateLocale(appLocale)).toBe(false);
+    const dateLocale = dateLocaleFor(appLocale);
+    expect(dateLocale?.code).toBe(name);
+    expect(dateLocale?.localize.month(4)).toBe(may);
+  });
+
+  it.each(['en', 'fil'])("%s needs none and keeps the pickers' English", (locale) => {
+    const appLocale = KvLocale.stringToLocale(locale);
+    expect(needsDateLocale(appLocale)).toBe(false);
+    expect(dateLocaleFor(appLocale)).toBeUndefined();
+  });
 });

@@ -2,9 +2,9 @@
  * A component whose code is fetched apart from the first page's: `load`
  * fetches it once (a failed fetch is tried again on the next call), and once
  * it has arrived the component renders in the same pass. Used before that, it
- * shows nothing until its code is here.
+ * shows `fallback` (nothing unless given) until its code is here.
  */
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { settled } from './settled';
 
 export interface Deferred<P extends object> {
@@ -12,7 +12,10 @@ export interface Deferred<P extends object> {
   load(): Promise<void>;
 }
 
-export function deferred<P extends object>(fetch: () => Promise<ComponentType<P>>): Deferred<P> {
+export function deferred<P extends object>(
+  fetch: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): Deferred<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const get = () =>
@@ -27,7 +30,7 @@ export function deferred<P extends object>(fetch: () => Promise<ComponentType<P>
     loaded ? settled({ default: loaded }) : get().then((component) => ({ default: component })),
   );
   const Component = (props: P) => (
-    <Suspense fallback={null}>
+    <Suspense fallback={fallback}>
       <Lazy {...props} />
     </Suspense>
   );

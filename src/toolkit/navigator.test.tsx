@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../platform/platform';
+import { resetPlatformServices } from '../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { NavigatorState } from './navigator';
 import { NavigationService, NavigatorKey } from './navigation_service';
 import { PageNavigator, useBackHandler, useRouteAware } from './navigator_view';

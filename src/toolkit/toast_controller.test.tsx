@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { installFakePlatform, resetPlatformServices } from '../platform/platform';
+import { resetPlatformServices } from '../platform/platform';
+import { installFakePlatform } from '../platform/fake_platform';
 import { Util } from '../shell/util';
 import { NavigatorKey } from './navigation_service';
 import { PageNavigator } from './navigator_view';

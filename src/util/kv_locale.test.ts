@@ -1,4 +1,5 @@
-import { installFakePlatform, resetPlatformServices } from '../platform/platform';
+import { resetPlatformServices } from '../platform/platform';
+import { installFakePlatform } from '../platform/fake_platform';
 import { KvLocale, toIntlTag } from './kv_locale';
 
 afterEach(() => {

@@ -176,9 +176,17 @@ describe('the seek bar', () => {
     { x: 640 + 219, left: 640, width: 438, fraction: 0.5 },
     { x: 500, left: 100, width: 0, fraction: 0 },
     { x: NaN, left: 100, width: 300, fraction: 0 },
-  ])('a touch at $x over bars from $left, $width wide, lies at $fraction', ({ x, left, width, fraction }) => {
-    expect(seekFraction(x, left, width)).toBeCloseTo(fraction, 9);
-  });
+    // Right to left the bars start at the right edge.
+    { x: 400, left: 100, width: 300, fraction: 0, rtl: true },
+    { x: 175, left: 100, width: 300, fraction: 0.75, rtl: true },
+    { x: 100, left: 100, width: 300, fraction: 1, rtl: true },
+    { x: 500, left: 100, width: 0, fraction: 0, rtl: true },
+  ])(
+    'a touch at $x over bars from $left, $width wide (right to left: $rtl), lies at $fraction',
+    ({ x, left, width, fraction, rtl = false }) => {
+      expect(seekFraction(x, left, width, rtl)).toBeCloseTo(fraction, 9);
+    },
+  );
 
   it.each([
     { fraction: 0, d: 60_000, out: 0 },

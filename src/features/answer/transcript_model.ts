@@ -153,12 +153,14 @@ export function calculateSegmentsToColor(durationMs: number, positionMs: number)
 }
 
 /**
- * The fraction of the bars a touch lies at: its distance from the bars' left
- * edge over their measured width; 0 when the width is not known.
+ * The fraction of the bars a touch lies at: its distance from the edge where
+ * the bars start (the left one, the right one when they run right to left)
+ * over their measured width; 0 when the width is not known.
  */
-export function seekFraction(clientX: number, left: number, width: number): number {
+export function seekFraction(clientX: number, left: number, width: number, rightToLeft = false): number {
   if (!(width > 0) || !Number.isFinite(clientX) || !Number.isFinite(left)) return 0;
-  return (clientX - left) / width;
+  const fromLeft = (clientX - left) / width;
+  return rightToLeft ? 1 - fromLeft : fromLeft;
 }
 
 /** The seek target in ms for a fraction: rounded, within 0 and the duration (0 without one). */

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import { renderKv } from '../../common/test_support';
 import { UserDto } from '../../dto/user_dto';
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../platform/platform';
+import { resetPlatformServices } from '../../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { resetShellBackend, setShellBackend } from '../../shell/backend';
 import { setLogSink } from '../../util/logger';
 import { Home } from './pages';

@@ -1,12 +1,13 @@
+import { registerReminders } from './register_reminders';
 import { pinTimeZone } from '../../test_support/time_zone';
 import { NotificationFrequencyValue as F } from '../../dto/notification_settings_dto';
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../platform/platform';
+import { resetPlatformServices } from '../../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { resetShellBackend, shellServices } from '../../shell/backend';
 import { TimeOfDay } from '../../util/time_of_day';
 import {
   LocalNoticeService,
   goalTimingsTimeoutMs,
-  registerReminders,
   setReminderEnvironment,
   type ReminderSettings,
 } from './local_notice_service';

@@ -12,7 +12,6 @@ import {
 } from '../../dto/notification_settings_dto';
 import type { UserDto } from '../../dto/user_dto';
 import { platform } from '../../platform/platform';
-import { setShellServices } from '../../shell/backend';
 import { StorageKey, StorageService } from '../../shell/storage_service';
 import { Util } from '../../shell/util';
 import { NavigationService } from '../../toolkit/navigation_service';
@@ -189,9 +188,4 @@ export function setupReminders(): void {
 /** Plans the user's reminders after a successful refresh on the home page; never rejects. */
 export function planRemindersAfterRefresh(user: UserDto): Promise<void> {
   return new LocalNoticeService().scheduleNotificationsForUser(user);
-}
-
-/** Lets the log-out reach the reminders. */
-export function registerReminders(): void {
-  setShellServices({ cancelNotifications: () => new LocalNoticeService().cancelNotifications() });
 }

@@ -1,4 +1,5 @@
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../platform/platform';
+import { resetPlatformServices } from '../../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { StorageService } from '../../shell/storage_service';
 import { SessionApi } from '../../api/session_api';
 import { AnswerDto } from '../../dto/answer_dto';

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest
 import { SessionApi } from '../../api/session_api';
 import { AnswerDto } from '../../dto/answer_dto';
 import { AnswerFormat, QuestionType } from '../../dto/enums';
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../platform/platform';
+import { resetPlatformServices } from '../../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { Moment } from '../../util/moment';
 import { UploadRecording } from './upload_recording';
 import { FailedUploadRecord, resetUploadQueue, uploadQueueFileName } from './upload_store/failed_upload';

@@ -17,8 +17,13 @@ export function DateHeader({ date, isDay }: { date: Moment; isDay: boolean }) {
   const style = { fontStyle: 'italic', fontSize: 16, color: alpha(roles.onSurface, 0.5) };
   return (
     <Box data-testid="date-header" sx={{ display: 'flex', justifyContent: 'space-between', mb: '10px' }}>
-      <Typography sx={style}>{texts.time}</Typography>
-      <Typography sx={style}>{texts.date}</Typography>
+      {/* Fixed English patterns: they keep their own order in a right-to-left layout. */}
+      <Typography dir="auto" sx={style}>
+        {texts.time}
+      </Typography>
+      <Typography dir="auto" sx={style}>
+        {texts.date}
+      </Typography>
     </Box>
   );
 }
@@ -31,14 +36,17 @@ export function QuestionHeader({ answer, searchQuery }: { answer: AnswerDto; sea
   const label = openGoal ? overdueLabel(answer, l10n) : null;
   return (
     <Box data-testid="question-header" sx={{ mb: 1 }}>
-      <RichText
-        text={getQuestionText(answer)}
-        searchQuery={searchQuery}
-        size={20}
-        color={roles.onSurface}
-        textAlign="left"
-        highlight
-      />
+      {/* The question runs in its own language's direction, whatever the app's. */}
+      <Box dir="auto">
+        <RichText
+          text={getQuestionText(answer)}
+          searchQuery={searchQuery}
+          size={20}
+          color={roles.onSurface}
+          textAlign="start"
+          highlight
+        />
+      </Box>
       <Box sx={{ height: 4 }} />
       {label && (
         <Typography
@@ -59,7 +67,9 @@ export function DreamAnalysis({ analysis }: { analysis: string | null }) {
   return (
     <Box data-testid="dream-analysis" sx={{ pt: '10px', pb: '30px' }}>
       <Typography sx={{ color: roles.primary, fontWeight: 700 }}>{l10n.aiDreamAnalysis}</Typography>
-      <RichText text={analysis} size={16} color={roles.onSurface} textAlign="left" />
+      <Box dir="auto">
+        <RichText text={analysis} size={16} color={roles.onSurface} textAlign="start" />
+      </Box>
     </Box>
   );
 }

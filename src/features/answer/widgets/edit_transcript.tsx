@@ -138,26 +138,30 @@ export interface OpenEditorOptions {
 export function openTranscriptEditor(context: ScreenContext, options: OpenEditorOptions): Promise<unknown> {
   const { answer, segment = null, holder, onSaved } = options;
   const diaryDetail = context.find(diaryDetailStateScope);
-  return showKvBottomSheet(context, (sheetContext) => {
-    const editor = (
-      <EditTranscript
-        answer={answer}
-        segment={segment}
-        openerContext={context}
-        diaryDetail={diaryDetail}
-        onSaved={(text) => {
-          onSaved(text);
-          const route = sheetContext.route;
-          if (route) sheetContext.navigator?.removeRoute(route);
-        }}
-      />
-    );
-    return holder ? (
-      <Provide scope={audioPlayerStateScope} value={holder}>
-        {editor}
-      </Provide>
-    ) : (
-      editor
-    );
-  });
+  return showKvBottomSheet(
+    context,
+    (sheetContext) => {
+      const editor = (
+        <EditTranscript
+          answer={answer}
+          segment={segment}
+          openerContext={context}
+          diaryDetail={diaryDetail}
+          onSaved={(text) => {
+            onSaved(text);
+            const route = sheetContext.route;
+            if (route) sheetContext.navigator?.removeRoute(route);
+          }}
+        />
+      );
+      return holder ? (
+        <Provide scope={audioPlayerStateScope} value={holder}>
+          {editor}
+        </Provide>
+      ) : (
+        editor
+      );
+    },
+    { label: Util.localize(context).edit },
+  );
 }

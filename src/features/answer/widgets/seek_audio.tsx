@@ -47,7 +47,10 @@ export function SeekAudio({
   positionMs,
   durationMs,
 }: SeekAudioProps) {
-  const roles = useTheme().palette.kv;
+  const theme = useTheme();
+  const roles = theme.palette.kv;
+  // Right to left the bars start at the right edge (inline styles are not mirrored by the theme).
+  const rightToLeft = theme.direction === 'rtl';
   const [heights] = useState(() => barHeights(answer.answer));
   // The position the bars show while the card does not play, and the target of seeks.
   const [shown, setShown] = useState(0);
@@ -71,7 +74,7 @@ export function SeekAudio({
 
   const seekTo = (clientX: number): number => {
     const box = bars.current?.getBoundingClientRect();
-    const target = seekTarget(box ? seekFraction(clientX, box.left, box.width) : 0, durationMs);
+    const target = seekTarget(box ? seekFraction(clientX, box.left, box.width, rightToLeft) : 0, durationMs);
     setShown(target);
     return target;
   };
@@ -134,7 +137,7 @@ export function SeekAudio({
         onPointerCancel={onPointerCancel}
         style={barsStyle}
       >
-        <Bars heights={heights} played={played} colour={roles.primary} />
+        <Bars heights={heights} played={played} colour={roles.primary} rightToLeft={rightToLeft} />
       </div>
     </div>
   );
@@ -187,10 +190,12 @@ const Bars = memo(function Bars({
   heights,
   played,
   colour,
+  rightToLeft,
 }: {
   heights: number[];
   played: number;
   colour: string;
+  rightToLeft: boolean;
 }) {
   const faded = alpha(colour, 0.4);
   return (
@@ -200,7 +205,7 @@ const Bars = memo(function Bars({
           key={i}
           style={{
             position: 'absolute',
-            left: `calc(${(i * 100) / BAR_COUNT}% + 0.5px)`,
+            [rightToLeft ? 'right' : 'left']: `calc(${(i * 100) / BAR_COUNT}% + 0.5px)`,
             width: `calc(${100 / BAR_COUNT}% - 2px)`,
             top: `calc(50% - ${height / 2}px)`,
             height: `${height}px`,

@@ -190,6 +190,8 @@ export function TranscriptText(props: TranscriptTextProps) {
       <div
         data-testid="transcript"
         data-form="segments"
+        // The words run in their own language's direction, whatever the app's.
+        dir="auto"
         data-scrolls={paragraphs.length > 9}
         style={paragraphs.length > 9 ? scrollBoxStyle : undefined}
       >
@@ -225,13 +227,19 @@ function WholeText({
   );
   useEffect(() => () => gesture.cancel(), [gesture]);
   return (
-    <Box data-testid="transcript" data-form="whole" sx={{ mb: 1, ...holdStyle }} {...gesture.handlers}>
+    <Box
+      data-testid="transcript"
+      data-form="whole"
+      dir="auto"
+      sx={{ mb: 1, ...holdStyle }}
+      {...gesture.handlers}
+    >
       <RichText
         text={text}
         searchQuery={searchQuery}
         size={16}
         color={color}
-        textAlign="left"
+        textAlign="start"
         fontWeight={300}
         lineHeight={1.4}
         highlight

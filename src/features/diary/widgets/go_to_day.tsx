@@ -34,7 +34,8 @@ export interface GoToDayProps {
 }
 
 export function GoToDay({ answer, onTap }: GoToDayProps) {
-  const roles = useTheme().palette.kv;
+  const theme = useTheme();
+  const roles = theme.palette.kv;
   const context = useScreenContext();
   const diaryState = useWatch(diaryStateScope);
   const l10n = Util.localize(context);
@@ -47,7 +48,8 @@ export function GoToDay({ answer, onTap }: GoToDayProps) {
         }}
         sx={{ fontWeight: 700, color: roles.primary, fontSize: 16 }}
       >
-        {l10n.seeWholeDay + ' →'}
+        {/* The arrow points the way the page reads. */}
+        {l10n.seeWholeDay + (theme.direction === 'rtl' ? ' ←' : ' →')}
       </ButtonBase>
     </Box>
   );

@@ -4,8 +4,7 @@
  * shown as an error, not as success.
  */
 import { useState } from 'react';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { KvPickersScope } from '../../../common/kv_pickers_scope';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { showDialog } from '../../../toolkit/overlays';
 import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
@@ -21,28 +20,32 @@ const latest = new Date(2101, 0, 1);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The picked day (local midnight), or none when cancelled. */
-async function pickDate(context: ScreenContext, current: Moment): Promise<Moment | null> {
+async function pickDate(context: ScreenContext, current: Moment, label: string): Promise<Moment | null> {
   // The picker reports a close after an accept too: close the dialog once only.
   let closed = false;
-  const picked = await showDialog<Date>(context, (dialog) => {
-    const close = (value?: Date) => {
-      if (closed) return;
-      closed = true;
-      dialog.navigator?.pop(value);
-    };
-    return (
-      <LocalizationProvider dateAdapter={AdapterDateFns}>
-        <StaticDatePicker
-          defaultValue={current.toDate()}
-          minDate={earliest}
-          maxDate={latest}
-          onAccept={(value) => close(value ?? undefined)}
-          onClose={() => close()}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-        />
-      </LocalizationProvider>
-    );
-  });
+  const picked = await showDialog<Date>(
+    context,
+    (dialog) => {
+      const close = (value?: Date) => {
+        if (closed) return;
+        closed = true;
+        dialog.navigator?.pop(value);
+      };
+      return (
+        <KvPickersScope>
+          <StaticDatePicker
+            defaultValue={current.toDate()}
+            minDate={earliest}
+            maxDate={latest}
+            onAccept={(value) => close(value ?? undefined)}
+            onClose={() => close()}
+            slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          />
+        </KvPickersScope>
+      );
+    },
+    { label },
+  );
   if (!picked) return null;
   return Moment.local(picked.getFullYear(), picked.getMonth() + 1, picked.getDate());
 }
@@ -60,8 +63,8 @@ export function ExportWidget() {
   const [successText, setSuccessText] = useState<string | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
 
-  async function pick(current: Moment, apply: (date: Moment) => void) {
-    const picked = await pickDate(context, current);
+  async function pick(current: Moment, apply: (date: Moment) => void, label: string) {
+    const picked = await pickDate(context, current, label);
     if (!context.mounted || !picked) return;
     if (picked.toIso().slice(0, 10) !== current.toLocal().toIso().slice(0, 10)) apply(picked);
   }
@@ -101,8 +104,8 @@ export function ExportWidget() {
       successText={successText}
       errorText={failure}
       onPeriod={setPeriod}
-      onPickFrom={() => void pick(fromDate, setFromDate)}
-      onPickTo={() => void pick(toDate, setToDate)}
+      onPickFrom={() => void pick(fromDate, setFromDate, l10n.fromKey)}
+      onPickTo={() => void pick(toDate, setToDate, l10n.toKey)}
       onFormat={(value) => {
         setPdfOnly(value);
         setFormatMessage(null);

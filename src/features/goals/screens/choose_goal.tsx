@@ -35,35 +35,43 @@ export function ChooseGoal({ summary, onDone }: ChooseGoalProps) {
   const [proposals, setProposals] = useState<GoalProposal[]>(() => proposalsFromSummary(summary));
 
   const openEdit = (proposal: GoalProposal) => {
-    void showKvBottomSheet(context, (sheet) => (
-      <EnterGoal
-        goal={proposal.goal}
-        days={proposal.days}
-        dueDateOnly={false}
-        onSave={async (goal, days) => {
-          await saveGoal(goal, days, GoalSource.edited(proposal.goal), l10n.setAGoal, summary.answeredOn);
-          // The row shows the saved goal even when the sheet was closed meanwhile, so that the
-          // original can no longer be accepted beside it.
-          if (context.mounted) setProposals((list) => applyEdit(list, proposal.id, goal, days));
-          if (sheet.mounted) sheet.navigator?.pop();
-        }}
-      />
-    ));
+    void showKvBottomSheet(
+      context,
+      (sheet) => (
+        <EnterGoal
+          goal={proposal.goal}
+          days={proposal.days}
+          dueDateOnly={false}
+          onSave={async (goal, days) => {
+            await saveGoal(goal, days, GoalSource.edited(proposal.goal), l10n.setAGoal, summary.answeredOn);
+            // The row shows the saved goal even when the sheet was closed meanwhile, so that the
+            // original can no longer be accepted beside it.
+            if (context.mounted) setProposals((list) => applyEdit(list, proposal.id, goal, days));
+            if (sheet.mounted) sheet.navigator?.pop();
+          }}
+        />
+      ),
+      { label: l10n.setGoal },
+    );
   };
 
   const openOwn = () => {
-    void showKvBottomSheet(context, (sheet) => (
-      <EnterGoal
-        goal=""
-        days={1}
-        dueDateOnly={false}
-        onSave={async (goal, days) => {
-          await saveGoal(goal, days, GoalSource.user, l10n.setAGoal, summary.answeredOn);
-          if (context.mounted) setProposals((list) => addOwnGoal(list, goal, days));
-          if (sheet.mounted) sheet.navigator?.pop();
-        }}
-      />
-    ));
+    void showKvBottomSheet(
+      context,
+      (sheet) => (
+        <EnterGoal
+          goal=""
+          days={1}
+          dueDateOnly={false}
+          onSave={async (goal, days) => {
+            await saveGoal(goal, days, GoalSource.user, l10n.setAGoal, summary.answeredOn);
+            if (context.mounted) setProposals((list) => addOwnGoal(list, goal, days));
+            if (sheet.mounted) sheet.navigator?.pop();
+          }}
+        />
+      ),
+      { label: l10n.setGoal },
+    );
   };
 
   return (

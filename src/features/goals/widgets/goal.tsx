@@ -107,7 +107,8 @@ export function Goal({ goal, days, onEdit, isSet, onAccept, delay }: GoalProps) 
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0, opacity: set ? 0.3 : 1 }}>
-        <Typography variant="titleMedium" sx={{ fontWeight: 400 }} data-testid="goal-text">
+        {/* The proposed goal runs in its own language's direction, whatever the app's. */}
+        <Typography variant="titleMedium" dir="auto" sx={{ fontWeight: 400 }} data-testid="goal-text">
           {goal}
         </Typography>
         <Typography sx={{ color: roles.primary }}>{l10n.reminder(askingAfterString(days, l10n))}</Typography>

@@ -3,7 +3,8 @@ import { AuthApi } from '../../../api/auth_api';
 import { renderKv } from '../../../common/test_support';
 import { UserDto } from '../../../dto/user_dto';
 import { AppState } from '../../../providers/app_state';
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../../platform/platform';
+import { resetPlatformServices } from '../../../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
 import { setLogSink } from '../../../util/logger';
 import { Login } from './login_screen';
 

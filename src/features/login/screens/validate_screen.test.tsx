@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { AuthApi } from '../../../api/auth_api';
 import { renderKv } from '../../../common/test_support';
 import { KvException } from '../../../exception/kv_exception';
-import { installFakePlatform, resetPlatformServices } from '../../../platform/platform';
+import { resetPlatformServices } from '../../../platform/platform';
+import { installFakePlatform } from '../../../platform/fake_platform';
 import { setLogSink } from '../../../util/logger';
 import { checkDelayMs, Validate } from './validate_screen';
 

@@ -4,6 +4,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { DiaryApi } from '../../../api/diary_api';
 import type { AnswerDto } from '../../../dto/answer_dto';
@@ -31,7 +32,14 @@ export function KvImageCarousel({ images, onDeleted, reloadDiary }: PhotoCarouse
   const l10n = Util.localize(context);
   const [photos, setPhotos] = useState<readonly AnswerDto[]>(images);
   const [state, setState] = useState<CarouselState>(initialCarouselState);
-  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, startIndex: 0, align: 'center' });
+  // Right to left the next photo lies to the left and a swipe to the right brings it.
+  const rightToLeft = useTheme().direction === 'rtl';
+  const [emblaRef, emblaApi] = useEmblaCarousel({
+    loop: true,
+    startIndex: 0,
+    align: 'center',
+    direction: rightToLeft ? 'rtl' : 'ltr',
+  });
 
   useEffect(() => {
     if (!emblaApi) return;
@@ -47,12 +55,13 @@ export function KvImageCarousel({ images, onDeleted, reloadDiary }: PhotoCarouse
     const startX = dragStart.current;
     dragStart.current = null;
     if (!emblaApi || startX === null || photos.length < 2) return;
-    const dx = endX - startX;
+    // Positive: a swipe towards the next photo.
+    const dx = rightToLeft ? endX - startX : startX - endX;
     // After the library has let go of the drag (it would settle back on this photo).
     const target =
-      dx < -40 && !emblaApi.canScrollNext()
+      dx > 40 && !emblaApi.canScrollNext()
         ? 0
-        : dx > 40 && !emblaApi.canScrollPrev()
+        : dx < -40 && !emblaApi.canScrollPrev()
           ? photos.length - 1
           : null;
     if (target !== null) setTimeout(() => emblaApi.scrollTo(target), 0);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { config } from '../../../config';
-import { installFakePlatform, resetPlatformServices } from '../../../platform/platform';
+import { resetPlatformServices } from '../../../platform/platform';
+import { installFakePlatform } from '../../../platform/fake_platform';
 import { launchMailClient, webSitePage } from './profile';
 
 afterEach(() => resetPlatformServices());

@@ -45,28 +45,32 @@ export async function shareApp(): Promise<void> {
 }
 
 function openContactSheet(context: ScreenContext): void {
-  void showKvBottomSheet(context, (sheet) => {
-    const l10n = Util.localize(sheet);
-    return (
-      <Box data-testid="contact-sheet" sx={{ height: 300, width: '100%', p: 3, boxSizing: 'border-box' }}>
-        <Typography sx={{ fontSize: 20, fontWeight: 700, mb: 2 }}>{l10n.howGetInTouch}</Typography>
-        <ButtonBase
-          onClick={() => void launchMailClient(l10n.feedback)}
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1.5,
-            p: 1,
-            borderRadius: 2,
-            justifyContent: 'flex-start',
-          }}
-        >
-          <Box component="img" src={assetUrl('assets/icon/gmail.png')} alt="" sx={{ width: 40 }} />
-          <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{l10n.email}</Typography>
-        </ButtonBase>
-      </Box>
-    );
-  });
+  void showKvBottomSheet(
+    context,
+    (sheet) => {
+      const l10n = Util.localize(sheet);
+      return (
+        <Box data-testid="contact-sheet" sx={{ height: 300, width: '100%', p: 3, boxSizing: 'border-box' }}>
+          <Typography sx={{ fontSize: 20, fontWeight: 700, mb: 2 }}>{l10n.howGetInTouch}</Typography>
+          <ButtonBase
+            onClick={() => void launchMailClient(l10n.feedback)}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1.5,
+              p: 1,
+              borderRadius: 2,
+              justifyContent: 'flex-start',
+            }}
+          >
+            <Box component="img" src={assetUrl('assets/icon/gmail.png')} alt="" sx={{ width: 40 }} />
+            <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{l10n.email}</Typography>
+          </ButtonBase>
+        </Box>
+      );
+    },
+    { label: Util.localize(context).howGetInTouch },
+  );
 }
 
 export function Profile() {

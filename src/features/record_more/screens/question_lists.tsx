@@ -112,29 +112,33 @@ export function GoalsList() {
   const refetch = () => void diaryState?.getDiary({ hideLoading: true });
 
   const openOwnGoal = () => {
-    void showKvBottomSheet(context, (sheet) => {
-      const form = (
-        <EnterGoal
-          goal=""
-          days={3}
-          dueDateOnly={false}
-          onSave={async (goal, days) => {
-            await saveGoal(goal, days, 'custom', Util.localize(sheet).setAGoal, Util.getTodaysDate());
-            if (sheet.mounted) {
-              sheet.navigator?.pop();
-              refetch();
-            }
-          }}
-        />
-      );
-      return diaryState ? (
-        <Provide scope={diaryStateScope} value={diaryState}>
-          {form}
-        </Provide>
-      ) : (
-        form
-      );
-    });
+    void showKvBottomSheet(
+      context,
+      (sheet) => {
+        const form = (
+          <EnterGoal
+            goal=""
+            days={3}
+            dueDateOnly={false}
+            onSave={async (goal, days) => {
+              await saveGoal(goal, days, 'custom', Util.localize(sheet).setAGoal, Util.getTodaysDate());
+              if (sheet.mounted) {
+                sheet.navigator?.pop();
+                refetch();
+              }
+            }}
+          />
+        );
+        return diaryState ? (
+          <Provide scope={diaryStateScope} value={diaryState}>
+            {form}
+          </Provide>
+        ) : (
+          form
+        );
+      },
+      { label: l10n.setGoal },
+    );
   };
 
   return (

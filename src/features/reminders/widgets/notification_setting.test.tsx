@@ -8,7 +8,8 @@ import {
 } from '../../../dto/notification_settings_dto';
 import { UserDto } from '../../../dto/user_dto';
 import { KvException } from '../../../exception/kv_exception';
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../../platform/platform';
+import { resetPlatformServices } from '../../../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
 import type { AppState } from '../../../providers/app_state';
 import { resetShellBackend, setShellBackend } from '../../../shell/backend';
 import { TimeOfDay } from '../../../util/time_of_day';

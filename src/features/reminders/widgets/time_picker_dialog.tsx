@@ -1,7 +1,6 @@
 /** The 24-hour time picker in a dialog; gives the picked time, or none when it was dismissed. */
 import { useState } from 'react';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { KvPickersScope } from '../../../common/kv_pickers_scope';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { Util } from '../../../shell/util';
 import { showDialog } from '../../../toolkit/overlays';
@@ -17,7 +16,7 @@ function TimePickerContent({ context, initial }: { context: ScreenContext; initi
     return date;
   });
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns}>
+    <KvPickersScope>
       <StaticTimePicker
         ampm={false}
         defaultValue={start}
@@ -29,7 +28,7 @@ function TimePickerContent({ context, initial }: { context: ScreenContext; initi
         onClose={() => context.navigator?.pop(null)}
         slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
       />
-    </LocalizationProvider>
+    </KvPickersScope>
   );
 }
 

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { SessionApi } from '../../../api/session_api';
 import { QuestionType } from '../../../dto/enums';
 import { QuestionDto } from '../../../dto/question_dto';
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../../platform/platform';
+import { resetPlatformServices } from '../../../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
 import { Moment } from '../../../util/moment';
 import { resetUploadQueue } from '../upload_store/failed_upload';
 import {

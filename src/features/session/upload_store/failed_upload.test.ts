@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnswerDto } from '../../../dto/answer_dto';
 import { AnswerFormat, GoalStatus, QuestionType } from '../../../dto/enums';
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../../platform/platform';
+import { resetPlatformServices } from '../../../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
 import { Moment } from '../../../util/moment';
 import { FailedUploadRecord, resetUploadQueue, uploadQueueFileName } from './failed_upload';
 

@@ -127,13 +127,16 @@ export function QuestionText({ question, subtitle }: { question: string; subtitl
   const theme = useTheme();
   return (
     <Box data-testid="question-text" sx={{ px: '24px', pb: '16px' }}>
-      <RichText
-        text={'*' + question + '*'}
-        fontSize={pxOf(theme.typography.headlineSmall.fontSize, 24)}
-        lineHeight={1.3}
-      />
+      {/* The server's texts run in their own language's direction, whatever the app's. */}
+      <Box dir="auto">
+        <RichText
+          text={'*' + question + '*'}
+          fontSize={pxOf(theme.typography.headlineSmall.fontSize, 24)}
+          lineHeight={1.3}
+        />
+      </Box>
       {subtitle !== null && subtitle !== undefined && (
-        <Box sx={{ mt: '28px', p: '8px', opacity: 0.9 }}>
+        <Box dir="auto" sx={{ mt: '28px', p: '8px', opacity: 0.9 }}>
           <RichText
             text={subtitle}
             fontSize={pxOf(theme.typography.bodyLarge.fontSize, 16)}

@@ -173,10 +173,12 @@ export function UploadQueueItem({ record, reload }: UploadQueueItemProps) {
       sx={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${roles.onSurface}22` }}
     >
       <ListItemButton onClick={() => void retryUpload()} sx={{ flex: 1, minWidth: 0, display: 'block' }}>
-        <Typography variant="bodyLarge" sx={{ fontWeight: 600 }}>
+        {/* Each line is ordered by its own words' direction (an English question, the
+            fixed English size and date), aligned as the page reads. */}
+        <Typography variant="bodyLarge" sx={{ fontWeight: 600, unicodeBidi: 'plaintext' }}>
           {record.answer.question}
         </Typography>
-        <Typography variant="bodyMedium" data-testid="upload-subtitle">
+        <Typography variant="bodyMedium" data-testid="upload-subtitle" sx={{ unicodeBidi: 'plaintext' }}>
           {subtitle}
         </Typography>
       </ListItemButton>

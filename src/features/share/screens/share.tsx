@@ -85,7 +85,8 @@ export function ShareAnswer({ answer, name }: { answer: AnswerDto; name: string 
     <Box data-testid="share-answer" sx={{ alignSelf: 'stretch', textAlign: 'left' }}>
       <Box sx={{ height: 30 }} />
       <Typography data-testid="share-sharer" sx={{ fontSize: 18, textAlign: 'left' }}>
-        {(name ?? '') + ' recorded this using Korvelle:'}
+        {/* An English sentence: it keeps its own order (the name within it too) in a right-to-left layout. */}
+        <span dir="ltr">{(name ?? '') + ' recorded this using Korvelle:'}</span>
       </Typography>
       <Box sx={{ height: 20 }} />
       <KvAnswerBox answer={answer} hideFunctionButtons hideTags />

@@ -32,20 +32,29 @@ const defaultTextColor = 0xff000000;
 const defaultBackground = 0xffeeeeee;
 
 /** Opens a tag sheet with the holder provided above its content. */
-function openSheet(context: ScreenContext, state: AnswerTagState, content: ReactNode): Promise<unknown> {
-  return showKvBottomSheet(context, () => (
-    <Provide scope={answerTagStateScope} value={state}>
-      <Box sx={{ width: '100%', minHeight: '80vh', position: 'relative' }}>{content}</Box>
-    </Provide>
-  ));
+function openSheet(
+  context: ScreenContext,
+  state: AnswerTagState,
+  content: ReactNode,
+  label: string,
+): Promise<unknown> {
+  return showKvBottomSheet(
+    context,
+    () => (
+      <Provide scope={answerTagStateScope} value={state}>
+        <Box sx={{ width: '100%', minHeight: '80vh', position: 'relative' }}>{content}</Box>
+      </Provide>
+    ),
+    { label },
+  );
 }
 
 export function openTagsEditAssociations(context: ScreenContext, state: AnswerTagState): Promise<unknown> {
-  return openSheet(context, state, <TagsEditAssociations state={state} />);
+  return openSheet(context, state, <TagsEditAssociations state={state} />, Util.localize(context).editTags);
 }
 
 export function openTagsManage(context: ScreenContext, state: AnswerTagState): Promise<unknown> {
-  return openSheet(context, state, <TagsManage state={state} />);
+  return openSheet(context, state, <TagsManage state={state} />, Util.localize(context).manageTags);
 }
 
 export function openTagsAddEdit(
@@ -53,7 +62,8 @@ export function openTagsAddEdit(
   state: AnswerTagState,
   tag: TagDto | null = null,
 ): Promise<unknown> {
-  return openSheet(context, state, <TagsAddEdit state={state} tag={tag} />);
+  const l10n = Util.localize(context);
+  return openSheet(context, state, <TagsAddEdit state={state} tag={tag} />, tag ? l10n.editTag : l10n.addTag);
 }
 
 function Veil() {

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { MiscApi } from '../../../../api/misc_api';
 import { renderKv } from '../../../../common/test_support';
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../../../platform/platform';
+import { resetPlatformServices } from '../../../../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
 import { MixpanelSingleton } from '../../../../shell/mixpanel_singleton';
 import { SectionCard } from './sections';
 

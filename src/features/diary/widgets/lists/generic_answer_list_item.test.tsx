@@ -4,7 +4,8 @@ import { SessionApi } from '../../../../api/session_api';
 import { renderKv } from '../../../../common/test_support';
 import { AnswerDto } from '../../../../dto/answer_dto';
 import { AnswerFormat, GoalStatus, QuestionType } from '../../../../dto/enums';
-import { installFakePlatform, resetPlatformServices, type FakePlatform } from '../../../../platform/platform';
+import { resetPlatformServices } from '../../../../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
 import { Moment } from '../../../../util/moment';
 import { GenericAnswerListItem, praiseSoundAsset } from './generic_answer_list_item';
 

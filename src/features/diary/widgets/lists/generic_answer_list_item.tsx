@@ -80,21 +80,25 @@ export function GenericAnswerListItem({ answer }: { answer: AnswerDto }) {
   };
 
   const editDueDate = () => {
-    void showKvBottomSheet(context, (sheet) => (
-      <EnterGoal
-        goal=""
-        days={7}
-        dueDateOnly
-        onSave={async (_goal, days) => {
-          const updated = await editGoal(internalAnswer, days);
-          if (context.mounted) setInternalAnswer(updated);
-          if (sheet.mounted) {
-            sheet.navigator?.pop();
-            diaryState?.getDiary({ hideLoading: true }).catch((error: unknown) => log(errorText(error)));
-          }
-        }}
-      />
-    ));
+    void showKvBottomSheet(
+      context,
+      (sheet) => (
+        <EnterGoal
+          goal=""
+          days={7}
+          dueDateOnly
+          onSave={async (_goal, days) => {
+            const updated = await editGoal(internalAnswer, days);
+            if (context.mounted) setInternalAnswer(updated);
+            if (sheet.mounted) {
+              sheet.navigator?.pop();
+              diaryState?.getDiary({ hideLoading: true }).catch((error: unknown) => log(errorText(error)));
+            }
+          }}
+        />
+      ),
+      { label: l10n.editDueDate },
+    );
   };
 
   const overlay = (children: ReactNode, opacity: number, testId: string) => (

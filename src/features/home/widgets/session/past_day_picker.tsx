@@ -1,7 +1,6 @@
 /** The date picker of the past-session entry: 30 years back up to yesterday, opening on yesterday. */
 import { useState } from 'react';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { KvPickersScope } from '../../../../common/kv_pickers_scope';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { Util } from '../../../../shell/util';
 import { showDialog } from '../../../../toolkit/overlays';
@@ -11,7 +10,7 @@ import { DateUtil } from '../../../../util/date_util';
 function PastDayContent({ context }: { context: ScreenContext }) {
   const [limits] = useState(() => ({ earliest: DateUtil.yearsAgo(), latest: DateUtil.daysAgo() }));
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns}>
+    <KvPickersScope>
       <StaticDatePicker
         defaultValue={limits.latest}
         minDate={limits.earliest}
@@ -24,7 +23,7 @@ function PastDayContent({ context }: { context: ScreenContext }) {
         onClose={() => context.navigator?.pop(null)}
         slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
       />
-    </LocalizationProvider>
+    </KvPickersScope>
   );
 }
 
