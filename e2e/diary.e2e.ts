@@ -137,7 +137,9 @@ test.describe('playing an answer', () => {
       .first();
     await card.getByTestId('play-button').click();
     const alert = page.getByRole('dialog').filter({ hasText: 'Err1' });
-    await expect(alert).toContainText('500');
+    // The status stays in the log; the user reads what happened.
+    await expect(alert).toContainText('Something went wrong, please try again later.');
+    await expect(alert).not.toContainText('500');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(card.getByTestId('answer-error')).toHaveText('Error');
     await card.getByTestId('play-button').click();

@@ -19,16 +19,16 @@ const recording = new AnswerDto({
 function setup(options: { fetchAddress?: () => Promise<string>; wakeLock?: FakeScreenWakeLock } = {}) {
   const players = new FakeAudioPlayers();
   const wakeLock = options.wakeLock ?? new FakeScreenWakeLock();
-  const failures: string[] = [];
+  let failures = 0;
   const fetchAddress = vi.fn(options.fetchAddress ?? (async () => 'https://media/key.m4a'));
   const playback = new AnswerPlayback({
     player: players.create(),
     fetchAddress,
     wakeLock,
     answer: recording,
-    onAddressFailure: (text) => failures.push(text),
+    onAddressFailure: () => (failures += 1),
   });
-  return { playback, player: players.last!, players, wakeLock, failures, fetchAddress };
+  return { playback, player: players.last!, players, wakeLock, failures: () => failures, fetchAddress };
 }
 
 describe('AnswerPlayback', () => {
@@ -58,16 +58,20 @@ describe('AnswerPlayback', () => {
     expect(fetchAddress).toHaveBeenCalledWith(recording);
   });
 
-  it('a failed address request reports its text, sets the error and is tried again on the next play', async () => {
+  it.each([
+    { what: 'a refused address request', failure: new KvException('500') },
+    { what: 'an address request without a connection', failure: new TypeError('Failed to fetch') },
+  ])('$what is reported, sets the error and is tried again on the next play', async ({ failure }) => {
     let fail = true;
     const { playback, player, failures, fetchAddress } = setup({
       fetchAddress: async () => {
-        if (fail) throw new KvException('500');
+        if (fail) throw failure;
         return 'https://media/key.m4a';
       },
     });
     await playback.play();
-    expect(failures).toEqual(['500']);
+    expect(failures()).toBe(1);
+    expect(player.calls).toEqual([]);
     expect(playback.state).toMatchObject({ error: true, loading: false, playing: false });
     fail = false;
     await playback.play();
@@ -87,7 +91,7 @@ describe('AnswerPlayback', () => {
     arrange(players);
     await playback.play();
     expect(playback.state).toMatchObject({ error: true, loading: false, addressLoaded: false });
-    expect(failures).toEqual([]);
+    expect(failures()).toBe(0);
     players.failLoad = null;
     players.refusePlay = false;
     await playback.play();

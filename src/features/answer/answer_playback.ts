@@ -6,8 +6,8 @@
  *
  * - `play(posMs)`: jumps to the position at once; fetches and loads the
  *   address unless the player has once played; seeks and plays. A failed
- *   address request (`KvException`) sets the error and is reported through
- *   `onAddressFailure` (the card's "Err1" alert); a failure of the player
+ *   address request (a refusal or no connection) sets the error and is
+ *   reported through `onAddressFailure` (the card's "Err1" alert); a failure of the player
  *   (loading the address, seeking, a refused play) sets the error too and
  *   forgets the address, so that the next play fetches a fresh one (an
  *   address may have expired).
@@ -40,8 +40,8 @@ export interface PlaybackDeps {
   readonly wakeLock: ScreenWakeLock;
   /** The card's answer when it is made (its audio length is the first duration). */
   readonly answer: AnswerDto;
-  /** A failed address request, with the exception's text. */
-  readonly onAddressFailure: (text: string) => void;
+  /** A failed address request (already logged). */
+  readonly onAddressFailure: () => void;
 }
 
 export class AnswerPlayback extends ChangeNotifier {
@@ -129,10 +129,9 @@ export class AnswerPlayback extends ChangeNotifier {
         try {
           address = await this.deps.fetchAddress(this.answer);
         } catch (error) {
-          if (!isKvException(error)) throw error;
-          log('Error: ' + error.error);
+          log('Error: ' + (isKvException(error) ? error.error : errorText(error)));
           this.set({ error: true });
-          if (!this._ended) this.deps.onAddressFailure(error.error);
+          if (!this._ended) this.deps.onAddressFailure();
           return;
         }
         if (this._ended) return;

@@ -69,8 +69,9 @@ export function KvAnswerBox({
       fetchAddress: (shown) => CommonApi.getPresignedUrl(shown.answer, shown.publicToken),
       wakeLock: platform().wakeLock,
       answer: given,
-      onAddressFailure: (text) => {
-        if (context.mounted) Util.showAlertDialog(context, 'Err1', text);
+      // The status alone ("500") tells the user nothing; the log has it.
+      onAddressFailure: () => {
+        if (context.mounted) Util.showAlertDialog(context, 'Err1', Util.localize(context).genericError);
       },
     });
     return { playback, holder: new AudioPlayerState(player) };

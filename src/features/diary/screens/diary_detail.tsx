@@ -6,7 +6,7 @@
  * a day that is gone shows the no-entry view. Closing the page refetches the
  * diary quietly.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
@@ -28,6 +28,7 @@ import { KvAnswerBox } from '../../answer/kv_answer_box';
 import { Pages, type DiaryDetailProps } from '../../pages';
 import { PhotoStackSlot, photoStackReady } from '../widgets/list_slots';
 import { SummaryHolder } from '../widgets/summary/summary_holder';
+import { addToDayReducer } from '../add_to_day_state';
 
 /** The first day of the diary whose date equals the wanted one exactly (same instant, same zone kind). */
 export function findDay(diary: DiaryDto | null, date: Moment): EntryDto | null {
@@ -64,7 +65,8 @@ export function DiaryDetail({ date }: DiaryDetailProps) {
   const context = useScreenContext();
   const l10n = Util.localize(context);
   const diaryState = useWatch(diaryStateScope);
-  const [addError, setAddError] = useState(false);
+  const [addError, dispatchAddError] = useReducer(addToDayReducer, null);
+  const taps = useRef(0);
   const [opening, setOpening] = useState(false);
   const day = findDay(diaryState.diary, date);
   const answers = useMemo(() => (day ? listedAnswers(day) : []), [day]);
@@ -105,8 +107,9 @@ export function DiaryDetail({ date }: DiaryDetailProps) {
 
   const addToDay = async () => {
     if (opening) return;
+    const tap = ++taps.current;
     setTimeout(() => {
-      if (context.mounted) setAddError(false);
+      if (context.mounted) dispatchAddError({ type: 'halfSecondAfter', tap });
     }, 500);
     setOpening(true);
     try {
@@ -130,7 +133,7 @@ export function DiaryDetail({ date }: DiaryDetailProps) {
       );
     } catch (error) {
       log('Add to day failed: ' + errorText(error));
-      if (context.mounted) setAddError(true);
+      if (context.mounted) dispatchAddError({ type: 'failed', tap });
     } finally {
       if (context.mounted) setOpening(false);
     }
@@ -157,7 +160,7 @@ export function DiaryDetail({ date }: DiaryDetailProps) {
         ))}
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <KvButton
-            label={addError ? l10n.errorRetry : l10n.addContentToToday}
+            label={addError !== null ? l10n.errorRetry : l10n.addContentToToday}
             icon={<AddIcon />}
             onPressed={() => void addToDay()}
           />

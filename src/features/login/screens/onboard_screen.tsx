@@ -10,6 +10,7 @@ import { AuthApi } from '../../../api/auth_api';
 import { CommonApi } from '../../../api/common_api';
 import { TextEditingController } from '../../../common/kv_input';
 import { KvScaffold } from '../../../common/kv_scaffold';
+import { errorMessage } from '../../../exception/error_message';
 import { NotificationFrequencyValue } from '../../../dto/notification_settings_dto';
 import { AppState } from '../../../providers/app_state';
 import { appStateScope } from '../../../providers/scopes';
@@ -66,6 +67,8 @@ export function Onboard() {
       if (user) void Util.initiateMixpanelUser(user);
     } catch (error) {
       log('Onboarding failed: ' + errorText(error));
+      // The sign-out below takes the user to the login page: say why first.
+      if (context.mounted) Util.showToast(context, errorMessage(error, l10n.genericError), { error: true });
       await Util.logout(context);
     } finally {
       sending.current = false;

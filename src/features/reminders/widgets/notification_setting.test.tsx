@@ -100,7 +100,8 @@ describe('the time of day', () => {
     renderRow({ pickTime: async () => new TimeOfDay(7, 30) });
     fireEvent.click(timeButton());
     expect(await screen.findByText(toast)).toBeInTheDocument();
-    expect(timeButton()).toHaveTextContent('20:00');
+    // The toast shows first; the row puts the old time back once the save has given up.
+    await waitFor(() => expect(timeButton()).toHaveTextContent('20:00'));
     expect(fakes.localNotifications.calls).not.toContain('schedule');
   });
 

@@ -124,7 +124,7 @@ export function ManageAiHelp() {
       })
       .catch((error: unknown) => {
         log(errorText(error));
-        if (context.mounted) setLoadError(errorMessage(error, l10n.error));
+        if (context.mounted) setLoadError(errorMessage(error, l10n.errorContact));
       });
     // Loaded once per opening of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -142,7 +142,7 @@ export function ManageAiHelp() {
     } catch (error) {
       log(errorText(error));
       setHints((list) => HintList.removed(list, name, relationship));
-      if (context.mounted) Util.showToast(context, errorMessage(error, l10n.error), { error: true });
+      if (context.mounted) Util.showToast(context, errorMessage(error, l10n.genericError), { error: true });
       return false;
     }
   };
@@ -152,7 +152,7 @@ export function ManageAiHelp() {
     SettingsApi.deleteAiHelp(hint.correctSpelling, hint.relationship).catch((error: unknown) => {
       log(errorText(error));
       setHints((list) => HintList.restored(list, hint));
-      if (context.mounted) Util.showToast(context, l10n.error, { error: true });
+      if (context.mounted) Util.showToast(context, l10n.genericError, { error: true });
     });
   };
 
