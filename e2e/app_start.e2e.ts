@@ -1,4 +1,5 @@
 import { redactedAuthorization } from '../server/journal';
+import { callWidget } from './pages/session';
 import { expect, seedStorage, test } from './fixtures';
 
 test('without a token: the explainer on the first run, then Login', async ({ page, app }) => {
@@ -127,9 +128,7 @@ test('the widget channel starts a quick session of today', async ({ page, standI
   await seedStorage(page, { token, hasSeenExplainer: 'true' });
   await app.goto('/');
   await app.expectPage('Home');
-  await page.evaluate(() =>
-    (window as unknown as { __kvWidget?: (m: string) => void }).__kvWidget?.('call_entry'),
-  );
+  await callWidget(page, 'call_entry');
   await app.expectPage('SessionController');
   // Quick: the day's diary question first (no photo step); automatic: recording at once.
   await app.expectPage('RecordingQuestion');

@@ -21,7 +21,7 @@ import { AnswerListPage, EnterGoalSheet, SectionStrip } from './pages/sections';
 import { AnswerCard, TranscriptEditor } from './pages/answer_card';
 import { OnboardPage } from './pages/onboard';
 import { SearchPage } from './pages/search';
-import { diaryQuestion, ratingQuestion, SessionPage } from './pages/session';
+import { diaryQuestion, ratingQuestion, SessionPage, callWidget } from './pages/session';
 import { SettingsPage } from './pages/settings';
 import { appOrigin } from './ports';
 
@@ -1267,9 +1267,7 @@ const flows: Flow[] = [
     path: '/session/ideaAnalysis',
     open: (ctx) => fullDiary(ctx),
     async act({ page }) {
-      await page.evaluate(() =>
-        (window as unknown as { __kvWidget?: (m: string) => void }).__kvWidget?.('call_idea'),
-      );
+      await callWidget(page, 'call_idea');
       const session = new SessionPage(page);
       await session.expectRecorderState('recording');
       await page.waitForTimeout(2500);

@@ -1,3 +1,4 @@
+import { callWidget } from './pages/session';
 import { expect, test } from './fixtures';
 import type { StandInClient } from './stand_in_client';
 import { RecordMorePage } from './pages/record_more';
@@ -86,9 +87,7 @@ test.describe('dreams and ideas', () => {
         await more.record();
       } else {
         // From the home-screen widget the recording starts at once.
-        await page.evaluate(() =>
-          (window as unknown as { __kvWidget?: (m: string) => void }).__kvWidget?.('call_idea'),
-        );
+        await callWidget(page, 'call_idea');
         await more.session.expectRecorderState('recording');
         await page.waitForTimeout(2500);
         await more.session.button('Tap to finish').click();

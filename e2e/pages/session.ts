@@ -74,9 +74,7 @@ export class SessionPage {
 
   /** The widget's entry action: today's quick session, recording at once. */
   async startFromWidget(): Promise<void> {
-    await this.page.evaluate(() =>
-      (window as unknown as { __kvWidget?: (m: string) => void }).__kvWidget?.('call_entry'),
-    );
+    await callWidget(this.page, 'call_entry');
     await expect(this.page.getByTestId('page-SessionController')).toBeVisible();
   }
 
@@ -110,4 +108,14 @@ export class SessionPage {
       return files;
     });
   }
+}
+
+/** A home-screen widget method call ("call_entry", "call_idea"), once the root has set its handler. */
+export async function callWidget(page: Page, method: string): Promise<void> {
+  // The root sets its widget handler once the first page has been drawn.
+  await page.waitForFunction(() => '__kvWidget' in window);
+  await page.evaluate(
+    (method) => (window as unknown as { __kvWidget?: (m: string) => void }).__kvWidget?.(method),
+    method,
+  );
 }
