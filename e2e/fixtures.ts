@@ -28,6 +28,19 @@ export type { FaultOptions, JournalEntry, SeedOptions, SeedReply } from './stand
  * test: the app writes them through its own storage service. Reloads keep
  * what the app stored since.
  */
+/**
+ * Today's date in the zone ("2024-05-20"): the day a session of a browser in
+ * that zone answers for. The stand-in's seeds end on the UTC day unless told.
+ */
+export function todayIn(timeZone: string): string {
+  return new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date());
+}
+
 export async function seedStorage(page: Page, values: Record<string, string | null>): Promise<void> {
   await page.addInitScript((seed) => {
     if (sessionStorage.getItem('kv.e2e.seeded')) return;

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, todayIn } from './fixtures';
 import { HomePage, pngPixel } from './pages/home';
 import { diaryQuestion, ratingQuestion, SessionPage } from './pages/session';
 
@@ -243,7 +243,8 @@ test.describe('the failed-uploads screen', () => {
     signIn,
     standIn,
   }) => {
-    await signIn({ scenario: 'diary', days: 1 });
+    // The seeded day is the session's day, also while the UTC date is a day ahead.
+    await signIn({ scenario: 'diary', days: 1, today: todayIn('America/Los_Angeles') });
     await app.goto('/');
     const session = new SessionPage(page);
     await session.serveQuestions([diaryQuestion()]);

@@ -4,7 +4,7 @@
  * Chromium's Arabic formats give them (whatever digits its data uses).
  */
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, seedStorage, test, todayIn } from './fixtures';
 import { DayPage, DiaryListPage } from './pages/diary';
 import { LoginPage } from './pages/login';
 import { diaryQuestion, ratingQuestion, SessionPage } from './pages/session';
@@ -341,7 +341,12 @@ test.describe('the other screens in Arabic', () => {
     app,
     standIn,
   }) => {
-    const { token } = await standIn.seed({ scenario: 'diary', days: 1 });
+    // The seeded day is the session's day, also while the UTC date is a day ahead.
+    const { token } = await standIn.seed({
+      scenario: 'diary',
+      days: 1,
+      today: todayIn('America/Los_Angeles'),
+    });
     await seedStorage(page, { ...arabic, token });
     const session = new SessionPage(page);
     await session.serveQuestions([diaryQuestion()]);

@@ -100,12 +100,15 @@ const startup: BenchCase = {
       await coldStart(ctx, targets.app.url, targets.app.selector);
       await coldStart(ctx, targets.bare.url, targets.bare.selector);
       const samples: Record<keyof typeof targets, Sample[]> = { app: [], bare: [] };
-      for (let i = 0; i < ctx.runs; i++) {
+      // A cold start varies by a tenth and more from run to run: the medians
+      // need more runs than the other cases.
+      const runs = Math.max(ctx.runs, 15);
+      for (let i = 0; i < runs; i++) {
         for (const name of (i % 2 ? ['bare', 'app'] : ['app', 'bare']) as (keyof typeof targets)[]) {
           samples[name].push(await coldStart(ctx, targets[name].url, targets[name].selector));
         }
         ctx.log(
-          `run ${i + 1}/${ctx.runs}: app ${Math.round(samples.app[i]!.time)} ms, bare ${Math.round(samples.bare[i]!.time)} ms`,
+          `run ${i + 1}/${runs}: app ${Math.round(samples.app[i]!.time)} ms, bare ${Math.round(samples.bare[i]!.time)} ms`,
         );
       }
       const time = (name: keyof typeof targets) => median(samples[name].map((s) => s.time));
