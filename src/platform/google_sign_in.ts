@@ -6,6 +6,7 @@
  * is unavailable. A chooser the user closes counts as cancelled.
  */
 import { SocialLogin } from '@capgo/capacitor-social-login';
+import { retryingOnce } from '../util/retrying_once';
 
 export type GoogleSignInResult =
   /** The token may be empty when the service gave none. */
@@ -133,14 +134,7 @@ export function createBrowserGoogleSignIn(
   clientId: string,
   load: () => Promise<IdentityServices> = loadIdentityServices,
 ) {
-  let services: Promise<IdentityServices> | null = null;
-  const loadOnce = () => {
-    services ??= load().catch((error: unknown) => {
-      services = null;
-      throw error;
-    });
-    return services;
-  };
+  const loadOnce = retryingOnce(load);
   return {
     available: () => clientId.length > 0,
     prepare() {

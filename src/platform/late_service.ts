@@ -4,6 +4,7 @@
  * code (a failed load is tried again on the next call), and every call is
  * handed to the real service once it is there.
  */
+import { retryingOnce } from '../util/retrying_once';
 
 /** True when every member of T is an operation giving a promise. */
 export type AllAsync<T> = [
@@ -16,12 +17,7 @@ export type AllAsync<T> = [
   : false;
 
 export function lateService<T extends object>(load: () => Promise<T>): T {
-  let loading: Promise<T> | null = null;
-  const service = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+  const service = retryingOnce(load);
   return new Proxy({} as T, {
     get(_target, key) {
       // Not a thenable, and nothing but its operations.

@@ -12,6 +12,7 @@
  * every failure into a logged no-op.
  */
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { retryingOnce } from '../util/retrying_once';
 
 export interface SecureStore {
   read(key: string): Promise<string | null>;
@@ -64,7 +65,6 @@ export function indexedDbKeyVault(
   options: { dbName?: string; subtle?: SubtleCrypto; indexedDB?: IDBFactory } = {},
 ): KeyVault {
   const dbName = options.dbName ?? 'korvelle-secure-store';
-  let pending: Promise<CryptoKey> | null = null;
   async function load(): Promise<CryptoKey> {
     const subtle = options.subtle ?? crypto.subtle;
     const factory = options.indexedDB ?? indexedDB;
@@ -86,15 +86,7 @@ export function indexedDbKeyVault(
       db.close();
     }
   }
-  return {
-    getKey() {
-      pending ??= load().catch((error: unknown) => {
-        pending = null;
-        throw error;
-      });
-      return pending;
-    },
-  };
+  return { getKey: retryingOnce(load) };
 }
 
 /** A vault that keeps its key in memory only (tests). */

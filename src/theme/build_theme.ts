@@ -4,6 +4,7 @@
  * `theme.palette.kv` and the Material type scale from the typography variants.
  */
 import { createTheme, type Theme } from '@mui/material/styles';
+import { retryingOnce } from '../util/retrying_once';
 import type { CSSProperties } from 'react';
 import type { AppLocale } from '../l10n/app_localizations';
 import { muiLocaleFor, pickersLocaleFor, textDirection } from './locale_theme';
@@ -117,24 +118,16 @@ export const defaultColorRoles: { readonly light: KvColorRoles; readonly dark: K
 
 type DeriveRoles = (dark: boolean, seed: number) => KvColorRoles;
 let derive: DeriveRoles | null = null;
-let loadingScheme: Promise<void> | null = null;
 
 /**
  * Loads the derivation of colour roles (the colour library, its own chunk):
  * only a colour other than the default needs it.
  */
-export function loadColorScheme(): Promise<void> {
-  loadingScheme ??= import('./color_scheme').then(
-    (module) => {
-      derive = module.deriveColorRoles;
-    },
-    (error: unknown) => {
-      loadingScheme = null;
-      throw error;
-    },
-  );
-  return loadingScheme;
-}
+export const loadColorScheme: () => Promise<void> = retryingOnce(() =>
+  import('./color_scheme').then((module) => {
+    derive = module.deriveColorRoles;
+  }),
+);
 
 /** Whether the roles of the colour are at hand (the default's always are). */
 export function hasColorRoles(seed: number): boolean {

@@ -7,6 +7,7 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import type { Localization } from '@mui/material/locale';
 import type { enUS as pickersEnUS } from '@mui/x-date-pickers/locales';
 import { canonicalLanguage, type AppLocale } from '../l10n/app_localizations';
+import { retryingOnce } from '../util/retrying_once';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -26,102 +27,94 @@ type PickersLocale = typeof pickersEnUS;
  */
 let muiLocales: Readonly<Record<string, Localization>> | null = null;
 let pickersLocales: Readonly<Record<string, PickersLocale>> | null = null;
-let loadingTexts: Promise<void> | null = null;
 
 /** Loads the component texts of every language; a failed load is tried again on the next call. */
-export function loadComponentTexts(): Promise<void> {
-  loadingTexts ??= Promise.all([
+export const loadComponentTexts: () => Promise<void> = retryingOnce(() =>
+  Promise.all([
     import('@mui/material/locale'),
     import('@mui/x-date-pickers/locales'),
     import('stylis-plugin-rtl'),
-  ]).then(
-    ([mui, pickers, rtl]) => {
-      // Mirrors every left and right of the styles (margins, paddings, positions, corners).
-      rtlCache ??= createCache({ key: 'kvrtl', stylisPlugins: [rtl.default] });
-      muiLocales = {
-        ar: mui.arSA,
-        bg: mui.bgBG,
-        ca: mui.caES,
-        cs: mui.csCZ,
-        da: mui.daDK,
-        de: mui.deDE,
-        el: mui.elGR,
-        en: mui.enUS,
-        es: mui.esES,
-        et: mui.etEE,
-        fa: mui.faIR,
-        fi: mui.fiFI,
-        fil: mui.tlTL,
-        fr: mui.frFR,
-        he: mui.heIL,
-        hi: mui.hiIN,
-        hr: mui.hrHR,
-        hu: mui.huHU,
-        id: mui.idID,
-        it: mui.itIT,
-        ja: mui.jaJP,
-        ko: mui.koKR,
-        ms: mui.msMS,
-        nb: mui.nbNO,
-        nl: mui.nlNL,
-        no: mui.nbNO,
-        pl: mui.plPL,
-        pt: mui.ptPT,
-        pt_BR: mui.ptBR,
-        ro: mui.roRO,
-        ru: mui.ruRU,
-        sk: mui.skSK,
-        sr: mui.srRS,
-        sv: mui.svSE,
-        th: mui.thTH,
-        tr: mui.trTR,
-        uk: mui.ukUA,
-        vi: mui.viVN,
-        zh: mui.zhCN,
-      };
-      pickersLocales = {
-        bg: pickers.bgBG,
-        ca: pickers.caES,
-        cs: pickers.csCZ,
-        da: pickers.daDK,
-        de: pickers.deDE,
-        el: pickers.elGR,
-        en: pickers.enUS,
-        es: pickers.esES,
-        fa: pickers.faIR,
-        fi: pickers.fiFI,
-        fr: pickers.frFR,
-        he: pickers.heIL,
-        hr: pickers.hrHR,
-        hu: pickers.huHU,
-        id: pickers.idID,
-        it: pickers.itIT,
-        ja: pickers.jaJP,
-        ko: pickers.koKR,
-        nb: pickers.nbNO,
-        nl: pickers.nlNL,
-        no: pickers.nbNO,
-        pl: pickers.plPL,
-        pt: pickers.ptPT,
-        pt_BR: pickers.ptBR,
-        ro: pickers.roRO,
-        ru: pickers.ruRU,
-        sk: pickers.skSK,
-        sv: pickers.svSE,
-        th: pickers.thTH,
-        tr: pickers.trTR,
-        uk: pickers.ukUA,
-        vi: pickers.viVN,
-        zh: pickers.zhCN,
-      };
-    },
-    (error: unknown) => {
-      loadingTexts = null;
-      throw error;
-    },
-  );
-  return loadingTexts;
-}
+  ]).then(([mui, pickers, rtl]) => {
+    // Mirrors every left and right of the styles (margins, paddings, positions, corners).
+    rtlCache ??= createCache({ key: 'kvrtl', stylisPlugins: [rtl.default] });
+    muiLocales = {
+      ar: mui.arSA,
+      bg: mui.bgBG,
+      ca: mui.caES,
+      cs: mui.csCZ,
+      da: mui.daDK,
+      de: mui.deDE,
+      el: mui.elGR,
+      en: mui.enUS,
+      es: mui.esES,
+      et: mui.etEE,
+      fa: mui.faIR,
+      fi: mui.fiFI,
+      fil: mui.tlTL,
+      fr: mui.frFR,
+      he: mui.heIL,
+      hi: mui.hiIN,
+      hr: mui.hrHR,
+      hu: mui.huHU,
+      id: mui.idID,
+      it: mui.itIT,
+      ja: mui.jaJP,
+      ko: mui.koKR,
+      ms: mui.msMS,
+      nb: mui.nbNO,
+      nl: mui.nlNL,
+      no: mui.nbNO,
+      pl: mui.plPL,
+      pt: mui.ptPT,
+      pt_BR: mui.ptBR,
+      ro: mui.roRO,
+      ru: mui.ruRU,
+      sk: mui.skSK,
+      sr: mui.srRS,
+      sv: mui.svSE,
+      th: mui.thTH,
+      tr: mui.trTR,
+      uk: mui.ukUA,
+      vi: mui.viVN,
+      zh: mui.zhCN,
+    };
+    pickersLocales = {
+      bg: pickers.bgBG,
+      ca: pickers.caES,
+      cs: pickers.csCZ,
+      da: pickers.daDK,
+      de: pickers.deDE,
+      el: pickers.elGR,
+      en: pickers.enUS,
+      es: pickers.esES,
+      fa: pickers.faIR,
+      fi: pickers.fiFI,
+      fr: pickers.frFR,
+      he: pickers.heIL,
+      hr: pickers.hrHR,
+      hu: pickers.huHU,
+      id: pickers.idID,
+      it: pickers.itIT,
+      ja: pickers.jaJP,
+      ko: pickers.koKR,
+      nb: pickers.nbNO,
+      nl: pickers.nlNL,
+      no: pickers.nbNO,
+      pl: pickers.plPL,
+      pt: pickers.ptPT,
+      pt_BR: pickers.ptBR,
+      ro: pickers.roRO,
+      ru: pickers.ruRU,
+      sk: pickers.skSK,
+      sv: pickers.svSE,
+      th: pickers.thTH,
+      tr: pickers.trTR,
+      uk: pickers.ukUA,
+      vi: pickers.viVN,
+      zh: pickers.zhCN,
+    };
+  }),
+);
 
 /** Whether the locale's component texts still have to be loaded (English never has to). */
 export function needsComponentTexts(locale: AppLocale): boolean {

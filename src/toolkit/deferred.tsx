@@ -5,6 +5,7 @@
  * shows `fallback` (nothing unless given) until its code is here.
  */
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { retryingOnce } from '../util/retrying_once';
 import { settled } from './settled';
 
 export interface Deferred<P extends object> {
@@ -17,15 +18,7 @@ export function deferred<P extends object>(
   fallback: ReactNode = null,
 ): Deferred<P> {
   let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const get = () =>
-    (loading ??= fetch().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const get = retryingOnce(() => fetch().then((component) => (loaded = component)));
   const Lazy = lazy(() =>
     loaded ? settled({ default: loaded }) : get().then((component) => ({ default: component })),
   );
