@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { everyRetry, expect, test } from './fixtures';
 import { ExportPage } from './pages/export_page';
 
 test.use({ timezoneId: 'America/Los_Angeles' });
@@ -90,7 +90,7 @@ test('a refusal of the server shows as an error, and the export can be tried aga
 });
 
 test('a broken connection shows the generic error', async ({ page, standIn }) => {
-  await standIn.fault({ method: 'GET', path: '/export', drop: true, times: 5 });
+  await standIn.fault({ method: 'GET', path: '/export', drop: true, times: everyRetry });
   const screen = new ExportPage(page);
   await screen.open();
   await screen.chooseFormat('Full media export');

@@ -6,7 +6,7 @@
  * shows progress, then the result.
  */
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedStorage, test, type FaultOptions, type StandInClient } from './fixtures';
+import { everyRetry, expect, seedStorage, test, type FaultOptions, type StandInClient } from './fixtures';
 import type { AppRoot } from './pages/app_root';
 import { ActionsCard, dialogWith, stubShareAndClipboard } from './pages/card_actions';
 import { DayPage, DiaryListPage } from './pages/diary';
@@ -28,8 +28,7 @@ import { appOrigin } from './ports';
 type Fault = Omit<FaultOptions, 'path' | 'method'>;
 
 /**
- * `times`: Chromium sends a request again once when a kept-alive connection
- * closes without a reply, so a fault answers a few requests in a row.
+ * `times`: a fault answers every try Chromium makes of a dropped request.
  * `brokenBody`: a 200 whose body breaks off only matters where the app reads
  * the reply; where it does not, the server has taken the request.
  */
@@ -1316,7 +1315,7 @@ for (const flow of flows) {
         const before = await Promise.all(
           (flow.unchanged ?? []).map((path) => standIn.api(token, 'GET', path)),
         );
-        await standIn.fault({ method: flow.method, path: flow.path, times: 10, ...fault });
+        await standIn.fault({ method: flow.method, path: flow.path, times: everyRetry, ...fault });
         const ctx = { page, app, standIn, token, fault };
         await flow.act(ctx);
         const message = flow.message(ctx);

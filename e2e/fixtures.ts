@@ -24,10 +24,13 @@ export { StandInClient } from './stand_in_client';
 export type { FaultOptions, JournalEntry, SeedOptions, SeedReply } from './stand_in_client';
 
 /**
- * Puts values into the app's secure store before the app's first start in this
- * test: the app writes them through its own storage service. Reloads keep
- * what the app stored since.
+ * How many requests a dropped-connection fault answers. Chromium sends a
+ * request again when a kept-alive connection closes without a reply, once on
+ * each idle connection it holds and then on a new one, so a few drops in a
+ * row can still end in a real reply.
  */
+export const everyRetry = 20;
+
 /**
  * Today's date in the zone ("2024-05-20"): the day a session of a browser in
  * that zone answers for. The stand-in's seeds end on the UTC day unless told.
@@ -41,6 +44,11 @@ export function todayIn(timeZone: string): string {
   }).format(new Date());
 }
 
+/**
+ * Puts values into the app's secure store before the app's first start in this
+ * test: the app writes them through its own storage service. Reloads keep
+ * what the app stored since.
+ */
 export async function seedStorage(page: Page, values: Record<string, string | null>): Promise<void> {
   await page.addInitScript((seed) => {
     if (sessionStorage.getItem('kv.e2e.seeded')) return;

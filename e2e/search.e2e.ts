@@ -1,4 +1,4 @@
-import { expect, test, type JournalEntry, type StandInClient } from './fixtures';
+import { everyRetry, expect, test, type JournalEntry, type StandInClient } from './fixtures';
 import { DayPage } from './pages/diary';
 import { SearchPage } from './pages/search';
 
@@ -114,7 +114,7 @@ test.describe('search', () => {
     await expect(search.root().getByTestId('search-error')).toHaveText('Search is resting');
     await expect(search.loading()).toHaveCount(0);
 
-    await standIn.fault({ path: '/search', drop: true, times: 5 });
+    await standIn.fault({ path: '/search', drop: true, times: everyRetry });
     await search.field().fill('walked');
     await expect(search.root().getByTestId('search-error')).toBeVisible();
     await expect(search.loading()).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, test, type JournalEntry } from './fixtures';
+import { everyRetry, expect, test, type JournalEntry } from './fixtures';
 import { AnswerListPage, EnterGoalSheet, SectionStrip } from './pages/sections';
 import { SessionPage } from './pages/session';
 
@@ -285,8 +285,7 @@ test.describe('ideas, tags and single answers', () => {
     await expect(page.getByTestId('idea-box')).toHaveCount(0);
     await page.getByRole('button', { name: 'Back' }).first().click();
 
-    // Chromium sends a GET again when a connection drops without a reply: drop every try.
-    await standIn.fault({ path: '/session/ideas', drop: true, times: 5 });
+    await standIn.fault({ path: '/session/ideas', drop: true, times: everyRetry });
     await strip.card('Ideas').click();
     await expect(page.getByTestId('ideas-error')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Add an idea' })).toHaveCount(0);
