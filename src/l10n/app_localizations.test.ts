@@ -104,9 +104,10 @@ describe('lookupAppLocalizations and the loader', () => {
     () => {
       const ptBr = present.get('pt_BR')!;
       const pt = present.get('pt')!;
-      const ownPrototype = Object.getPrototypeOf(ptBr) as object;
-      expect(Object.getPrototypeOf(ownPrototype)).toBe(Object.getPrototypeOf(pt));
-      expect(Object.keys(ownPrototype).sort()).toEqual([...ptBrOwnKeys].sort());
+      // A catalog object, then its class's prototype, its texts, and the parent class's prototype.
+      const ownTexts = Object.getPrototypeOf(Object.getPrototypeOf(ptBr) as object) as object;
+      expect(Object.getPrototypeOf(ownTexts)).toBe(Object.getPrototypeOf(pt));
+      expect(Object.keys(ownTexts).sort()).toEqual([...ptBrOwnKeys].sort());
       for (const key of Object.keys(en) as (keyof CatalogMessages)[]) {
         if ((ptBrOwnKeys as readonly string[]).includes(key)) continue;
         expect(ptBr[key], key).toBe(pt[key]);

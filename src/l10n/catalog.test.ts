@@ -235,6 +235,19 @@ describe.each(catalogs)('$name catalog as a whole', ({ name, catalog }) => {
   });
 });
 
+describe('installed texts', () => {
+  it('cannot be changed through a catalog object or the texts object', () => {
+    const catalog = lookupAppLocalizations({ languageCode: 'en' });
+    expect(() => {
+      (catalog as { ok: string }).ok = 'changed';
+    }).toThrow(TypeError);
+    expect(() => {
+      (en as { ok: string }).ok = 'changed';
+    }).toThrow(TypeError);
+    expect(catalog.ok).toBe('OK');
+  });
+});
+
 describe('English texts', () => {
   it('end with the configured addresses', () => {
     expect(en.wrongPin).toBe(

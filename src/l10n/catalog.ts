@@ -4,8 +4,8 @@
  *
  * A language file declares its texts as one object that `satisfies
  * CatalogMessages`, so the type checker refuses a catalog that lacks a key,
- * adds an unknown one, or gives a key the wrong signature. The texts are put on
- * the class's prototype: a catalog object itself holds nothing but
+ * adds an unknown one, or gives a key the wrong signature. The texts are put in
+ * the class's prototype chain: a catalog object itself holds nothing but
  * `localeName`, and a subclass (pt_BR) overrides keys simply by installing its
  * own texts on its own prototype.
  *
@@ -1267,14 +1267,16 @@ export function fallbackLocalizations(): AppLocalizations {
   return loadedCatalog(name)!(name);
 }
 
-/** Installs a language's texts on its class. */
+/**
+ * Installs a language's texts on its class: the texts object itself, frozen,
+ * becomes the link between the class's prototype and its parent's, so a
+ * catalog object finds its language's texts first and its parent language's
+ * after them. Linking it costs next to nothing; defining some 600 properties
+ * one by one took the first page's start a few frames. A texts object can be
+ * installed once.
+ */
 export function installTexts<T extends Partial<CatalogMessages>>(cls: CatalogClass, texts: T): void {
-  for (const key of Object.keys(texts) as (keyof T & string)[]) {
-    Object.defineProperty(cls.prototype, key, {
-      value: texts[key],
-      enumerable: true,
-      configurable: false,
-      writable: false,
-    });
-  }
+  const prototype = cls.prototype as object;
+  Object.setPrototypeOf(texts, Object.getPrototypeOf(prototype));
+  Object.setPrototypeOf(prototype, Object.freeze(texts));
 }
