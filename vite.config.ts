@@ -31,8 +31,45 @@ function preloadAppFont(): Plugin {
   };
 }
 
+/**
+ * Marks the scripts of the first page for eager compilation: V8 then compiles
+ * their functions while the files stream in, on a background thread, instead
+ * of on the main thread at each function's first call during the first render.
+ * Browsers without compile hints read the line as a comment.
+ */
+function compileStartEagerly(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-start-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // After the preload helper's own additions at the top of each chunk.
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const pending = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
+        const start = new Set<string>();
+        for (let name = pending.pop(); name !== undefined; name = pending.pop()) {
+          const chunk = byName.get(name);
+          if (!chunk || start.has(name)) continue;
+          start.add(name);
+          pending.push(...chunk.imports);
+        }
+        for (const name of start) {
+          const chunk = byName.get(name)!;
+          chunk.code = hint + chunk.code;
+          // The source map's lines move down by the one added.
+          if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadAppFont()],
+  plugins: [react(), preloadAppFont(), compileStartEagerly()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -43,10 +80,16 @@ export default defineConfig({
     outDir: 'dist',
     rolldownOptions: {
       output: {
-        // React's renderer is large and changes only with React: its own chunk,
-        // loaded beside the app's, cached across app updates.
         codeSplitting: {
-          groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+          groups: [
+            // React's renderer is large and changes only with React: its own
+            // chunk, loaded beside the app's, cached across app updates.
+            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            // Everything else the entry imports statically, in one chunk: the
+            // browser fetches, compiles and links one file instead of a score
+            // of small shared ones before the first page.
+            { name: 'start', test: (id: string) => /[\\/]src[\\/]main\.tsx$/.test(id), priority: 1 },
+          ],
         },
       },
     },
