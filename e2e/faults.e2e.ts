@@ -208,6 +208,40 @@ async function openTagSheet(page: Page): Promise<Locator> {
   return sheet;
 }
 
+/**
+ * Adding a tag to the first card or removing one from it: a tap on the chip
+ * in `list`; the dialog says so, and the chips come back to the server's list.
+ */
+function tagChangeFlow(
+  what: string,
+  method: 'POST' | 'DELETE',
+  list: 'available-tags' | 'current-tags',
+  tag: string,
+): Flow {
+  const failure = (page: Page) => dialogWith(page, 'Something went wrong when updating this tag');
+  return {
+    name: `tag change: ${what}`,
+    readsReply: false,
+    method,
+    path: '/tags/tagAssociation',
+    async open(ctx) {
+      const token = await home(ctx, 'diary');
+      await openTagSheet(ctx.page);
+      return token;
+    },
+    async act({ page }) {
+      await chip(page.getByTestId('tags-edit-associations').getByTestId(list), tag).click();
+    },
+    message: ({ page }) => failure(page),
+    async kept({ page }) {
+      await failure(page).getByRole('button', { name: 'OK' }).click();
+      const current = page.getByTestId('tags-edit-associations').getByTestId('current-tags');
+      await expect(current.locator('[data-visible="true"]')).toHaveText(['Work']);
+    },
+    unchanged: ['/diary'],
+  };
+}
+
 const flows: Flow[] = [
   {
     name: 'diary load',
@@ -498,55 +532,8 @@ const flows: Flow[] = [
     },
     unchanged: ['/diary'],
   },
-  {
-    name: 'tag change: adding a tag',
-    readsReply: false,
-    method: 'POST',
-    path: '/tags/tagAssociation',
-    async open(ctx) {
-      const token = await home(ctx, 'diary');
-      await openTagSheet(ctx.page);
-      return token;
-    },
-    async act({ page }) {
-      const sheet = page.getByTestId('tags-edit-associations');
-      await chip(sheet.getByTestId('available-tags'), 'Family').click();
-    },
-    message: ({ page }) => dialogWith(page, 'Something went wrong when updating this tag'),
-    async kept({ page }) {
-      await dialogWith(page, 'Something went wrong when updating this tag')
-        .getByRole('button', { name: 'OK' })
-        .click();
-      // The chips come back to the server's list.
-      const current = page.getByTestId('tags-edit-associations').getByTestId('current-tags');
-      await expect(current.locator('[data-visible="true"]')).toHaveText(['Work']);
-    },
-    unchanged: ['/diary'],
-  },
-  {
-    name: 'tag change: removing a tag',
-    readsReply: false,
-    method: 'DELETE',
-    path: '/tags/tagAssociation',
-    async open(ctx) {
-      const token = await home(ctx, 'diary');
-      await openTagSheet(ctx.page);
-      return token;
-    },
-    async act({ page }) {
-      const sheet = page.getByTestId('tags-edit-associations');
-      await chip(sheet.getByTestId('current-tags'), 'Work').click();
-    },
-    message: ({ page }) => dialogWith(page, 'Something went wrong when updating this tag'),
-    async kept({ page }) {
-      await dialogWith(page, 'Something went wrong when updating this tag')
-        .getByRole('button', { name: 'OK' })
-        .click();
-      const current = page.getByTestId('tags-edit-associations').getByTestId('current-tags');
-      await expect(current.locator('[data-visible="true"]')).toHaveText(['Work']);
-    },
-    unchanged: ['/diary'],
-  },
+  tagChangeFlow('adding a tag', 'POST', 'available-tags', 'Family'),
+  tagChangeFlow('removing a tag', 'DELETE', 'current-tags', 'Work'),
   {
     name: 'upload queue: retrying a failed upload',
     readsReply: false,

@@ -64,7 +64,7 @@ const pageModules = new Map<string, () => Promise<void>>();
 
 /**
  * A page whose module loads on first use (a module fetched beforehand renders
- * in the same pass); the wrapper carries the page's name (routes and tests read it).
+ * in the same pass), named for routes and tests.
  */
 function lazyPage<M, P extends object>(
   name: string,
@@ -73,9 +73,13 @@ function lazyPage<M, P extends object>(
 ): ComponentType<P> {
   const page = deferred<P>(() => fetchModule().then(pick), <PageLoading />);
   pageModules.set(name, page.load);
-  const LazyPage = (props: P) => <page.Component {...props} />;
-  Object.defineProperty(LazyPage, 'name', { value: name });
-  return LazyPage;
+  return named(page.Component, name);
+}
+
+/** The component, carrying the name routes and tests read. */
+function named<P>(component: ComponentType<P>, name: string): ComponentType<P> {
+  Object.defineProperty(component, 'name', { value: name });
+  return component;
 }
 
 const Home = lazyPage(
@@ -243,10 +247,7 @@ function lazyRow<M, P extends object>(
   pick: (module: M) => ComponentType<P>,
   fallback: ReactNode = <KvLoading size={24} />,
 ): ComponentType<P> {
-  const row = deferred<P>(() => load().then(pick), fallback);
-  const LazyRow = (props: P) => <row.Component {...props} />;
-  Object.defineProperty(LazyRow, 'name', { value: name });
-  return LazyRow;
+  return named(deferred<P>(() => load().then(pick), fallback).Component, name);
 }
 
 const SessionManager = lazyRow(

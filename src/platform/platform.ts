@@ -55,18 +55,24 @@ import { type Clipboard } from './clipboard';
 import { type ShareSheet } from './share_sheet';
 import { lateService, type AllAsync } from './late_service';
 
-/** One of the services no first page needs; its code loads with the first use of any of them. */
-function late<K extends keyof LateServices>(
-  key: K,
-  native: boolean,
-  withTestHooks: boolean,
-): LateServices[K] {
-  return lateService(() =>
-    import('./late_services').then(
-      (m) =>
-        (native ? m.capacitorLateServices : m.browserLateServices(withTestHooks))[key] as LateServices[K],
-    ),
-  );
+/** The services no first page needs; their code loads with the first use of any of them. */
+function lateServices(native: boolean, withTestHooks: boolean): LateServices {
+  const late = <K extends keyof LateServices>(key: K): LateServices[K] =>
+    lateService(() =>
+      import('./late_services').then(
+        (m) =>
+          (native ? m.capacitorLateServices : m.browserLateServices(withTestHooks))[key] as LateServices[K],
+      ),
+    );
+  return {
+    appSettings: late('appSettings'),
+    clipboard: late('clipboard'),
+    gallerySaver: late('gallerySaver'),
+    imagePicker: late('imagePicker'),
+    localNotifications: late('localNotifications'),
+    shareSheet: late('shareSheet'),
+    storeReview: late('storeReview'),
+  };
 }
 
 interface LateServices {
@@ -131,20 +137,18 @@ function e2eGoogle(): GoogleSignIn | null {
 
 export function capacitorServices(): PlatformServices {
   return {
+    ...lateServices(true, false),
     secureStore: capacitorSecureStore,
     packageInfo: capacitorPackageInfo,
     deviceLocale: createCapacitorDeviceLocale(),
     lifecycle: capacitorAppLifecycle,
     systemBack: capacitorSystemBack,
-    storeReview: late('storeReview', true, false),
     digest: webCryptoDigest,
     analytics: mixpanelAnalyticsProvider,
     systemBars: capacitorSystemBars,
     haptics: capacitorHaptics,
     urlOpener: capacitorUrlOpener,
-    imagePicker: late('imagePicker', true, false),
     imageCache: createBrowserImageCache(),
-    gallerySaver: late('gallerySaver', true, false),
     licences: createLicenceRegistry(),
     assets: fetchAssets,
     appLinks: capacitorAppLinks,
@@ -157,11 +161,7 @@ export function capacitorServices(): PlatformServices {
     recorders: createBrowserRecorders(() => platform().documents),
     diskSpace: capacitorDiskSpace,
     wakeLock: capacitorScreenWakeLock(),
-    localNotifications: late('localNotifications', true, false),
-    appSettings: late('appSettings', true, false),
     googleSignIn: createCapacitorGoogleSignIn(config.googleClientId),
-    shareSheet: late('shareSheet', true, false),
-    clipboard: late('clipboard', true, false),
   };
 }
 
@@ -174,20 +174,18 @@ const withTestHooks = import.meta.env.MODE === 'e2e';
 
 export function browserServices(): PlatformServices {
   return {
+    ...lateServices(false, withTestHooks),
     secureStore: createBrowserSecureStore(),
     packageInfo: browserPackageInfo,
     deviceLocale: browserDeviceLocale,
     lifecycle: browserAppLifecycle,
     systemBack: browserSystemBack,
-    storeReview: late('storeReview', false, withTestHooks),
     digest: webCryptoDigest,
     analytics: mixpanelAnalyticsProvider,
     systemBars: browserSystemBars,
     haptics: browserHaptics,
     urlOpener: browserUrlOpener,
-    imagePicker: late('imagePicker', false, withTestHooks),
     imageCache: createBrowserImageCache(),
-    gallerySaver: late('gallerySaver', false, withTestHooks),
     licences: createLicenceRegistry(),
     assets: fetchAssets,
     appLinks: browserAppLinks,
@@ -202,13 +200,9 @@ export function browserServices(): PlatformServices {
     }),
     recorders: createBrowserRecorders(() => platform().documents),
     diskSpace: browserDiskSpace,
-    localNotifications: late('localNotifications', false, withTestHooks),
-    appSettings: late('appSettings', false, withTestHooks),
     googleSignIn:
       (import.meta.env.MODE === 'e2e' ? e2eGoogle() : null) ??
       createBrowserGoogleSignIn(config.googleClientId),
-    shareSheet: late('shareSheet', false, withTestHooks),
-    clipboard: late('clipboard', false, withTestHooks),
   };
 }
 

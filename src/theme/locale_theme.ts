@@ -121,18 +121,26 @@ export function needsComponentTexts(locale: AppLocale): boolean {
   return muiLocales === null && canonicalLanguage(locale) !== 'en';
 }
 
+/** The table's key for the locale: the language with its country where the table has it, else the language. */
+function keyIn(table: object | null, locale: AppLocale): string | null {
+  if (table === null) return null;
+  const has = (key: string) => Object.prototype.hasOwnProperty.call(table, key);
+  const language = canonicalLanguage(locale);
+  const regional = locale.countryCode ? language + '_' + locale.countryCode : null;
+  if (regional && has(regional)) return regional;
+  return has(language) ? language : null;
+}
+
 /** MUI's component texts in the language; English (MUI's own) where MUI has none in it or they are not loaded. */
 export function muiLocaleFor(locale: AppLocale): Localization {
-  const language = canonicalLanguage(locale);
-  const regional = locale.countryCode ? muiLocales?.[language + '_' + locale.countryCode] : undefined;
-  return regional ?? muiLocales?.[language] ?? {};
+  const key = keyIn(muiLocales, locale);
+  return key === null ? {} : muiLocales![key];
 }
 
 /** The date and time pickers' texts in the language; English (their own) where they have none or are not loaded. */
 export function pickersLocaleFor(locale: AppLocale): PickersLocale | Record<string, never> {
-  const language = canonicalLanguage(locale);
-  const regional = locale.countryCode ? pickersLocales?.[language + '_' + locale.countryCode] : undefined;
-  return regional ?? pickersLocales?.[language] ?? {};
+  const key = keyIn(pickersLocales, locale);
+  return key === null ? {} : pickersLocales![key];
 }
 
 const ltrCache = createCache({ key: 'kv' });
@@ -201,34 +209,23 @@ const dateLocaleLoaders: Record<string, () => Promise<DateFnsLocale>> = {
   zh_HK: () => import('date-fns/locale/zh-HK').then((m) => m.zhHK),
 };
 const dateLocales = new Map<string, DateFnsLocale>();
-const loadingDateLocales = new Map<string, Promise<void>>();
+const dateLocaleLoads = new Map<string, () => Promise<void>>();
 
 /** The loader's key for the locale: the language with its country where there is one, else the language. */
 function dateLocaleKey(locale: AppLocale): string | null {
-  const language = canonicalLanguage(locale);
-  const regional = locale.countryCode ? language + '_' + locale.countryCode : null;
-  if (regional && regional in dateLocaleLoaders) return regional;
-  return language in dateLocaleLoaders ? language : null;
+  return keyIn(dateLocaleLoaders, locale);
 }
 
 /** Loads the locale's date names; a failed load is tried again on the next call. */
 export function loadDateLocale(locale: AppLocale): Promise<void> {
   const key = dateLocaleKey(locale);
   if (key === null || dateLocales.has(key)) return Promise.resolve();
-  let loading = loadingDateLocales.get(key);
-  if (!loading) {
-    loading = dateLocaleLoaders[key]().then(
-      (names) => {
-        dateLocales.set(key, names);
-      },
-      (error: unknown) => {
-        loadingDateLocales.delete(key);
-        throw error;
-      },
-    );
-    loadingDateLocales.set(key, loading);
+  let load = dateLocaleLoads.get(key);
+  if (!load) {
+    load = retryingOnce(() => dateLocaleLoaders[key]().then((names) => void dateLocales.set(key, names)));
+    dateLocaleLoads.set(key, load);
   }
-  return loading;
+  return load();
 }
 
 /** Whether the pickers still wait for the locale's date names. */
