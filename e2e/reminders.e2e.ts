@@ -1,6 +1,10 @@
-import { expect, test } from './fixtures';
+import { expect, seedStorage, test, type StandInClient } from './fixtures';
 import { appOrigin } from './ports';
-import { ReminderPlan } from './pages/reminders';
+import type { Locator, Page } from '@playwright/test';
+import { LoginPage } from './pages/login';
+import { OnboardPage } from './pages/onboard';
+import { pickTimeInDialog, ReminderPlan } from './pages/reminders';
+import { SettingsPage } from './pages/settings';
 
 test.use({ timezoneId: 'Europe/Berlin' });
 
@@ -84,6 +88,67 @@ test.describe('with notifications allowed', () => {
     const shown = await page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
     expect(shown).toEqual([expect.stringMatching(/^Good evening! \S+ \| It's time for a session!$/u)]);
   });
+
+  // Where the reminder row stands, reached as a user reaches it; gives the page.
+  const rowPlaces: {
+    place: string;
+    open: (page: Page, standIn: StandInClient, signIn: () => Promise<unknown>) => Promise<Locator>;
+  }[] = [
+    {
+      place: 'Settings',
+      open: async (page, _standIn, signIn) => {
+        await signIn();
+        await page.goto('/');
+        const settings = new SettingsPage(page);
+        await settings.open();
+        return settings.root();
+      },
+    },
+    {
+      place: 'onboarding after an e-mail code sign-in',
+      open: async (page, standIn) => {
+        const login = new LoginPage(page);
+        await seedStorage(page, { hasSeenExplainer: 'true' });
+        await page.goto('/');
+        await login.requestCode('new.user@example.com');
+        await expect(login.validatePage()).toBeVisible();
+        await login.codeField().fill(await standIn.emailCode('new.user@example.com'));
+        const form = new OnboardPage(page);
+        await expect(form.root()).toBeVisible();
+        return form.root();
+      },
+    },
+  ];
+
+  for (const { place, open } of rowPlaces) {
+    test(`${place}: the time picked on the clock and confirmed with OK is saved and planned, and the page stays`, async ({
+      page,
+      signIn,
+      standIn,
+    }) => {
+      await page.clock.setFixedTime(new Date('2026-05-04T07:00:00+02:00'));
+      const shown = await open(page, standIn, () => signIn());
+      const time = shown.getByTestId('reminder-time');
+      await time.click();
+      await pickTimeInDialog(page, 8, 5);
+      await expect
+        .poll(async () =>
+          (await standIn.journal({ method: 'PUT', path: '/settings/updateNotificationTime' })).map((e) =>
+            JSON.parse(e.body ?? '{}'),
+          ),
+        )
+        .toEqual([{ notificationTime: '08:05:00' }]);
+      // Only the dialog closed: the page under it is still the one shown, with the new time.
+      await expect(shown).toBeVisible();
+      await expect(time).toHaveText('08:05');
+      const plan = new ReminderPlan(page);
+      await expect
+        .poll(async () => (await plan.localTimes()).filter((t) => t.endsWith('08:05')).length)
+        .toBe(30);
+      expect(await plan.read()).toHaveLength(30);
+      expect((await plan.localTimes())[0]).toBe('2026-05-04 08:05');
+    });
+  }
 
   test('a user with "never" gets none', async ({ page, app, signIn, standIn }) => {
     const { token } = await signIn();

@@ -15,6 +15,12 @@ function TimePickerContent({ context, initial }: { context: ScreenContext; initi
     date.setHours(initial.hour, initial.minute, 0, 0);
     return date;
   });
+  // The picker reports a close after an accept too, and the dialog may have gone
+  // already (a tap beside it): close this dialog's own route, never the route on
+  // top, so that a second report finds nothing to close.
+  const close = (picked: TimeOfDay | null) => {
+    if (context.route) context.navigator?.removeRoute(context.route, picked);
+  };
   return (
     <KvPickersScope>
       <StaticTimePicker
@@ -23,9 +29,9 @@ function TimePickerContent({ context, initial }: { context: ScreenContext; initi
         displayStaticWrapperAs="mobile"
         onAccept={(value) => {
           const picked = value && !Number.isNaN(value.getTime()) ? value : null;
-          context.navigator?.pop(picked ? new TimeOfDay(picked.getHours(), picked.getMinutes()) : null);
+          close(picked ? new TimeOfDay(picked.getHours(), picked.getMinutes()) : null);
         }}
-        onClose={() => context.navigator?.pop(null)}
+        onClose={() => close(null)}
         slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
       />
     </KvPickersScope>
