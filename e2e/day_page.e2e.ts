@@ -95,6 +95,41 @@ test.describe('the day page', () => {
     expect(deletes[1].path).toMatch(/^\/diary\/\d+$/);
   });
 
+  test('the mood page opened from the day page: untitled, and Skip leaves the mood as it was', async ({
+    page,
+    app,
+    signIn,
+    standIn,
+  }) => {
+    await signIn({ scenario: 'diary', days: 1 });
+    await app.goto('/');
+    await new DiaryListPage(page).visibleDayCards().first().click();
+    const day = new DayPage(page);
+    await day.mood().getByRole('button').click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'Are you sure' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await expect(day.mood()).toContainText('Add mood', { timeout: 10_000 });
+
+    await day.mood().getByRole('button').click();
+    const rating = page.getByTestId('page-RatingQuestion');
+    await expect(rating).toBeVisible();
+    // A page of its own filling the screen, without an app bar.
+    const frame = page.locator('.kv-page').filter({ has: rating });
+    await expect(frame.getByRole('banner')).toHaveCount(0);
+    expect(await rating.boundingBox()).toMatchObject({ height: page.viewportSize()?.height });
+    await rating.getByRole('slider').focus();
+    await page.keyboard.press('ArrowRight');
+    await rating.getByRole('button', { name: 'Skip' }).click();
+    await expect(rating).toHaveCount(0);
+    await expect(day.root()).toBeVisible();
+    await expect(day.mood()).toContainText('Add mood');
+    await page.waitForTimeout(500);
+    expect(await standIn.journal({ method: 'POST', path: '/session/uploadRating' })).toHaveLength(0);
+  });
+
   test('adds to the day through a session of one diary question; a failed request offers a retry', async ({
     page,
     app,

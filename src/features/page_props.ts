@@ -40,8 +40,11 @@ export interface RatingQuestionProps {
   readonly question: QuestionDto;
   /** The day the rating belongs to. */
   readonly answerCreatedLocalTime: Moment;
-  /** Called once the rating was uploaded, with the chosen number (1 to 10 in steps of 0.5). */
-  readonly onAnswered: (result: { answered: true; rating: number }) => void;
+  /**
+   * Called once: after the rating was uploaded, with the chosen number (1 to 10
+   * in steps of 0.5), or on skip, with nothing sent.
+   */
+  readonly onProceed: (result: { answered: true; rating: number } | { answered: false }) => void;
 }
 
 /** The reminder row: frequency, time of day and the notice while notifications are refused. */

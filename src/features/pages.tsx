@@ -306,13 +306,13 @@ export const Pages = {
   /** The day page; push it with a `DiaryState` provided above it (`goToDay`). */
   diaryDetail: (props: DiaryDetailProps): ReactNode => <DiaryDetail {...props} />,
   /** The rating page (uploads the rating itself, then calls back); place it in a page frame. */
-  ratingQuestion: ({ question, answerCreatedLocalTime, onAnswered }: RatingQuestionProps): ReactNode => (
+  ratingQuestion: ({ question, answerCreatedLocalTime, onProceed }: RatingQuestionProps): ReactNode => (
     <RatingQuestion
       question={question}
       answerCreatedLocalTime={answerCreatedLocalTime}
-      onProceed={(answered, rating) => {
-        if (answered && rating !== undefined) onAnswered({ answered: true, rating });
-      }}
+      onProceed={(answered, rating) =>
+        onProceed(answered && rating !== undefined ? { answered: true, rating } : { answered: false })
+      }
     />
   ),
   /** The session's end page. */

@@ -11,6 +11,7 @@ import { CommonApi } from '../../../../api/common_api';
 import { DiaryApi } from '../../../../api/diary_api';
 import { SettingsApi } from '../../../../api/settings_api';
 import { KvAiVoicePlayer } from '../../../../common/kv_ai_voice_player';
+import { KvScaffold } from '../../../../common/kv_scaffold';
 import { showKvBottomSheet } from '../../../../common/kv_bottom_sheet';
 import { RichText } from '../../../../common/rich_text';
 import { AnswerDto } from '../../../../dto/answer_dto';
@@ -120,27 +121,32 @@ export function MoodWidget({ ratingAnswer, date, diaryState, onMoodGiven, onMood
   const openMoodRating = () => {
     const navigator = context.navigator;
     if (!navigator) return;
+    // The mood page: the rating page in an untitled frame. Skip closes it and
+    // leaves the mood as it was; a given rating (already uploaded) shows at once.
     void navigator.push(
-      Pages.ratingQuestion({
-        question: new QuestionDto({ question: l10n.rateMood, type: QuestionType.rating, id: 0 }),
-        answerCreatedLocalTime: date,
-        onAnswered: ({ rating }) => {
-          navigator.pop();
-          onMoodGiven(
-            new AnswerDto({
-              question: l10n.rateMood,
-              questionType: QuestionType.rating,
-              answeredOn: date,
-              answerFormat: AnswerFormat.rating,
-              answer: ratingText(rating),
-              starred: false,
-              tags: [],
-            }),
-          );
-          // Brings the mood back with its real id (needed to delete it).
-          quiet(diaryState, true);
-        },
-      }),
+      <KvScaffold>
+        {Pages.ratingQuestion({
+          question: new QuestionDto({ question: l10n.rateMood, type: QuestionType.rating, id: 0 }),
+          answerCreatedLocalTime: date,
+          onProceed: (result) => {
+            navigator.pop();
+            if (!result.answered) return;
+            onMoodGiven(
+              new AnswerDto({
+                question: l10n.rateMood,
+                questionType: QuestionType.rating,
+                answeredOn: date,
+                answerFormat: AnswerFormat.rating,
+                answer: ratingText(result.rating),
+                starred: false,
+                tags: [],
+              }),
+            );
+            // Brings the mood back with its real id (needed to delete it).
+            quiet(diaryState, true);
+          },
+        })}
+      </KvScaffold>,
       { name: 'RatingQuestion' },
     );
   };
