@@ -1,5 +1,6 @@
 /** A day's picture, tinted in the on-surface colour, and the lookup of its asset path. */
 import { useEffect, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { assetUrl } from '../../../platform/assets';
 import { Util } from '../../../shell/util';
 import styles from './diary_list.module.css';
@@ -25,8 +26,12 @@ export function useDayIconPath(iconName: string | null | undefined): string {
   return path;
 }
 
-/** The picture (its colour is the theme's on-surface, set as `--kv-on-surface` above it). */
+/**
+ * The picture, painted in the theme's on-surface colour at its own size
+ * wherever it stands (a block of its own, not a line's inline box).
+ */
 export function DayIcon({ path, width, height }: { path: string; width: number; height: number }) {
+  const onSurface = useTheme().palette.kv.onSurface;
   const url = `url("${assetUrl(path)}")`;
   return (
     <span
@@ -34,7 +39,7 @@ export function DayIcon({ path, width, height }: { path: string; width: number; 
       aria-hidden
       data-icon={path}
       className={styles.icon}
-      style={{ width, height, maskImage: url, WebkitMaskImage: url }}
+      style={{ width, height, backgroundColor: onSurface, maskImage: url, WebkitMaskImage: url }}
     />
   );
 }
