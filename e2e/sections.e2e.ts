@@ -270,26 +270,36 @@ test.describe('ideas, tags and single answers', () => {
     await expect(boxes.first()).toBeVisible();
   });
 
-  test('ideas: a 500 shows only the add button; a dropped reply shows the error', async ({
-    page,
-    app,
-    signIn,
-    standIn,
-  }) => {
-    await signIn({ scenario: 'diary', days: 30, today: TODAY });
-    await app.goto('/');
-    const strip = new SectionStrip(page);
-    await standIn.fault({ path: '/session/ideas', status: 500 });
-    await strip.card('Ideas').click();
-    await expect(page.getByRole('button', { name: 'Add an idea' })).toBeVisible();
-    await expect(page.getByTestId('idea-box')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Back' }).first().click();
-
-    await standIn.fault({ path: '/session/ideas', drop: true, times: everyRetry });
-    await strip.card('Ideas').click();
-    await expect(page.getByTestId('ideas-error')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Add an idea' })).toHaveCount(0);
-  });
+  // A failing reply (a 500, or none at all) is a failure, told from an empty list.
+  for (const { reply, fault, fails } of [
+    { reply: 'a 500', fault: { status: 500 }, fails: true },
+    { reply: 'a dropped reply', fault: { drop: true, times: everyRetry }, fails: true },
+    { reply: 'an empty list', fault: { status: 200, body: '[]' }, fails: false },
+  ]) {
+    test(`ideas: ${reply} shows ${fails ? 'the error in red and no add button' : 'only the add button'}`, async ({
+      page,
+      app,
+      signIn,
+      standIn,
+    }) => {
+      await signIn({ scenario: 'diary', days: 30, today: TODAY });
+      await app.goto('/');
+      await standIn.fault({ path: '/session/ideas', ...fault });
+      await new SectionStrip(page).card('Ideas').click();
+      const ideas = app.pageNamed('IdeaList');
+      const error = ideas.getByTestId('ideas-error');
+      const add = ideas.getByRole('button', { name: 'Add an idea' });
+      await expect(fails ? error : add).toBeVisible();
+      await expect(fails ? add : error).toHaveCount(0);
+      await expect(ideas.getByTestId('idea-box')).toHaveCount(0);
+      if (fails) {
+        await expect(error).toHaveText(
+          /^Something went wrong\. If this keeps happening, please contact us at /,
+        );
+        await expect(error).toHaveCSS('color', 'rgb(255, 0, 0)');
+      }
+    });
+  }
 
   test('the tags page lists tags by count; a tag opens its answers under its chip; a failed fetch toasts', async ({
     page,

@@ -1,7 +1,9 @@
 /**
  * The ideas page: the user's ideas with their analyses, fetched from the
  * server when the page opens and again whenever an idea's answer page closes.
- * A failed request shows the error in place of the list.
+ * A failed request shows the error in place of the list; so does a reply
+ * that is not a list (the request gives no result for a failing status),
+ * which is told apart from an empty list of ideas.
  */
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
@@ -64,7 +66,12 @@ export function IdeaList() {
       SessionApi.getIdeas().then(
         (result) => {
           if (!context.mounted) return;
-          setIdeas(result ?? []);
+          if (result === null) {
+            log('The ideas request gave no result');
+            setError(Util.localize(context).errorContact);
+          } else {
+            setIdeas(result);
+          }
           setLoading(false);
         },
         (failure: unknown) => {
