@@ -19,6 +19,20 @@ async function deleteRecording(fileName: string): Promise<void> {
   }
 }
 
+/** A queued recording that another account made: it stays on the phone for that account. */
+export class AnotherAccountsRecording extends Error {
+  constructor(fileName: string) {
+    super('The recording belongs to another account: ' + fileName);
+    this.name = 'AnotherAccountsRecording';
+  }
+}
+
+/** Rejects unless the signed-in account may use the recording (its own, or one with no note). */
+export async function refuseAnotherAccounts(fileName: string): Promise<void> {
+  if (!(await UploadOwners.mayUpload(fileName, signedInEmail())))
+    throw new AnotherAccountsRecording(fileName);
+}
+
 export class UploadRecording {
   readonly record: FailedUploadRecord;
 
@@ -56,24 +70,36 @@ export class UploadRecording {
     await deleteRecording(this.fileName);
   }
 
+  /**
+   * The queued records the signed-in account is offered (its own, and those
+   * that carry no account note); with the flag also those just uploaded.
+   */
+  static async offeredUploads(withRecentUploads = false): Promise<FailedUploadRecord[]> {
+    const records = await FailedUploadRecord.getUploads(withRecentUploads);
+    const offered = new Set(
+      await UploadOwners.offeredTo(
+        records.map((record) => record.key),
+        signedInEmail(),
+      ),
+    );
+    return records.filter((record) => offered.has(record.key));
+  }
+
   /** Sends a queued answer again (asking for the summary and the transcript). */
   static async retryUpload(fileName: string): Promise<void> {
     if (!isRecordingKey(fileName)) return;
     const record = await FailedUploadRecord.getRecord(fileName);
     if (!record) return;
-    // A recording of another account stays on the phone for that account.
-    if (!(await UploadOwners.mayUpload(fileName, signedInEmail()))) {
-      log('Not sent: the recording belongs to another account');
-      return;
-    }
+    await refuseAnotherAccounts(fileName);
     await new UploadRecording(record.answer, fileName).saveRecording(true, true);
   }
 
-  /** Removes a queued answer and its recording. */
+  /** Removes a queued answer and its recording; refuses another account's. */
   static async deleteUpload(fileName: string): Promise<void> {
     if (!isRecordingKey(fileName)) return;
     const record = await FailedUploadRecord.getRecord(fileName);
     if (!record) return;
+    await refuseAnotherAccounts(fileName);
     await record.remove();
     await UploadOwners.forget(fileName);
     await deleteRecording(fileName);
