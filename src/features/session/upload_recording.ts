@@ -74,12 +74,15 @@ export class UploadRecording {
    * The queued records the signed-in account is offered (its own, and those
    * that carry no account note); with the flag also those just uploaded.
    */
-  static async offeredUploads(withRecentUploads = false): Promise<FailedUploadRecord[]> {
+  static async offeredUploads(
+    withRecentUploads = false,
+    email: string | null = signedInEmail(),
+  ): Promise<FailedUploadRecord[]> {
     const records = await FailedUploadRecord.getUploads(withRecentUploads);
     const offered = new Set(
       await UploadOwners.offeredTo(
         records.map((record) => record.key),
-        signedInEmail(),
+        email,
       ),
     );
     return records.filter((record) => offered.has(record.key));

@@ -23,7 +23,7 @@ export function UploadQueue() {
 
   const loadUploads = useCallback(async () => {
     try {
-      const uploads = await UploadRecording.offeredUploads(true);
+      const uploads = await UploadRecording.offeredUploads(true, email);
       if (context.mounted) setRecords(uploads);
     } catch (error) {
       log('Error loading uploads: ' + errorText(error));

@@ -18,7 +18,7 @@ export function UploadsQueuedButton() {
   const email = useWatch(appStateScope).user?.email ?? null;
 
   const check = useCallback(() => {
-    UploadRecording.offeredUploads(false).then(
+    UploadRecording.offeredUploads(false, email).then(
       (uploads) => {
         if (context.mounted) setPending(uploads.length);
       },
