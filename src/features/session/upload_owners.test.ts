@@ -13,7 +13,7 @@ import type { Scope } from '../../toolkit/provider';
 import { createScreenContext } from '../../toolkit/screen_context';
 import { Moment } from '../../util/moment';
 import { UploadOwners } from './upload_owners';
-import { UploadRecording } from './upload_recording';
+import { AnotherAccountsRecording, refuseAnotherAccounts, UploadRecording } from './upload_recording';
 import { resetUploadQueue } from './upload_store/failed_upload';
 
 let fakes: FakePlatform;
@@ -87,12 +87,17 @@ describe('UploadRecording with the accounts', () => {
     signOut();
 
     signOut = signInAs('bob@example.com');
-    await UploadRecording.retryUpload(name);
+    // Not offered to another account; its retry, delete and play are refused, never a quiet success.
+    expect(await UploadRecording.offeredUploads()).toEqual([]);
+    await expect(UploadRecording.retryUpload(name)).rejects.toThrow(AnotherAccountsRecording);
+    await expect(UploadRecording.deleteUpload(name)).rejects.toThrow(AnotherAccountsRecording);
+    await expect(refuseAnotherAccounts(name)).rejects.toThrow(AnotherAccountsRecording);
     expect(upload).toHaveBeenCalledTimes(1);
     expect(fakes.documents.files.has(name)).toBe(true);
     signOut();
 
     signOut = signInAs('ann@example.com');
+    expect((await UploadRecording.offeredUploads()).map((record) => record.key)).toEqual([name]);
     await UploadRecording.retryUpload(name);
     expect(upload).toHaveBeenCalledTimes(2);
     expect(fakes.documents.files.has(name)).toBe(false);

@@ -1,12 +1,18 @@
-import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { SessionApi } from '../../api/session_api';
 import { AnswerDto } from '../../dto/answer_dto';
 import { AnswerFormat, QuestionType } from '../../dto/enums';
 import { resetPlatformServices } from '../../platform/platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { Moment } from '../../util/moment';
-import { UploadRecording } from './upload_recording';
-import { FailedUploadRecord, resetUploadQueue, uploadQueueFileName } from './upload_store/failed_upload';
+import { RecordingNotWritten, UploadRecording } from './upload_recording';
+import {
+  FailedUploadRecord,
+  markRetryMs,
+  resetUploadQueue,
+  resetUploadQueueMemory,
+  uploadQueueFileName,
+} from './upload_store/failed_upload';
 
 const name = '1714550400000.m4a';
 let fakes: FakePlatform;
@@ -21,6 +27,7 @@ const answer = () =>
   });
 
 beforeEach(() => {
+  sessionStorage.clear();
   fakes = installFakePlatform();
   resetUploadQueue();
   fakes.documents.files.set(name, new Uint8Array([1, 2, 3]));
@@ -68,11 +75,76 @@ it('the upload goes ahead when the queue cannot be written', async () => {
   expect(fakes.documents.files.has(name)).toBe(false);
 });
 
-it('after the server took it, a failing bookkeeping write is no upload failure', async () => {
-  await new FailedUploadRecord(answer(), name).save();
-  fakes.documents.failNext('append', { name: uploadQueueFileName });
-  await expect(new UploadRecording(answer(), name).saveRecording()).resolves.toBeUndefined();
-  expect(fakes.documents.files.has(name)).toBe(false);
+describe('after the server took it, an uploaded mark that cannot be written', () => {
+  const uploadOnce = async () => {
+    await new FailedUploadRecord(answer(), name).save();
+    fakes.documents.failNext('append', { name: uploadQueueFileName });
+    await expect(new UploadRecording(answer(), name).saveRecording()).resolves.toBeUndefined();
+    expect(upload).toHaveBeenCalledTimes(1);
+  };
+  const marked = () =>
+    new RegExp(`"key":"${name.replace('.', '\\.')}".*"uploadedAt":\\d+`).test(
+      fakes.documents.text(uploadQueueFileName) ?? '',
+    );
+
+  it.each([
+    {
+      when: 'at the next queue write',
+      free: async () => new FailedUploadRecord(answer(), '2.m4a').save(),
+    },
+    {
+      when: 'on the timer, once the storage frees',
+      free: async () => {
+        await vi.advanceTimersByTimeAsync(markRetryMs * 2);
+      },
+    },
+    {
+      when: 'at the next opening (a reload of the page)',
+      free: async () => {
+        resetUploadQueueMemory();
+        expect(await FailedUploadRecord.getUploads()).toEqual([]);
+        await vi.advanceTimersByTimeAsync(0);
+      },
+    },
+  ])('is written again $when; the recording goes only then, and nothing is sent twice', async ({ free }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await uploadOnce();
+    // Never listed as failed, never sent again; the recording stays until its mark is in the file.
+    expect(await FailedUploadRecord.getUploads()).toEqual([]);
+    await UploadRecording.retryUpload(name);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(fakes.documents.files.has(name)).toBe(true);
+    expect(marked()).toBe(false);
+    await free();
+    await vi.waitFor(() => expect(marked()).toBe(true));
+    await vi.waitFor(() => expect(fakes.documents.files.has(name)).toBe(false));
+    resetUploadQueue();
+    expect((await FailedUploadRecord.getUploads()).map((record) => record.key)).not.toContain(name);
+    expect(upload).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+});
+
+it('an empty or missing recording is neither queued nor sent', async () => {
+  for (const bytes of [new Uint8Array(0), null]) {
+    if (bytes) fakes.documents.files.set(name, bytes);
+    else fakes.documents.files.delete(name);
+    await expect(new UploadRecording(answer(), name).saveRecording()).rejects.toThrow(RecordingNotWritten);
+    expect(fakes.documents.files.has(uploadQueueFileName)).toBe(false);
+  }
+  expect(upload).not.toHaveBeenCalled();
+});
+
+it('a record that cannot be written is told to the caller; a later attempt writes it', async () => {
+  upload.mockRejectedValue(new Error('500'));
+  fakes.documents.failNext('write', { name: uploadQueueFileName });
+  const first = new UploadRecording(answer(), name);
+  await expect(first.saveRecording()).rejects.toThrow('500');
+  expect(first.kept).toBe(false);
+  const second = new UploadRecording(answer(), name);
+  await expect(second.saveRecording()).rejects.toThrow('500');
+  expect(second.kept).toBe(true);
+  expect((await FailedUploadRecord.getUploads()).map((record) => record.key)).toEqual([name]);
 });
 
 it('deleteUpload removes the record, then the file; unknown and unsafe names do nothing', async () => {

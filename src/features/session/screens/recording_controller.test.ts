@@ -244,3 +244,45 @@ describe('redo and leaving', () => {
     expect(proceeded).toEqual([[false, undefined]]);
   });
 });
+
+describe('a full disk', () => {
+  it('a recording that cannot be written is neither sent nor queued; the user records again', async () => {
+    const controller = make();
+    await vi.advanceTimersByTimeAsync(10);
+    await startNow(controller);
+    const lost = controller.fileName!;
+    fakes.documents.failNext('write', { name: lost, error: new DOMException('full', 'QuotaExceededError') });
+    await controller.finishRecording();
+    expect([controller.recordingLost, controller.uploadFailed, controller.busy]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(upload).not.toHaveBeenCalled();
+    expect(fakes.documents.files.has('upload_queue.db')).toBe(false);
+    await controller.recordAgain();
+    expect([controller.recordingLost, controller.started, controller.fileName]).toEqual([false, false, null]);
+    vi.setSystemTime(Date.now() + 1000);
+    await startNow(controller);
+    await controller.finishRecording();
+    expect(controller.uploaded).toBe(true);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(upload.mock.calls[0][0]).not.toBe(lost);
+  });
+
+  it('an answer whose queue record is not written is not offered for later; each retry writes it first', async () => {
+    upload.mockRejectedValueOnce(new Error('500')).mockRejectedValueOnce(new Error('500'));
+    const controller = make();
+    await vi.advanceTimersByTimeAsync(10);
+    await startNow(controller);
+    fakes.documents.failNext('write', { name: 'upload_queue.db' });
+    await controller.finishRecording();
+    expect([controller.uploadFailed, controller.notKept]).toEqual([true, true]);
+    await controller.uploadAnswer();
+    expect([controller.uploadFailed, controller.notKept]).toEqual([true, false]);
+    expect(fakes.documents.text('upload_queue.db')).toContain('"uploadedAt":null');
+    await controller.uploadAnswer();
+    expect(controller.uploaded).toBe(true);
+    expect(upload).toHaveBeenCalledTimes(3);
+  });
+});

@@ -12,7 +12,7 @@ import { MixpanelSingleton } from '../../../shell/mixpanel_singleton';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { errorText, log } from '../../../util/logger';
 import { Moment } from '../../../util/moment';
-import { UploadRecording } from '../upload_recording';
+import { RecordingNotWritten, UploadRecording } from '../upload_recording';
 
 export const clockStepMs = 250;
 export const amplitudeIntervalMs = 100;
@@ -95,6 +95,10 @@ export class RecordingController extends ChangeNotifier {
   paused = true;
   writing = false;
   uploadFailed = false;
+  /** The failed answer's queue record could not be written: it is not saved on the phone. */
+  notKept = false;
+  /** The recording could not be written (or is empty): only a new recording helps. */
+  recordingLost = false;
   lowStorage = false;
 
   private recorder: Recorder;
@@ -290,13 +294,45 @@ export class RecordingController extends ChangeNotifier {
     this.endSegment();
     this.busy = true;
     this.changed();
+    let written = true;
     try {
       await this.recorder.stop();
     } catch (error) {
+      written = false;
       log('Could not stop the recorder: ' + errorText(error));
     }
     void platform().haptics.impact('heavy');
+    if (!written) return this.loseRecording();
     await this.uploadAnswer();
+  }
+
+  /** The recording is not on the phone: nothing is sent or queued; the user may record again. */
+  private loseRecording(): void {
+    this.recordingLost = true;
+    this.busy = false;
+    this.changed();
+  }
+
+  /** After a lost recording: a new recorder and a new file, as before the first start. */
+  async recordAgain(): Promise<void> {
+    if (!this.recordingLost || this.isDisposed) return;
+    const oldFile = this.fileName;
+    // Only an empty file is thrown away: one with content is left where it is.
+    if (oldFile) {
+      const folder = platform().documents;
+      try {
+        const bytes = await folder.read(oldFile);
+        if (bytes !== null && bytes.length === 0) await folder.delete(oldFile);
+      } catch (error) {
+        log(errorText(error));
+      }
+    }
+    await this.recorder.dispose().catch((error: unknown) => log(errorText(error)));
+    this.renewRecorder();
+    this.recordingLost = false;
+    this.finishing = false;
+    this.changed();
+    await this.init();
   }
 
   /** Builds the answer and sends it with its recording (also retry now). */
@@ -307,6 +343,7 @@ export class RecordingController extends ChangeNotifier {
     this.uploadFailed = false;
     this.changed();
     const q = this.question;
+    let upload: UploadRecording | { kept: boolean } = { kept: false };
     try {
       const answer = new AnswerDto({
         question: q.question,
@@ -319,7 +356,9 @@ export class RecordingController extends ChangeNotifier {
         askGoalAfterDays: q.askGoalAfterDays,
         tags: [],
       });
-      await new UploadRecording(answer, fileName).saveRecording(this.options.addToExistingDay, false);
+      const made = new UploadRecording(answer, fileName);
+      upload = made;
+      await made.saveRecording(this.options.addToExistingDay, false);
       MixpanelSingleton.track('Uploaded Answer', {
         format: 'recording',
         questionType: q.type,
@@ -332,7 +371,9 @@ export class RecordingController extends ChangeNotifier {
       this.later(proceedDelayMs, () => void this.proceed(true));
     } catch (error) {
       log(errorText(error));
+      if (error instanceof RecordingNotWritten) return this.loseRecording();
       this.uploadFailed = true;
+      this.notKept = !upload.kept;
       this.busy = false;
       this.changed();
     }
@@ -381,6 +422,15 @@ export class RecordingController extends ChangeNotifier {
       await platform()
         .documents.delete(oldFile)
         .catch(() => undefined);
+    this.renewRecorder();
+    this.changed();
+    await this.init();
+  }
+
+  private renewRecorder(): void {
+    this.stopClock();
+    this.unsubscribe?.();
+    this.unsubscribe = null;
     this.recorder = platform().recorders.create();
     this.started = false;
     this.fileName = null;
@@ -388,8 +438,6 @@ export class RecordingController extends ChangeNotifier {
     this.recordedMs = 0;
     this.paused = true;
     this.autoStart = false;
-    this.changed();
-    await this.init();
   }
 
   /** Releases the recorder, the clock, the level readings and the wake lock; safe to call again. */

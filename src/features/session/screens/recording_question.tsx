@@ -1,11 +1,13 @@
 /** The voice answer page: the question, the record controls, and the written answer on request. */
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import KeyboardIcon from '@mui/icons-material/Keyboard';
 import RefreshIcon from '@mui/icons-material/Refresh';
+import { KvButton } from '../../../common/kv_button';
 import { QuestionType } from '../../../dto/enums';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { QuestionDto } from '../../../dto/question_dto';
 import { platform } from '../../../platform/platform';
 import { appStateScope, useDiaryDetailState } from '../../../providers/scopes';
@@ -27,10 +29,39 @@ export interface RecordingQuestionProps {
   addToExistingDay: boolean;
 }
 
+/** The low-disk texts with the panel's one way on. */
+function LowDiskPanel({
+  l10n,
+  testId,
+  children,
+}: {
+  l10n: AppLocalizations;
+  testId: string;
+  children: ReactNode;
+}) {
+  const roles = useTheme().palette.kv;
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        textAlign: 'center',
+        px: 3,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+      }}
+    >
+      <Typography sx={{ color: roles.error, fontWeight: 700 }}>{l10n.lowDiskSpace}</Typography>
+      <Typography>{l10n.lowDiskSpaceDescription}</Typography>
+      {children}
+    </Box>
+  );
+}
+
 export function RecordingQuestion(props: RecordingQuestionProps) {
   const context = useScreenContext();
   const l10n = Util.localize(context);
-  const roles = useTheme().palette.kv;
   const appState = useWatch(appStateScope);
   const diaryDetail = useDiaryDetailState();
   const scroller = useRef<HTMLDivElement>(null);
@@ -92,7 +123,26 @@ export function RecordingQuestion(props: RecordingQuestionProps) {
   const c = controller;
   const limit = q.timeInSeconds ?? 20;
   let bottom;
-  if (c?.uploadFailed) {
+  if (c?.recordingLost) {
+    // The recording is not on the phone: say so, and offer a new one.
+    bottom = (
+      <LowDiskPanel l10n={l10n} testId="recording-lost">
+        <SmallButton
+          icon={<RefreshIcon />}
+          caption={l10n.redo}
+          disabled={false}
+          onTap={() => void c.recordAgain()}
+        />
+      </LowDiskPanel>
+    );
+  } else if (c?.uploadFailed && c.notKept) {
+    // Neither sent nor kept: no "saved to your phone", and no later retry that would find nothing.
+    bottom = (
+      <LowDiskPanel l10n={l10n} testId="upload-not-kept">
+        <KvButton label={l10n.retryNow} onPressed={() => void c.uploadAnswer()} />
+      </LowDiskPanel>
+    );
+  } else if (c?.uploadFailed) {
     bottom = (
       <SmartUploadFailure
         l10n={l10n}
@@ -113,26 +163,14 @@ export function RecordingQuestion(props: RecordingQuestionProps) {
     );
   } else if (c?.lowStorage) {
     bottom = (
-      <Box
-        data-testid="low-storage"
-        sx={{
-          textAlign: 'center',
-          px: 3,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 1,
-        }}
-      >
-        <Typography sx={{ color: roles.error, fontWeight: 700 }}>{l10n.lowDiskSpace}</Typography>
-        <Typography>{l10n.lowDiskSpaceDescription}</Typography>
+      <LowDiskPanel l10n={l10n} testId="low-storage">
         <SmallButton
           icon={<RefreshIcon />}
           caption={l10n.refresh}
           disabled={false}
           onTap={() => void c.checkStorage()}
         />
-      </Box>
+      </LowDiskPanel>
     );
   } else {
     const busy = c?.busy ?? props.startAutomatically;

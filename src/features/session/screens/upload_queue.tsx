@@ -3,10 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { KvScaffold } from '../../../common/kv_scaffold';
+import { appStateScope } from '../../../providers/scopes';
 import { Util } from '../../../shell/util';
+import { useWatch } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
-import { FailedUploadRecord } from '../upload_store/failed_upload';
+import { UploadRecording } from '../upload_recording';
+import type { FailedUploadRecord } from '../upload_store/failed_upload';
 import { UploadQueueItem } from '../widgets/upload_queue_item';
 
 export const queueReloadMs = 1000;
@@ -15,15 +18,17 @@ export function UploadQueue() {
   const context = useScreenContext();
   const l10n = Util.localize(context);
   const [records, setRecords] = useState<FailedUploadRecord[]>([]);
+  // Another account signed in: the list is read again for it.
+  const email = useWatch(appStateScope).user?.email ?? null;
 
   const loadUploads = useCallback(async () => {
     try {
-      const uploads = await FailedUploadRecord.getUploads(true);
+      const uploads = await UploadRecording.offeredUploads(true, email);
       if (context.mounted) setRecords(uploads);
     } catch (error) {
       log('Error loading uploads: ' + errorText(error));
     }
-  }, [context]);
+  }, [context, email]);
 
   useEffect(() => {
     const timer = setInterval(() => void loadUploads(), queueReloadMs);

@@ -4,6 +4,8 @@ import { AnswerFormat, GoalStatus, QuestionType } from '../../../dto/enums';
 import { resetPlatformServices } from '../../../platform/platform';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
 import { Moment } from '../../../util/moment';
+import { SessionApi } from '../../../api/session_api';
+import { UploadRecording } from '../upload_recording';
 import { FailedUploadRecord, resetUploadQueue, uploadQueueFileName } from './failed_upload';
 
 const db = uploadQueueFileName;
@@ -187,6 +189,51 @@ describe('recovery at opening', () => {
     fakes.documents.files.set(db, bytes);
     expect((await FailedUploadRecord.getUploads()).map((u) => u.key)).toEqual(['1.m4a', '2.m4a']);
     expect(fakes.documents.text(db)).toBe(file(meta, ...good));
+  });
+
+  describe('a damaged line in the middle', () => {
+    const notUtf8 = (text: string) => {
+      const bytes = new TextEncoder().encode(text);
+      const at = bytes.indexOf('X'.charCodeAt(0));
+      bytes[at] = 0xff;
+      return bytes;
+    };
+    const damaged = rec('2.m4a', null).replace('"value":{', '"value":{X');
+    it.each([
+      { name: 'not JSON', bytes: new TextEncoder().encode(file(meta, good[0], damaged, rec('3.m4a', null))) },
+      { name: 'a byte that is not UTF-8', bytes: notUtf8(file(meta, good[0], damaged, rec('3.m4a', null))) },
+      {
+        name: 'a record without its value',
+        bytes: new TextEncoder().encode(
+          file(meta, good[0], '{"key":"2.m4a","store":"uploads"}', rec('3.m4a', null)),
+        ),
+      },
+    ])('$name: the old file is copied aside first; no clean-up deletes its recording', async ({ bytes }) => {
+      vi.spyOn(SessionApi, 'uploadRecordingQuestion').mockResolvedValue(true);
+      fakes.documents.files.set(db, bytes.slice());
+      for (const key of ['1.m4a', '2.m4a', '3.m4a']) fakes.documents.files.set(key, new Uint8Array([1]));
+      expect((await FailedUploadRecord.getUploads()).map((u) => u.key)).toEqual(['1.m4a', '3.m4a']);
+      expect(fakes.documents.files.get(db + '.kept-' + t0)).toEqual(bytes);
+      expect(fakes.documents.text(db)).toBe(file(meta, good[0], rec('3.m4a', null)));
+      // Every clean-up: a delete, an upload, compactions, a new run.
+      await UploadRecording.deleteUpload('1.m4a');
+      await UploadRecording.retryUpload('3.m4a');
+      for (let i = 0; i < 8; i++) {
+        const key = String(t0 + i) + '.m4a';
+        fakes.documents.files.set(key, new Uint8Array([1]));
+        await new UploadRecording(answer(), key).saveRecording();
+      }
+      restart();
+      expect(await FailedUploadRecord.getUploads()).toEqual([]);
+      expect([...fakes.documents.files.keys()].filter((name) => name.endsWith('.m4a'))).toEqual(['2.m4a']);
+      expect(fakes.documents.files.get(db + '.kept-' + t0)).toEqual(bytes);
+    });
+
+    it('a last line cut short is a cut write: dropped without a copy', async () => {
+      fakes.documents.setText(db, file(meta, good[0]) + good[1].slice(0, 30));
+      await FailedUploadRecord.getUploads();
+      expect([...fakes.documents.files.keys()]).toEqual([db]);
+    });
   });
 
   it('an undecodable answer is left out of the list, not a failure of it', async () => {

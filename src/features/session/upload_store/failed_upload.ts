@@ -28,16 +28,123 @@ let opening: Promise<JsonLinesDb> | null = null;
 
 /** The one open upload queue of this run. */
 export function openUploadQueue(): Promise<JsonLinesDb> {
-  opening ??= JsonLinesDb.open(platform().documents, uploadQueueFileName).catch((error: unknown) => {
-    opening = null;
-    throw error;
-  });
+  opening ??= JsonLinesDb.open(platform().documents, uploadQueueFileName).then(
+    (db) => {
+      // Marks that an earlier page of this tab could not write are written now.
+      for (const [key, at] of readMarkNote()) if (!unwrittenMarks.has(key)) unwrittenMarks.set(key, at);
+      if (unwrittenMarks.size > 0) void writeUnwrittenMarks(db);
+      return db;
+    },
+    (error: unknown) => {
+      opening = null;
+      throw error;
+    },
+  );
   return opening;
+}
+
+/** Forgets the open queue and what this page kept in memory (tests: a reload of the page). */
+export function resetUploadQueueMemory(): void {
+  opening = null;
+  unwrittenMarks.clear();
+  if (markTimer !== null) clearTimeout(markTimer);
+  markTimer = null;
 }
 
 /** Forgets the open queue (tests: a new run). */
 export function resetUploadQueue(): void {
-  opening = null;
+  resetUploadQueueMemory();
+  writeMarkNote();
+}
+
+// --- Uploaded marks that could not be written ---------------------------------
+//
+// Once the server has an answer, its record counts as uploaded whether or not
+// the mark reached the file: until it does, the mark is kept in memory (and in
+// the tab's session storage, which outlives a reload), every listing reads the
+// record as uploaded, and the mark is written again before the next write, on
+// a timer while the storage is full, and at the next opening. The recording is
+// deleted only once its mark is in the file.
+
+/** How often an unwritten mark is tried again. */
+export const markRetryMs = 3000;
+const markNoteKey = 'kv.uploadQueue.unwrittenMarks';
+const unwrittenMarks = new Map<string, number>();
+let markTimer: ReturnType<typeof setTimeout> | null = null;
+
+function readMarkNote(): [string, number][] {
+  try {
+    const parsed: unknown = JSON.parse(globalThis.sessionStorage?.getItem(markNoteKey) ?? '{}');
+    if (typeof parsed !== 'object' || parsed === null) return [];
+    return Object.entries(parsed).filter(
+      (entry): entry is [string, number] => isRecordingKey(entry[0]) && Number.isInteger(entry[1]),
+    );
+  } catch {
+    return [];
+  }
+}
+
+function writeMarkNote(): void {
+  try {
+    if (unwrittenMarks.size === 0) globalThis.sessionStorage?.removeItem(markNoteKey);
+    else globalThis.sessionStorage?.setItem(markNoteKey, JSON.stringify(Object.fromEntries(unwrittenMarks)));
+  } catch (error) {
+    log('Could not note the unwritten upload marks: ' + errorText(error));
+  }
+}
+
+function scheduleMarkRetry(): void {
+  if (markTimer !== null || unwrittenMarks.size === 0) return;
+  markTimer = setTimeout(() => {
+    markTimer = null;
+    void openUploadQueue().then(writeUnwrittenMarks, () => scheduleMarkRetry());
+  }, markRetryMs);
+}
+
+async function deleteRecordingOf(key: string): Promise<void> {
+  try {
+    const folder = platform().documents;
+    if (await folder.exists(key)) await folder.delete(key);
+  } catch (error) {
+    log('Error deleting file: ' + errorText(error));
+  }
+}
+
+let writingMarks: Promise<void> | null = null;
+
+/** Writes the marks kept in memory; each recording goes once its mark is in the file. */
+function writeUnwrittenMarks(db: JsonLinesDb): Promise<void> {
+  writingMarks ??= writeMarks(db).finally(() => {
+    writingMarks = null;
+  });
+  return writingMarks;
+}
+
+async function writeMarks(db: JsonLinesDb): Promise<void> {
+  for (const [key, at] of [...unwrittenMarks]) {
+    try {
+      await db.merge(uploadsStore, key, { uploadedAt: at });
+    } catch (error) {
+      log('The upload mark of ' + key + ' is still not written: ' + errorText(error));
+      scheduleMarkRetry();
+      return;
+    }
+    unwrittenMarks.delete(key);
+    writeMarkNote();
+    await deleteRecordingOf(key);
+  }
+}
+
+/** The upload time of a record, with a mark that is not yet in the file. */
+function uploadedAtOf(key: string, value: JsonObject): number | null {
+  return unwrittenMarks.get(key) ?? readUploadedAt(value);
+}
+
+/** Opens the queue for a write: unwritten marks go first. */
+async function openForWrite(): Promise<JsonLinesDb> {
+  const db = await openUploadQueue();
+  if (unwrittenMarks.size > 0) await writeUnwrittenMarks(db);
+  return db;
 }
 
 function readAnswer(value: JsonObject): AnswerDto {
@@ -62,7 +169,7 @@ export class FailedUploadRecord {
   async save(): Promise<void> {
     log("I'm here");
     if (!isRecordingKey(this.key)) throw new Error('Not a recording name: ' + this.key);
-    const db = await openUploadQueue();
+    const db = await openForWrite();
     const written = await db.putIfAbsent(uploadsStore, this.key, {
       answerJSON: JSON.stringify(this.answer.toJson()),
       uploadedAt: this.uploadedAt,
@@ -76,7 +183,7 @@ export class FailedUploadRecord {
     const db = await openUploadQueue();
     const value = await db.get(uploadsStore, key);
     if (!value) return null;
-    return new FailedUploadRecord(readAnswer(value), key, readUploadedAt(value));
+    return new FailedUploadRecord(readAnswer(value), key, uploadedAtOf(key, value));
   }
 
   /**
@@ -89,12 +196,12 @@ export class FailedUploadRecord {
     const now = Date.now();
     const records: FailedUploadRecord[] = [];
     for (const [key, value] of await db.entries(uploadsStore)) {
-      const at = value.uploadedAt;
+      const at = unwrittenMarks.get(key) ?? value.uploadedAt;
       const pending = at === null || at === undefined;
       if (!pending && !(withRecentUploads && typeof at === 'number' && at > now - recentUploadMs)) continue;
       try {
         if (!isRecordingKey(key)) throw new Error('Not a recording name');
-        records.push(new FailedUploadRecord(readAnswer(value), key, readUploadedAt(value)));
+        records.push(new FailedUploadRecord(readAnswer(value), key, uploadedAtOf(key, value)));
       } catch (error) {
         log('Skipped the queued upload ' + JSON.stringify(key) + ': ' + errorText(error));
       }
@@ -102,16 +209,29 @@ export class FailedUploadRecord {
     return records;
   }
 
-  /** Marks this record as uploaded now. */
+  /**
+   * Marks this record as uploaded now. When the mark cannot be written it is
+   * kept and written later (the record reads as uploaded meanwhile), and this
+   * rejects: the recording must stay until the mark is in the file.
+   */
   async setUploaded(): Promise<void> {
-    const db = await openUploadQueue();
-    await db.merge(uploadsStore, this.key, { uploadedAt: Date.now() });
+    const at = Date.now();
+    try {
+      const db = await openForWrite();
+      await db.merge(uploadsStore, this.key, { uploadedAt: at });
+    } catch (error) {
+      unwrittenMarks.set(this.key, at);
+      writeMarkNote();
+      scheduleMarkRetry();
+      throw error;
+    }
   }
 
   /** Deletes this record. */
   async remove(): Promise<void> {
-    const db = await openUploadQueue();
+    const db = await openForWrite();
     await db.delete(uploadsStore, this.key);
+    if (unwrittenMarks.delete(this.key)) writeMarkNote();
     log('Removed ' + this.key + ' from database');
   }
 }

@@ -68,16 +68,25 @@ interface ReadResult {
 
 class NotADatabase extends Error {}
 
-function splitLines(bytes: Uint8Array): { lines: string[]; lenient: boolean; missingFinalLf: boolean } {
+interface SplitLines {
+  lines: string[];
+  lenient: boolean;
+  missingFinalLf: boolean;
+  /** A line could not be decoded and is left out. */
+  undecodable: boolean;
+}
+
+function splitLines(bytes: Uint8Array): SplitLines {
   try {
     const text = decoder.decode(bytes);
     const lines = text.split('\n');
     const missingFinalLf = lines[lines.length - 1] !== '';
     if (!missingFinalLf) lines.pop();
-    return { lines, lenient: false, missingFinalLf };
+    return { lines, lenient: false, missingFinalLf, undecodable: false };
   } catch {
     // Not UTF-8 as a whole: each line by itself, undecodable ones dropped.
     const lines: string[] = [];
+    let undecodable = false;
     let start = 0;
     for (let i = 0; i <= bytes.length; i++) {
       if (i === bytes.length || bytes[i] === 0x0a || bytes[i] === 0x0d) {
@@ -85,18 +94,19 @@ function splitLines(bytes: Uint8Array): { lines: string[]; lenient: boolean; mis
           try {
             lines.push(decoder.decode(bytes.subarray(start, i)));
           } catch {
+            undecodable = true;
             log('Dropped an undecodable line of the upload queue');
           }
         }
         start = i + 1;
       }
     }
-    return { lines, lenient: true, missingFinalLf: false };
+    return { lines, lenient: true, missingFinalLf: false, undecodable };
   }
 }
 
 function readLines(bytes: Uint8Array): ReadResult {
-  const { lines, lenient, missingFinalLf } = splitLines(bytes);
+  const { lines, lenient, missingFinalLf, undecodable } = splitLines(bytes);
   const result: ReadResult = {
     version: 1,
     stores: new Map(),
@@ -104,7 +114,8 @@ function readLines(bytes: Uint8Array): ReadResult {
     lines: 0,
     obsolete: 0,
     compact: lenient || missingFinalLf,
-    sideCopy: false,
+    // A dropped line may be the only trace of a queued recording: keep the file as it was.
+    sideCopy: undecodable,
   };
   if (lines.length === 0) throw new NotADatabase('empty');
   const first = parseLine(lines[0]);
@@ -124,13 +135,11 @@ function readLines(bytes: Uint8Array): ReadResult {
   for (let i = 1; i < lines.length; i++) {
     const line = lines[i];
     const json = parsed ? parsed[i - 1] : parseLine(line);
-    if (json === undefined) {
-      // In a file that was not UTF-8 such a line is damage rather than a cut write: keep a copy.
-      if (lenient) result.sideCopy = true;
-      result.compact = true;
-      continue;
-    }
-    if (!isObject(json)) {
+    // Only a last line without its line feed is a write cut short; any other
+    // line that is dropped is damage, and the rewrite would lose it: keep a copy.
+    const cutShort = i === lines.length - 1 && missingFinalLf;
+    if (json === undefined || !isObject(json)) {
+      if (!cutShort) result.sideCopy = true;
       result.compact = true;
       continue;
     }
@@ -142,12 +151,13 @@ function readLines(bytes: Uint8Array): ReadResult {
       }
       // A stray object ends the reading; what follows is dropped by the rewrite, so keep a copy.
       result.compact = true;
-      result.sideCopy = lines.slice(i + 1).some((rest) => rest.trim().length > 0);
+      if (lines.slice(i + 1).some((rest) => rest.trim().length > 0)) result.sideCopy = true;
       break;
     }
     const key = json.key;
     const storeName = typeof json.store === 'string' ? json.store : '';
     if (typeof key !== 'string' || (json.deleted !== true && !isObject(json.value))) {
+      if (!cutShort) result.sideCopy = true;
       result.compact = true;
       continue;
     }
@@ -246,7 +256,7 @@ export class JsonLinesDb {
     this.obsolete = read.obsolete;
     if (read.sideCopy) {
       const side = sideName(this.fileName, Date.now());
-      log('The upload queue file has lines after a stray object; kept aside as ' + side);
+      log('The upload queue file has damaged lines; kept aside as ' + side);
       await this.folder.write(side, bytes);
     }
     if (read.compact || compactionDue(this.obsolete, this.lines)) await this.compact();

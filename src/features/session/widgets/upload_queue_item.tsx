@@ -22,7 +22,7 @@ import { MixpanelSingleton } from '../../../shell/mixpanel_singleton';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
-import { UploadRecording } from '../upload_recording';
+import { refuseAnotherAccounts, UploadRecording } from '../upload_recording';
 import type { FailedUploadRecord } from '../upload_store/failed_upload';
 import { queueRowSubtitle } from '../upload_queue_state';
 
@@ -70,6 +70,7 @@ export function UploadQueueItem({ record, reload }: UploadQueueItemProps) {
 
   const play = async () => {
     try {
+      await refuseAnotherAccounts(record.key);
       const blob = await platform().documents.readBlob(record.key);
       const audio = (player.current ??= platform().audioPlayers.create());
       subscription.current?.unsubscribe();

@@ -3,18 +3,22 @@ import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
 import { KvButton } from '../../../common/kv_button';
+import { appStateScope } from '../../../providers/scopes';
 import { Util } from '../../../shell/util';
+import { useWatch } from '../../../toolkit/provider';
 import { useRouteAware } from '../../../toolkit/navigator_view';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { Pages } from '../../pages';
-import { FailedUploadRecord } from '../upload_store/failed_upload';
+import { UploadRecording } from '../upload_recording';
 
 export function UploadsQueuedButton() {
   const context = useScreenContext();
   const [pending, setPending] = useState(0);
+  // Another account signed in: its own recordings are asked for again.
+  const email = useWatch(appStateScope).user?.email ?? null;
 
   const check = useCallback(() => {
-    FailedUploadRecord.getUploads(false).then(
+    UploadRecording.offeredUploads(false, email).then(
       (uploads) => {
         if (context.mounted) setPending(uploads.length);
       },
@@ -22,7 +26,7 @@ export function UploadsQueuedButton() {
         if (context.mounted) setPending(0);
       },
     );
-  }, [context]);
+  }, [context, email]);
   useEffect(check, [check]);
   // Back from the queue screen (or any page above the list): ask again.
   useRouteAware({ didPopNext: check });
