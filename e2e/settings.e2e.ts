@@ -1,5 +1,6 @@
 import { expect, seedStorage, test } from './fixtures';
 import { SettingsPage } from './pages/settings';
+import { fullWebStorage } from './support/full_web_storage';
 
 test.describe('the settings page', () => {
   test.beforeEach(async ({ signIn, page, app }) => {
@@ -111,6 +112,33 @@ test.describe('the settings page', () => {
     await settings.choose('dark-mode-setting', 'Auto');
     await expect(theme).toHaveAttribute('data-theme', 'light');
     await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(theme).toHaveAttribute('data-theme', 'dark');
+  });
+
+  test('dark mode changed on a full disk: the stored choice stays and returns after a reload', async ({
+    page,
+    app,
+  }) => {
+    const settings = new SettingsPage(page);
+    const theme = page.locator('[data-theme]');
+    const stored = () => page.evaluate(() => localStorage.getItem('kv.secure.themeMode'));
+    await settings.choose('dark-mode-setting', 'On');
+    await expect(theme).toHaveAttribute('data-theme', 'dark');
+    await expect.poll(stored).not.toBeNull();
+    const dark = await stored();
+
+    const disk = await fullWebStorage(page);
+    await page.reload();
+    await app.expectPage('Home');
+    await settings.open();
+    await disk.fill();
+    await settings.choose('dark-mode-setting', 'Off');
+    await expect(theme).toHaveAttribute('data-theme', 'light');
+    await expect.poll(disk.refusedWrites).toEqual(['kv.secure.themeMode']);
+    expect(await stored()).toBe(dark);
+    await disk.free();
+    await page.reload();
+    await app.expectPage('Home');
     await expect(theme).toHaveAttribute('data-theme', 'dark');
   });
 

@@ -1,5 +1,6 @@
 import { expect, seedStorage, test, type StandInClient } from './fixtures';
 import { LoginPage } from './pages/login';
+import { fullWebStorage } from './support/full_web_storage';
 
 const noExplainer = { hasSeenExplainer: 'true' };
 
@@ -72,6 +73,41 @@ test.describe('sign-in by e-mailed code', () => {
     expect(await requests(standIn, '/auth/validateCode')).toHaveLength(2);
     await page.reload();
     await app.expectPage('Home');
+  });
+
+  test('on a full disk the mailed code signs in for this run, reaches Home and says it cannot be remembered', async ({
+    page,
+    standIn,
+    app,
+  }) => {
+    const { email } = await standIn.seed('user');
+    const disk = await fullWebStorage(page);
+    const login = new LoginPage(page);
+    await seedStorage(page, noExplainer);
+    await app.goto('/');
+    await login.requestCode(email);
+    await expect(login.validatePage()).toBeVisible();
+    await disk.fill();
+    await login.codeField().fill(await standIn.emailCode(email));
+    await app.expectPage('Home');
+    await expect(app.toast()).toHaveText(
+      "Your device is out of storage space, so this sign-in can't be remembered. You will need to sign in again next time.",
+    );
+    // The session's requests carry the token although it is not stored.
+    const signedIn = await standIn.journal({ method: 'POST', path: '/auth/validateCode' });
+    await expect
+      .poll(async () => {
+        const refreshes = await standIn.journal({ path: '/common/getUpdatedUser', since: signedIn[0].seq });
+        return refreshes.map((entry) => entry.status);
+      })
+      .toContain(200);
+    await expect(app.pageNamed('Home')).not.toHaveAttribute('data-view', 'connection-error');
+    await expect(login.root()).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('kv.secure.token'))).toBeNull();
+    // Nothing was remembered: the next start asks for a sign-in again.
+    await disk.free();
+    await page.reload();
+    await app.expectPage('Login');
   });
 
   test('a short code is refused without a request; a 429 shows the server text', async ({

@@ -81,3 +81,24 @@ it('the PIN layer makes the pages inert and swallows the back button until unloc
   expect(screen.queryByTestId('page-ValidatePinScreen')).toBeNull();
   expect(document.querySelector('[data-layer="navigator"]')).not.toHaveAttribute('inert');
 });
+
+it('a failure of the root shows the failure text in the app language; Log out signs out and draws the app again', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const lines: string[] = [];
+  setLogSink((line) => lines.push(line));
+  renderApp(UserDto.fromJson({ email: 'a@example.com' }), { languageCode: 'de' });
+  expect(await screen.findByTestId('page-Home', {}, { timeout: 5000 })).toBeInTheDocument();
+  const broken = vi.spyOn(root!.appState, 'broadcast', 'get').mockImplementation(() => {
+    throw new Error('no broadcast to read');
+  });
+  act(() => root!.appState.notifyListeners());
+  expect(screen.getByRole('alert')).toHaveTextContent(/^Etwas ist schiefgelaufen/);
+  expect(screen.queryByTestId('page-Home')).toBeNull();
+  expect(lines).toContain('Could not draw app: no broadcast to read');
+  broken.mockRestore();
+  await act(async () => screen.getByRole('button', { name: 'Abmelden' }).click());
+  expect(await screen.findByTestId('page-Login', {}, { timeout: 15_000 })).toBeInTheDocument();
+  expect(fakes.secureStore.values.has('token')).toBe(false);
+  expect(root!.appState.user).toBeNull();
+  vi.restoreAllMocks();
+});

@@ -5,7 +5,9 @@
  * its writing direction and the page's language), clamps
  * the text scale, and lays out the root overlay: the page navigator, above it
  * the PIN layer while the diary is locked, and above that the broadcast layer
- * while there is one. Either layer makes everything below it inert.
+ * while there is one. Either layer makes everything below it inert. A part
+ * that fails to draw shows the failure text with Try again and Log out: a page
+ * in its own place, anything else in the whole app's.
  */
 import '@fontsource/lexend-deca/300.css';
 import '@fontsource/lexend-deca/400.css';
@@ -28,11 +30,13 @@ import { NavigationService, routeObserver } from '../toolkit/navigation_service'
 import { PageNavigator } from '../toolkit/navigator_view';
 import { Provide, useListenable } from '../toolkit/provider';
 import { RootOverlay } from '../toolkit/root_overlay';
+import { ErrorBoundary, PageFallbackContext } from '../toolkit/error_boundary';
 import { afterNextFrame } from '../toolkit/frame';
 import { KvLocale, toIntlTag } from '../util/kv_locale';
 import { errorText, log } from '../util/logger';
 import { RootController, type FirstPage, type RootStartValues } from './root_controller';
 import { clampTextScale } from './text_scale';
+import { pageFallback, RootFallback } from './error_fallback';
 
 export type AppProps = RootStartValues & {
   /** A root state made beforehand (tests); otherwise the component makes its own. */
@@ -73,7 +77,9 @@ export function App(props: AppProps) {
   return (
     <Provide scope={diaryDetailStateScope} value={root.diaryDetailState}>
       <Provide scope={appStateScope} value={root.appState}>
-        <RootView root={root} />
+        <ErrorBoundary where="app" fallback={(retry) => <RootFallback root={root} retry={retry} />}>
+          <RootView root={root} />
+        </ErrorBoundary>
       </Provide>
     </Provide>
   );
@@ -169,33 +175,35 @@ function RootView({ root }: { root: RootController }) {
           }}
         />
         <LocalizationsScope locale={locale}>
-          <div data-theme={dark ? 'dark' : 'light'} style={{ position: 'fixed', inset: 0 }}>
-            <RootOverlay
-              overlayKey={NavigationService.overlayKey}
-              layers={[
-                {
-                  key: 'navigator',
-                  node: navigator,
-                },
-                {
-                  key: 'pin',
-                  blocking: true,
-                  node: locked ? Pages.validatePin(() => root.unlock()) : null,
-                },
-                {
-                  key: 'broadcast',
-                  blocking: true,
-                  node: broadcast
-                    ? Pages.broadcast({
-                        broadcast,
-                        onDismiss: () => root.dismissBroadcast(),
-                        fromSettings: false,
-                      })
-                    : null,
-                },
-              ]}
-            />
-          </div>
+          <PageFallbackContext.Provider value={pageFallback}>
+            <div data-theme={dark ? 'dark' : 'light'} style={{ position: 'fixed', inset: 0 }}>
+              <RootOverlay
+                overlayKey={NavigationService.overlayKey}
+                layers={[
+                  {
+                    key: 'navigator',
+                    node: navigator,
+                  },
+                  {
+                    key: 'pin',
+                    blocking: true,
+                    node: locked ? Pages.validatePin(() => root.unlock()) : null,
+                  },
+                  {
+                    key: 'broadcast',
+                    blocking: true,
+                    node: broadcast
+                      ? Pages.broadcast({
+                          broadcast,
+                          onDismiss: () => root.dismissBroadcast(),
+                          fromSettings: false,
+                        })
+                      : null,
+                  },
+                ]}
+              />
+            </div>
+          </PageFallbackContext.Provider>
         </LocalizationsScope>
       </ThemeProvider>
     </CacheProvider>

@@ -536,6 +536,8 @@ export const af = {
   pleaseEnterCodeSentTo: 'Voer asseblief die kode in wat gestuur is na:',
   checkSpam: "(As jy dit nie kan kry nie, soek vir 'Korvelle' in jou e-posse.)",
   invalidCode: "Voer asseblief 'n geldige kode in",
+  signInNotRemembered:
+    'Jou toestel het geen bergingspasie meer nie, dus kan hierdie aanmelding nie onthou word nie. Jy sal volgende keer weer moet aanmeld.',
 
   // Explainer page
   welcomeToKorvelle: 'Welkom by Korvelle!',

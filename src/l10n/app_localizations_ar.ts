@@ -526,6 +526,8 @@ export const ar = {
   pleaseEnterCodeSentTo: 'يُرجى إدخال الرمز المرسل إلى:',
   checkSpam: "(إذا لم تجده، فابحث عن 'Korvelle' في رسائل بريدك الإلكتروني.)",
   invalidCode: 'يُرجى إدخال رمز صالح',
+  signInNotRemembered:
+    'لا توجد مساحة تخزين كافية على جهازك، لذا لا يمكن تذكّر تسجيل الدخول هذا. سيتعين عليك تسجيل الدخول مرة أخرى في المرة القادمة.',
 
   // Explainer page
   welcomeToKorvelle: 'أهلًا بك في Korvelle!',

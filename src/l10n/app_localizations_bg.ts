@@ -533,6 +533,8 @@ export const bg = {
   pleaseEnterCodeSentTo: 'Моля, въведете кода, изпратен на:',
   checkSpam: "(Ако не можете да го намерите, потърсете 'Korvelle' в имейлите си.)",
   invalidCode: 'Моля, въведете валиден код',
+  signInNotRemembered:
+    'На устройството ви няма свободно място, затова това влизане не може да бъде запомнено. Следващия път ще трябва да влезете отново.',
 
   // Explainer page
   welcomeToKorvelle: 'Добре дошли в Korvelle!',

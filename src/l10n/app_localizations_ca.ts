@@ -537,6 +537,8 @@ export const ca = {
   pleaseEnterCodeSentTo: "Escriu el codi que s'ha enviat a:",
   checkSpam: "(Si no el trobes, cerca 'Korvelle' al teu correu.)",
   invalidCode: 'Escriu un codi vàlid',
+  signInNotRemembered:
+    "El teu dispositiu no té espai d'emmagatzematge, així que aquest inici de sessió no es pot recordar. La propera vegada hauràs de tornar a iniciar la sessió.",
 
   // Explainer page
   welcomeToKorvelle: 'Et donem la benvinguda a Korvelle!',

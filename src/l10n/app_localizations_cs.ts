@@ -527,6 +527,8 @@ export const cs = {
   pleaseEnterCodeSentTo: 'Zadej kód, který jsme poslali na:',
   checkSpam: "(Pokud ho nemůžeš najít, vyhledej v e-mailech 'Korvelle'.)",
   invalidCode: 'Zadej platný kód',
+  signInNotRemembered:
+    'Ve tvém zařízení došlo místo, takže si toto přihlášení nelze zapamatovat. Příště se budeš muset přihlásit znovu.',
 
   // Explainer page
   welcomeToKorvelle: 'Vítej v Korvelle!',

@@ -534,6 +534,8 @@ export const da = {
   pleaseEnterCodeSentTo: 'Skriv koden, der blev sendt til:',
   checkSpam: "(Hvis du ikke kan finde den, så søg efter 'Korvelle' i dine mails.)",
   invalidCode: 'Skriv en gyldig kode',
+  signInNotRemembered:
+    'Din enhed er løbet tør for lagerplads, så dette login kan ikke huskes. Du skal logge ind igen næste gang.',
 
   // Explainer page
   welcomeToKorvelle: 'Velkommen til Korvelle!',

@@ -546,6 +546,8 @@ export const de = {
   pleaseEnterCodeSentTo: 'Bitte gib den Code ein, den wir an diese Adresse gesendet haben:',
   checkSpam: "(Falls du ihn nicht findest, suche in deinen E-Mails nach 'Korvelle'.)",
   invalidCode: 'Bitte gib einen gültigen Code ein',
+  signInNotRemembered:
+    'Auf deinem Gerät ist kein Speicherplatz mehr frei, deshalb kann diese Anmeldung nicht gespeichert werden. Beim nächsten Mal musst du dich erneut anmelden.',
 
   // Explainer page
   welcomeToKorvelle: 'Willkommen bei Korvelle!',

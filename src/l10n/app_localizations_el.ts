@@ -545,6 +545,8 @@ export const el = {
   pleaseEnterCodeSentTo: 'Γράψε τον κωδικό που στάλθηκε στο:',
   checkSpam: "(Αν δεν τον βρίσκεις, αναζήτησε 'Korvelle' στα email σου.)",
   invalidCode: 'Γράψε έναν έγκυρο κωδικό',
+  signInNotRemembered:
+    'Ο αποθηκευτικός χώρος της συσκευής σου έχει γεμίσει, οπότε αυτή η σύνδεση δεν μπορεί να απομνημονευτεί. Την επόμενη φορά θα χρειαστεί να συνδεθείς ξανά.',
 
   // Explainer page
   welcomeToKorvelle: 'Καλώς ήρθες στο Korvelle!',

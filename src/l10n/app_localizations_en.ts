@@ -537,6 +537,8 @@ export const en = {
   pleaseEnterCodeSentTo: 'Please enter the code sent to:',
   checkSpam: "(If you can't find it, search for 'Korvelle' in your emails.)",
   invalidCode: 'Please enter a valid code',
+  signInNotRemembered:
+    "Your device is out of storage space, so this sign-in can't be remembered. You will need to sign in again next time.",
 
   // Explainer page
   welcomeToKorvelle: 'Welcome to Korvelle!',

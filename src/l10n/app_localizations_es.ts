@@ -535,6 +535,8 @@ export const es = {
   pleaseEnterCodeSentTo: 'Escribe el código que enviamos a:',
   checkSpam: "(Si no lo encuentras, busca 'Korvelle' en tu correo.)",
   invalidCode: 'Escribe un código válido',
+  signInNotRemembered:
+    'Tu dispositivo se ha quedado sin espacio, así que no se puede recordar este inicio de sesión. La próxima vez tendrás que volver a iniciar sesión.',
 
   // Explainer page
   welcomeToKorvelle: '¡Te damos la bienvenida a Korvelle!',

@@ -533,6 +533,8 @@ export const et = {
   pleaseEnterCodeSentTo: 'Sisesta kood, mis saadeti aadressile:',
   checkSpam: "(Kui sa seda ei leia, otsi oma e-kirjadest sõna 'Korvelle'.)",
   invalidCode: 'Palun sisesta kehtiv kood',
+  signInNotRemembered:
+    'Sinu seadmes pole enam salvestusruumi, seega seda sisselogimist ei saa meelde jätta. Järgmisel korral pead uuesti sisse logima.',
 
   // Explainer page
   welcomeToKorvelle: 'Tere tulemast Korvellesse!',

@@ -534,6 +534,8 @@ export const fa = {
   pleaseEnterCodeSentTo: 'لطفاً کد ارسال‌شده به این نشانی را وارد کنید:',
   checkSpam: "(اگر آن را پیدا نکردید، در ایمیل‌هایتان 'Korvelle' را جست‌وجو کنید.)",
   invalidCode: 'لطفاً یک کد معتبر وارد کنید',
+  signInNotRemembered:
+    'فضای ذخیره‌سازی دستگاه شما پر شده است، بنابراین این ورود به خاطر سپرده نمی‌شود. دفعهٔ بعد باید دوباره وارد شوید.',
 
   // Explainer page
   welcomeToKorvelle: 'به Korvelle خوش آمدید!',

@@ -538,6 +538,8 @@ export const fi = {
   pleaseEnterCodeSentTo: 'Kirjoita koodi, joka lähetettiin osoitteeseen:',
   checkSpam: "(Jos et löydä viestiä, hae sähköposteistasi sanalla 'Korvelle'.)",
   invalidCode: 'Kirjoita kelvollinen koodi',
+  signInNotRemembered:
+    'Laitteesi tallennustila on täynnä, joten tätä kirjautumista ei voi muistaa. Sinun täytyy kirjautua uudelleen ensi kerralla.',
 
   // Explainer page
   welcomeToKorvelle: 'Tervetuloa Korvelleen!',

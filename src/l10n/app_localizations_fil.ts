@@ -545,6 +545,8 @@ export const fil = {
   pleaseEnterCodeSentTo: 'Pakilagay ang code na ipinadala sa:',
   checkSpam: "(Kung hindi mo ito makita, hanapin ang 'Korvelle' sa iyong mga email.)",
   invalidCode: 'Pakilagay ang wastong code',
+  signInNotRemembered:
+    'Puno na ang storage ng iyong device, kaya hindi matatandaan ang pag-sign in na ito. Kailangan mong mag-sign in ulit sa susunod.',
 
   // Explainer page
   welcomeToKorvelle: 'Maligayang pagdating sa Korvelle!',

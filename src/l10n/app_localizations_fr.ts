@@ -541,6 +541,8 @@ export const fr = {
   pleaseEnterCodeSentTo: 'Saisis le code envoyé à :',
   checkSpam: "(Si tu ne le trouves pas, cherche 'Korvelle' dans tes e-mails.)",
   invalidCode: 'Saisis un code valide',
+  signInNotRemembered:
+    "Ton appareil n'a plus d'espace de stockage, cette connexion ne peut donc pas être mémorisée. Tu devras te reconnecter la prochaine fois.",
 
   // Explainer page
   welcomeToKorvelle: 'Bienvenue sur Korvelle !',

@@ -525,6 +525,8 @@ export const he = {
   pleaseEnterCodeSentTo: 'נא להזין את הקוד שנשלח אל:',
   checkSpam: "(לא מוצאים? חפשו 'Korvelle' בתיבת האימייל שלכם.)",
   invalidCode: 'נא להזין קוד תקין',
+  signInNotRemembered:
+    'נגמר המקום באחסון של המכשיר, ולכן אי אפשר לזכור את הכניסה הזו. בפעם הבאה יהיה צריך להיכנס שוב.',
 
   // Explainer page
   welcomeToKorvelle: 'ברוכים הבאים ל-Korvelle!',

@@ -524,6 +524,8 @@ export const hi = {
   pleaseEnterCodeSentTo: 'कृपया इस पते पर भेजा गया कोड लिखें:',
   checkSpam: "(अगर न मिले, तो अपने ईमेल में 'Korvelle' खोजें।)",
   invalidCode: 'कृपया एक सही कोड लिखें',
+  signInNotRemembered:
+    'आपके डिवाइस में स्टोरेज खत्म हो गया है, इसलिए यह साइन-इन याद नहीं रखा जा सकता। अगली बार आपको फिर से साइन इन करना होगा।',
 
   // Explainer page
   welcomeToKorvelle: 'Korvelle में आपका स्वागत है!',

@@ -529,6 +529,8 @@ export const hr = {
   pleaseEnterCodeSentTo: 'Unesi kod poslan na:',
   checkSpam: "(Ako ga ne možeš pronaći, potraži 'Korvelle' u svojoj e-pošti.)",
   invalidCode: 'Unesi valjan kod',
+  signInNotRemembered:
+    'Na tvom uređaju nema više prostora, pa se ova prijava ne može zapamtiti. Sljedeći put morat ćeš se ponovno prijaviti.',
 
   // Explainer page
   welcomeToKorvelle: 'Dobro došli u Korvelle!',

@@ -536,6 +536,8 @@ export const hu = {
   pleaseEnterCodeSentTo: 'Írd be a kódot, amelyet ide küldtünk:',
   checkSpam: "(Ha nem találod, keress rá a 'Korvelle' szóra az e-mailjeid között.)",
   invalidCode: 'Adj meg egy érvényes kódot',
+  signInNotRemembered:
+    'Az eszközödön elfogyott a tárhely, ezért ez a bejelentkezés nem jegyezhető meg. Legközelebb újra be kell jelentkezned.',
 
   // Explainer page
   welcomeToKorvelle: 'Üdvözöl a Korvelle!',

@@ -534,6 +534,8 @@ export const id = {
   pleaseEnterCodeSentTo: 'Masukkan kode yang dikirim ke:',
   checkSpam: "(Jika tidak ketemu, cari 'Korvelle' di emailmu.)",
   invalidCode: 'Masukkan kode yang valid',
+  signInNotRemembered:
+    'Ruang penyimpanan perangkatmu sudah penuh, jadi proses masuk ini tidak dapat diingat. Lain kali kamu perlu masuk lagi.',
 
   // Explainer page
   welcomeToKorvelle: 'Selamat datang di Korvelle!',

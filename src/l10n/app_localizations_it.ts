@@ -541,6 +541,8 @@ export const it = {
   pleaseEnterCodeSentTo: 'Inserisci il codice inviato a:',
   checkSpam: "(Se non lo trovi, cerca 'Korvelle' nelle tue email.)",
   invalidCode: 'Inserisci un codice valido',
+  signInNotRemembered:
+    'Il tuo dispositivo ha esaurito lo spazio di archiviazione, quindi questo accesso non può essere ricordato. La prossima volta dovrai accedere di nuovo.',
 
   // Explainer page
   welcomeToKorvelle: 'Ti diamo il benvenuto su Korvelle!',

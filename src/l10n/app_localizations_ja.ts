@@ -528,6 +528,8 @@ export const ja = {
   pleaseEnterCodeSentTo: '次のアドレスに送信されたコードを入力してください：',
   checkSpam: "（見つからない場合は、メールで'Korvelle'を検索してください。）",
   invalidCode: '有効なコードを入力してください',
+  signInNotRemembered:
+    'デバイスの空き容量がないため、このサインインを記憶できません。次回はもう一度サインインする必要があります。',
 
   // Explainer page
   welcomeToKorvelle: 'Korvelleへようこそ！',

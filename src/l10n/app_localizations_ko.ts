@@ -526,6 +526,8 @@ export const ko = {
   pleaseEnterCodeSentTo: '다음 주소로 보낸 코드를 입력해 주세요:',
   checkSpam: "(찾을 수 없다면 이메일에서 'Korvelle'을 검색해 보세요.)",
   invalidCode: '올바른 코드를 입력해 주세요',
+  signInNotRemembered:
+    '기기의 저장 공간이 가득 차서 이번 로그인을 기억할 수 없어요. 다음에 다시 로그인해야 해요.',
 
   // Explainer page
   welcomeToKorvelle: 'Korvelle에 오신 것을 환영해요!',

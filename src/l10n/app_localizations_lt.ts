@@ -536,6 +536,8 @@ export const lt = {
   pleaseEnterCodeSentTo: 'Įveskite kodą, išsiųstą adresu:',
   checkSpam: "(Jei nerandate, savo el. laiškuose ieškokite žodžio 'Korvelle'.)",
   invalidCode: 'Įveskite galiojantį kodą',
+  signInNotRemembered:
+    'Jūsų įrenginyje nebeliko vietos, todėl šio prisijungimo negalima įsiminti. Kitą kartą turėsite prisijungti iš naujo.',
 
   // Explainer page
   welcomeToKorvelle: 'Sveiki atvykę į Korvelle!',

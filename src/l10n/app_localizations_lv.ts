@@ -537,6 +537,8 @@ export const lv = {
   pleaseEnterCodeSentTo: 'Ievadiet kodu, kas nosūtīts uz:',
   checkSpam: "(Ja nevarat to atrast, meklējiet savā e-pastā vārdu 'Korvelle'.)",
   invalidCode: 'Lūdzu, ievadiet derīgu kodu',
+  signInNotRemembered:
+    'Jūsu ierīcē vairs nav brīvas vietas, tāpēc šo pierakstīšanos nevar atcerēties. Nākamreiz jums būs jāpierakstās vēlreiz.',
 
   // Explainer page
   welcomeToKorvelle: 'Laipni lūdzam Korvelle!',

@@ -542,6 +542,8 @@ export const ms = {
   pleaseEnterCodeSentTo: 'Sila masukkan kod yang dihantar ke:',
   checkSpam: "(Jika anda tidak menemuinya, cari 'Korvelle' dalam e-mel anda.)",
   invalidCode: 'Sila masukkan kod yang sah',
+  signInNotRemembered:
+    'Ruang storan peranti anda sudah penuh, jadi log masuk ini tidak dapat diingati. Anda perlu log masuk semula pada kali seterusnya.',
 
   // Explainer page
   welcomeToKorvelle: 'Selamat datang ke Korvelle!',

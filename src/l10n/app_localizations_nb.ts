@@ -532,6 +532,8 @@ export const nb = {
   pleaseEnterCodeSentTo: 'Skriv inn koden som ble sendt til:',
   checkSpam: "(Hvis du ikke finner den, søk etter 'Korvelle' i e-posten din.)",
   invalidCode: 'Skriv inn en gyldig kode',
+  signInNotRemembered:
+    'Enheten din er tom for lagringsplass, så denne innloggingen kan ikke huskes. Du må logge inn på nytt neste gang.',
 
   // Explainer page
   welcomeToKorvelle: 'Velkommen til Korvelle!',

@@ -537,6 +537,8 @@ export const nl = {
   pleaseEnterCodeSentTo: 'Voer de code in die is verstuurd naar:',
   checkSpam: "(Kun je hem niet vinden? Zoek dan naar 'Korvelle' in je e-mails.)",
   invalidCode: 'Voer een geldige code in',
+  signInNotRemembered:
+    'Je apparaat heeft geen opslagruimte meer, dus deze aanmelding kan niet worden onthouden. Je moet je de volgende keer opnieuw aanmelden.',
 
   // Explainer page
   welcomeToKorvelle: 'Welkom bij Korvelle!',

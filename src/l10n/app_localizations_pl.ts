@@ -535,6 +535,8 @@ export const pl = {
   pleaseEnterCodeSentTo: 'Wpisz kod wysłany na adres:',
   checkSpam: "(Jeśli nie możesz go znaleźć, wyszukaj 'Korvelle' w swojej poczcie.)",
   invalidCode: 'Wpisz prawidłowy kod',
+  signInNotRemembered:
+    'Na twoim urządzeniu zabrakło miejsca, więc tego logowania nie da się zapamiętać. Następnym razem trzeba będzie zalogować się ponownie.',
 
   // Explainer page
   welcomeToKorvelle: 'Witaj w Korvelle!',

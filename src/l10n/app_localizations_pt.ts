@@ -541,6 +541,8 @@ export const pt = {
   pleaseEnterCodeSentTo: 'Insira o código enviado para:',
   checkSpam: "(Se não o encontrar, procure 'Korvelle' nos seus emails.)",
   invalidCode: 'Insira um código válido',
+  signInNotRemembered:
+    'O seu dispositivo está sem espaço de armazenamento, por isso este login não pode ser lembrado. Na próxima vez, você precisará entrar de novo.',
 
   // Explainer page
   welcomeToKorvelle: 'Bem-vindo ao Korvelle!',

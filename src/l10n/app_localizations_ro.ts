@@ -547,6 +547,8 @@ export const ro = {
   pleaseEnterCodeSentTo: 'Introdu codul trimis la:',
   checkSpam: "(Dacă nu-l găsești, caută 'Korvelle' în emailuri.)",
   invalidCode: 'Introdu un cod valid',
+  signInNotRemembered:
+    'Dispozitivul tău nu mai are spațiu de stocare, așa că această conectare nu poate fi reținută. Data viitoare va trebui să te conectezi din nou.',
 
   // Explainer page
   welcomeToKorvelle: 'Bun venit în Korvelle!',

@@ -533,6 +533,8 @@ export const ru = {
   pleaseEnterCodeSentTo: 'Введите код, отправленный на адрес:',
   checkSpam: "(Не можете найти письмо? Поищите 'Korvelle' в своей почте.)",
   invalidCode: 'Введите корректный код',
+  signInNotRemembered:
+    'На вашем устройстве закончилось место, поэтому этот вход нельзя запомнить. В следующий раз вам придётся войти снова.',
 
   // Explainer page
   welcomeToKorvelle: 'Добро пожаловать в Korvelle!',

@@ -530,6 +530,8 @@ export const sk = {
   pleaseEnterCodeSentTo: 'Zadaj kód, ktorý sme poslali na:',
   checkSpam: "(Ak ho nemôžeš nájsť, vyhľadaj v e-mailoch 'Korvelle'.)",
   invalidCode: 'Zadaj platný kód',
+  signInNotRemembered:
+    'Vo tvojom zariadení došlo miesto, takže toto prihlásenie si nemožno zapamätať. Nabudúce sa budeš musieť prihlásiť znova.',
 
   // Explainer page
   welcomeToKorvelle: 'Vitaj v Korvelle!',

@@ -525,6 +525,8 @@ export const sl = {
   pleaseEnterCodeSentTo: 'Vnesi kodo, poslano na:',
   checkSpam: "(Če je ne najdeš, poišči 'Korvelle' v svoji e-pošti.)",
   invalidCode: 'Vnesi veljavno kodo',
+  signInNotRemembered:
+    'V tvoji napravi je zmanjkalo prostora, zato te prijave ni mogoče zapomniti. Naslednjič se boš moral znova prijaviti.',
 
   // Explainer page
   welcomeToKorvelle: 'Dobrodošli v Korvelle!',

@@ -525,6 +525,8 @@ export const sr = {
   pleaseEnterCodeSentTo: 'Unesi kôd poslat na:',
   checkSpam: "(Ako ne možeš da ga pronađeš, potraži 'Korvelle' u svojim imejlovima.)",
   invalidCode: 'Unesi ispravan kôd',
+  signInNotRemembered:
+    'Na tvom uređaju više nema prostora, pa ova prijava ne može da se zapamti. Sledeći put moraćeš ponovo da se prijaviš.',
 
   // Explainer page
   welcomeToKorvelle: 'Dobro došli u Korvelle!',

@@ -533,6 +533,8 @@ export const sv = {
   pleaseEnterCodeSentTo: 'Ange koden som skickades till:',
   checkSpam: "(Om du inte hittar mejlet, sök efter 'Korvelle' i din e-post.)",
   invalidCode: 'Ange en giltig kod',
+  signInNotRemembered:
+    'Din enhet har slut på lagringsutrymme, så den här inloggningen kan inte sparas. Du behöver logga in igen nästa gång.',
 
   // Explainer page
   welcomeToKorvelle: 'Välkommen till Korvelle!',

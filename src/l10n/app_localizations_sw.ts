@@ -544,6 +544,8 @@ export const sw = {
   pleaseEnterCodeSentTo: 'Tafadhali weka msimbo uliotumwa kwa:',
   checkSpam: "(Ikiwa huuoni, tafuta 'Korvelle' kwenye barua pepe zako.)",
   invalidCode: 'Tafadhali weka msimbo sahihi',
+  signInNotRemembered:
+    'Kifaa chako kimejaa, kwa hivyo kuingia huku hakuwezi kukumbukwa. Utahitaji kuingia tena wakati ujao.',
 
   // Explainer page
   welcomeToKorvelle: 'Karibu Korvelle!',

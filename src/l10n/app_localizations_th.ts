@@ -511,6 +511,7 @@ export const th = {
   pleaseEnterCodeSentTo: 'โปรดใส่รหัสที่ส่งไปยัง:',
   checkSpam: "(หากไม่พบ ให้ค้นหา 'Korvelle' ในอีเมลของคุณ)",
   invalidCode: 'โปรดใส่รหัสที่ถูกต้อง',
+  signInNotRemembered: 'อุปกรณ์ของคุณไม่มีพื้นที่จัดเก็บเหลือแล้ว จึงจำการลงชื่อเข้าใช้ครั้งนี้ไว้ไม่ได้ ครั้งหน้าคุณจะต้องลงชื่อเข้าใช้อีกครั้ง',
 
   // Explainer page
   welcomeToKorvelle: 'ยินดีต้อนรับสู่ Korvelle!',

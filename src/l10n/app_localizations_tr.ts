@@ -534,6 +534,8 @@ export const tr = {
   pleaseEnterCodeSentTo: 'Lütfen şu adrese gönderilen kodu gir:',
   checkSpam: "(Bulamazsan e-postalarında 'Korvelle' diye arat.)",
   invalidCode: 'Lütfen geçerli bir kod gir',
+  signInNotRemembered:
+    'Cihazında depolama alanı kalmadı, bu yüzden bu oturum açma hatırlanamıyor. Bir dahaki sefere yeniden oturum açman gerekecek.',
 
   // Explainer page
   welcomeToKorvelle: "Korvelle'ye hoş geldin!",

@@ -531,6 +531,8 @@ export const uk = {
   pleaseEnterCodeSentTo: 'Введіть код, надісланий на адресу:',
   checkSpam: "(Не можете знайти лист? Пошукайте 'Korvelle' у своїй пошті.)",
   invalidCode: 'Введіть правильний код',
+  signInNotRemembered:
+    'На вашому пристрої закінчилося місце, тому цей вхід не можна запамʼятати. Наступного разу вам доведеться увійти знову.',
 
   // Explainer page
   welcomeToKorvelle: 'Вітаємо в Korvelle!',

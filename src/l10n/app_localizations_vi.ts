@@ -538,6 +538,8 @@ export const vi = {
   pleaseEnterCodeSentTo: 'Vui lòng nhập mã đã được gửi đến:',
   checkSpam: "(Nếu không thấy, hãy tìm 'Korvelle' trong hộp thư của bạn.)",
   invalidCode: 'Vui lòng nhập mã hợp lệ',
+  signInNotRemembered:
+    'Thiết bị của bạn đã hết dung lượng, nên không thể ghi nhớ lần đăng nhập này. Lần sau bạn sẽ cần đăng nhập lại.',
 
   // Explainer page
   welcomeToKorvelle: 'Chào mừng bạn đến với Korvelle!',

@@ -512,6 +512,7 @@ export const zh = {
   pleaseEnterCodeSentTo: '请输入发送至以下地址的验证码：',
   checkSpam: "（如果找不到，请在邮箱中搜索 'Korvelle'。）",
   invalidCode: '请输入有效的验证码',
+  signInNotRemembered: '你的设备存储空间已满，因此无法记住这次登录。下次你需要重新登录。',
 
   // Explainer page
   welcomeToKorvelle: '欢迎来到 Korvelle！',

@@ -545,6 +545,8 @@ export const zu = {
   pleaseEnterCodeSentTo: 'Sicela ufake ikhodi ethunyelwe kuleli kheli:',
   checkSpam: "(Uma ungayitholi, sesha 'Korvelle' kuma-imeyili akho.)",
   invalidCode: 'Sicela ufake ikhodi evumelekile',
+  signInNotRemembered:
+    'Idivayisi yakho iphelelwe yisikhala sokugcina, ngakho lokhu kungena ngemvume akukwazi ukukhunjulwa. Uzodinga ukungena ngemvume futhi ngokuzayo.',
 
   // Explainer page
   welcomeToKorvelle: 'Siyakwamukela ku-Korvelle!',

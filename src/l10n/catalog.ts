@@ -945,6 +945,8 @@ export interface CatalogMessages {
   readonly checkSpam: string;
   /** "Please enter a valid code" */
   readonly invalidCode: string;
+  /** "Your device is out of storage space, so this sign-in can't be remembered. You will need to sign in ..." */
+  readonly signInNotRemembered: string;
 
   // --- Explainer page ---
   /** "Welcome to Korvelle!" */

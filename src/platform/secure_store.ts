@@ -164,6 +164,8 @@ export class FakeSecureStore implements SecureStore {
   readonly failingKeys = new Set<string>();
   /** When set, every operation fails. */
   failAll = false;
+  /** When set, every write fails (a full disk); reads and deletes still work. */
+  failWrites = false;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
@@ -181,6 +183,7 @@ export class FakeSecureStore implements SecureStore {
 
   async write(key: string, value: string): Promise<void> {
     this.check('write', key);
+    if (this.failWrites) throw new DOMException(`secure store full: write ${key}`, 'QuotaExceededError');
     this.values.set(key, value);
   }
 

@@ -34,7 +34,7 @@ describe('StorageService.write', () => {
       why: 'a new text',
       stored: 'old',
       value: 'new',
-      ops: ['read askedForReview2', 'delete askedForReview2', 'write askedForReview2'],
+      ops: ['read askedForReview2', 'write askedForReview2'],
     },
     {
       why: 'none removes',
@@ -52,6 +52,14 @@ describe('StorageService.write', () => {
   it('swallows a failing write and reports it', async () => {
     fakes.secureStore.failingKeys.add('token');
     await expect(StorageService.write(StorageKey.token, 'abc')).resolves.toBe(false);
+  });
+
+  it('a write that fails on a full store keeps the old value and reports it', async () => {
+    fakes.secureStore.values.set('themeMode', 'ThemeMode.dark');
+    fakes.secureStore.failWrites = true;
+    await expect(StorageService.writeValue(StorageKey.themeMode, 'light')).resolves.toBe(false);
+    expect(fakes.secureStore.values.get('themeMode')).toBe('ThemeMode.dark');
+    expect(await StorageService.readValue(StorageKey.themeMode)).toBe('dark');
   });
 });
 

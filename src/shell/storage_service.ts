@@ -126,16 +126,19 @@ export const StorageService = {
 
   /**
    * Stores the value (none removes the key) unless it is stored already.
-   * Gives false when the store failed; it never throws.
+   * Gives false when the store failed, which then still holds the old value;
+   * it never throws.
    */
   async write(key: StorageKey, value: string | null | undefined): Promise<boolean> {
     const wanted = value ?? null;
     const stored = await StorageService.read(key);
     if (stored === wanted) return true;
     try {
+      // The new text replaces the old in one write: a write that fails (a
+      // full disk) leaves the old text in place.
       const store = platform().secureStore;
-      await store.delete(key);
-      if (wanted !== null) await store.write(key, wanted);
+      if (wanted === null) await store.delete(key);
+      else await store.write(key, wanted);
       return true;
     } catch (error) {
       log(errorText(error));

@@ -138,8 +138,9 @@ export const Util = {
 
   /**
    * The bookkeeping after any sign-in: analytics, the signed-in state, the
-   * stored token, the tags. A token that cannot be stored is logged; the
-   * requests then use the token held by `AppState`.
+   * stored token, the tags. A token that cannot be stored (a full disk) is
+   * logged and told in a toast: the user stays signed in for this run, the
+   * requests then using the token held by `AppState`.
    */
   async handleSuccessfulLogin(
     needsOnboarding: boolean | null,
@@ -157,6 +158,8 @@ export const Util = {
       log('Signed in without a token to store');
     } else if (!(await StorageService.write(StorageKey.token, token))) {
       log('Could not store the session token; requests use the signed-in token');
+      const context = rootContext();
+      if (context) Util.showToast(context, Util.localize(context).signInNotRemembered, { error: true });
     }
     if (appState) void appState.getAllTags();
   },

@@ -2,7 +2,8 @@
  * Draws a `NavigatorState`: every page stays mounted (so pages below keep
  * their state, timers and scroll position), only the topmost page is visible
  * and reachable; popups are drawn over it; the toast lies above everything of
- * this navigator.
+ * this navigator. Each page has its own error boundary: a page that fails to
+ * draw shows the provided fallback in its place, and the pages below stay.
  */
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../platform/platform';
@@ -15,6 +16,7 @@ import { NavigatorContext, RouteContext, useScreenContext } from './screen_conte
 import type { ToastViewProps } from './toast_view';
 import type { PopupHostProps } from './popup_host';
 import { deferred } from './deferred';
+import { PageBoundary } from './error_boundary';
 import { afterNextFrame } from './frame';
 
 // The dialog and sheet frames and the toast are not needed for the first
@@ -115,10 +117,17 @@ function PageHost({ route, shown }: { route: Route; shown: boolean }) {
         aria-hidden={!shown || undefined}
         style={{ position: 'absolute', inset: 0, overflow: 'auto', visibility: shown ? 'visible' : 'hidden' }}
       >
-        {route.content()}
+        <PageBoundary name={route.name ?? String(route.id)}>
+          <RouteContent route={route} />
+        </PageBoundary>
       </div>
     </RouteContext.Provider>
   );
+}
+
+/** The route's page, built inside its boundary. */
+function RouteContent({ route }: { route: Route }) {
+  return route.content();
 }
 
 /** The navigator nearest above the caller. */

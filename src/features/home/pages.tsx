@@ -48,7 +48,8 @@ export function Home() {
   const [error, setError] = useState(false);
 
   const readUser = useCallback(async () => {
-    const token = await StorageService.read(StorageKey.token);
+    // A sign-in whose token could not be stored holds it in the app state for this run.
+    const token = (await StorageService.read(StorageKey.token)) ?? appState.token;
     if (!token) {
       if (context.mounted) void Util.removeHistory(context, Pages.login());
       return;
