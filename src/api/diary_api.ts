@@ -22,7 +22,7 @@ function wait(ms: number): Promise<void> {
 
 /** Requests of the whole diary, summaries, favourites, deleting answers and the export. */
 export class DiaryApi {
-  /** The whole diary. */
+  /** The whole diary, every record read and checked before it is given back. */
   static getDiary(): Promise<DiaryDto> {
     return apiRequest({
       method: 'GET',
@@ -37,7 +37,7 @@ export class DiaryApi {
           isJsonObject(tags) && Object.keys(tags).some(isIndexLikeName)
             ? memberNamesInTextOrder(await reply.text(), 'tagsSection')
             : null;
-        return DiaryDto.fromJsonLazily(json, order);
+        return DiaryDto.fromJson(json, order);
       },
     });
   }
