@@ -190,27 +190,28 @@ const badShapes: { name: string; spoil: (answer: Json, day: Json) => void; dayOn
 
 test.describe('a badly shaped diary', () => {
   for (const { name, spoil, dayOnly } of badShapes) {
-    for (const where of dayOnly
-      ? (['the newest day'] as const)
-      : (['the newest day', 'a section'] as const)) {
+    const places = ['the newest day', 'the oldest day', 'a section'] as const;
+    for (const where of dayOnly ? places.slice(0, 2) : places) {
       test(`${name} in ${where}: the toast and the error view, then Refresh recovers`, async ({
         page,
         app,
         signIn,
         standIn,
       }) => {
-        const { token } = await signIn({ scenario: 'diary', days: 3 });
+        // 40 days: the oldest are read after the newest month is shown
+        const { token } = await signIn({ scenario: 'diary', days: 40 });
         const diary = await standIn.api<Json>(token, 'GET', '/diary');
         const days = (diary.diary as Json[]).sort((a, b) => String(b.date).localeCompare(String(a.date)));
         const newest = days[0];
-        if (!newest.summary) newest.summary = { answeredOn: newest.date, title: 'A day' };
-        const answers = newest.answers as Json[];
-        if (where === 'the newest day') {
-          spoil(answers[0], newest);
+        const spoilt = where === 'the oldest day' ? days[days.length - 1] : newest;
+        if (!spoilt.summary) spoilt.summary = { answeredOn: spoilt.date, title: 'A day' };
+        const answers = spoilt.answers as Json[];
+        if (where !== 'a section') {
+          spoil(answers[0], spoilt);
         } else {
           // the days read; only a copy of one of their answers, filed under dreams, does not
           const copy: Json = { ...answers[0], id: 'spoilt-copy' };
-          spoil(copy, newest);
+          spoil(copy, spoilt);
           diary.dreamsSection = [...((diary.dreamsSection as Json[] | null) ?? []), copy];
         }
         await standIn.fault({ method: 'GET', path: '/diary', status: 200, body: JSON.stringify(diary) });
@@ -222,7 +223,7 @@ test.describe('a badly shaped diary', () => {
         await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
         await expect(list.visibleDayCards()).toHaveCount(0);
         await page.getByRole('button', { name: 'Refresh' }).click();
-        await expect(list.visibleDayCards()).toHaveCount(3);
+        await expect(list.visibleDayCards().first()).toBeVisible();
         await expect(list.errorView()).toHaveCount(0);
       });
     }
