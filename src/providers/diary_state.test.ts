@@ -192,7 +192,7 @@ describe('DiaryState reading a reply in steps', () => {
     numGoalsDueSoon: 0,
   });
 
-  it.each([
+  it.each<{ kind: string; bad: JsonObject; fails: boolean }>([
     { kind: 'a reply that reads', bad: {}, fails: false },
     { kind: 'a bad oldest day', bad: { starred: 'yes' }, fails: true },
   ])('$kind: the newest month shows before the oldest day is read', async ({ bad, fails }) => {
