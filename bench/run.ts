@@ -1,8 +1,13 @@
 /**
- * `npm run bench [case ...]`: builds the e2e build of the app, serves it with
- * a stand-in server, and runs the benchmark cases of bench/cases/ in
- * Debian's Chromium, printing each figure beside its budget. Exits 1 when an
- * enforced budget is exceeded.
+ * `npm run bench [case ...]`: builds the e2e build of the app (into its own
+ * folder, dist-bench, so that an e2e build made meanwhile does not pull the
+ * files from under a running bench), serves it with a stand-in server, and
+ * runs the benchmark cases of bench/cases/ in Debian's Chromium, printing
+ * each figure beside its floor and its budget. Exits 1 when an enforced budget
+ * is exceeded.
+ *
+ * Environment: `KV_BENCH_RUNS` (runs per figure, at least 7), `KV_BENCH_SKIP_BUILD=1`
+ * (serve the dist-bench folder as it is), `CHROMIUM_PATH` (default /usr/bin/chromium).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -20,6 +25,11 @@ import type { BenchCase, BenchContext, BenchFigure, BenchPageOptions } from './t
 const root = resolve(import.meta.dirname, '..');
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const runs = Math.max(7, Number(process.env.KV_BENCH_RUNS ?? 7));
+const outDir = 'dist-bench';
+
+const legend =
+  'Marks: ✓ within its budget; ✗ over a budget that is enforced (the run fails); ' +
+  '! over a budget that is not enforced yet. Floors: what a figure is measured against in the same run.';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -86,9 +96,13 @@ function print(caseName: string, figures: BenchFigure[]): boolean {
     const within = f.budget === undefined || f.value <= f.budget;
     if (!within && f.enforce) ok = false;
     const mark = f.budget === undefined ? ' ' : within ? '✓' : f.enforce ? '✗' : '!';
-    const budget = f.budget === undefined ? '' : `  (budget ${f.budget} ${f.unit})`;
-    const value = Number.isInteger(f.value) ? String(f.value) : f.value.toFixed(2);
-    console.log(`  ${mark} ${f.name}: ${value} ${f.unit}${budget}${f.note ? '  ' + f.note : ''}`);
+    const budget =
+      f.budget === undefined ? '' : `  (budget ${f.budget} ${f.unit}${f.enforce ? ', enforced' : ''})`;
+    const number = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(2));
+    const floor = f.floor ? `  [floor: ${f.floor.what} ${number(f.floor.value)} ${f.floor.unit}]` : '';
+    console.log(
+      `  ${mark} ${f.name}: ${number(f.value)} ${f.unit}${budget}${floor}${f.note ? '  ' + f.note : ''}`,
+    );
   }
   return ok;
 }
@@ -97,13 +111,13 @@ async function main() {
   const cases = await loadCases(process.argv.slice(2));
   if (process.env.KV_BENCH_SKIP_BUILD !== '1') {
     console.log('Building the app…');
-    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
+    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'warn'], {
       cwd: root,
       stdio: 'inherit',
     });
   }
   const servers: Server[] = [];
-  const appUrl = await serveStatic(join(root, 'dist-e2e'), servers);
+  const appUrl = await serveStatic(join(root, outDir), servers);
   const dataDir = mkdtempSync(join(tmpdir(), 'kv-bench-'));
   const server = createStandIn({
     dataDir,
@@ -163,6 +177,7 @@ async function main() {
       return { page, context, cdp, close: () => context.close() };
     },
   };
+  console.log(legend);
   let ok = true;
   try {
     for (const c of cases) {
@@ -177,6 +192,7 @@ async function main() {
     rmSync(dataDir, { recursive: true, force: true });
   }
   if (cases.length === 0) console.log('No bench cases.');
+  else console.log('\n' + legend);
   process.exit(ok ? 0 : 1);
 }
 

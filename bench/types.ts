@@ -49,6 +49,11 @@ export interface BenchFigure {
   enforce?: boolean;
   /** A note printed beside the figure. */
   note?: string;
+  /**
+   * What the figure is measured against in the same run (the bare page, a
+   * bare `JSON.parse`, a bare `response.json()`), printed beside it.
+   */
+  floor?: { value: number; unit: string; what: string };
 }
 
 export interface BenchCase {

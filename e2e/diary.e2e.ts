@@ -170,3 +170,62 @@ for (const zone of [
     });
   });
 }
+
+type Json = Record<string, unknown>;
+
+/** A change that makes one record of the diary unreadable. */
+const badShapes: { name: string; spoil: (answer: Json, day: Json) => void; dayOnly?: true }[] = [
+  {
+    name: 'a day summary without answeredOn',
+    spoil: (_answer, day) => delete (day.summary as Json).answeredOn,
+    dayOnly: true,
+  },
+  { name: '"starred": "yes"', spoil: (answer) => (answer.starred = 'yes') },
+  { name: '"question": 42', spoil: (answer) => (answer.question = 42) },
+  {
+    name: 'a segment list of the wrong shape',
+    spoil: (answer) => (answer.segmentList = JSON.stringify([{ id: 's1', segment: 'no times' }])),
+  },
+];
+
+test.describe('a badly shaped diary', () => {
+  for (const { name, spoil, dayOnly } of badShapes) {
+    const places = ['the newest day', 'the oldest day', 'a section'] as const;
+    for (const where of dayOnly ? places.slice(0, 2) : places) {
+      test(`${name} in ${where}: the toast and the error view, then Refresh recovers`, async ({
+        page,
+        app,
+        signIn,
+        standIn,
+      }) => {
+        // 40 days: the oldest are read after the newest month is shown
+        const { token } = await signIn({ scenario: 'diary', days: 40 });
+        const diary = await standIn.api<Json>(token, 'GET', '/diary');
+        const days = (diary.diary as Json[]).sort((a, b) => String(b.date).localeCompare(String(a.date)));
+        const newest = days[0];
+        const spoilt = where === 'the oldest day' ? days[days.length - 1] : newest;
+        if (!spoilt.summary) spoilt.summary = { answeredOn: spoilt.date, title: 'A day' };
+        const answers = spoilt.answers as Json[];
+        if (where !== 'a section') {
+          spoil(answers[0], spoilt);
+        } else {
+          // the days read; only a copy of one of their answers, filed under dreams, does not
+          const copy: Json = { ...answers[0], id: 'spoilt-copy' };
+          spoil(copy, spoilt);
+          diary.dreamsSection = [...((diary.dreamsSection as Json[] | null) ?? []), copy];
+        }
+        await standIn.fault({ method: 'GET', path: '/diary', status: 200, body: JSON.stringify(diary) });
+        const list = new DiaryListPage(page);
+        await app.goto('/');
+        await expect(app.toast()).toContainText('make sure your internet is working');
+        await expect(list.errorView()).toBeVisible();
+        await expect(list.errorView()).toContainText('Something went wrong');
+        await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+        await expect(list.visibleDayCards()).toHaveCount(0);
+        await page.getByRole('button', { name: 'Refresh' }).click();
+        await expect(list.visibleDayCards().first()).toBeVisible();
+        await expect(list.errorView()).toHaveCount(0);
+      });
+    }
+  }
+});

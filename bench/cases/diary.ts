@@ -4,11 +4,13 @@
  * - from the diary reply's last byte (`responseEnd` of the diary request: the
  *   last byte reached the browser) to the animation frame after the first
  *   day card entered the page; it takes in handing the body to the page and
- *   reading it as text, `JSON.parse`, the decode and the first drawing;
- * - decoding the reply against a bare `JSON.parse` of the same text (in
- *   Node, the same code the app runs before it draws: `JSON.parse` and
- *   `DiaryDto.fromJsonLazily`, which reads each day's records when first
- *   asked for); beside it, without a budget, reading every record at once;
+ *   reading it as text, `JSON.parse`, reading the newest month's records and
+ *   the first drawing (the older records are read after, in slices). Its
+ *   floor, in the same page and run: from the last byte of the same reply,
+ *   fetched again once the list shows, to the end of a bare `response.json()`;
+ * - in Node, reading and checking every record (`DiaryDto.fromJson`) against
+ *   a bare `JSON.parse` of the same text (without a budget: the app does this
+ *   in slices after the first cards);
  * - the longest task while ten months are opened and the whole list is
  *   scrolled (long tasks are those over 50 ms; none gives 0), driven by a
  *   script inside the page so that only the page's own work is timed;
@@ -52,10 +54,10 @@ const diaryCase: BenchCase = {
     const decodeRuns = Math.max(15, ctx.runs);
     timeIt(5, () => DiaryDto.fromJson(JSON.parse(text)));
     const bare = timeIt(decodeRuns, () => JSON.parse(text));
-    const decode = timeIt(decodeRuns, () => DiaryDto.fromJsonLazily(JSON.parse(text)));
     const decodeAll = timeIt(decodeRuns, () => DiaryDto.fromJson(JSON.parse(text)));
 
     const firstCards: number[] = [];
+    const floors: number[] = [];
     const longest: number[] = [];
     const heaps: number[] = [];
     for (let run = 0; run < ctx.runs; run++) {
@@ -91,6 +93,22 @@ const diaryCase: BenchCase = {
         return w.__kvBench.firstCard - end;
       });
       firstCards.push(first);
+      // The floor: the same reply, fetched again by the same page, read by a bare `response.json()`.
+      floors.push(
+        await page.evaluate(
+          async ({ url, token }) => {
+            const reply = await fetch(url, { headers: { Authorization: 'Bearer ' + token } });
+            await reply.json();
+            const done = performance.now();
+            await new Promise((settled) => setTimeout(settled, 100));
+            const entries = performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name === url) as PerformanceResourceTiming[];
+            return done - entries[entries.length - 1].responseEnd;
+          },
+          { url: ctx.standIn.apiUrl + '/diary', token: seeded.token },
+        ),
+      );
 
       await cdp.send('HeapProfiler.collectGarbage');
       heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize / 1e6);
@@ -130,7 +148,17 @@ const diaryCase: BenchCase = {
       );
       await close();
     }
+    const ratios = firstCards.map((value, i) => value / floors[i]!);
     return [
+      {
+        name: 'diary reply to the first day cards, against a bare response.json() of it',
+        value: median(ratios),
+        unit: '×',
+        budget: 1.5,
+        enforce: true,
+        floor: { what: 'bare response.json()', value: median(floors), unit: 'ms' },
+        note: `(runs ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)} ×)`,
+      },
       {
         name: 'diary reply to the first day cards drawn',
         value: median(firstCards),
@@ -139,17 +167,11 @@ const diaryCase: BenchCase = {
         note: spread(firstCards, 'ms'),
       },
       {
-        name: 'decoding the reply against a bare JSON.parse',
-        value: decode / bare,
-        unit: '×',
-        budget: 1.5,
-        note: `(${decode.toFixed(1)} ms against ${bare.toFixed(1)} ms, in Node)`,
-      },
-      {
-        name: 'reading every record at once against a bare JSON.parse',
+        name: 'reading and checking every record, in Node',
         value: decodeAll / bare,
         unit: '×',
-        note: `(${decodeAll.toFixed(1)} ms; the app reads a month's records when it first draws them)`,
+        floor: { what: 'bare JSON.parse', value: bare, unit: 'ms' },
+        note: `(${decodeAll.toFixed(1)} ms; the app reads the newest month first, the rest in slices after)`,
       },
       {
         name: 'longest task while opening ten months and scrolling',
@@ -158,7 +180,7 @@ const diaryCase: BenchCase = {
         budget: 50,
         note: spread(longest, 'ms'),
       },
-      { name: 'JS heap once the list shows', value: median(heaps), unit: 'MB', budget: 80 },
+      { name: 'JS heap once the list shows', value: median(heaps), unit: 'MB', budget: 80, enforce: true },
     ];
   },
 };

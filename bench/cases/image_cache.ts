@@ -21,6 +21,14 @@ const loadAll = (page: Page, addresses: string[]) =>
     return performance.now() - start;
   }, addresses);
 
+/** The floor of a warm lookup: a bare Cache Storage match of each address, one at a time. */
+const bareMatchEach = (page: Page, addresses: string[]) =>
+  page.evaluate(async (list) => {
+    const start = performance.now();
+    for (const a of list) await caches.match(a);
+    return (performance.now() - start) / list.length;
+  }, addresses);
+
 const lookupEach = (page: Page, addresses: string[]) =>
   page.evaluate(async (list) => {
     const hooks = (window as unknown as { __kvE2eHooks: Hooks }).__kvE2eHooks;
@@ -65,6 +73,7 @@ const imageCache: BenchCase = {
     const warm: number[] = [];
     const visible: number[] = [];
     const lookups: number[] = [];
+    const bareMatches: number[] = [];
     const listCold: number[] = [];
     const listWarm: number[] = [];
     for (let i = 0; i < ctx.runs; i++) {
@@ -78,6 +87,7 @@ const imageCache: BenchCase = {
       visible.push(await loadAll(page, addresses.slice(0, 10)));
       warm.push(await loadAll(page, addresses));
       lookups.push(await lookupEach(page, addresses));
+      bareMatches.push(await bareMatchEach(page, addresses));
       await close();
 
       // The diary list itself: from its first day card to every shown thumbnail.
@@ -97,7 +107,12 @@ const imageCache: BenchCase = {
         unit: 'ms',
       },
       { name: '60 thumbnails, warm cache, photo store unreachable', value: median(warm), unit: 'ms' },
-      { name: 'warm lookup per image', value: median(lookups), unit: 'ms' },
+      {
+        name: 'warm lookup per image',
+        value: median(lookups),
+        unit: 'ms',
+        floor: { what: 'bare Cache Storage match', value: median(bareMatches), unit: 'ms' },
+      },
       {
         name: 'diary list: shown thumbnails after the cards, cold cache',
         value: median(listCold),

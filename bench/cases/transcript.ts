@@ -66,6 +66,7 @@ const transcriptCase: BenchCase = {
   async run(ctx) {
     const seeded = await ctx.standIn.seed({ scenario: 'longAnswers', answers: 3, seconds: 600 });
     const longest: number[] = [];
+    const idle: number[] = [];
     const ticks: number[] = [];
     let segments = 0;
     for (let run = 0; run < ctx.runs; run++) {
@@ -82,6 +83,13 @@ const transcriptCase: BenchCase = {
         const paragraphs = await page.getByTestId('paragraph').count();
         ctx.log(`${segments} segments in ${paragraphs} paragraphs on three cards`);
       }
+      // The floor: the same page with nothing playing.
+      await page.waitForTimeout(500);
+      await ctx.browser.startTracing(page, {
+        categories: ['devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline'],
+      });
+      await page.waitForTimeout(1_500);
+      idle.push(longestTask(await ctx.browser.stopTracing()));
       for (let i = 0; i < 3; i++) {
         await cards.nth(i).getByTestId('play-button').click();
         await cards.nth(i).getByRole('button', { name: 'Pause' }).waitFor();
@@ -105,6 +113,11 @@ const transcriptCase: BenchCase = {
         value: median(longest),
         unit: 'ms',
         budget: 16,
+        floor: {
+          what: 'longest task of the same page with nothing playing',
+          value: median(idle),
+          unit: 'ms',
+        },
         note: `(worst run ${Math.max(...longest).toFixed(1)} ms; ${segments} segments)`,
       },
       { name: 'render per position tick, median', value: median(ticks), unit: 'ms', budget: 16 },

@@ -235,3 +235,43 @@ describe('failure kinds', () => {
     await expect(MemoriesApi.deleteMemory(4)).rejects.toEqual(new KvException('Gone already'));
   });
 });
+
+describe('the diary reply', () => {
+  const answer = (rest: Record<string, unknown> = {}) => ({
+    id: 'a1',
+    question: 'How was it?',
+    questionType: 'diary',
+    answerFormat: 'recording',
+    answeredOn: '2024-05-01T00:00:00.000Z',
+    starred: false,
+    ...rest,
+  });
+  const reply = (day: Record<string, unknown>, sections: Record<string, unknown> = {}) => ({
+    diary: [{ date: '2024-05-01T00:00:00.000Z', answers: [answer()] }, day],
+    monthlySummaries: [],
+    tagsSection: {},
+    numGoalsDueSoon: 0,
+    ...sections,
+  });
+  const goodDay = { date: '2024-04-30T00:00:00.000Z', answers: [] };
+
+  it.each([
+    { kind: 'a day summary without answeredOn', json: reply({ ...goodDay, summary: { title: 'x' } }) },
+    { kind: '"starred": "yes"', json: reply({ ...goodDay, answers: [answer({ starred: 'yes' })] }) },
+    { kind: '"question": 42', json: reply({ ...goodDay, answers: [answer({ question: 42 })] }) },
+    {
+      kind: 'a segment list of the wrong shape',
+      json: reply({ ...goodDay, answers: [answer({ segmentList: '[{"id":"s1"}]' })] }),
+    },
+  ])('an older day with $kind fails the whole diary with "Error parsing entry"', async ({ json }) => {
+    configureApiClient({ log: () => undefined });
+    server().answer({ status: 200, json });
+    await expect(DiaryApi.getDiary()).rejects.toThrow(new Error('Error parsing entry'));
+  });
+
+  it('a section answer that does not read fails the whole diary with its own error', async () => {
+    configureApiClient({ log: () => undefined });
+    server().answer({ status: 200, json: reply(goodDay, { starredSection: [answer({ starred: 'yes' })] }) });
+    await expect(DiaryApi.getDiary()).rejects.toBeInstanceOf(TypeError);
+  });
+});

@@ -1,5 +1,5 @@
 import { apiRequest, passReply, statusText } from './api_request';
-import { DiaryDto } from '../dto/diary/diary_dto';
+import { DiaryDto, DiaryReading } from '../dto/diary/diary_dto';
 import { SummaryResponseDto } from '../dto/diary/summary_response_dto';
 import { isJsonObject, memberNamesInTextOrder, reqBool, reqString, valueOf } from '../dto/json';
 import type { Moment } from '../util/moment';
@@ -22,8 +22,19 @@ function wait(ms: number): Promise<void> {
 
 /** Requests of the whole diary, summaries, favourites, deleting answers and the export. */
 export class DiaryApi {
-  /** The whole diary. */
-  static getDiary(): Promise<DiaryDto> {
+  /** The whole diary, every record read and checked before it is given back. */
+  static async getDiary(): Promise<DiaryDto> {
+    const reading = await DiaryApi.getDiaryReading();
+    while (reading.step(Infinity));
+    return reading.diary;
+  }
+
+  /**
+   * The whole diary as a reading: the reply decoded and its shape checked,
+   * its records to be read and checked in steps (`DiaryReading`), so that a
+   * caller can show the newest month while the older records are read.
+   */
+  static getDiaryReading(): Promise<DiaryReading> {
     return apiRequest({
       method: 'GET',
       path: '/diary',
@@ -37,7 +48,7 @@ export class DiaryApi {
           isJsonObject(tags) && Object.keys(tags).some(isIndexLikeName)
             ? memberNamesInTextOrder(await reply.text(), 'tagsSection')
             : null;
-        return DiaryDto.fromJsonLazily(json, order);
+        return new DiaryReading(json, order);
       },
     });
   }

@@ -1,5 +1,6 @@
 import { AnswerDto } from '../dto/answer_dto';
-import { DiaryDto } from '../dto/diary/diary_dto';
+import { DiaryDto, DiaryReading } from '../dto/diary/diary_dto';
+import type { JsonObject } from '../dto/json';
 import { EntryDto } from '../dto/diary/entry_dto';
 import { AnswerFormat, QuestionType } from '../dto/enums';
 import { KvException } from '../exception/kv_exception';
@@ -164,5 +165,65 @@ describe('DiaryState', () => {
     expect(two).not.toBe(before.diary[0].answers[1]);
     expect(two.transcript).toBe('edited');
     expect(state.diary!.diary[0]).not.toBe(before.diary[0]);
+  });
+});
+
+describe('DiaryState reading a reply in steps', () => {
+  const said = (id: string, day: string, rest: JsonObject = {}): JsonObject => ({
+    id,
+    question: 'How was your day?',
+    questionType: 'diary',
+    answerFormat: 'freeText',
+    answeredOn: day,
+    starred: false,
+    ...rest,
+  });
+  // a newest month (May) and enough older months that their records take several slices
+  const reply = (bad: JsonObject = {}): JsonObject => ({
+    diary: [
+      { date: '2024-05-02T00:00:00.000Z', answers: [said('new', '2024-05-02T00:00:00.000Z')] },
+      ...Array.from({ length: 400 }, (_, i) => {
+        const day = new Date(Date.UTC(2024, 3, 30) - i * 86_400_000).toISOString();
+        return { date: day, answers: [said('old' + i, day, i === 399 ? bad : {})] };
+      }),
+    ],
+    monthlySummaries: [],
+    tagsSection: {},
+    numGoalsDueSoon: 0,
+  });
+
+  it.each<{ kind: string; bad: JsonObject; fails: boolean }>([
+    { kind: 'a reply that reads', bad: {}, fails: false },
+    { kind: 'a bad oldest day', bad: { starred: 'yes' }, fails: true },
+  ])('$kind: the newest month shows before the oldest day is read', async ({ bad, fails }) => {
+    const reading = new DiaryReading(reply(bad));
+    const state = new DiaryState(() => Promise.resolve(reading));
+    const shown: (string | null)[] = [];
+    state.addListener(() => shown.push(state.diary ? (state.diary.diary[0].answers[0]?.id ?? '') : null));
+    const result = await state.getDiary().then(
+      () => 'done',
+      (error: unknown) => (error as Error).message,
+    );
+    // the spinner, then the newest day already read, while the others are still being read
+    expect(shown.slice(0, 2)).toEqual([null, 'new']);
+    expect(shown).toHaveLength(3);
+    if (fails) {
+      expect(result).toBe('Error parsing entry');
+      // nothing of the failed reply is left, and the list's error view can show
+      expect(state.diary).toBeNull();
+      state.markError();
+      expect(state.error).toBe(true);
+    } else {
+      expect(result).toBe('done');
+      expect(state.diary).toBe(reading.diary);
+      expect(state.diary?.diary[400].answers[0].id).toBe('old399');
+    }
+  });
+
+  it('a record a screen reads before its turn shows as empty and fails the reading', () => {
+    const reading = new DiaryReading(reply({ question: 42 }));
+    reading.readNewestMonth();
+    expect(reading.diary.diary[400].answers).toEqual([]);
+    expect(() => reading.step(Infinity)).toThrow('Error parsing entry');
   });
 });

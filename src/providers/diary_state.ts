@@ -14,13 +14,23 @@
  * back an answer that a newer one no longer has. Each caller waits for the
  * request made for its own call, never for one sent before it. Answers, days
  * and summaries that did not change keep their previous objects.
+ *
+ * Every record of a reply is read before the fetch succeeds, in short slices
+ * so that the page stays responsive. While no diary is shown yet, the newest
+ * month is shown as soon as its records have read; a record found bad later
+ * still fails the fetch, and the diary shown goes back to none.
  */
 import { DiaryApi } from '../api/diary_api';
-import type { DiaryDto } from '../dto/diary/diary_dto';
+import { type DiaryDto, DiaryReading } from '../dto/diary/diary_dto';
 import { ChangeNotifier } from '../toolkit/change_notifier';
+import { nextFrame, nextTask } from '../toolkit/frame';
 import { reuseUnchanged } from './diary_state_data';
 
-export type DiaryFetcher = () => Promise<DiaryDto>;
+/** Gives the diary whole, or as a reading whose records are still to be read. */
+export type DiaryFetcher = () => Promise<DiaryDto | DiaryReading>;
+
+/** The length of one slice of reading records, in milliseconds. */
+const sliceMs = 8;
 
 export interface GetDiaryOptions {
   /** Keep the current view while fetching (no spinner). */
@@ -40,7 +50,7 @@ export class DiaryState extends ChangeNotifier {
   /** The newest request that failed. */
   private _failed = 0;
 
-  constructor(private readonly fetchDiary: DiaryFetcher = () => DiaryApi.getDiary()) {
+  constructor(private readonly fetchDiary: DiaryFetcher = () => DiaryApi.getDiaryReading()) {
     super();
   }
 
@@ -67,10 +77,33 @@ export class DiaryState extends ChangeNotifier {
       this._loading = true;
       this.notifyListeners();
     }
+    const before = { diary: this._diary, shown: this._shown };
+    let early = false;
     let diary: DiaryDto;
     try {
-      diary = await this.fetchDiary();
+      const fetched = await this.fetchDiary();
+      if (fetched instanceof DiaryReading) {
+        if (this._diary === null && request > this._shown) {
+          // Nothing shown yet: the newest month, as soon as it has read.
+          fetched.readNewestMonth();
+          early = true;
+          this._diary = fetched.diary;
+          this._shown = request;
+          if (request >= this._loadingRequest) this._loading = false;
+          this.notifyListeners();
+          await nextFrame();
+        }
+        while (fetched.step(performance.now() + sliceMs)) await nextTask();
+        diary = fetched.diary;
+      } else {
+        diary = fetched;
+      }
     } catch (error) {
+      if (early && this._shown === request) {
+        // Nothing of a reply that failed stays on screen.
+        this._diary = before.diary;
+        this._shown = before.shown;
+      }
       this._failed = Math.max(this._failed, request);
       if (request >= this._loadingRequest) this._loading = false;
       this.notifyListeners();

@@ -173,13 +173,9 @@ export class DiaryDto {
    * ("2024") first, so without it such tags would move to the front.
    */
   static fromJson(json: JsonValue, tagOrder?: readonly string[] | null): DiaryDto {
-    const diary = DiaryDto.read(json, tagOrder, true);
-    for (const day of diary.diary) {
-      void day.answers;
-      void day.summary;
-    }
-    diarySectionKeys.forEach((key) => diary.section(key));
-    return diary;
+    const reading = new DiaryReading(json, tagOrder);
+    while (reading.step(Infinity));
+    return reading.diary;
   }
 
   /**
@@ -191,13 +187,14 @@ export class DiaryDto {
    * when it is first asked for, with the error `fromJson` gives.
    */
   static fromJsonLazily(json: JsonValue, tagOrder?: readonly string[] | null): DiaryDto {
-    return DiaryDto.read(json, tagOrder, false);
+    return DiaryDto.read(json, tagOrder);
   }
 
-  private static read(
+  /** @internal The reply read lazily; with `onFailure`, a record that does not read goes there and reads as empty. */
+  static read(
     json: JsonValue,
     tagOrder: readonly string[] | null | undefined,
-    eager: boolean,
+    onFailure?: (error: unknown) => void,
   ): DiaryDto {
     const obj = asObject(json, 'diary');
     const days = reqArray(obj, 'diary');
@@ -206,9 +203,9 @@ export class DiaryDto {
     const numGoalsDueSoon = reqInt(obj, 'numGoalsDueSoon');
     const tagsSection = new Map<string, TagInfoDto>();
     for (const name of tagNamesInOrder(tags, tagOrder))
-      tagsSection.set(name, eager ? TagInfoDto.fromJson(tags[name]) : TagInfoDto.fromJsonLazily(tags[name]));
+      tagsSection.set(name, TagInfoDto.fromJsonLazily(tags[name]));
     // A stable sort: days of equal date keep the server's order.
-    const unsorted = days.map((day) => (eager ? EntryDto.fromJson(day) : EntryDto.fromJsonLazily(day)));
+    const unsorted = days.map((day) => EntryDto.fromJsonLazily(day, onFailure));
     const diary = [...unsorted].sort((a, b) => b.date.compareTo(a.date));
     let known: ReadAnswers | null = null;
     const knownAnswers = (): ReadAnswers => {
@@ -226,7 +223,16 @@ export class DiaryDto {
     };
     const sections = diarySectionKeys.map((key) => {
       const list = sectionJson(obj, key);
-      return list.length === 0 ? [] : () => readSection(list, knownAnswers());
+      if (list.length === 0) return [];
+      return () => {
+        try {
+          return readSection(list, knownAnswers());
+        } catch (error) {
+          if (!onFailure) throw error;
+          onFailure(error);
+          return [];
+        }
+      };
     });
     const monthlySummaries = months.map((month) => MonthlySummaryDto.fromJson(month));
     const [mood, ideas, ongoing, completed, starred, memories, goodDays, dreams, shared, gratitude] =
@@ -276,5 +282,72 @@ export class DiaryDto {
       default:
         throw new RangeError('Unknown section: ' + key);
     }
+  }
+}
+
+/**
+ * The diary reply read in steps, every record checked: the reply's shape and
+ * the days' dates at once, then the records (each day's answers and summary,
+ * newest day first, then the ten sections and the answers of the tags) a few
+ * at a time. A record that does not read fails the reading with the reader's
+ * error ("Error parsing entry" for a day). Until the reading is done, a
+ * record asked for by a screen is read then; one that does not read shows as
+ * empty, and the reading fails at its next step.
+ */
+export class DiaryReading {
+  /** The diary being read; whole and checked once `step` has given false. */
+  readonly diary: DiaryDto;
+  private readonly checks: (() => void)[];
+  private next = 0;
+  private failure: { error: unknown } | null = null;
+
+  constructor(json: JsonValue, tagOrder?: readonly string[] | null) {
+    this.diary = DiaryDto.read(json, tagOrder, (error) => {
+      this.failure ??= { error };
+    });
+    const diary = this.diary;
+    const tags = reqObject(json as JsonObject, 'tagsSection');
+    this.checks = [
+      ...diary.diary.map((day) => () => {
+        void day.answers;
+        void day.summary;
+      }),
+      ...diarySectionKeys.map((key) => () => void diary.section(key)),
+      ...Object.keys(tags).map((name) => () => {
+        for (const answer of reqArray(tags[name] as JsonObject, 'answers')) AnswerDto.fromJson(answer);
+      }),
+    ];
+  }
+
+  /** Reads the records of the days of the newest month; raises when one does not read. */
+  readNewestMonth(): void {
+    const days = this.diary.diary;
+    if (days.length === 0) return;
+    const { year, month } = days[0].date.parts;
+    while (this.next < days.length) {
+      const parts = days[this.next].date.parts;
+      if (parts.year !== year || parts.month !== month) break;
+      this.checks[this.next++]();
+      this.raiseFailure();
+    }
+  }
+
+  /**
+   * Reads records until `deadline` (a `performance.now()` time) has passed;
+   * at least one. Gives true while records remain. Raises the reader's error
+   * for a record that does not read (also one a screen asked for meanwhile).
+   */
+  step(deadline: number): boolean {
+    this.raiseFailure();
+    while (this.next < this.checks.length) {
+      this.checks[this.next++]();
+      this.raiseFailure();
+      if (performance.now() >= deadline) break;
+    }
+    return this.next < this.checks.length;
+  }
+
+  private raiseFailure(): void {
+    if (this.failure) throw this.failure.error;
   }
 }

@@ -7,6 +7,13 @@ import type { Moment } from '../../util/moment';
 /** A value given as it is, or as the function that reads it on first use. */
 export type Deferred<T> = T | (() => T);
 
+function failed<T>(onFailure: ((error: Error) => void) | undefined, fallback: T): T {
+  const error = new Error('Error parsing entry');
+  if (!onFailure) throw error;
+  onFailure(error);
+  return fallback;
+}
+
 /** One day of the diary. */
 export class EntryDto {
   private _answers: Deferred<AnswerDto[]>;
@@ -48,9 +55,11 @@ export class EntryDto {
    * for (each once). A day that is not an object, or lacks its date or its
    * answer list, fails at once; a failure reading an answer or the summary
    * raises when that is first asked for. Every failure is a plain error
-   * "Error parsing entry".
+   * "Error parsing entry". With `onFailure`, a record that does not read is
+   * handed to it instead and reads as empty (no answers, no summary): the
+   * caller fails the whole diary.
    */
-  static fromJsonLazily(json: JsonValue): EntryDto {
+  static fromJsonLazily(json: JsonValue, onFailure?: (error: Error) => void): EntryDto {
     let date: Moment;
     let answers: JsonValue[];
     let summary: JsonValue | undefined;
@@ -68,7 +77,7 @@ export class EntryDto {
         try {
           return answers.map((answer) => AnswerDto.fromJson(answer));
         } catch {
-          throw new Error('Error parsing entry');
+          return failed(onFailure, []);
         }
       },
       summary === undefined || summary === null
@@ -77,7 +86,7 @@ export class EntryDto {
             try {
               return SummaryResponseDto.fromInner(summary);
             } catch {
-              throw new Error('Error parsing entry');
+              return failed(onFailure, null);
             }
           },
     );

@@ -48,6 +48,35 @@ function openWith(load: (address: string) => Promise<Blob>) {
 type Distributive<T> = T extends unknown ? Omit<T, 'id'> : never;
 type Ask = Distributive<CacheRequest>;
 
+/** Images kept in memory while the app runs (the ones shown last), emptied by `clear`. */
+export const memoryImages = 300;
+
+/** A small map of the images loaded last, oldest dropped first. */
+export class RecentImages {
+  private readonly images = new Map<string, Blob>();
+  constructor(private readonly limit = memoryImages) {}
+
+  get(address: string): Blob | undefined {
+    const blob = this.images.get(address);
+    if (blob) {
+      // used again: now the newest
+      this.images.delete(address);
+      this.images.set(address, blob);
+    }
+    return blob;
+  }
+
+  set(address: string, blob: Blob): void {
+    this.images.delete(address);
+    this.images.set(address, blob);
+    if (this.images.size > this.limit) this.images.delete(this.images.keys().next().value!);
+  }
+
+  clear(): void {
+    this.images.clear();
+  }
+}
+
 /** Straight from the network, no cache. */
 export function createUncachedImageLoader(fetcher: typeof fetch = (...args) => fetch(...args)) {
   const limiter = new DownloadLimiter(10);
@@ -73,7 +102,12 @@ export function createBrowserImageCache(
     new Worker(new URL('./image_cache_worker.ts', import.meta.url), { type: 'module', name: 'image-cache' }),
 ) {
   const uncached = createUncachedImageLoader();
+  const recent = new RecentImages();
+  /** Counts the clears: a load that was under way across one keeps nothing. */
+  let clears = 0;
   let started: Promise<Worker | null> | null = null;
+  /** Loads asked for in the current task, sent together at its end. */
+  let batch: { id: number; address: string }[] | null = null;
   let nextId = 1;
   const waiting = new Map<number, { resolve: (reply: CacheReply) => void }>();
 
@@ -120,11 +154,34 @@ export function createBrowserImageCache(
     return reply;
   }
 
+  /** One load, sent with the others asked for in the same task as one message. */
+  function askInBatch(worker: Worker, address: string): Promise<CacheReply> {
+    const id = nextId++;
+    return new Promise<CacheReply>((resolve) => {
+      waiting.set(id, { resolve });
+      if (!batch) {
+        const loads: { id: number; address: string }[] = [];
+        batch = loads;
+        setTimeout(() => {
+          batch = null;
+          if (loads.length === 1) worker.postMessage({ op: 'load', ...loads[0] } as CacheRequest);
+          else worker.postMessage({ op: 'loadMany', id: 0, loads } as CacheRequest);
+        }, 0);
+      }
+      batch.push({ id, address });
+    });
+  }
+
   async function load(address: string): Promise<Blob> {
+    const kept = recent.get(address);
+    if (kept) return kept;
     const worker = await start();
     if (!worker) return uncached.load(address);
-    const reply = await ask(worker, { op: 'load', address });
-    if (!reply.blob) throw new Error('no image for ' + address);
+    const clearsBefore = clears;
+    const reply = await askInBatch(worker, address);
+    if (reply.kind === 'failure') throw new Error(reply.message);
+    if (reply.kind !== 'reply' || !reply.blob) throw new Error('no image for ' + address);
+    if (clears === clearsBefore) recent.set(address, reply.blob);
     return reply.blob;
   }
 
@@ -132,6 +189,8 @@ export function createBrowserImageCache(
     load,
     open: openWith(load),
     async clear() {
+      recent.clear();
+      clears++;
       const worker = await start();
       if (worker) await ask(worker, { op: 'clear' });
     },

@@ -113,6 +113,16 @@ self.onmessage = async (event: MessageEvent<CacheRequest>) => {
     const index = await ready;
     if (request.op === 'load') {
       post({ kind: 'reply', id: request.id, blob: await load(index, request.address) });
+    } else if (request.op === 'loadMany') {
+      await Promise.all(
+        request.loads.map(async ({ id, address }) => {
+          try {
+            post({ kind: 'reply', id, blob: await load(index, address) });
+          } catch (error) {
+            post({ kind: 'failure', id, message: error instanceof Error ? error.message : String(error) });
+          }
+        }),
+      );
     } else if (request.op === 'clear') {
       await removeBodies(index.clear());
       bodiesStore = null;

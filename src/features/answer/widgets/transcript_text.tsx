@@ -289,43 +289,23 @@ const Paragraph = memo(
     const spans: ReactNode[] = [];
     segments.forEach((segment, i) => {
       const index = from + i;
-      const state = segmentState(segment, x);
       if (i > 0 && !/\s$/.test(segments[i - 1].segment) && !/^\s/.test(segment.segment)) spans.push(' ');
       spans.push(
-        <span
+        <Segment
           key={segment.id + '/' + index}
-          data-testid="segment"
-          data-segment-index={index}
-          data-segment-state={state}
-          data-start={segment.start}
-          style={{
-            color: colours[state],
-            backgroundColor: pressed === index ? colours.pressed : undefined,
-          }}
-        >
-          {segmentPieces(segment.segment, searchQuery)}
-        </span>,
+          segment={segment}
+          index={index}
+          state={segmentState(segment, x)}
+          pressed={pressed === index}
+          colours={colours}
+          searchQuery={searchQuery}
+        />,
       );
     });
     return (
-      <Box
-        component="p"
-        data-testid="paragraph"
-        sx={{
-          m: 0,
-          mb: '12px',
-          fontSize: 16,
-          fontWeight: 300,
-          lineHeight: 1.4,
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-          ...holdStyle,
-          ...(lazy ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 160px' } : null),
-        }}
-        {...gesture.handlers}
-      >
+      <p data-testid="paragraph" style={lazy ? lazyParagraphStyle : paragraphStyle} {...gesture.handlers}>
         {spans}
-      </Box>
+      </p>
     );
   },
   (a, b) =>
@@ -337,6 +317,57 @@ const Paragraph = memo(
     a.actions === b.actions &&
     a.lazy === b.lazy,
 );
+
+interface SegmentProps {
+  segment: SegmentDto;
+  index: number;
+  state: SegmentState;
+  pressed: boolean;
+  colours: Colours;
+  searchQuery: string;
+}
+
+/** One segment: drawn again only when its state, its press or its text changes. */
+const Segment = memo(function Segment({
+  segment,
+  index,
+  state,
+  pressed,
+  colours,
+  searchQuery,
+}: SegmentProps) {
+  return (
+    <span
+      data-testid="segment"
+      data-segment-index={index}
+      data-segment-state={state}
+      data-start={segment.start}
+      style={{ color: colours[state], backgroundColor: pressed ? colours.pressed : undefined }}
+    >
+      {segmentPieces(segment.segment, searchQuery)}
+    </span>
+  );
+});
+
+/**
+ * A paragraph is its own layout and paint boundary: a segment that changes
+ * colour repaints its paragraph, not the card or the page around it.
+ */
+const paragraphStyle: CSSProperties = {
+  margin: '0 0 12px',
+  fontSize: 16,
+  fontWeight: 300,
+  lineHeight: 1.4,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+  contain: 'layout paint',
+  ...holdStyle,
+};
+const lazyParagraphStyle: CSSProperties = {
+  ...paragraphStyle,
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 160px',
+};
 
 /**
  * Pulses its child between 0.7 and 0.2 opacity every 600 ms while loading
