@@ -422,7 +422,6 @@ test.describe('the other screens in Arabic', () => {
 
   test('onboarding in Arabic: the form reads from the right', async ({ page, app, standIn }) => {
     const { token } = await standIn.seed({
-      longWord: LONG_WORD,
       scenario: 'user',
       needsOnboarding: true,
       name: 'Ann',
@@ -594,7 +593,7 @@ test.describe('the other screens in Arabic', () => {
   });
 
   test('the tag sheet of an answer: chips from the right', async ({ page, app, standIn }) => {
-    const { token } = await standIn.seed({ longWord: LONG_WORD, scenario: 'diary', days: 1 });
+    const { token } = await standIn.seed({ scenario: 'diary', days: 1 });
     await seedStorage(page, { ...arabic, token });
     await app.goto('/');
     await new DiaryListPage(page).visibleDayCards().first().click();
