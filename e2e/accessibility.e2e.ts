@@ -1,7 +1,8 @@
 /**
- * axe on every screen a user can reach today, in light and in dark mode (the
+ * axe and the look check on every screen a user can reach today, in light and in dark mode (the
  * app's theme stays "auto" and follows the system). Serious and critical
- * findings fail; see e2e/support/axe.ts.
+ * findings fail; see e2e/support/axe.ts. Every text the stand-in serves holds
+ * a long unbroken word, which each screen must wrap.
  */
 import { expect, seedStorage, test } from './fixtures';
 import { DayPage, DiaryListPage } from './pages/diary';
@@ -21,6 +22,17 @@ import { ManageMemoryPage } from './pages/manage_memory';
 import { RecordMorePage } from './pages/record_more';
 import type { StandInClient } from './fixtures';
 import { appOrigin } from './ports';
+import { LONG_WORD } from './support/look';
+import type { QuestionJson } from './pages/session';
+
+/** A question whose text and subtitle end in the long word. */
+function longWorded(question: QuestionJson): QuestionJson {
+  return {
+    ...question,
+    question: `${question.question} ${LONG_WORD}`,
+    subtitle: question.subtitle === null ? null : `${question.subtitle} ${LONG_WORD}`,
+  };
+}
 
 /** Opens the first day of the diary and gives its page. */
 async function openFirstDay(page: Page, app: { goto(path: string): Promise<unknown> }): Promise<DayPage> {
@@ -45,6 +57,7 @@ async function sharedToken(standIn: StandInClient, token: string): Promise<strin
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} mode`, () => {
     test.use({ colorScheme });
+    test.describe.configure({ timeout: 120_000 });
 
     test('the explainer', async ({ page, app }) => {
       await app.goto('/');
@@ -69,17 +82,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('onboarding', async ({ page, app, signIn }) => {
-      await signIn({ needsOnboarding: true, name: 'Ann' });
+      await signIn({ longWord: LONG_WORD, needsOnboarding: true, name: 'Ann' });
       await app.goto('/');
       await app.expectPage('Onboard');
       await expectNoSeriousA11yIssues(page, 'the onboarding form');
     });
 
     test('broadcast', async ({ page, app, signIn, standIn }) => {
-      await signIn();
+      await signIn({ longWord: LONG_WORD });
       await standIn.setBroadcast({
-        title: 'Maintenance tonight',
-        description: 'Back soon',
+        title: `Maintenance tonight ${LONG_WORD}`,
+        description: `Back soon ${LONG_WORD}`,
         dismissable: true,
       });
       await app.goto('/');
@@ -88,7 +101,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('diary list, day page and its answer cards', async ({ page, app, signIn }) => {
-      await signIn({ scenario: 'diary', days: 3 });
+      await signIn({ longWord: LONG_WORD, scenario: 'diary', days: 3 });
       await app.goto('/');
       await app.expectPage('Home');
       const list = new DiaryListPage(page);
@@ -108,7 +121,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('search and its results', async ({ page, app, signIn }) => {
-      await signIn({ scenario: 'diary', days: 5 });
+      await signIn({ longWord: LONG_WORD, scenario: 'diary', days: 5 });
       await app.goto('/');
       const search = new SearchPage(page);
       await search.field().fill('Grateful');
@@ -118,7 +131,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the section pages: mood graph, tags, dreams and ideas', async ({ page, app, signIn }) => {
       await page.clock.setFixedTime(new Date('2024-05-20T12:00:00Z'));
-      await signIn({ scenario: 'diary', days: 30, today: '2024-05-20' });
+      await signIn({ longWord: LONG_WORD, scenario: 'diary', days: 30, today: '2024-05-20' });
       await app.goto('/');
       const strip = new SectionStrip(page);
       await expect(strip.card('Mood')).toBeVisible();
@@ -137,9 +150,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('session pages: voice, written, rating and the end page', async ({ page, app, signIn }) => {
-      await signIn();
+      await signIn({ longWord: LONG_WORD });
       const session = new SessionPage(page);
-      await session.serveQuestions([diaryQuestion(), ratingQuestion]);
+      await session.serveQuestions([longWorded(diaryQuestion()), longWorded(ratingQuestion)]);
       await page.addInitScript(() => {
         // No recording by itself, so that the write button stays open.
         navigator.mediaDevices.getUserMedia = () =>
@@ -166,9 +179,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('home controls, the end page and the upload queue', async ({ page, app, signIn, standIn }) => {
-      await signIn({ scenario: 'diary', days: 1 });
+      await signIn({ longWord: LONG_WORD, scenario: 'diary', days: 1 });
       const session = new SessionPage(page);
-      await session.serveQuestions([diaryQuestion()]);
+      await session.serveQuestions([longWorded(diaryQuestion())]);
       await standIn.fault({ method: 'POST', path: '/session/uploadRecording', status: 500 });
       await app.goto('/');
       const home = new HomePage(page);
@@ -196,7 +209,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       app,
       signIn,
     }) => {
-      await signIn({ scenario: 'longAnswers', answers: 1, seconds: 60 });
+      await signIn({ longWord: LONG_WORD, scenario: 'longAnswers', answers: 1, seconds: 60 });
       const day = await openFirstDay(page, app);
       const card = new AnswerCard(
         page,
@@ -215,7 +228,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('the tag sheet of an answer, the tag manager and the tag editor', async ({ page, app, signIn }) => {
-      await signIn({ scenario: 'diary', days: 1 });
+      await signIn({ longWord: LONG_WORD, scenario: 'diary', days: 1 });
       const day = await openFirstDay(page, app);
       await new ActionsCard(day.card(0)).tags().first().click();
       const sheet = page.getByTestId('tags-edit-associations');
@@ -234,7 +247,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('the photos of a day, the carousel and its delete question', async ({ page, app, signIn }) => {
-      await signIn({ scenario: 'diary', days: 3 });
+      await signIn({ longWord: LONG_WORD, scenario: 'diary', days: 3 });
       const day = await openFirstDay(page, app);
       await expect(day.root().getByTestId('kv-network-image').nth(1)).toHaveAttribute('data-state', 'ready');
       await expectNoSeriousA11yIssues(page, 'the day page with photos');
@@ -250,7 +263,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('the shared-answer page, signed out', async ({ page, app, standIn }) => {
-      const { token } = await standIn.seed({ scenario: 'diary', days: 3, name: 'Robin' });
+      const { token } = await standIn.seed({
+        longWord: LONG_WORD,
+        scenario: 'diary',
+        days: 3,
+        name: 'Robin',
+      });
       await seedStorage(page, { hasSeenExplainer: 'true' });
       await app.goto('/share/' + (await sharedToken(standIn, token)));
       await app.expectPage('Share');
@@ -265,7 +283,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('a full session: the photo page and the goal check', async ({ page, app, signIn }) => {
       await page.clock.setFixedTime(new Date('2024-05-24T19:00:00Z'));
-      await signIn({ scenario: 'diary', days: 30, today: '2024-05-20' });
+      await signIn({ longWord: LONG_WORD, scenario: 'diary', days: 30, today: '2024-05-20' });
       await app.goto('/');
       const home = new HomePage(page);
       await RecordMorePage.ready(page);
@@ -284,7 +302,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('the past-day picker', async ({ page, app, signIn }) => {
-      await signIn({ scenario: 'diary', days: 3 });
+      await signIn({ longWord: LONG_WORD, scenario: 'diary', days: 3 });
       await app.goto('/');
       const home = new HomePage(page);
       await home.openMenu();
@@ -301,7 +319,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       signIn,
     }) => {
       await page.clock.setFixedTime(new Date('2024-05-20T19:00:00Z'));
-      await signIn({ scenario: 'diary', days: 30, today: '2024-05-20' });
+      await signIn({ longWord: LONG_WORD, scenario: 'diary', days: 30, today: '2024-05-20' });
       await app.goto('/');
       const more = new RecordMorePage(page);
       await more.openMenu();
@@ -340,7 +358,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('profile, its contact sheet, export and its date picker', async ({ page, app, signIn }) => {
-      await signIn({ scenario: 'diary', days: 10 });
+      await signIn({ longWord: LONG_WORD, scenario: 'diary', days: 10 });
       await app.goto('/');
       await page.getByRole('button', { name: 'Menu' }).click();
       const profile = app.pageNamed('Profile');
@@ -378,7 +396,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       context,
     }) => {
       await context.grantPermissions(['notifications'], { origin: appOrigin });
-      await signIn({ scenario: 'diary', days: 1 });
+      await signIn({ longWord: LONG_WORD, scenario: 'diary', days: 1 });
       await app.goto('/');
       const settings = new SettingsPage(page);
       await settings.open();
@@ -407,12 +425,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       signIn,
       standIn,
     }) => {
-      const { token } = await signIn();
+      const { token } = await signIn({ longWord: LONG_WORD });
       await standIn.api(token, 'PUT', '/settings/addAiHelp', {
-        correctSpelling: 'Anna',
+        correctSpelling: `Anna${LONG_WORD}`,
         relationship: 'friend',
       });
-      await standIn.api(token, 'POST', '/memory', { memory: 'I play the cello' });
+      await standIn.api(token, 'POST', '/memory', { memory: `I play the cello ${LONG_WORD}` });
       await app.goto('/');
       const settings = new SettingsPage(page);
       await settings.open();
@@ -448,7 +466,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       signIn,
     }) => {
       await page.clock.setFixedTime(new Date('2024-05-20T12:00:00Z'));
-      await signIn({ scenario: 'diary', days: 30, today: '2024-05-20' });
+      await signIn({ longWord: LONG_WORD, scenario: 'diary', days: 30, today: '2024-05-20' });
       await app.goto('/');
       await new SectionStrip(page).card('Ongoing goals').click();
       const item = page.getByTestId('answer-list-item').first();
@@ -470,7 +488,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('settings, setting a PIN and the lock', async ({ page, app, signIn }) => {
-      await signIn();
+      await signIn({ longWord: LONG_WORD });
       await app.goto('/');
       await app.expectPage('Home');
       const settings = new SettingsPage(page);

@@ -1,7 +1,8 @@
 /**
  * The main road in Arabic: the document runs right to left, the app bar and
  * the lists are mirrored, the texts are the Arabic ones, and dates read as
- * Chromium's Arabic formats give them (whatever digits its data uses).
+ * Chromium's Arabic formats give them (whatever digits its data uses). Each
+ * test ends with the look check, and the stand-in's texts hold a long word.
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedStorage, test, todayIn } from './fixtures';
@@ -13,6 +14,7 @@ import { HomePage } from './pages/home';
 import { RecordMorePage } from './pages/record_more';
 import { SearchPage } from './pages/search';
 import { appOrigin } from './ports';
+import { expectLooksRight, LONG_WORD } from './support/look';
 
 const arabic = { localeOverride: 'ar', hasSeenExplainer: 'true' };
 /** The mood section's title in Arabic. */
@@ -37,6 +39,12 @@ async function arabicDate(page: Page, isoDay: string, options: Intl.DateTimeForm
   return { whole, part: (type: string) => parts.find((p) => p.type === type)?.value ?? '' };
 }
 
+/** The look check on the screen as it stands, once its transitions have settled. */
+async function looks(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await expectLooksRight(page, `${screen} (Arabic)`);
+}
+
 /** The app bar's own button (Back or Close) of the page on top. */
 const barButton = (page: Page) => page.getByRole('banner').last().getByRole('button').first();
 
@@ -56,19 +64,26 @@ test('signed out: the login page and the e-mail entry read right to left in Arab
   await expectRightToLeft(page, login.root());
   const email = page.getByRole('button', { name: 'المتابعة بالبريد الإلكتروني' });
   await expect(email).toBeVisible();
+  await looks(page, 'the login page');
   await email.click();
   const field = page.getByRole('textbox').first();
   await expect(field).toBeVisible();
   // Typed text starts at the right edge.
   await expect(field).toHaveCSS('direction', 'rtl');
   expect(['right', 'start']).toContain(await field.evaluate((el) => getComputedStyle(el).textAlign));
+  await looks(page, 'signed out: the login page and the e-mail entry read right to left in Arabic');
 });
 
 test.describe('signed in', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });
 
   test('the diary, a day and its mood in Arabic, mirrored', async ({ page, app, standIn }) => {
-    const { token } = await standIn.seed({ scenario: 'diary', days: 3, today: '2025-11-20' });
+    const { token } = await standIn.seed({
+      longWord: LONG_WORD,
+      scenario: 'diary',
+      days: 3,
+      today: '2025-11-20',
+    });
     await seedStorage(page, { ...arabic, token });
     await app.goto('/');
     await app.expectPage('Home');
@@ -77,6 +92,7 @@ test.describe('signed in', () => {
     const list = new DiaryListPage(page);
     const card = list.visibleDayCards().first();
     await expect(card).toBeVisible();
+    await looks(page, 'the diary list');
     const isoDay = (await card.getAttribute('data-day'))!;
     const month = await arabicDate(page, isoDay, { year: 'numeric', month: 'long' });
     await expect(list.months().first().getByText(month.whole, { exact: true }).first()).toBeVisible();
@@ -97,6 +113,7 @@ test.describe('signed in', () => {
     const arrow = await back.locator('svg').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
     expect(arrow).toBe(-1);
     await expect(day.mood()).toContainText('المزاج: 7/10');
+    await looks(page, 'the day page');
     const short = await arabicDate(page, isoDay, {
       weekday: 'short',
       day: 'numeric',
@@ -108,6 +125,7 @@ test.describe('signed in', () => {
     );
     await back.click();
     await expect(card).toBeVisible();
+    await looks(page, 'the diary, a day and its mood in Arabic, mirrored');
   });
 });
 
@@ -116,7 +134,12 @@ test.describe('the mood graph in Arabic', () => {
 
   test('the days run from the right and the scale stands at the right', async ({ page, app, standIn }) => {
     await page.clock.setFixedTime(new Date('2024-05-21T05:30:00Z'));
-    const { token } = await standIn.seed({ scenario: 'diary', days: 30, today: '2024-05-20' });
+    const { token } = await standIn.seed({
+      longWord: LONG_WORD,
+      scenario: 'diary',
+      days: 30,
+      today: '2024-05-20',
+    });
     await seedStorage(page, { ...arabic, token });
     await app.goto('/');
     await app.expectPage('Home');
@@ -130,13 +153,14 @@ test.describe('the mood graph in Arabic', () => {
     // The mood scale stands right of the first day.
     const scale = chart.locator('.MuiChartsAxis-directionY');
     expect(await across(page, scale)).toBeGreaterThan(await across(page, marks.first()));
+    await looks(page, 'the days run from the right and the scale stands at the right');
   });
 });
 
 test.describe('a signed-in user without a diary', () => {
   let token = '';
   test.beforeEach(async ({ page, standIn }) => {
-    token = (await standIn.seed('user')).token;
+    token = (await standIn.seed({ scenario: 'user', longWord: LONG_WORD })).token;
     await seedStorage(page, { ...arabic, token });
   });
 
@@ -156,6 +180,7 @@ test.describe('a signed-in user without a diary', () => {
     // A switch's title starts at the right, its switch at the left.
     const lock = app.pageNamed('Settings').getByRole('switch').first();
     expect(await across(page, lock)).toBeLessThan(0.5);
+    await looks(page, 'settings in Arabic, mirrored');
   });
 
   test('the rating page in Arabic: the scale runs right to left', async ({ page, app }) => {
@@ -179,6 +204,7 @@ test.describe('a signed-in user without a diary', () => {
     const thumb = page.locator('.MuiSlider-thumb');
     expect(await across(page, thumb)).toBeLessThan(0.5);
     await expect(page.getByRole('button', { name: 'إرسال', exact: true })).toBeVisible();
+    await looks(page, 'the rating page in Arabic: the scale runs right to left');
   });
 
   test('the lock: the keypad keeps the order of a phone keypad', async ({ page, app, standIn }) => {
@@ -191,6 +217,7 @@ test.describe('a signed-in user without a diary', () => {
     expect(await across(page, digit('1'))).toBeLessThan(await across(page, digit('3')));
     for (const d of '2468') await digit(d).click();
     await app.expectPage('Home');
+    await looks(page, 'the lock: the keypad keeps the order of a phone keypad');
   });
 });
 
@@ -202,7 +229,12 @@ test.describe('the other screens in Arabic', () => {
     app,
     standIn,
   }) => {
-    const { token } = await standIn.seed({ scenario: 'longAnswers', answers: 1, seconds: 60 });
+    const { token } = await standIn.seed({
+      longWord: LONG_WORD,
+      scenario: 'longAnswers',
+      answers: 1,
+      seconds: 60,
+    });
     await seedStorage(page, { ...arabic, token });
     await app.goto('/');
     await new DiaryListPage(page).visibleDayCards().first().click();
@@ -236,10 +268,14 @@ test.describe('the other screens in Arabic', () => {
     const cancel = editor.root().getByRole('button', { name: 'إلغاء' });
     const save = editor.root().getByRole('button', { name: 'حفظ' });
     expect(await across(page, cancel)).toBeGreaterThan(await across(page, save));
+    await looks(
+      page,
+      'a playing card: the seek bar runs right to left, the English words keep their order; the editor',
+    );
   });
 
   test('the photo carousel pages right to left', async ({ page, app, standIn }) => {
-    const { token } = await standIn.seed({ scenario: 'diary', days: 3 });
+    const { token } = await standIn.seed({ longWord: LONG_WORD, scenario: 'diary', days: 3 });
     // A third photo of the day (a copy under its own id), so that the carousel runs round.
     await page.route('**/diary', async (route) => {
       const reply = await route.fetch();
@@ -282,6 +318,7 @@ test.describe('the other screens in Arabic', () => {
     await expect(position).toHaveText('1/3');
     await swipe(0.8, 0.2);
     await expect(position).toHaveText('3/3');
+    await looks(page, 'the photo carousel pages right to left');
   });
 
   test('search results: Back at the right, the way to the whole day pointing left', async ({
@@ -289,7 +326,7 @@ test.describe('the other screens in Arabic', () => {
     app,
     standIn,
   }) => {
-    const { token } = await standIn.seed({ scenario: 'diary', days: 5 });
+    const { token } = await standIn.seed({ longWord: LONG_WORD, scenario: 'diary', days: 5 });
     await seedStorage(page, { ...arabic, token });
     await app.goto('/');
     const search = new SearchPage(page);
@@ -305,6 +342,7 @@ test.describe('the other screens in Arabic', () => {
     expect(await across(page, link)).toBeLessThan(0.5);
     await link.click();
     await expect(new DayPage(page).root()).toBeVisible();
+    await looks(page, 'search results: Back at the right, the way to the whole day pointing left');
   });
 
   test('the shared answer: the English sharer line and the card read in their own order', async ({
@@ -334,6 +372,7 @@ test.describe('the other screens in Arabic', () => {
       'direction',
       'ltr',
     );
+    await looks(page, 'the shared answer: the English sharer line and the card read in their own order');
   });
 
   test('a quick session: the question, the end page and the upload queue, mirrored', async ({
@@ -378,10 +417,15 @@ test.describe('the other screens in Arabic', () => {
     await expect(item.getByTestId('upload-subtitle')).toHaveCSS('unicode-bidi', 'plaintext');
     expect(await across(page, item.getByTestId('upload-subtitle'))).toBeGreaterThan(0.5);
     expect(await across(page, item.getByRole('button').last())).toBeLessThan(0.25);
+    await looks(page, 'a quick session: the question, the end page and the upload queue, mirrored');
   });
 
   test('onboarding in Arabic: the form reads from the right', async ({ page, app, standIn }) => {
-    const { token } = await standIn.seed({ scenario: 'user', needsOnboarding: true, name: 'Ann' });
+    const { token } = await standIn.seed({
+      scenario: 'user',
+      needsOnboarding: true,
+      name: 'Ann',
+    });
     await seedStorage(page, { ...arabic, token });
     await app.goto('/');
     const form = app.pageNamed('Onboard');
@@ -398,11 +442,17 @@ test.describe('the other screens in Arabic', () => {
     expect(counterAt).toBeLessThan(0.25);
     expect(await across(page, form.getByTestId('reminder-time'))).toBeLessThan(0.25);
     await expect(form.getByRole('button', { name: 'حسنًا' })).toBeVisible();
+    await looks(page, 'onboarding in Arabic: the form reads from the right');
   });
 
   test('a full session: the photo page and the goal check, mirrored', async ({ page, app, standIn }) => {
     await page.clock.setFixedTime(new Date('2024-05-24T19:00:00Z'));
-    const { token } = await standIn.seed({ scenario: 'diary', days: 30, today: '2024-05-20' });
+    const { token } = await standIn.seed({
+      longWord: LONG_WORD,
+      scenario: 'diary',
+      days: 30,
+      today: '2024-05-20',
+    });
     await seedStorage(page, { ...arabic, token });
     await app.goto('/');
     const home = new HomePage(page);
@@ -420,11 +470,17 @@ test.describe('the other screens in Arabic', () => {
       await across(page, check.getByRole('button', { name: 'لا/ليس بعد' })),
     );
     expect(await across(page, end)).toBeGreaterThan(0.75);
+    await looks(page, 'a full session: the photo page and the goal check, mirrored');
   });
 
   test('the add-more menu and its pages, mirrored', async ({ page, app, standIn }) => {
     await page.clock.setFixedTime(new Date('2024-05-20T19:00:00Z'));
-    const { token } = await standIn.seed({ scenario: 'diary', days: 30, today: '2024-05-20' });
+    const { token } = await standIn.seed({
+      longWord: LONG_WORD,
+      scenario: 'diary',
+      days: 30,
+      today: '2024-05-20',
+    });
     await seedStorage(page, { ...arabic, token });
     await app.goto('/');
     const home = new HomePage(page);
@@ -444,6 +500,7 @@ test.describe('the other screens in Arabic', () => {
     await expect(app.pageNamed('GoalsList').getByRole('button').nth(1)).toBeVisible();
     await expect(page.getByRole('banner').last().getByRole('button', { name: 'رجوع' })).toBeVisible();
     expect(await across(page, barButton(page))).toBeGreaterThan(0.75);
+    await looks(page, 'the add-more menu and its pages, mirrored');
   });
 
   test('profile and export: mirrored, the custom period from the right, the picker in Arabic', async ({
@@ -452,7 +509,12 @@ test.describe('the other screens in Arabic', () => {
     standIn,
   }) => {
     await page.clock.setFixedTime(new Date('2026-04-10T14:30:05.000-07:00'));
-    const { token } = await standIn.seed({ scenario: 'diary', days: 30, today: '2026-04-10' });
+    const { token } = await standIn.seed({
+      longWord: LONG_WORD,
+      scenario: 'diary',
+      days: 30,
+      today: '2026-04-10',
+    });
     await seedStorage(page, { ...arabic, token });
     await app.goto('/');
     await page.getByRole('button', { name: 'القائمة' }).click();
@@ -476,6 +538,7 @@ test.describe('the other screens in Arabic', () => {
     await picker.getByRole('gridcell', { name: '2', exact: true }).click();
     await picker.getByRole('button', { name: 'حسنًا' }).click();
     await expect(screen.getByTestId('export-from')).toHaveText('2 Apr 2026');
+    await looks(page, 'profile and export: mirrored, the custom period from the right, the picker in Arabic');
   });
 
   test('settings rows: the reminder time, memories and hints, mirrored', async ({
@@ -485,7 +548,7 @@ test.describe('the other screens in Arabic', () => {
     context,
   }) => {
     await context.grantPermissions(['notifications'], { origin: appOrigin });
-    const { token } = await standIn.seed('user');
+    const { token } = await standIn.seed({ scenario: 'user', longWord: LONG_WORD });
     await standIn.api(token, 'POST', '/memory', { memory: 'I play the cello' });
     await standIn.api(token, 'PUT', '/settings/addAiHelp', {
       correctSpelling: 'Anna',
@@ -526,6 +589,7 @@ test.describe('the other screens in Arabic', () => {
     const hint = hints.getByTestId('hint-row').first();
     await expect(hint).toContainText('Anna');
     expect(await across(page, hint.getByRole('button'))).toBeLessThan(0.5);
+    await looks(page, 'settings rows: the reminder time, memories and hints, mirrored');
   });
 
   test('the tag sheet of an answer: chips from the right', async ({ page, app, standIn }) => {
@@ -542,5 +606,6 @@ test.describe('the other screens in Arabic', () => {
     await expect(chips.nth(1)).toBeVisible();
     expect(await across(page, chips.nth(0))).toBeGreaterThan(await across(page, chips.nth(1)));
     await expect(page.getByRole('dialog', { name: 'تعديل الوسوم' })).toBeVisible();
+    await looks(page, 'the tag sheet of an answer: chips from the right');
   });
 });

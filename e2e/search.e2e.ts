@@ -47,7 +47,7 @@ test.describe('search', () => {
     expect(await searches(standIn)).toEqual([]);
 
     await search.field().pressSequentially('teful', { delay: 40 });
-    await expect(search.count()).toHaveText('30 results');
+    await expect(search.count()).toHaveText('Showing first 20 results');
     expect(await searches(standIn)).toEqual(['grateful']);
     await expect(search.results().first().getByTestId('search-mark').first()).toHaveText(/^grateful/i);
 

@@ -12,6 +12,8 @@ export interface SeedOptions {
   email?: string;
   name?: string;
   needsOnboarding?: boolean;
+  /** A word added to every text of the seeded diary. */
+  longWord?: string;
 }
 
 export interface SeedReply {

@@ -12,7 +12,7 @@ import { addDays, utcToday } from './dates';
 import { makeSilentM4a } from './media';
 import { putBlob, randomKey } from './store';
 import { SESSION_QUESTIONS, standInDaySummary, standInTranscript } from './stand_in_texts';
-import { renewMonthSummary } from './summaries';
+import { answersKey, renewMonthSummary } from './summaries';
 import type { AnswerRow } from './db';
 
 export const BIG_DIARY_DAYS = 1100;
@@ -45,8 +45,8 @@ export function seedBigDiary(
     const summary = db.prepare(
       `INSERT INTO day_summaries (user_id, day, summary, title, custom_title, my_quote, relevant_quote, nighttime_advice,
          button_label, compliment, image, derived_goal1, derived_goal2, derived_goal3, due_date1, due_date2, due_date3,
-         ai_audio, updated_at)
-       VALUES (?, ?, ?, ?, 0, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, NULL, ?)`,
+         ai_audio, answers_key, updated_at)
+       VALUES (?, ?, ?, ?, 0, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, NULL, ?, ?)`,
     );
     const months = new Set<string>();
     for (let i = days - 1; i >= 0; i--) {
@@ -145,6 +145,7 @@ export function seedBigDiary(
         texts.image,
         ...texts.derivedGoals,
         ...texts.dueDates,
+        answersKey(rows),
         new Date().toISOString(),
       );
     }

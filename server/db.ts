@@ -5,7 +5,7 @@ import { join } from 'node:path';
 export type Db = Database.Database;
 
 /** Bumped whenever the schema below changes; an older file is rebuilt from scratch. */
-const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 2;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS meta (
@@ -91,6 +91,7 @@ CREATE TABLE IF NOT EXISTS day_summaries (
   due_date2 INTEGER,
   due_date3 INTEGER,
   ai_audio TEXT,
+  answers_key TEXT,
   updated_at TEXT NOT NULL,
   PRIMARY KEY (user_id, day)
 );
@@ -280,6 +281,8 @@ export interface DaySummaryRow {
   due_date2: number | null;
   due_date3: number | null;
   ai_audio: string | null;
+  /** The day's answers the summary was made from (see `answersKey`). */
+  answers_key: string | null;
   updated_at: string;
 }
 

@@ -17,9 +17,17 @@ export function storedDaySummary(
 }
 
 /**
- * The summary of a day: the stored one, or (when there is none or `renew` is set) a
- * new one made from the day's answers. A day without answers has none. A title the
- * user gave survives a renewal.
+ * What a day's summary depends on: which answers the day holds and what they say.
+ * A stored summary whose key differs from the day's answers is out of date.
+ */
+export function answersKey(answers: AnswerRow[]): string {
+  return JSON.stringify(answers.map((a) => [a.id, a.answered_at, a.answer, a.transcript]));
+}
+
+/**
+ * The summary of a day: the stored one while the day's answers are those it was made
+ * from, or else (and when `renew` is set) a new one made from the day's answers. A day
+ * without answers has none. A title the user gave survives a renewal.
  */
 export function daySummary(
   ctx: StandInContext,
@@ -29,10 +37,11 @@ export function daySummary(
 ): DaySummaryRow | undefined {
   const { db } = ctx;
   const existing = storedDaySummary(ctx, userId, day);
-  if (existing && !renew) return existing;
   const answers = db
     .prepare('SELECT * FROM answers WHERE user_id = ? AND answered_on = ? ORDER BY answered_at, id')
     .all(userId, day) as AnswerRow[];
+  const key = answersKey(answers);
+  if (existing && !renew && existing.answers_key === key) return existing;
   if (answers.length === 0) return existing;
   const texts = standInDaySummary(day, answers);
   db.transaction(() => {
@@ -48,15 +57,15 @@ export function daySummary(
     db.prepare(
       `INSERT INTO day_summaries (user_id, day, summary, title, custom_title, my_quote, relevant_quote, nighttime_advice,
          button_label, compliment, image, derived_goal1, derived_goal2, derived_goal3, due_date1, due_date2, due_date3,
-         ai_audio, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+         ai_audio, answers_key, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
        ON CONFLICT(user_id, day) DO UPDATE SET summary = excluded.summary, title = excluded.title,
          my_quote = excluded.my_quote, relevant_quote = excluded.relevant_quote,
          nighttime_advice = excluded.nighttime_advice, button_label = excluded.button_label,
          compliment = excluded.compliment, image = excluded.image, derived_goal1 = excluded.derived_goal1,
          derived_goal2 = excluded.derived_goal2, derived_goal3 = excluded.derived_goal3,
          due_date1 = excluded.due_date1, due_date2 = excluded.due_date2, due_date3 = excluded.due_date3,
-         ai_audio = excluded.ai_audio, updated_at = excluded.updated_at`,
+         ai_audio = excluded.ai_audio, answers_key = excluded.answers_key, updated_at = excluded.updated_at`,
     ).run(
       userId,
       day,
@@ -72,6 +81,7 @@ export function daySummary(
       ...texts.derivedGoals,
       ...texts.dueDates,
       aiAudio,
+      key,
       new Date().toISOString(),
     );
     renewMonthSummary(ctx, userId, day.slice(0, 7));

@@ -6,6 +6,7 @@ import type { Journal } from './journal';
 import { BIG_DIARY_DAYS, seedBigDiary } from './big_diary';
 import { LONG_ANSWER_SECONDS, seedLongAnswers } from './long_answers';
 import { seedDiary, seedUser } from './seed';
+import { addLongWord } from './long_words';
 import { userJson } from './store';
 
 /** Prefix of the test routes; the app never calls it. */
@@ -36,7 +37,8 @@ export function testRoutes(ctx: StandInContext, journal: Journal, faults: Faults
      * (that user with a long diary: `days` days, default 1,100, of 4 to 6
      * answers each), or "longAnswers" (that user with one day, today, of
      * `answers` recordings, default 3, of `seconds` seconds, default 600, each
-     * with a timed segment every two seconds).
+     * with a timed segment every two seconds). A `longWord` is added to every
+     * text of the seeded diary.
      */
     open('POST', `${TEST_PREFIX}/seed`, (c) => {
       const body = jsonBody(c);
@@ -78,6 +80,8 @@ export function testRoutes(ctx: StandInContext, journal: Journal, faults: Faults
             : scenario === 'longAnswers'
               ? seedLongAnswers(ctx, user.id, answers, seconds, today?.slice(0, 10))
               : { answers: 0 };
+      const longWord = optionalText(body, 'longWord');
+      if (longWord) addLongWord(ctx, user.id, longWord);
       return ok({ scenario, token, email: user.email, user: userJson(db, user), answers: seeded.answers });
     }),
 

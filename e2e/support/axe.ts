@@ -4,18 +4,23 @@
  *
  *   await expectNoSeriousA11yIssues(page, 'the diary list');
  *
+ * The look check (e2e/support/look.ts) runs on the same screen after axe.
+ *
  * Pass `include` to check one part of the page (a sheet, a dialog). The test
  * decides the colour scheme (`test.use({ colorScheme })`); the app follows it
  * while its theme setting is "auto".
  */
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectLooksRight, type LookOptions } from './look';
 
 export interface AxeCheckOptions {
   /** A CSS selector of the part to check (default: the whole page). */
   include?: string;
   /** Rules to leave out, each with the reason beside it at the call. */
   disableRules?: string[];
+  /** What the look check leaves out (see e2e/support/look.ts). */
+  look?: LookOptions;
 }
 
 const failingImpacts = new Set(['serious', 'critical']);
@@ -58,6 +63,7 @@ export async function expectNoSeriousA11yIssues(
   await page.waitForTimeout(400);
   const issues = await seriousA11yIssues(page, options);
   expect(issues, `axe on ${screen}`).toEqual([]);
+  await expectLooksRight(page, screen, options.look);
 }
 
 /**

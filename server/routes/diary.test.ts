@@ -184,6 +184,22 @@ describe('POST /search', () => {
     for (const answer of results) expect(JSON.stringify(answer).toLowerCase()).toContain(query.toLowerCase());
   });
 
+  it('gives at most the 20 newest matches, newest first', async () => {
+    const all = (await getDiary()).diary.flatMap((day) => day.answers);
+    const matching = all.filter((answer) => JSON.stringify(answer).includes('stand-in'));
+    expect(matching.length).toBeGreaterThan(20);
+    const reply = await s.api('POST', '/search', { token, json: { query: 'stand-in' } });
+    const results = (reply.json as { results: Obj[] }).results;
+    expect(results).toHaveLength(20);
+    const times = results.map((answer) => String(answer.answeredAt));
+    expect(times).toEqual([...times].sort().reverse());
+    const newest = matching
+      .map((answer) => String(answer.answeredAt))
+      .sort()
+      .reverse();
+    expect(times).toEqual(newest.slice(0, 20));
+  });
+
   it('refuses an empty query with an "error"', async () => {
     const reply = await s.api('POST', '/search', { token, json: { query: ' ' } });
     expect(reply.status).toBe(400);

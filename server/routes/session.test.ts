@@ -180,6 +180,26 @@ describe('recording upload', () => {
     };
     expect(summary.summary.summary).toContain('2 answers');
   });
+
+  it('renews a stored day summary once the day has other answers than it was made from', async () => {
+    const fields: [string, string][] = [
+      ['question', 'Q'],
+      ['questionType', 'diary'],
+      ['answerFormat', 'recording'],
+      ['answeredOn', DAY],
+    ];
+    const summaryText = async () =>
+      ((await s.api('GET', `/session/summary?answeredOn=${DAY}`, { token })).json as { summary: Obj }).summary
+        .summary;
+    await upload(fields);
+    expect(await summaryText()).toContain('1 answer,');
+    const stored = await summaryText();
+    expect(await summaryText()).toBe(stored);
+    for (let i = 0; i < 3; i++) await upload(fields);
+    expect(await summaryText()).toContain('4 answers');
+    await textAnswer({ question: 'Q', questionType: 'diary', answerFormat: 'freetext', answer: 'hi' });
+    expect(await summaryText()).toContain('5 answers');
+  });
 });
 
 describe('written, rating and photo answers', () => {

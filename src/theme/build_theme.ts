@@ -193,6 +193,8 @@ export function buildTheme(dark: boolean, seed: number, locale: AppLocale = { la
         bodyLarge: style(16, 300, 24, text),
         bodyMedium: style(14, 300, 20, text),
         bodySmall: style(12, 300, 16, text),
+        // Labels keep the case of their texts.
+        button: { fontFamily: appFontFamily, textTransform: 'none' },
       },
       transitions: { duration: { standard: 200 } },
       components: {
@@ -215,6 +217,20 @@ export function buildTheme(dark: boolean, seed: number, locale: AppLocale = { la
           },
         },
         MuiButtonBase: { defaultProps: { disableRipple: false } },
+        MuiDialog: {
+          styleOverrides: {
+            // The pickers' dialogs are 320 wide: narrower margins keep them inside a 360 screen.
+            paper: { '&:has(.MuiPickersLayout-root)': { margin: 16, maxWidth: 'calc(100% - 32px)' } },
+          },
+        },
+        MuiCssBaseline: {
+          styleOverrides: {
+            // A word too long for its line breaks rather than running out of its box.
+            body: { overflowWrap: 'anywhere' },
+            // Controls do not inherit the page's font by themselves.
+            'button, input, textarea, select': { fontFamily: 'inherit' },
+          },
+        },
       },
     },
     muiLocaleFor(locale),

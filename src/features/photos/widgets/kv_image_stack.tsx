@@ -80,7 +80,11 @@ export function KvImageStack({
   );
 
   return (
-    <Box data-testid="kv-image-stack" sx={{ py: 2, display: 'flex', justifyContent: 'center' }}>
+    <Box
+      data-testid="kv-image-stack"
+      // A tilted photo's corners may reach past a narrow screen's side; they must not make it scroll sideways.
+      sx={{ py: 2, display: 'flex', justifyContent: 'center', overflowX: 'clip' }}
+    >
       {onImageDeleted ? (
         <ButtonBase
           aria-label={Util.localize(context).photos}

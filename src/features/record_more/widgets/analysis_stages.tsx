@@ -1,7 +1,7 @@
 /** What the dream and idea controllers share: the stage switch, the recorder stage and the tinted picture. */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Fade from '@mui/material/Fade';
+import { KvAnimatedSwitch } from '../../../common/kv_animated_switch';
 import { useTheme } from '@mui/material/styles';
 import { QuestionDto } from '../../../dto/question_dto';
 import type { QuestionType } from '../../../dto/enums';
@@ -59,9 +59,9 @@ export function StageSwitch({
 }) {
   return (
     <Box data-testid={testId} data-stage={stage} sx={{ height: '100%', width: '100%', position: 'relative' }}>
-      <Fade key={String(stage + 1)} in timeout={300} appear>
-        <Box sx={{ height: '100%', width: '100%' }}>{children}</Box>
-      </Fade>
+      <KvAnimatedSwitch switchKey={String(stage + 1)} duration={300} transition="fade">
+        {children}
+      </KvAnimatedSwitch>
     </Box>
   );
 }

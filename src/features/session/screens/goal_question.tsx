@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Fade from '@mui/material/Fade';
+import { KvAnimatedSwitch } from '../../../common/kv_animated_switch';
 import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { useTheme } from '@mui/material/styles';
@@ -129,14 +129,8 @@ export function GoalQuestion({ goal, onProceed, day }: GoalQuestionProps) {
   return (
     <KvScaffold>
       <Box data-testid="page-GoalQuestion" data-view={view} sx={{ height: '100%', minHeight: 0 }}>
-        <Fade key={view} in appear timeout={200}>
-          <Box
-            sx={{
-              height: '100%',
-              animation: 'kvGoalGrow 200ms ease-out',
-              '@keyframes kvGoalGrow': { from: { transform: 'scale(0.9)' }, to: { transform: 'scale(1)' } },
-            }}
-          >
+        <KvAnimatedSwitch switchKey={view} duration={200} transition="fadeScale" easing="ease-out">
+          <Box sx={{ height: '100%' }}>
             {view === 'success' ? (
               <Praise text={randomPraise} />
             ) : view === 'consolation' ? (
@@ -162,7 +156,7 @@ export function GoalQuestion({ goal, onProceed, day }: GoalQuestionProps) {
               />
             )}
           </Box>
-        </Fade>
+        </KvAnimatedSwitch>
       </Box>
     </KvScaffold>
   );

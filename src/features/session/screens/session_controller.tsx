@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
-import { keyframes } from '@mui/material/styles';
+import { KvAnimatedSwitch } from '../../../common/kv_animated_switch';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import { appStateScope } from '../../../providers/scopes';
 import { appPages } from '../../../toolkit/app_pages';
@@ -34,8 +34,6 @@ class ProgressTracker {
 }
 
 export const sessionStateScope = new Scope<SessionState>('SessionState');
-
-const switchIn = keyframes`from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: scale(1); }`;
 
 export function SessionController(props: SessionControllerProps) {
   const context = useScreenContext();
@@ -148,13 +146,15 @@ export function SessionController(props: SessionControllerProps) {
             if (!target.closest('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
           }}
         >
-          <Box
-            // Pages are told apart by their position: two questions may have the same text.
-            key={progress.index}
-            sx={{ width: '100%', height: '100%', animation: `${switchIn} 270ms ease-out` }}
+          {/* Pages are told apart by their position: two questions may have the same text. */}
+          <KvAnimatedSwitch
+            switchKey={progress.index}
+            duration={270}
+            transition="fadeScale"
+            easing="ease-out"
           >
             {child}
-          </Box>
+          </KvAnimatedSwitch>
           <IconButton
             aria-label={Util.localize(context).endSession}
             onClick={attemptExit}

@@ -42,7 +42,6 @@ export function Tag({
           pr: showClose ? '8px' : '12px',
           py: '4px',
           transition: 'padding 300ms ease-in-out',
-          whiteSpace: 'nowrap',
         }}
       >
         <Box component="span" sx={{ color: text, fontSize: large ? 16 : 13, fontWeight: 600 }}>
@@ -64,7 +63,8 @@ export function Tag({
         transition: `transform ${tagTransitionMs}ms ease, opacity ${tagTransitionMs}ms ease, max-width ${tagTransitionMs}ms ease, margin ${tagTransitionMs}ms ease`,
         transform: visible ? 'scale(1)' : 'scale(0)',
         opacity: visible ? 1 : 0,
-        maxWidth: visible ? 400 : 0,
+        // A name too long for the line wraps inside the chip.
+        maxWidth: visible ? 'min(400px, 100%)' : 0,
         overflow: 'hidden',
         ...(visible ? {} : { m: 0, pointerEvents: 'none' }),
       }}

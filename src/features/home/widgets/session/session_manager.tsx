@@ -168,6 +168,8 @@ export function SessionManager({ diaryIsEmpty }: { diaryIsEmpty: boolean }) {
           flexDirection: 'column',
           alignItems: 'center',
           pb: '25px',
+          // The arrow may reach past the screen's side; it must not make the page scroll sideways.
+          overflowX: 'clip',
           pointerEvents: 'none',
           '& > *': { pointerEvents: 'auto' },
         }}
