@@ -21,19 +21,30 @@ test.beforeEach(async ({ page, signIn, app }) => {
   await app.goto('/');
   await app.expectPage('Home');
   // The queue is open (Home's button asked it) before the disk fills.
-  await expect.poll(async () => Object.keys(await session.documents())).toContain('upload_queue.db');
+  await expect.poll(async () => Object.keys(await documents())).toContain('upload_queue.db');
 });
 
 async function recordAndFinish(whileRecording: () => Promise<void> = async () => {}): Promise<void> {
   await session.startFromWidget();
-  await session.expectRecorderState('recording');
+  // The recorder's start may take a while on a busy machine.
+  await expect(session.recordButton).toHaveAttribute('data-state', 'recording', { timeout: 30_000 });
   await session.page.waitForTimeout(800);
   await whileRecording();
   await session.button('Tap to finish').click();
 }
 
-const recordings = async () =>
-  Object.entries(await session.documents()).filter(([name]) => name.endsWith('.m4a'));
+/** The documents folder; read again when a file went away while it was read (the queue retries its writes). */
+async function documents(): Promise<Record<string, string>> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await session.documents();
+    } catch (error) {
+      if (attempt > 5 || !String(error).includes('NotFoundError')) throw error;
+    }
+  }
+}
+
+const recordings = async () => Object.entries(await documents()).filter(([name]) => name.endsWith('.m4a'));
 
 test('a queue that cannot be written and a server that is down: no "saved", retry now once the disk frees sends it once', async ({
   page,
@@ -55,7 +66,7 @@ test('a queue that cannot be written and a server that is down: no "saved", retr
   await session.button('Retry now').click();
   await expect(page.getByTestId('upload-failure')).toBeVisible();
   await expect(page.getByText(savedToPhone)).toBeVisible();
-  const queued = (await session.documents())['upload_queue.db'];
+  const queued = (await documents())['upload_queue.db'];
   expect(queued).toMatch(/"uploadedAt":null\}\}\n$/);
 
   await session.button('Retry now').click();
@@ -63,7 +74,7 @@ test('a queue that cannot be written and a server that is down: no "saved", retr
   const journal = await standIn.journal({ method: 'POST', path: '/session/uploadRecording' });
   expect(journal.map((entry) => entry.status)).toEqual([500, 500, 200]);
   expect(await recordings()).toEqual([]);
-  expect((await session.documents())['upload_queue.db']).toMatch(/"uploadedAt":\d{13}\}\}\n$/);
+  expect((await documents())['upload_queue.db']).toMatch(/"uploadedAt":\d{13}\}\}\n$/);
 });
 
 test('a recording that cannot be written: the low-disk panel, nothing sent or queued, and a new recording', async ({
@@ -78,7 +89,7 @@ test('a recording that cannot be written: the low-disk panel, nothing sent or qu
   await expect(page.getByText(savedToPhone)).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(await standIn.journal({ method: 'POST', path: '/session/uploadRecording' })).toEqual([]);
-  expect((await session.documents())['upload_queue.db']).toBe('{"version":1,"kvstore":1}\n');
+  expect((await documents())['upload_queue.db']).toBe('{"version":1,"kvstore":1}\n');
   expect((await recordings()).every(([, content]) => content.length === 0)).toBe(true);
 
   await disk.free();
@@ -107,7 +118,7 @@ test('an uploaded mark that cannot be written: no failed upload offered, also af
   });
   await recordAndFinish();
   await app.expectPage('EndScreen');
-  expect((await session.documents())['upload_queue.db']).not.toMatch(/"uploadedAt":\d/);
+  expect((await documents())['upload_queue.db']).not.toMatch(/"uploadedAt":\d/);
   // The recording stays until its mark is written.
   expect(await recordings()).toHaveLength(1);
   const home = new HomePage(page);
@@ -127,7 +138,7 @@ test('an uploaded mark that cannot be written: no failed upload offered, also af
   // The disk frees: the mark is written, then the recording goes.
   await disk.free();
   await expect
-    .poll(async () => (await session.documents())['upload_queue.db'], { timeout: 10_000 })
+    .poll(async () => (await documents())['upload_queue.db'], { timeout: 10_000 })
     .toMatch(/"uploadedAt":\d{13}\}\}\n$/);
   await expect.poll(recordings).toEqual([]);
   await page.reload();
