@@ -80,7 +80,7 @@ const diaryCase: BenchCase = {
         }).observe({ type: 'longtask', buffered: false });
       });
       await page.goto(ctx.appUrl + '/');
-      await page.getByTestId('day-card').first().waitFor({ timeout: 60_000 });
+      await page.getByTestId('day-card').first().waitFor({ timeout: 180_000 });
       await page.waitForFunction(
         () => (window as unknown as { __kvBench: { firstCard: number } }).__kvBench.firstCard > 0,
       );

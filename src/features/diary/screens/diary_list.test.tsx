@@ -2,11 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { DiaryApi } from '../../../api/diary_api';
-import { AnswerDto } from '../../../dto/answer_dto';
-import { DiaryDto } from '../../../dto/diary/diary_dto';
-import { EntryDto } from '../../../dto/diary/entry_dto';
+import { DiaryReading } from '../../../dto/diary/diary_dto';
 import { SummaryResponseDto } from '../../../dto/diary/summary_response_dto';
-import { AnswerFormat, QuestionType } from '../../../dto/enums';
 import { KvException } from '../../../exception/kv_exception';
 import { resetPlatformServices } from '../../../platform/platform';
 import { installFakePlatform } from '../../../platform/fake_platform';
@@ -44,33 +41,6 @@ function summary(title: string): SummaryResponseDto {
     null,
     null,
     null,
-  );
-}
-
-function diaryWith(title: string): DiaryDto {
-  const answer = new AnswerDto({
-    id: '1',
-    question: 'How was your day?',
-    questionType: QuestionType.diary,
-    answerFormat: AnswerFormat.freeText,
-    answeredOn: day,
-    answer: 'A walk by the river',
-  });
-  return new DiaryDto(
-    [new EntryDto(day, [answer], summary(title))],
-    [],
-    new Map(),
-    [],
-    [],
-    [],
-    [],
-    [],
-    [],
-    [],
-    [],
-    [],
-    [],
-    0,
   );
 }
 
@@ -115,12 +85,39 @@ function renderList() {
   );
 }
 
+/** The diary of `diaryWith` as the list fetches it: a reply whose records are read in steps. */
+function readingWith(title: string): DiaryReading {
+  const iso = day.toIso();
+  return new DiaryReading({
+    diary: [
+      {
+        date: iso,
+        answers: [
+          {
+            id: '1',
+            question: 'How was your day?',
+            questionType: 'diary',
+            answerFormat: 'freeText',
+            answeredOn: iso,
+            answer: 'A walk by the river',
+            starred: false,
+          },
+        ],
+        summary: { answeredOn: iso, summary: 'A summary', title, image: 'sun' },
+      },
+    ],
+    monthlySummaries: [],
+    tagsSection: {},
+    numGoalsDueSoon: 0,
+  });
+}
+
 describe('DiaryList', () => {
   it('a failed first fetch shows the red toast and the error view; Refresh shows the diary', async () => {
     const getDiary = vi
-      .spyOn(DiaryApi, 'getDiary')
+      .spyOn(DiaryApi, 'getDiaryReading')
       .mockRejectedValueOnce(new KvException('500'))
-      .mockResolvedValueOnce(diaryWith('A calm day'));
+      .mockResolvedValueOnce(readingWith('A calm day'));
     renderList();
     expect(await screen.findByTestId('diary-error', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByTestId('kv-toast')).toHaveTextContent('make sure your internet is working');
@@ -130,7 +127,7 @@ describe('DiaryList', () => {
   });
 
   it('the day page takes a regenerated summary; a block that left the screen takes none', async () => {
-    vi.spyOn(DiaryApi, 'getDiary').mockResolvedValue(diaryWith('Before'));
+    vi.spyOn(DiaryApi, 'getDiaryReading').mockResolvedValue(readingWith('Before'));
     const regenerated = vi.fn(async () => summary('After'));
     setShellBackend({ regenerateSummary: regenerated });
     renderList();
