@@ -16,6 +16,9 @@ for pair in mdpi:1 hdpi:1.5 xhdpi:2 xxhdpi:3 xxxhdpi:4; do
   rsvg-convert -w "$icon" -h "$icon" "$here/icon_round.svg" -o "$res/mipmap-$density/ic_launcher_round.png"
   rsvg-convert -w "$layer" -h "$layer" "$here/icon_foreground.svg" -o "$res/mipmap-$density/ic_launcher_foreground.png"
   rsvg-convert -w "$layer" -h "$layer" "$here/icon_background.svg" -o "$res/mipmap-$density/ic_launcher_background.png"
+  small=$(awk "BEGIN { print int(24 * $scale) }")
+  mkdir -p "$res/drawable-$density"
+  rsvg-convert -w "$small" -h "$small" "$here/icon_notification.svg" -o "$res/drawable-$density/launcher_icon.png"
 done
 
 # The splash: the icon's sky with its bubble in the middle, a third of the shorter side.

@@ -288,7 +288,8 @@ export function TagsAddEdit({ state, tag }: { state: AnswerTagState; tag: TagDto
           <TagPreview tag={preview} dark />
         </Box>
         <Box sx={{ height: 36 }} />
-        <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        {/* On a screen too narrow for both pickers side by side, the second goes below. */}
+        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', flexWrap: 'wrap', rowGap: 2 }}>
           <Box data-testid="background-color">
             <Typography>{l10n.backgroundColor}</Typography>
             <KvColorPicker selectedColor={background} onColorChanged={setBackground} />
