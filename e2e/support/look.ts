@@ -28,8 +28,6 @@ export interface LookOptions {
   allow?: string[];
 }
 
-const knownFaults = ['span[role="img"][data-icon]'];
-
 /** Widths the check looks at; the first is the test's own viewport. */
 const NARROW_WIDTH = 360;
 
@@ -225,7 +223,7 @@ function findFaults({ font, allow, catalog }: LookInput): string[] {
 export async function lookFaults(page: Page, options: LookOptions = {}): Promise<string[]> {
   return page.evaluate(findFaults, {
     font: '"Lexend Deca"',
-    allow: [...knownFaults, ...(options.allow ?? [])],
+    allow: options.allow ?? [],
     catalog: englishTexts(),
   });
 }
