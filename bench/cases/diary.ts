@@ -155,6 +155,7 @@ const diaryCase: BenchCase = {
         value: median(ratios),
         unit: '×',
         budget: 1.5,
+        enforce: true,
         floor: { what: 'bare response.json()', value: median(floors), unit: 'ms' },
         note: `(runs ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)} ×)`,
       },
