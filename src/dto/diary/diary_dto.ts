@@ -118,6 +118,11 @@ export class DiaryDto {
   /** The ten sections in the order of `diarySectionKeys`, each read when first asked for. */
   private readonly sections: Deferred<AnswerDto[]>[];
 
+  /** @internal A section read in steps elsewhere; kept only while no screen has read it meanwhile. */
+  giveSection(index: number, answers: AnswerDto[]): void {
+    if (typeof this.sections[index] === 'function') this.sections[index] = answers;
+  }
+
   private sectionAt(index: number): AnswerDto[] {
     let value = this.sections[index];
     if (typeof value === 'function') {
@@ -195,6 +200,7 @@ export class DiaryDto {
     json: JsonValue,
     tagOrder: readonly string[] | null | undefined,
     onFailure?: (error: unknown) => void,
+    parts?: { sections?: JsonValue[][]; read?: (list: readonly JsonValue[]) => AnswerDto[] },
   ): DiaryDto {
     const obj = asObject(json, 'diary');
     const days = reqArray(obj, 'diary');
@@ -235,6 +241,10 @@ export class DiaryDto {
       };
     });
     const monthlySummaries = months.map((month) => MonthlySummaryDto.fromJson(month));
+    if (parts) {
+      parts.sections = diarySectionKeys.map((key) => sectionJson(obj, key));
+      parts.read = (list) => readSection(list, knownAnswers());
+    }
     const [mood, ideas, ongoing, completed, starred, memories, goodDays, dreams, shared, gratitude] =
       sections;
     return new DiaryDto(
@@ -294,6 +304,9 @@ export class DiaryDto {
  * record asked for by a screen is read then; one that does not read shows as
  * empty, and the reading fails at its next step.
  */
+/** The answers of a section read per step. */
+const sectionSlice = 50;
+
 export class DiaryReading {
   /** The diary being read; whole and checked once `step` has given false. */
   readonly diary: DiaryDto;
@@ -302,17 +315,36 @@ export class DiaryReading {
   private failure: { error: unknown } | null = null;
 
   constructor(json: JsonValue, tagOrder?: readonly string[] | null) {
-    this.diary = DiaryDto.read(json, tagOrder, (error) => {
-      this.failure ??= { error };
-    });
+    const parts: { sections?: JsonValue[][]; read?: (list: readonly JsonValue[]) => AnswerDto[] } = {};
+    this.diary = DiaryDto.read(
+      json,
+      tagOrder,
+      (error) => {
+        this.failure ??= { error };
+      },
+      parts,
+    );
     const diary = this.diary;
     const tags = reqObject(json as JsonObject, 'tagsSection');
+    // A section of a long diary holds a thousand answers and more: read a slice of it per check.
+    const sectionChecks = parts.sections!.flatMap((list, index) => {
+      const answers: AnswerDto[] = [];
+      const checks: (() => void)[] = [];
+      for (let from = 0; from < list.length; from += sectionSlice) {
+        const slice = list.slice(from, from + sectionSlice);
+        checks.push(() => {
+          answers.push(...parts.read!(slice));
+          if (answers.length === list.length) diary.giveSection(index, answers);
+        });
+      }
+      return checks;
+    });
     this.checks = [
       ...diary.diary.map((day) => () => {
         void day.answers;
         void day.summary;
       }),
-      ...diarySectionKeys.map((key) => () => void diary.section(key)),
+      ...sectionChecks,
       ...Object.keys(tags).map((name) => () => {
         for (const answer of reqArray(tags[name] as JsonObject, 'answers')) AnswerDto.fromJson(answer);
       }),
