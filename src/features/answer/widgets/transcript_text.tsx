@@ -115,7 +115,6 @@ export function TranscriptText(props: TranscriptTextProps) {
 
   const [actions] = useState(() => {
     const editor = (segment: SegmentDto | null) => {
-      void platform().haptics.vibrate(50);
       const shown = latest.current.props.answer;
       void openTranscriptEditor(context, {
         answer: shown,
@@ -143,6 +142,8 @@ export function TranscriptText(props: TranscriptTextProps) {
         if (now.isRecording && !now.playing) now.play(now.positionMs);
       },
       holdWhole() {
+        // Only the whole text's hold is felt; a segment's opens quietly.
+        void platform().haptics.vibrate(50);
         editor(null);
       },
     };
@@ -272,6 +273,35 @@ function segmentPieces(text: string, searchQuery: string): ReactNode {
   return searchQuery ? markupNodes(text, true, searchQuery) : text;
 }
 
+/** One segment of a paragraph: its words in the colour of its place against the playback. */
+function TextSegment({
+  segment,
+  index,
+  state,
+  pressed,
+  searchQuery,
+  colours,
+}: {
+  segment: SegmentDto;
+  index: number;
+  state: SegmentState;
+  pressed: boolean;
+  searchQuery: string;
+  colours: Colours;
+}) {
+  return (
+    <span
+      data-testid="segment"
+      data-segment-index={index}
+      data-segment-state={state}
+      data-start={segment.start}
+      style={{ color: colours[state], backgroundColor: pressed ? colours.pressed : undefined }}
+    >
+      {segmentPieces(segment.segment, searchQuery)}
+    </span>
+  );
+}
+
 const Paragraph = memo(
   function Paragraph({ segments, from, x, searchQuery, colours, actions, lazy }: ParagraphProps) {
     const [pressed, setPressed] = useState<number | null>(null);
@@ -292,19 +322,15 @@ const Paragraph = memo(
       const state = segmentState(segment, x);
       if (i > 0 && !/\s$/.test(segments[i - 1].segment) && !/^\s/.test(segment.segment)) spans.push(' ');
       spans.push(
-        <span
+        <TextSegment
           key={segment.id + '/' + index}
-          data-testid="segment"
-          data-segment-index={index}
-          data-segment-state={state}
-          data-start={segment.start}
-          style={{
-            color: colours[state],
-            backgroundColor: pressed === index ? colours.pressed : undefined,
-          }}
-        >
-          {segmentPieces(segment.segment, searchQuery)}
-        </span>,
+          segment={segment}
+          index={index}
+          state={state}
+          pressed={pressed === index}
+          searchQuery={searchQuery}
+          colours={colours}
+        />,
       );
     });
     return (
