@@ -129,11 +129,11 @@ test.describe('memories', () => {
     await expect(memories.rows().first()).toContainText('I play the viola');
 
     await standIn.fault({ path: '/memory/*', method: 'DELETE', status: 500, body: '{"error":"Not now"}' });
-    await memories.rows().first().getByRole('button', { name: 'Are you sure?' }).click();
+    await memories.rows().first().getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await expect(app.toast()).toHaveText('Not now');
     await expect(memories.rows()).toHaveCount(1);
-    await memories.rows().first().getByRole('button', { name: 'Are you sure?' }).click();
+    await memories.rows().first().getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await expect(app.toast()).toHaveText('Memory deleted');
     await expect(memories.rows()).toHaveCount(0);
