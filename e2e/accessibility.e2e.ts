@@ -443,7 +443,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectNoSeriousA11yIssues(page, 'the memory dialog');
       await expectFocusStaysIn(page, memories.dialog(), ['Save']);
       await page.keyboard.press('Escape');
-      await memories.rows().first().getByRole('button', { name: 'Are you sure?' }).click();
+      await memories.rows().first().getByRole('button', { name: 'Delete', exact: true }).click();
       await expect(memories.dialog().getByRole('button', { name: 'OK' })).toBeVisible();
       await expectNoSeriousA11yIssues(page, 'the delete question');
       await expectFocusStaysIn(page, memories.dialog(), ['OK']);

@@ -111,7 +111,7 @@ test.describe('the layers above the pages', () => {
     await app.goto('/');
     await app.expectPage('BroadcastScreen');
     await expect(page.getByRole('heading', { name: 'Maintenance tonight' })).toBeVisible();
-    await expect(page.getByTestId('broadcast-description')).toHaveText('Back soon');
+    await expect(page.getByTestId('question-text').locator('div[dir="auto"]').nth(1)).toHaveText('Back soon');
     await expect(app.layer('pin')).toHaveAttribute('inert', '');
     await expect(app.layer('navigator')).toHaveAttribute('inert', '');
     await expect(page.getByRole('button', { name: '1', exact: true })).toHaveCount(0);

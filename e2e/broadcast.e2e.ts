@@ -24,7 +24,13 @@ test('a non-dismissable broadcast covers the PIN layer; its link opens and it st
   // The light markup, and the server's text as text, never as markup.
   await expect(screen.getByText('new', { exact: true })).toHaveCSS('font-weight', '600');
   await expect(screen.getByText('Korvelle', { exact: true })).toHaveCSS('font-style', 'italic');
-  await expect(page.getByTestId('broadcast-description')).toHaveText(
+  // The page's question line: the title in bold, the description under it.
+  const question = screen.getByTestId('question-text');
+  await expect(question.getByRole('heading', { name: 'Update now' }).locator('span').first()).toHaveCSS(
+    'font-size',
+    '24px',
+  );
+  await expect(question.locator('div[dir="auto"]').nth(1)).toHaveText(
     'A new version of Korvelle <b>is</b> out',
   );
   await expect(screen.getByRole('button')).toHaveCount(1);

@@ -100,6 +100,27 @@ test.describe('with a locked diary', () => {
     await expect(pin.validate()).toBeVisible();
   });
 
+  test('wrong PINs in a row never lengthen the half-second pause before a check', async ({
+    page,
+    app,
+    standIn,
+  }) => {
+    const pin = new PinScreen(page);
+    await app.goto('/');
+    for (let i = 0; i < 5; i++) {
+      await pin.type('9999');
+      await expect(page.getByText(/^Wrong PIN/)).toBeVisible();
+      await pin.tryAgain();
+    }
+    await standIn.clearJournal();
+    await pin.type('1234');
+    await page.clock.runFor(600);
+    await expect
+      .poll(async () => (await standIn.journal({ path: '/diaryLock/validate' })).length, { timeout: 1500 })
+      .toBe(1);
+    await app.expectPage('Home');
+  });
+
   test('a server refusal of the check (429) shows the PIN error', async ({ page, app, standIn }) => {
     const pin = new PinScreen(page);
     await standIn.fault({ path: '/diaryLock/validate', status: 429 });

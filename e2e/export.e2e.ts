@@ -60,6 +60,16 @@ for (const c of cases) {
 test('without a format nothing is sent and the screen asks for one', async ({ page, standIn }) => {
   const screen = new ExportPage(page);
   await screen.open();
+  // The heading is the page's question line: bold title, the subtitle centred under it.
+  const question = screen.root().getByTestId('question-text');
+  await expect(
+    question.getByRole('heading', { name: 'Export your diary' }).locator('span').first(),
+  ).toHaveCSS('font-size', '24px');
+  const subtitle = question.locator('div[dir="auto"]').nth(1);
+  await expect(subtitle).toHaveText(
+    'Press export, and we will send you an email with your diary in a zip file :)',
+  );
+  await expect(subtitle.locator('p, span').first()).toHaveCSS('text-align', 'center');
   await screen.exportButton().click();
   await expect(page.getByText('Please select a format')).toBeVisible();
   await screen.chooseFormat('Export PDF');

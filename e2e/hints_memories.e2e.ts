@@ -50,6 +50,34 @@ test.describe('transcription hints', () => {
     await expect(hints.rows()).toHaveText([/^Bram/, /^AnnaFriend/, /^Cleo/]);
   });
 
+  test('a long relationship shows on two lines at most, cut with an ellipsis', async ({
+    page,
+    signIn,
+    app,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await signIn();
+    await app.goto('/');
+    await new SettingsPage(page).open();
+    await page.getByRole('button', { name: 'Guide the AI' }).click();
+    const hints = new ManageAiHelpPage(page);
+    await hints.root().getByRole('combobox', { name: 'Relationship' }).click();
+    const option = page.getByRole('option', { name: 'AI usually misspells', exact: true });
+    const clamp = (node: Element) => {
+      const style = getComputedStyle(node);
+      const lines = Math.round(node.getBoundingClientRect().height / parseFloat(style.lineHeight));
+      return { clamp: style.webkitLineClamp, overflow: style.overflow, lines };
+    };
+    expect(await option.locator('span').first().evaluate(clamp)).toMatchObject({
+      clamp: '2',
+      overflow: 'hidden',
+    });
+    await option.click();
+    const shown = hints.root().getByTestId('hint-relationship');
+    await expect(shown).toHaveText('AI usually misspells');
+    expect(await shown.evaluate(clamp)).toEqual({ clamp: '2', overflow: 'hidden', lines: 2 });
+  });
+
   test('a failed load shows the error instead of spinning', async ({ page, signIn, standIn, app }) => {
     await signIn();
     await standIn.fault({ path: '/settings/getAiHelp', status: 500, body: '{"error":"Hints are down"}' });
@@ -101,11 +129,11 @@ test.describe('memories', () => {
     await expect(memories.rows().first()).toContainText('I play the viola');
 
     await standIn.fault({ path: '/memory/*', method: 'DELETE', status: 500, body: '{"error":"Not now"}' });
-    await memories.rows().first().getByRole('button', { name: 'Are you sure?' }).click();
+    await memories.rows().first().getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await expect(app.toast()).toHaveText('Not now');
     await expect(memories.rows()).toHaveCount(1);
-    await memories.rows().first().getByRole('button', { name: 'Are you sure?' }).click();
+    await memories.rows().first().getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await expect(app.toast()).toHaveText('Memory deleted');
     await expect(memories.rows()).toHaveCount(0);

@@ -73,3 +73,116 @@ test.describe('the mood graph', () => {
     await expect(graph.getByTestId('mood-period')).toHaveText('May 2024');
   });
 });
+
+test.describe('the mood graph as painted at phone width', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(NOW);
+  });
+
+  /** The painted, non-empty labels of an axis, left to right or top to bottom. */
+  async function axisLabels(chart: import('@playwright/test').Locator, axis: 'x' | 'y') {
+    const texts = chart.locator(`.MuiChartsAxis-direction${axis.toUpperCase()} .MuiChartsAxis-tickLabel`);
+    const all = await texts.evaluateAll((nodes) =>
+      nodes
+        .map((node) => {
+          const box = node.getBoundingClientRect();
+          return { text: node.textContent ?? '', top: box.top, bottom: box.bottom, left: box.left };
+        })
+        .filter((label) => label.text !== ''),
+    );
+    return all;
+  }
+
+  test('labels every other day, all twelve months and ten mood values apart', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    await signIn({ scenario: 'diary', days: 30, today: TODAY });
+    await app.goto('/');
+    await new SectionStrip(page).card('Mood').click();
+    const graph = app.pageNamed('MoodGraph');
+    const chart = graph.getByTestId('mood-chart');
+    await expect(chart.locator('.MuiLineChart-mark')).toHaveCount(20);
+
+    const days = await axisLabels(chart, 'x');
+    expect(days.map((l) => l.text)).toEqual(Array.from({ length: 16 }, (_, i) => String(2 * i + 1)));
+
+    const values = (await axisLabels(chart, 'y')).sort((a, b) => b.top - a.top);
+    expect(values.map((l) => l.text)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    // Digits of a 16 px font stand clear of each other 16 px apart.
+    const middle = (l: { top: number; bottom: number }) => (l.top + l.bottom) / 2;
+    for (let i = 1; i < values.length; i++) {
+      const gap = middle(values[i - 1]) - middle(values[i]);
+      expect(gap, `"${values[i].text}" clear of "${values[i - 1].text}"`).toBeGreaterThanOrEqual(16);
+    }
+
+    await graph.getByRole('combobox').click();
+    await page.getByRole('option', { name: 'View by year' }).click();
+    await expect(graph.getByTestId('mood-period')).toHaveText('2024');
+    const months = await axisLabels(chart, 'x');
+    expect(months.map((l) => l.text)).toEqual([
+      'JAN',
+      'FEB',
+      'MAR',
+      'APR',
+      'MAY',
+      'JUN',
+      'JUL',
+      'AUG',
+      'SEP',
+      'OCT',
+      'NOV',
+      'DEC',
+    ]);
+  });
+
+  test('a touched point shows its rating and date inside the screen, with a line from 0 up to it', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    await signIn({ scenario: 'diary', days: 30, today: TODAY });
+    await app.goto('/');
+    await new SectionStrip(page).card('Mood').click();
+    const graph = app.pageNamed('MoodGraph');
+    const chart = graph.getByTestId('mood-chart');
+    const marks = chart.locator('.MuiLineChart-mark');
+    await expect(marks).toHaveCount(20);
+    const points = JSON.parse((await chart.getAttribute('data-points')) ?? '[]') as [number, number][];
+
+    for (const index of [0, 19]) {
+      await marks.nth(index).hover();
+      const tip = page.getByTestId('mood-tooltip');
+      await expect(tip).toBeVisible();
+      const [x, y] = points[index];
+      const date = `${x + 1} May 2024`;
+      expect(await tip.innerText()).toBe(`${y.toFixed(1)}/10\n${date}`);
+      const painted = await tip.evaluate((node) => {
+        const style = getComputedStyle(node);
+        const box = node.getBoundingClientRect();
+        return {
+          color: style.color,
+          align: style.textAlign,
+          left: box.left,
+          right: box.right,
+          width: box.width,
+        };
+      });
+      expect(painted.align).toBe('center');
+      expect(painted.color).toBe('rgb(255, 255, 255)'); // on-primary of the light scheme
+      expect(painted.left).toBeGreaterThanOrEqual(0);
+      expect(painted.right).toBeLessThanOrEqual(412);
+
+      const mark = await marks.nth(index).boundingBox();
+      const line = await chart.getByTestId('mood-touch-line').boundingBox();
+      const axisBottom = await chart.locator('.MuiChartsAxis-directionX .MuiChartsAxis-line').boundingBox();
+      const topValue = await chart.locator('.MuiChartsAxis-directionY .MuiChartsAxis-line').boundingBox();
+      expect(mark && line && axisBottom && topValue).toBeTruthy();
+      // The axis runs 1 to 10; the value 0 lies one ninth of its height below 1.
+      const unit = (axisBottom!.y - topValue!.y) / 9;
+      expect(Math.abs(line!.y - (mark!.y + mark!.height / 2))).toBeLessThan(2);
+      expect(Math.abs(line!.y + line!.height - (axisBottom!.y + unit))).toBeLessThan(2);
+    }
+  });
+});

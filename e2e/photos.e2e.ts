@@ -137,3 +137,38 @@ test('after a reload with the photo store unreachable the day still shows its ca
   for (const image of await day.root().getByTestId('kv-network-image').all())
     await expect(image).toHaveAttribute('data-state', 'ready');
 });
+
+for (const { card, photos } of [
+  { card: 0, photos: 2 },
+  { card: 2, photos: 1 },
+]) {
+  test(`with ${photos} photo(s) the shown photo sits in the middle, its neighbour smaller`, async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    await signIn({ scenario: 'diary', days: 3 });
+    await app.goto('/');
+    await new DiaryListPage(page).visibleDayCards().nth(card).click();
+    const day = new DayPage(page);
+    await day.root().getByRole('button', { name: 'Photos' }).click();
+    const carousel = page.getByTestId('page-KvImageCarousel');
+    await expect(carousel.getByTestId('photo-position')).toHaveText(`1/${photos}`);
+    const slides = carousel.getByTestId('photo-slide');
+    const shown = slides.and(page.locator('[data-current="true"]'));
+    await expect(shown.getByTestId('kv-network-image')).toHaveAttribute('data-state', 'ready');
+    await expect
+      .poll(async () => {
+        const box = (await shown.boundingBox())!;
+        return Math.round(box.x + box.width / 2);
+      })
+      .toBe(206);
+    if (photos > 1) {
+      // One page away: 1 − 0.3, eased out.
+      const scale = await slides
+        .and(page.locator('[data-current="false"]'))
+        .evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a);
+      expect(scale).toBeCloseTo(0.87, 2);
+    }
+  });
+}

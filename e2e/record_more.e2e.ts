@@ -2,7 +2,7 @@ import { callWidget } from './pages/session';
 import { expect, test } from './fixtures';
 import type { StandInClient } from './stand_in_client';
 import { RecordMorePage } from './pages/record_more';
-import { SectionStrip } from './pages/sections';
+import { EnterGoalSheet, SectionStrip } from './pages/sections';
 
 const TODAY = '2024-05-20';
 const NOON = new Date('2024-05-20T19:00:00Z');
@@ -181,5 +181,33 @@ test.describe('the question lists', () => {
     const list = app.pageNamed('GoalsList');
     await expect(list.getByTestId('list-error')).toHaveText('Something went wrong, please try again later.');
     await expect(list.getByRole('progressbar')).toHaveCount(0);
+  });
+  test('an own goal saved after its sheet was closed still refreshes the diary', async ({
+    page,
+    app,
+    signIn,
+    standIn,
+  }) => {
+    await signIn({ scenario: 'diary', days: 30, today: TODAY });
+    await app.goto('/');
+    await expect(page.getByTestId('sections')).toBeVisible();
+    await new SectionStrip(page).card('Completed goals').click();
+    await page.getByTestId('completed_goal_button').getByRole('button').click();
+    const list = app.pageNamed('GoalsList');
+    await list.getByRole('button', { name: /Add your own goal/ }).click();
+    const sheet = new EnterGoalSheet(page);
+    await sheet.field().fill('Walk to work');
+    await standIn.fault({ path: '/session/uploadTextAnswer', delayMs: 1500 });
+    await standIn.clearJournal();
+    await sheet.save().click();
+    await page.keyboard.press('Escape');
+    await expect(sheet.root()).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const [saved] = await standIn.journal({ method: 'POST', path: '/session/uploadTextAnswer' });
+        const fetched = await standIn.journal({ method: 'GET', path: '/diary' });
+        return saved !== undefined && fetched.some((entry) => entry.seq > saved.seq);
+      })
+      .toBe(true);
   });
 });

@@ -291,3 +291,17 @@ test('the rating page: 5.5 at first, a failed send shows the panel, retry sends 
   await expect(app.pageNamed('EndScreen')).toHaveAttribute('data-answered', 'true');
   expect(session.uploads).toHaveLength(0);
 });
+
+test('in dark mode the record button draws its signs in the on-secondary colour', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'dark');
+  const session = new SessionPage(page);
+  await session.serveQuestions([diaryQuestion()]);
+  await session.startFromWidget();
+  await session.expectRecorderState('recording');
+  const sign = page.getByRole('button', { name: 'Recording button' }).locator('svg');
+  await expect(sign).toHaveCSS('color', 'rgb(39, 49, 65)');
+  await page.getByRole('button', { name: 'Recording button' }).dispatchEvent('pointerdown');
+  await session.expectRecorderState('paused');
+  await expect(sign).toHaveCSS('color', 'rgb(39, 49, 65)');
+});

@@ -2,8 +2,18 @@
 import { Share } from '@capacitor/share';
 
 export interface ShareSheet {
-  /** Gives false when the sheet could not be shown (none on this platform, or it failed). */
+  /**
+   * Gives false when the sheet could not be shown (none on this platform, or
+   * it failed); true once it was shown, also when the user closed it unused.
+   */
   shareText(text: string): Promise<boolean>;
+}
+
+/** Whether a refused share was the user closing the sheet rather than no sheet at all. */
+function cancelledByUser(error: unknown): boolean {
+  if (error instanceof Error && error.name === 'AbortError') return true;
+  const message = error instanceof Error ? error.message : String(error);
+  return /cancel/i.test(message);
 }
 
 export const capacitorShareSheet = {
@@ -11,8 +21,8 @@ export const capacitorShareSheet = {
     try {
       await Share.share({ text });
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      return cancelledByUser(error);
     }
   },
 } satisfies ShareSheet;
@@ -23,8 +33,8 @@ export const browserShareSheet = {
     try {
       await navigator.share({ text });
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      return cancelledByUser(error);
     }
   },
 } satisfies ShareSheet;

@@ -15,6 +15,8 @@ export const defaultPrimaryColor = 0xff1489ff;
 export interface KvColorRoles {
   primary: string;
   onPrimary: string;
+  /** Signs drawn on the secondary colour (the record button's microphone and pause). */
+  onSecondary: string;
   surface: string;
   onSurface: string;
   error: string;
@@ -97,6 +99,7 @@ export const defaultColorRoles: { readonly light: KvColorRoles; readonly dark: K
   light: {
     primary: '#3f5f90',
     onPrimary: '#ffffff',
+    onSecondary: '#ffffff',
     surface: '#f9f9ff',
     onSurface: '#191c20',
     error: '#ba1a1a',
@@ -107,6 +110,7 @@ export const defaultColorRoles: { readonly light: KvColorRoles; readonly dark: K
   dark: {
     primary: '#a8c8ff',
     onPrimary: '#06305f',
+    onSecondary: '#273141',
     surface: '#111318',
     onSurface: '#e1e2e9',
     error: '#ffb4ab',

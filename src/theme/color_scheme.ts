@@ -8,6 +8,7 @@ export function deriveColorRoles(dark: boolean, seed: number): KvColorRoles {
   return {
     primary: hexFromArgb(scheme.primary),
     onPrimary: hexFromArgb(scheme.onPrimary),
+    onSecondary: hexFromArgb(scheme.onSecondary),
     surface: hexFromArgb(scheme.surface),
     onSurface: hexFromArgb(scheme.onSurface),
     error: hexFromArgb(scheme.error),

@@ -6,11 +6,11 @@
 import Box from '@mui/material/Box';
 import { KvButton } from '../../common/kv_button';
 import { KvScaffold } from '../../common/kv_scaffold';
+import { QuestionText } from '../session/widgets/question_text';
 import { platform } from '../../platform/platform';
 import { errorText, log } from '../../util/logger';
 import type { BroadcastScreenProps } from '../page_props';
 import { broadcastLinkToOpen } from './broadcast_link';
-import { BroadcastText } from './widgets/broadcast_text';
 
 function openLink(link: string): void {
   const url = broadcastLinkToOpen(link);
@@ -41,7 +41,7 @@ export function BroadcastScreen({ broadcast, onDismiss }: BroadcastScreenProps) 
               justifyContent: 'center',
             }}
           >
-            <BroadcastText title={broadcast.title} description={broadcast.description} />
+            <QuestionText question={broadcast.title} subtitle={broadcast.description} />
           </Box>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, px: 3 }}>
             <KvButton label={broadcast.buttonLabel} onPressed={() => openLink(broadcast.androidUrl)} />

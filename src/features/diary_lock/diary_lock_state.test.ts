@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appendDigit, pinCheckDelayMs, removeDigit } from './diary_lock_state';
+import { appendDigit, removeDigit } from './diary_lock_state';
 
 describe('pin digits', () => {
   it.each([
@@ -14,19 +14,5 @@ describe('pin digits', () => {
   it('backspace removes the last digit and leaves an empty entry empty', () => {
     expect(removeDigit('123')).toBe('12');
     expect(removeDigit('')).toBe('');
-  });
-});
-
-describe('pinCheckDelayMs', () => {
-  it.each([
-    [0, 500],
-    [2, 500],
-    [3, 1000],
-    [4, 2000],
-    [7, 16_000],
-    [8, 30_000],
-    [1000, 30_000],
-  ])('after %d wrong PINs waits %d ms', (wrong, expected) => {
-    expect(pinCheckDelayMs(wrong)).toBe(expected);
   });
 });

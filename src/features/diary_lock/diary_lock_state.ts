@@ -17,37 +17,5 @@ export function isComplete(digits: string): boolean {
   return digits.length === pinLength;
 }
 
-/** The pause before every check. */
-export const basePinDelayMs = 500;
-/** Wrong PINs that are checked after the base pause alone. */
-export const freeWrongAttempts = 3;
-export const maxPinDelayMs = 30_000;
-
-/**
- * The pause before a check after the given number of wrong PINs in a row:
- * 500 ms for the first three tries, then doubling for every further wrong
- * PIN (1 s, 2 s, 4 s, ...) up to 30 s. It slows guessing in the app only.
- */
-export function pinCheckDelayMs(wrongAttempts: number): number {
-  const extra = Math.max(0, Math.floor(wrongAttempts) - freeWrongAttempts + 1);
-  if (extra === 0) return basePinDelayMs;
-  return Math.min(maxPinDelayMs, basePinDelayMs * 2 ** Math.min(extra, 16));
-}
-
-/**
- * Wrong PINs in a row during this run, kept outside the screen so that a
- * new lock screen (the layer shows one after every lock) goes on counting.
- */
-let wrongInARow = 0;
-
-export const PinAttempts = {
-  get wrongInARow(): number {
-    return wrongInARow;
-  },
-  wrong(): void {
-    wrongInARow++;
-  },
-  accepted(): void {
-    wrongInARow = 0;
-  },
-};
+/** The pause before every check; limiting guesses is the server's job. */
+export const pinCheckDelayMs = 500;

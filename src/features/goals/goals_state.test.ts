@@ -11,6 +11,7 @@ import {
   goalAnswer,
   GoalSource,
   proposalsFromSummary,
+  rowDelayMs,
   sliderPositionFor,
 } from './goals_state';
 
@@ -124,5 +125,18 @@ describe('the chooser list', () => {
       ['Read', false],
     ]);
     expect(own.slice(1).map((p) => p.id)).toEqual(changed.map((p) => p.id));
+  });
+
+  it.each([
+    // [the summary's proposals, own goals added, the rows' delays]
+    [['Walk', 'Read', 'Swim'], [], [0, 300, 600]],
+    [['Walk', null, 'Swim'], [], [0, 600]],
+    [[null, null, 'Swim'], [], [600]],
+    [['Walk', 'Walk', 'Read'], [], [0, 0, 600]],
+    [['Walk', null, 'Swim'], ['Run'], [0, 300, 900]],
+  ] as const)('rows of %j with own goals %j fade in after %j ms', (goals, own, delays) => {
+    let list = proposalsFromSummary(summary([...goals], [1, 1, 1]));
+    for (const goal of own) list = addOwnGoal(list, goal, 1);
+    expect(list.map((_, i) => rowDelayMs(list, i))).toEqual(delays);
   });
 });

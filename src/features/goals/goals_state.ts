@@ -58,6 +58,8 @@ export interface GoalProposal {
   readonly days: number;
   /** Saved from the chooser (an edit or an own goal). */
   readonly isSet: boolean;
+  /** Its place among the proposals, absent ones counted; own goals go in at 0. */
+  readonly slot: number;
 }
 
 let lastId = 0;
@@ -74,8 +76,9 @@ export function proposalsFromSummary(summary: SummaryResponseDto): GoalProposal[
     [summary.derivedGoal3, summary.dueDate3],
   ];
   const proposals: GoalProposal[] = [];
-  for (const [goal, days] of pairs)
-    if (goal !== null) proposals.push({ id: nextId(), goal, days: days ?? 1, isSet: false });
+  pairs.forEach(([goal, days], slot) => {
+    if (goal !== null) proposals.push({ id: nextId(), goal, days: days ?? 1, isSet: false, slot });
+  });
   return proposals;
 }
 
@@ -87,16 +90,24 @@ export function applyEdit(
   days: number,
 ): GoalProposal[] {
   return proposals.map((p) =>
-    p.id === id ? { id: p.goal === goal ? p.id : nextId(), goal, days, isSet: true } : p,
+    p.id === id ? { id: p.goal === goal ? p.id : nextId(), goal, days, isSet: true, slot: p.slot } : p,
   );
 }
 
 /** The list with a saved goal of the user's own at the front. */
 export function addOwnGoal(proposals: readonly GoalProposal[], goal: string, days: number): GoalProposal[] {
-  return [{ id: nextId(), goal, days, isSet: true }, ...proposals];
+  return [
+    { id: nextId(), goal, days, isSet: true, slot: 0 },
+    ...proposals.map((p) => ({ ...p, slot: p.slot + 1 })),
+  ];
 }
 
-/** The delay before a row fades in: 300 ms per place. */
-export function rowDelayMs(index: number): number {
-  return index * 300;
+/**
+ * The delay before a row fades in: 300 ms per place of its proposal, absent
+ * proposals counted; equal texts take the first one's place.
+ */
+export function rowDelayMs(proposals: readonly GoalProposal[], index: number): number {
+  const goal = proposals[index].goal;
+  const first = Math.min(...proposals.filter((p) => p.goal === goal).map((p) => p.slot));
+  return first * 300;
 }

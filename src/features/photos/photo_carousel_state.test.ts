@@ -1,4 +1,12 @@
-import { initialCarouselState, paged, photoTimeText, positionText, shownIndex } from './photo_carousel_state';
+import {
+  initialCarouselState,
+  pageDistance,
+  pageScale,
+  paged,
+  photoTimeText,
+  positionText,
+  shownIndex,
+} from './photo_carousel_state';
 
 describe('carousel position', () => {
   it.each([
@@ -27,4 +35,18 @@ it.each([
   [new Date(2026, 0, 1, 9, 7), '9:07am'],
 ])('%s reads %s', (date, text) => {
   expect(photoTimeText(date)).toBe(text);
+});
+
+describe('page sizes', () => {
+  it.each([
+    // [place, shown index, photos, distance, scale]
+    [0, 0, 1, 0, 1],
+    [1, 0, 2, 1, 0.8704],
+    [2, 0, 5, 2, 0.5709],
+    [4, 0, 5, 1, 0.8704], // round the loop
+    [3, 0, 6, 3, 0.1606],
+  ])('photo %i of %i shown (%i photos)', (place, index, count, distance, scale) => {
+    expect(pageDistance(place, index, count)).toBe(distance);
+    expect(pageScale(distance)).toBeCloseTo(scale, 3);
+  });
 });

@@ -1,4 +1,6 @@
 /** The carousel's position and flags, with its pure transitions. */
+import { easeOut } from '../../util/cubic';
+
 export interface CarouselState {
   readonly index: number;
   readonly error: boolean;
@@ -29,4 +31,15 @@ export function photoTimeText(answeredAt: Date): string {
   const hours = answeredAt.getHours();
   const minutes = String(answeredAt.getMinutes()).padStart(2, '0');
   return `${hours % 12 === 0 ? 12 : hours % 12}:${minutes}${hours < 12 ? 'am' : 'pm'}`;
+}
+
+/** How many pages a photo lies from the shown one, the short way round the loop. */
+export function pageDistance(place: number, index: number, count: number): number {
+  const straight = Math.abs(place - index);
+  return Math.min(straight, count - straight);
+}
+
+/** A page's size against the shown one: 0.3 less per page of distance, eased out. */
+export function pageScale(distance: number): number {
+  return easeOut(Math.min(Math.max(1 - distance * 0.3, 0), 1));
 }

@@ -210,3 +210,42 @@ describe('the transcript editor', () => {
     await waitFor(() => expect(player.calls).toEqual(calls));
   });
 });
+
+/** A pointer event as the browser sends it (the test DOM has no PointerEvent). */
+function pointer(node: Element, type: 'pointerdown' | 'pointerup') {
+  const event = new MouseEvent(type, { bubbles: true, button: 0, clientX: 5, clientY: 5 });
+  Object.defineProperty(event, 'pointerId', { value: 1 });
+  act(() => void node.dispatchEvent(event));
+}
+
+describe('a long press opens the editor', () => {
+  it.each([
+    {
+      name: 'on the whole text: the phone vibrates',
+      segments: null,
+      target: 'transcript',
+      vibrates: ['vibrate 50'],
+    },
+    {
+      name: 'on a segment: no vibration',
+      segments: [new SegmentDto('s1', 0, 2, 'first words')],
+      target: 'segment',
+      vibrates: [],
+    },
+  ])('$name', async ({ segments, target, vibrates }) => {
+    vi.useFakeTimers();
+    try {
+      show(answerWith({ segments }));
+      const node = screen.getByTestId(target);
+      pointer(node, 'pointerdown');
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(600);
+      });
+      pointer(node, 'pointerup');
+      expect(fakes.haptics.calls).toEqual(vibrates);
+      expect(screen.getByRole('textbox')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -115,7 +115,6 @@ export function TranscriptText(props: TranscriptTextProps) {
 
   const [actions] = useState(() => {
     const editor = (segment: SegmentDto | null) => {
-      void platform().haptics.vibrate(50);
       const shown = latest.current.props.answer;
       void openTranscriptEditor(context, {
         answer: shown,
@@ -143,6 +142,8 @@ export function TranscriptText(props: TranscriptTextProps) {
         if (now.isRecording && !now.playing) now.play(now.positionMs);
       },
       holdWhole() {
+        // Only the whole text's hold is felt; a segment's opens quietly.
+        void platform().haptics.vibrate(50);
         editor(null);
       },
     };
@@ -291,7 +292,7 @@ const Paragraph = memo(
       const index = from + i;
       if (i > 0 && !/\s$/.test(segments[i - 1].segment) && !/^\s/.test(segment.segment)) spans.push(' ');
       spans.push(
-        <Segment
+        <TextSegment
           key={segment.id + '/' + index}
           segment={segment}
           index={index}
@@ -328,7 +329,7 @@ interface SegmentProps {
 }
 
 /** One segment: drawn again only when its state, its press or its text changes. */
-const Segment = memo(function Segment({
+const TextSegment = memo(function TextSegment({
   segment,
   index,
   state,

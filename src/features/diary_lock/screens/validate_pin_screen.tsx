@@ -1,8 +1,8 @@
 /**
  * Asks for the PIN and checks it with the server. The success action runs
  * once the server accepted the PIN; when it fails (the lock could not be
- * removed), the screen shows the PIN error and the lock stays. Wrong PINs
- * in a row lengthen the pause before the next check.
+ * removed), the screen shows the PIN error and the lock stays. Every check
+ * waits the same half second first.
  */
 import { useState } from 'react';
 import Box from '@mui/material/Box';
@@ -14,7 +14,7 @@ import { KvScaffold } from '../../../common/kv_scaffold';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
-import { PinAttempts, pinCheckDelayMs } from '../diary_lock_state';
+import { pinCheckDelayMs } from '../diary_lock_state';
 import { EnterPin } from '../widgets/enter_pin';
 
 export interface ValidatePinScreenProps {
@@ -36,7 +36,7 @@ export function ValidatePinScreen({ onSuccess, subtitle }: ValidatePinScreenProp
 
   const checkPin = async (pin: string) => {
     setView('checking');
-    await wait(pinCheckDelayMs(PinAttempts.wrongInARow));
+    await wait(pinCheckDelayMs);
     let accepted: boolean;
     try {
       accepted = await DiaryLockApi.validatePin(pin);
@@ -46,11 +46,9 @@ export function ValidatePinScreen({ onSuccess, subtitle }: ValidatePinScreenProp
       return;
     }
     if (!accepted) {
-      PinAttempts.wrong();
       if (context.mounted) setView('wrong');
       return;
     }
-    PinAttempts.accepted();
     try {
       await onSuccess();
     } catch (error) {

@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { KvButton } from '../../../common/kv_button';
 import { KvLoading } from '../../../common/kv_loading';
+import { QuestionText } from '../../session/widgets/question_text';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { Moment } from '../../../util/moment';
@@ -79,12 +80,9 @@ export function ExportView(props: ExportViewProps) {
   return (
     <KvScaffold title="">
       <Box data-testid="page-ExportWidget" sx={{ px: 3, pb: 3, overflowY: 'auto', height: '100%' }}>
-        <Typography variant="headlineSmall" component="h1">
-          {l10n.exportYourDiary}
-        </Typography>
-        <Typography variant="bodyLarge" sx={{ mt: 1 }}>
-          {subtitle}
-        </Typography>
+        <Box sx={{ mx: -3 }}>
+          <QuestionText question={l10n.exportYourDiary} subtitle={subtitle} />
+        </Box>
         <Box sx={{ height: 50 }} />
         {status}
         {props.period === customPeriod && !done && (

@@ -93,7 +93,7 @@ export function ChooseGoal({ summary, onDone }: ChooseGoalProps) {
             goal={proposal.goal}
             days={proposal.days}
             isSet={proposal.isSet}
-            delay={rowDelayMs(index)}
+            delay={rowDelayMs(proposals, index)}
             onEdit={() => openEdit(proposal)}
             onAccept={() =>
               saveGoal(proposal.goal, proposal.days, GoalSource.ai, l10n.setAGoal, summary.answeredOn)

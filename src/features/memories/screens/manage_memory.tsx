@@ -227,7 +227,7 @@ export function ManageMemory() {
             <IconButton aria-label={l10n.editMemory} onClick={() => edit(memory)} sx={{ color: faint }}>
               <EditIcon />
             </IconButton>
-            <IconButton aria-label={l10n.areYouSure} onClick={() => remove(memory)} sx={{ color: faint }}>
+            <IconButton aria-label={l10n.delete} onClick={() => remove(memory)} sx={{ color: faint }}>
               <DeleteIcon />
             </IconButton>
           </Box>

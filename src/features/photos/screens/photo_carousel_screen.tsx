@@ -16,6 +16,8 @@ import type { PhotoCarouselProps } from '../../page_props';
 import { answerPhotoAddress } from '../photo_address';
 import {
   initialCarouselState,
+  pageDistance,
+  pageScale,
   paged,
   photoTimeText,
   positionText,
@@ -38,6 +40,8 @@ export function KvImageCarousel({ images, onDeleted, reloadDiary }: PhotoCarouse
     loop: true,
     startIndex: 0,
     align: 'center',
+    // One or two photos stay centred too, not pushed to the start.
+    containScroll: false,
     direction: rightToLeft ? 'rtl' : 'ltr',
   });
 
@@ -137,7 +141,7 @@ export function KvImageCarousel({ images, onDeleted, reloadDiary }: PhotoCarouse
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                transform: place === index ? 'scale(1)' : 'scale(0.7)',
+                transform: `scale(${pageScale(pageDistance(place, index, photos.length))})`,
                 transition: 'transform 300ms ease-out',
               }}
             >

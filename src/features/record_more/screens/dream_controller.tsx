@@ -12,13 +12,18 @@ import type { DreamControllerProps } from '../../page_props';
 import { QuestionText } from '../../session/widgets/question_text';
 import { RecorderStage, StageSwitch, TintedPicture, useAnalysisStages } from '../widgets/analysis_stages';
 import { ZFloatingWidget } from '../widgets/z_floating_widget';
+import { runAnalysis, type AnalysisOutcome } from '../record_more_state';
+
+/** Asks for the analysis of the dream just recorded, taking at least 5 s. */
+export function initiateDreamAnalysis(otherError: () => string): Promise<AnalysisOutcome<string>> {
+  return runAnalysis(() => SessionApi.getDreamAnalysis(), otherError);
+}
 
 export function DreamController({ day, onDone }: DreamControllerProps) {
   const context = useScreenContext();
   const l10n = Util.localize(context);
   const { stage, outcome, onRecorded, finish } = useAnalysisStages(
-    () => SessionApi.getDreamAnalysis(),
-    () => Util.localize(context).somethingWentWrongDream,
+    () => initiateDreamAnalysis(() => Util.localize(context).somethingWentWrongDream),
     onDone,
   );
   return (

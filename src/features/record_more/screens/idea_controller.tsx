@@ -12,16 +12,24 @@ import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 import type { IdeaControllerProps } from '../../page_props';
+import { runAnalysis, type AnalysisOutcome } from '../record_more_state';
 import { RecorderStage, StageSwitch, TintedPicture, useAnalysisStages } from '../widgets/analysis_stages';
+
+/** Asks for the analysis of the idea just recorded, taking at least 5 s; other failures are logged. */
+export function initiateIdeaAnalysis(otherError: () => string): Promise<AnalysisOutcome<Idea>> {
+  return runAnalysis(
+    () => SessionApi.getIdeaAnalysis(),
+    otherError,
+    (error) => log(errorText(error)),
+  );
+}
 
 export function IdeaController({ day, fromWidget, onDone }: IdeaControllerProps) {
   const context = useScreenContext();
   const l10n = Util.localize(context);
-  const { stage, outcome, onRecorded, finish } = useAnalysisStages<Idea>(
-    () => SessionApi.getIdeaAnalysis(),
-    () => Util.localize(context).somethingWentWrongIdeas,
+  const { stage, outcome, onRecorded, finish } = useAnalysisStages(
+    () => initiateIdeaAnalysis(() => Util.localize(context).somethingWentWrongIdeas),
     onDone,
-    (error) => log(errorText(error)),
   );
   return (
     <KvScaffold>

@@ -122,10 +122,9 @@ export function GoalsList() {
             dueDateOnly={false}
             onSave={async (goal, days) => {
               await saveGoal(goal, days, 'custom', Util.localize(sheet).setAGoal, Util.getTodaysDate());
-              if (sheet.mounted) {
-                sheet.navigator?.pop();
-                refetch();
-              }
+              if (sheet.mounted) sheet.navigator?.pop();
+              // The goal is saved: the diary shows it, also when the sheet was closed meanwhile.
+              refetch();
             }}
           />
         );

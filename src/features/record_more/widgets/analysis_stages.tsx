@@ -13,18 +13,12 @@ import { Pages } from '../../pages';
 import {
   afterRecording,
   longRecordingSeconds,
-  runAnalysis,
   type AnalysisStage,
   type AnalysisOutcome,
 } from '../record_more_state';
 
 /** The stages of one controller: record, wait for the analysis (at least 5 s), show the result. */
-export function useAnalysisStages<T>(
-  request: () => Promise<T>,
-  otherError: () => string,
-  onDone: () => void,
-  onOtherFailure?: (error: unknown) => void,
-) {
+export function useAnalysisStages<T>(analyse: () => Promise<AnalysisOutcome<T>>, onDone: () => void) {
   const context = useScreenContext();
   const [stage, setStage] = useState<AnalysisStage>(0);
   const [outcome, setOutcome] = useState<AnalysisOutcome<T>>({ analysis: null, error: null });
@@ -38,7 +32,7 @@ export function useAnalysisStages<T>(
       return;
     }
     setStage(1);
-    void runAnalysis(request, otherError, onOtherFailure).then((result) => {
+    void analyse().then((result) => {
       if (!context.mounted) return;
       setOutcome(result);
       setStage(2);

@@ -56,8 +56,8 @@ export function RecordingButton(props: RecordingButtonProps) {
   let content: ReactNode;
   if (props.uploaded) content = <CheckIcon sx={{ fontSize: 50, color: roles.onPrimary }} />;
   else if (props.busy) content = <KvLoading size={20} color={roles.onPrimary} />;
-  else if (props.paused) content = <MicIcon sx={{ fontSize: 50, color: roles.onPrimary }} />;
-  else content = <PauseIcon sx={{ fontSize: 50, color: roles.onPrimary }} />;
+  else if (props.paused) content = <MicIcon sx={{ fontSize: 50, color: roles.onSecondary }} />;
+  else content = <PauseIcon sx={{ fontSize: 50, color: roles.onSecondary }} />;
   const recording = !props.paused && !props.busy;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>

@@ -3,7 +3,7 @@
  * who they are. Adds and deletes show at once and are undone when the
  * server refuses them; a failed add keeps the typed name for another try.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
@@ -21,25 +21,55 @@ import { errorMessage } from '../../../exception/error_message';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
-import {
-  hintKey,
-  HintList,
-  relationshipLabel,
-  relationshipOptions,
-  type RelationshipOption,
-} from '../ai_help_state';
+import { hintKey, HintList, relationshipLabel, relationshipOptions } from '../ai_help_state';
 
-function HintEntryRow({
-  options,
-  onAdd,
-}: {
-  options: readonly RelationshipOption[];
-  onAdd: (name: string, relationship: string) => Promise<boolean>;
-}) {
+/** A label cut to two lines with an ellipsis. */
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  whiteSpace: 'normal',
+  overflowWrap: 'anywhere',
+} as const;
+
+export interface AiHelpRowProps {
+  /** The hint a saved row shows. */
+  hint?: AiHelpDto;
+  /** A saved row's delete action. */
+  onDelete?: () => void;
+  /** Given only to the entry row: adds a hint; true when the row is to be cleared. */
+  onAdd?: (name: string, relationship: string) => Promise<boolean>;
+}
+
+/**
+ * One row of the hints page: the entry row (a name field, the relationship
+ * drop-down and an add button) when `onAdd` is given, else a saved hint with
+ * its relationship and a delete button.
+ */
+export function AiHelpRow({ hint, onDelete, onAdd }: AiHelpRowProps) {
   const l10n = Util.localize(useScreenContext());
-  const [controller] = useState(() => new TextEditingController());
-  const [name, setName] = useState('');
+  // Built once for the row, in the language of its first showing.
+  const [options] = useState(() => relationshipOptions(l10n));
+  const [controller] = useState(() => new TextEditingController(hint?.correctSpelling ?? ''));
+  const [name, setName] = useState(hint?.correctSpelling ?? '');
   const [relationship, setRelationship] = useState(options[0].key);
+
+  if (!onAdd) {
+    return (
+      <Box data-testid="hint-row" sx={{ display: 'flex', alignItems: 'center', p: 1 }}>
+        <Typography sx={{ fontSize: 16, flex: 3, minWidth: 0, overflowWrap: 'anywhere' }}>
+          {hint?.correctSpelling}
+        </Typography>
+        <Typography sx={{ flex: 3, px: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+          {hint ? relationshipLabel(options, hint.relationship) : ''}
+        </Typography>
+        <IconButton aria-label={l10n.delete} onClick={onDelete} sx={{ flex: 1 }}>
+          <DeleteIcon />
+        </IconButton>
+      </Box>
+    );
+  }
 
   const add = async () => {
     if (!name) return;
@@ -49,10 +79,11 @@ function HintEntryRow({
       setRelationship(options[0].key);
     }
   };
+  const labelOf = (key: string) => options.find((option) => option.key === key)?.label ?? key;
 
   return (
     <Box data-testid="hint-entry" sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 1 }}>
-      <Box sx={{ flex: 3 }}>
+      <Box sx={{ flex: 3, minWidth: 0 }}>
         <KvInput
           controller={controller}
           hintText={l10n.correctSpelling}
@@ -69,12 +100,19 @@ function HintEntryRow({
         value={relationship}
         onChange={(event) => setRelationship(event.target.value || options[0].key)}
         inputProps={{ 'aria-label': l10n.relationship }}
-        sx={{ flex: 3, mx: 1, minWidth: 0 }}
+        renderValue={(key) => (
+          <Box data-testid="hint-relationship" component="span" sx={twoLines}>
+            {labelOf(key)}
+          </Box>
+        )}
+        sx={{ flex: 3, mx: 1, minWidth: 0, '& .MuiSelect-select': { whiteSpace: 'normal' } }}
         MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}
       >
         {options.map((option) => (
-          <MenuItem key={option.key} value={option.key} sx={{ whiteSpace: 'normal' }}>
-            {option.label}
+          <MenuItem key={option.key} value={option.key}>
+            <Box component="span" sx={twoLines}>
+              {option.label}
+            </Box>
           </MenuItem>
         ))}
       </Select>
@@ -85,32 +123,10 @@ function HintEntryRow({
   );
 }
 
-function HintRow({
-  hint,
-  options,
-  onDelete,
-}: {
-  hint: AiHelpDto;
-  options: readonly RelationshipOption[];
-  onDelete: () => void;
-}) {
-  const l10n = Util.localize(useScreenContext());
-  return (
-    <Box data-testid="hint-row" sx={{ display: 'flex', alignItems: 'center', p: 1 }}>
-      <Typography sx={{ fontSize: 16, flex: 3 }}>{hint.correctSpelling}</Typography>
-      <Typography sx={{ flex: 3, px: 1 }}>{relationshipLabel(options, hint.relationship)}</Typography>
-      <IconButton aria-label={l10n.delete} onClick={onDelete} sx={{ flex: 1 }}>
-        <DeleteIcon />
-      </IconButton>
-    </Box>
-  );
-}
-
 export function ManageAiHelp() {
   const context = useScreenContext();
   const l10n = Util.localize(context);
   const roles = useTheme().palette.kv;
-  const options = useMemo(() => relationshipOptions(l10n), [l10n]);
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState<string | null>(null);
   const [hints, setHints] = useState<AiHelpDto[]>([]);
@@ -169,9 +185,9 @@ export function ManageAiHelp() {
     body = (
       <>
         <Typography sx={{ textAlign: 'center', p: '20px' }}>{l10n.sometimesOff}</Typography>
-        <HintEntryRow key="addSpelling" options={options} onAdd={onAdd} />
+        <AiHelpRow key="addSpelling" onAdd={onAdd} />
         {hints.map((hint) => (
-          <HintRow key={hintKey(hint)} hint={hint} options={options} onDelete={() => onDelete(hint)} />
+          <AiHelpRow key={hintKey(hint)} hint={hint} onDelete={() => onDelete(hint)} />
         ))}
       </>
     );

@@ -4,13 +4,16 @@
  * the current period. In the month view a tapped point opens its day, through
  * a diary the chart fetches for itself.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { LineChart } from '@mui/x-charts/LineChart';
+import { useAxesTooltip } from '@mui/x-charts/ChartsTooltip';
+import { useXScale, useYScale } from '@mui/x-charts/hooks';
 import { KvButton } from '../../../../common/kv_button';
 import { KvScaffold } from '../../../../common/kv_scaffold';
 import type { AnswerDto } from '../../../../dto/answer_dto';
@@ -32,7 +35,7 @@ import {
   leftLabel,
   stepPeriod,
   type MoodPeriod,
-  type MoodPoint,
+  type DataPoint,
 } from './mood_points';
 
 function todayPeriod(): { year: number; month: number } {
@@ -51,8 +54,105 @@ function pointDate(period: MoodPeriod, x: number): string {
     : `${parts({ month: 'short' })} ${period.year}`;
 }
 
+/** The chart's own tooltip takes the library's place. */
+function NoTooltip() {
+  return null;
+}
+
+/** The pixel position of a value on a scale the chart hands out. */
+function at(scale: unknown, value: number): number {
+  return (scale as (v: number) => number)(value);
+}
+
+/**
+ * The touched point: its indicator line, from the value 0 up to the point,
+ * and its tooltip ("7.3/10", a line break, the date), centred above the point
+ * and kept inside the screen.
+ */
+function TouchedPoint({
+  values,
+  period,
+  color,
+}: {
+  values: readonly (number | null)[];
+  period: MoodPeriod;
+  color: { fill: string; text: string };
+}) {
+  const axes = useAxesTooltip({ directions: ['x'] });
+  const xScale = useXScale();
+  const yScale = useYScale();
+  const lineRef = useRef<SVGLineElement>(null);
+  const tipRef = useRef<HTMLDivElement>(null);
+  const index = axes?.[0]?.dataIndex;
+  const y = index === undefined ? null : (values[index] ?? null);
+
+  useLayoutEffect(() => {
+    const tip = tipRef.current;
+    const line = lineRef.current;
+    if (!tip || !line) return;
+    const anchor = line.getBoundingClientRect();
+    const width = tip.offsetWidth;
+    const height = tip.offsetHeight;
+    const screenWidth = document.documentElement.clientWidth;
+    const screenHeight = document.documentElement.clientHeight;
+    const left = Math.min(Math.max(anchor.left - width / 2, 0), Math.max(screenWidth - width, 0));
+    const above = anchor.top - height - 8;
+    const top = above >= 0 ? above : Math.min(anchor.top + 8, Math.max(screenHeight - height, 0));
+    tip.style.left = `${left}px`;
+    tip.style.top = `${top}px`;
+  });
+
+  if (index === undefined || y === null) return null;
+  const px = at(xScale, index);
+  const py = at(yScale, y);
+  const zero = at(yScale, 0);
+  return (
+    <>
+      <line
+        ref={lineRef}
+        data-testid="mood-touch-line"
+        x1={px}
+        x2={px}
+        y1={zero}
+        y2={py}
+        stroke={color.fill}
+        strokeWidth={2}
+        pointerEvents="none"
+      />
+      {createPortal(
+        <div
+          ref={tipRef}
+          data-testid="mood-tooltip"
+          role="tooltip"
+          style={{
+            position: 'fixed',
+            left: 0,
+            top: 0,
+            maxWidth: 100,
+            padding: 8,
+            borderRadius: 4,
+            boxSizing: 'border-box',
+            background: color.fill,
+            color: color.text,
+            fontSize: 14,
+            fontWeight: 700,
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            overflowWrap: 'anywhere',
+            pointerEvents: 'none',
+            zIndex: 1500,
+          }}
+        >
+          {`${y.toFixed(1)}/10\n${pointDate(period, index)}`}
+        </div>,
+        document.body,
+      )}
+    </>
+  );
+}
+
 export interface SimpleLineChartProps {
-  points: readonly MoodPoint[];
+  points: readonly DataPoint[];
   maxX: number;
   period: MoodPeriod;
 }
@@ -92,6 +192,10 @@ export function SimpleLineChart({ points, maxX, period }: SimpleLineChartProps) 
       <LineChart
         skipAnimation={false}
         hideLegend
+        margin={{ top: 10, right: 10, bottom: 0, left: 0 }}
+        axisHighlight={{ x: 'none', y: 'none' }}
+        slots={{ tooltip: NoTooltip }}
+        slotProps={{ tooltip: { trigger: 'axis' } }}
         grid={{ vertical: false, horizontal: false }}
         xAxis={[
           {
@@ -101,6 +205,8 @@ export function SimpleLineChart({ points, maxX, period }: SimpleLineChartProps) 
             reverse: rtl,
             scaleType: 'linear',
             tickInterval: xs,
+            // Every label is shown, none dropped for lack of room.
+            tickLabelInterval: () => true,
             valueFormatter: (x: number) => bottomLabel(x, period.monthView),
             tickLabelStyle: {
               fontSize: period.monthView ? 14 : 12,
@@ -131,8 +237,6 @@ export function SimpleLineChart({ points, maxX, period }: SimpleLineChartProps) 
             connectNulls: true,
             color: roles.primary,
             showMark: true,
-            valueFormatter: (y, { dataIndex }) =>
-              y === null ? '' : `${y.toFixed(1)}/10\n${pointDate(period, dataIndex)}`,
           },
         ]}
         sx={{
@@ -140,7 +244,9 @@ export function SimpleLineChart({ points, maxX, period }: SimpleLineChartProps) 
           '& .MuiChartsAxis-line': { stroke: roles.onSurface, strokeWidth: 4 },
         }}
         onAxisClick={(_event, item) => openDay(item?.dataIndex)}
-      />
+      >
+        <TouchedPoint values={data} period={period} color={{ fill: roles.primary, text: roles.onPrimary }} />
+      </LineChart>
     </Box>
   );
 }

@@ -6,7 +6,7 @@
  */
 import type { AnswerDto } from '../../../../dto/answer_dto';
 
-export interface MoodPoint {
+export interface DataPoint {
   /** Day of the month − 1, or month − 1. */
   readonly x: number;
   /** The mean rating; 0 without ratings. */
@@ -23,7 +23,7 @@ export interface MoodPeriod {
 export interface MoodPoints {
   /** The right end of the horizontal axis. */
   readonly maxX: number;
-  readonly points: MoodPoint[];
+  readonly points: DataPoint[];
 }
 
 /** The number of days of a month (1 to 12). */
@@ -62,7 +62,7 @@ export function computeMoodPoints(answers: readonly AnswerDto[], period: MoodPer
 }
 
 /** The points the chart draws: those with ratings. */
-export function filterZero(points: readonly MoodPoint[]): MoodPoint[] {
+export function filterZero(points: readonly DataPoint[]): DataPoint[] {
   return points.filter((p) => p.y > 0);
 }
 
