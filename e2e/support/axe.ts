@@ -10,6 +10,7 @@
  */
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { headingFaults, headingOutline } from './headings';
 
 export interface AxeCheckOptions {
   /** A CSS selector of the part to check (default: the whole page). */
@@ -58,6 +59,9 @@ export async function expectNoSeriousA11yIssues(
   await page.waitForTimeout(400);
   const issues = await seriousA11yIssues(page, options);
   expect(issues, `axe on ${screen}`).toEqual([]);
+  // Every screen the suite visits also keeps its headings in order.
+  const outline = await headingOutline(page);
+  expect(headingFaults(outline), `headings of ${screen}: ${JSON.stringify(outline)}`).toEqual([]);
 }
 
 /**

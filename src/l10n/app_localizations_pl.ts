@@ -568,6 +568,7 @@ export const pl = {
   weWillRemindYouAboutThis: (when: string) => 'Przypomnimy ci o tym ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Przypomnimy ci o tym *' + when + '*',
   reminder: (when: string) => 'Przypomnienie ' + when,
+  seekPosition: (position: string, length: string) => position + ' z ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Czy na pewno chcesz usunąć swoje konto? Wszystkie twoje nagrania i dane znikną na zawsze!\n\nUżytkownik z adresem e-mail ' +
     email +
@@ -591,6 +592,9 @@ export const pl = {
   time: 'Godzina',
   date: 'Data',
   imageFailedToLoad: 'Nie udało się wczytać obrazu',
+  deleteMood: 'Usuń nastrój',
+  recorderRecording: 'Nagrywanie',
+  recorderPaused: 'Wstrzymano',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -604,6 +608,11 @@ export const pl = {
   dayPlural: plural('za 0 dni', 'za 1 dzień', (count) => 'za ' + count + ' dni'),
   weekPlural: plural('za 0 tygodni', 'za tydzień', (count) => 'po ' + count + ' tygodniach'),
   monthPlural: plural('za 0 miesięcy', 'za miesiąc', (count) => 'po ' + count + ' miesiącach'),
+  goalsDueSoonPlural: plural(
+    'Brak celów z bliskim terminem',
+    '1 cel z bliskim terminem',
+    (count) => 'Cele z bliskim terminem: ' + count,
+  ),
   yearPlural: plural('za 0 lat', 'za rok', (count) => 'po ' + count + ' latach'),
 } satisfies CatalogMessages;
 

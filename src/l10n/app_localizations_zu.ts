@@ -578,6 +578,7 @@ export const zu = {
   weWillRemindYouAboutThis: (when: string) => 'Sizokukhumbuza ngalokhu ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Sizokukhumbuza ngalokhu *' + when + '*',
   reminder: (when: string) => 'Isikhumbuzo ' + when,
+  seekPosition: (position: string, length: string) => position + ' kokungu-' + length,
   deleteAccountConfirm2: (email: string) =>
     'Uqinisekile ngempela ukuthi ufuna ukususa i-akhawunti yakho? Konke okuqoshiwe kwakho nedatha kuzolahleka unomphela!\n\nUmsebenzisi one-imeyili ' +
     email +
@@ -601,6 +602,9 @@ export const zu = {
   time: 'Isikhathi',
   date: 'Usuku',
   imageFailedToLoad: 'Isithombe asikwazanga ukulayisha',
+  deleteMood: 'Susa isimo sengqondo',
+  recorderRecording: 'Iyaqopha',
+  recorderPaused: 'Kumisiwe okwesikhashana',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -625,6 +629,11 @@ export const zu = {
     'emva kwezinyanga ezingu-0',
     'emva kwenyanga eyodwa',
     (count) => 'emva kwezinyanga ezingu-' + count,
+  ),
+  goalsDueSoonPlural: plural(
+    'Azikho izinhloso ezizophela maduze',
+    'Inhloso engu-1 izophela maduze',
+    (count) => 'Izinhloso ezizophela maduze: ' + count,
   ),
   yearPlural: plural(
     'emva kweminyaka engu-0',

@@ -196,6 +196,18 @@ export function buildTheme(dark: boolean, seed: number, locale: AppLocale = { la
       },
       transitions: { duration: { standard: 200 } },
       components: {
+        // One focus ring for every control reached by the keyboard, in the text colour:
+        // far above 3:1 against the page's white or black in both modes.
+        MuiCssBaseline: {
+          styleOverrides: {
+            'html :focus-visible': { outline: `3px solid ${text}`, outlineOffset: '2px' },
+            // A frame that clips its control (the smooth border) wears the control's ring.
+            'html .kv-focus-frame:has(> * > :focus-visible)': {
+              outline: `3px solid ${text}`,
+              outlineOffset: '2px',
+            },
+          },
+        },
         MuiTypography: {
           defaultProps: {
             variantMapping: {
