@@ -12,6 +12,7 @@
  */
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { headingFaults, headingOutline } from './headings';
 import { expectLooksRight, type LookOptions } from './look';
 
 export interface AxeCheckOptions {
@@ -63,6 +64,9 @@ export async function expectNoSeriousA11yIssues(
   await page.waitForTimeout(400);
   const issues = await seriousA11yIssues(page, options);
   expect(issues, `axe on ${screen}`).toEqual([]);
+  // Every screen the suite visits also keeps its headings in order.
+  const outline = await headingOutline(page);
+  expect(headingFaults(outline), `headings of ${screen}: ${JSON.stringify(outline)}`).toEqual([]);
   await expectLooksRight(page, screen, options.look);
 }
 

@@ -21,11 +21,14 @@ import { NavigatorContext, useScreenContext } from '../toolkit/screen_context';
 import { appPages } from '../toolkit/app_pages';
 import { Util } from '../shell/util';
 import { hexFromArgbValue } from './kv_color_picker';
+import { visuallyHidden } from './visually_hidden';
 
 export interface KvAppBarProps {
   title: string;
   close: boolean;
   tag?: TagDto | null;
+  /** What the page's heading reads when the bar shows no title (the page draws it elsewhere). */
+  headingLabel?: string;
   hideAppBarButton?: boolean;
 }
 
@@ -57,7 +60,7 @@ function TitleTagChip({ tag }: { tag: TagDto }) {
   );
 }
 
-export function KvAppBar({ title, close, tag, hideAppBarButton = false }: KvAppBarProps) {
+export function KvAppBar({ title, close, tag, hideAppBarButton = false, headingLabel }: KvAppBarProps) {
   const theme = useTheme();
   const roles = theme.palette.kv;
   const l10n = Util.localize(useScreenContext());
@@ -119,9 +122,9 @@ export function KvAppBar({ title, close, tag, hideAppBarButton = false }: KvAppB
           <TitleTagChip tag={tag} />
         ) : (
           <Typography
-            component="h1"
+            component={title || headingLabel ? 'h1' : 'div'}
             sx={{
-              fontSize: 18,
+              fontSize: '1.125rem',
               fontWeight: 400,
               color: roles.onSurface,
               whiteSpace: 'nowrap',
@@ -129,7 +132,7 @@ export function KvAppBar({ title, close, tag, hideAppBarButton = false }: KvAppB
               textOverflow: 'ellipsis',
             }}
           >
-            {title}
+            {title || (headingLabel && <span style={visuallyHidden}>{headingLabel}</span>)}
           </Typography>
         )}
       </Box>

@@ -26,7 +26,6 @@ export function KvBigButton({ onPressed, title, subtitle, highlighted = false, i
     >
       <ButtonBase
         onClick={onPressed}
-        aria-pressed={highlighted}
         sx={{ width: '100%', display: 'block', textAlign: 'left', p: 2, borderRadius: '32px' }}
       >
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>

@@ -54,7 +54,9 @@ export function KvDebugScreen({ onBack, baseUrl }: KvDebugScreenProps) {
   return (
     <KvScaffold>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 2 }}>
-        <Typography sx={{ fontSize: 20, fontWeight: 700 }}>Debug Info:</Typography>
+        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
+          Debug Info:
+        </Typography>
         {line('User: ', appState.user?.email ?? 'null')}
         {line('Token: ', '...')}
         {line('App Name: ', info.appName)}

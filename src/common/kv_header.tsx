@@ -17,7 +17,7 @@ export function KvHeader() {
   const l10n = Util.localize(useScreenContext());
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', pl: 2, pt: 2, pr: 2 }}>
-      <KvLogo textSize={24} />
+      <KvLogo textSize={24} heading />
       <IconButton
         aria-label={l10n.menu}
         onClick={() => void navigator.push(appPages().profile(), { name: 'Profile' })}

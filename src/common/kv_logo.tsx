@@ -9,13 +9,18 @@ import { appStateScope } from '../providers/scopes';
 import { useMaybeRead } from '../toolkit/provider';
 import { Partnership } from '../util/partnership';
 
-export function KvLogo({ textSize }: { textSize: number }) {
+/** `heading`: the logo is the page's top heading (the home page's). */
+export function KvLogo({ textSize, heading = false }: { textSize: number; heading?: boolean }) {
   const roles = useTheme().palette.kv;
   const user = useMaybeRead(appStateScope)?.user ?? null;
   const partner = user ? Partnership.getPartnershipString(user.heardAboutUs) : null;
   return (
-    <Box data-testid="kv-logo" sx={{ lineHeight: 1.2 }}>
-      <Box component="span" sx={{ whiteSpace: 'nowrap', fontSize: textSize }}>
+    <Box
+      data-testid="kv-logo"
+      component={heading ? 'h1' : 'div'}
+      sx={{ lineHeight: 1.2, ...(heading ? { m: 0, fontSize: 'inherit', fontWeight: 'inherit' } : null) }}
+    >
+      <Box component="span" sx={{ whiteSpace: 'nowrap', fontSize: `${textSize / 16}rem` }}>
         <Box component="span" sx={{ color: roles.onSurface, fontWeight: 300 }}>
           Kor
         </Box>
@@ -24,7 +29,7 @@ export function KvLogo({ textSize }: { textSize: number }) {
         </Box>
       </Box>
       {partner && (
-        <Box sx={{ fontSize: 14 }}>
+        <Box sx={{ fontSize: '0.875rem' }}>
           <Box component="span" sx={{ color: roles.onSurface, fontWeight: 300 }}>
             {'With '}
           </Box>

@@ -13,6 +13,8 @@ export interface KvScaffoldProps {
   title?: string;
   close?: boolean;
   tag?: TagDto | null;
+  /** The page heading's text when the app bar shows no title. */
+  headingLabel?: string;
   hideAppBarButton?: boolean;
   floatingActionButton?: ReactNode;
   /** False: the body keeps its height when the keyboard opens (where the platform allows). */
@@ -29,6 +31,7 @@ export function KvScaffold({
   title,
   close,
   tag,
+  headingLabel,
   hideAppBarButton = false,
   floatingActionButton,
   resizeToAvoidBottomInset = true,
@@ -59,7 +62,13 @@ export function KvScaffold({
       }}
     >
       {hasBar && (
-        <KvAppBar title={title ?? ''} close={close ?? false} tag={tag} hideAppBarButton={hideAppBarButton} />
+        <KvAppBar
+          title={title ?? ''}
+          close={close ?? false}
+          tag={tag}
+          headingLabel={headingLabel}
+          hideAppBarButton={hideAppBarButton}
+        />
       )}
       <div style={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', justifyContent: 'center' }}>
         <div style={{ width: '100%', maxWidth: 500, minHeight: 0 }}>{children}</div>

@@ -37,6 +37,8 @@ export function KvSmoothBorder({
   const page = theme.palette.kv.background;
   return (
     <Box
+      // It clips its child: the theme draws a focused child's ring on this frame instead.
+      className="kv-focus-frame"
       sx={[
         {
           ...smoothCorners,

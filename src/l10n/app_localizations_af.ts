@@ -569,6 +569,7 @@ export const af = {
   weWillRemindYouAboutThis: (when: string) => 'Ons herinner jou hieraan ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Ons herinner jou hieraan *' + when + '*',
   reminder: (when: string) => 'Herinnering ' + when,
+  seekPosition: (position: string, length: string) => position + ' van ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Is jy heeltemal seker jy wil jou rekening skrap? Al jou opnames en data sal vir altyd weg wees!\n\nDie gebruiker met e-posadres ' +
     email +
@@ -592,6 +593,9 @@ export const af = {
   time: 'Tyd',
   date: 'Datum',
   imageFailedToLoad: 'Prent kon nie gelaai word nie',
+  deleteMood: 'Vee bui uit',
+  recorderRecording: 'Neem tans op',
+  recorderPaused: 'Onderbreek',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -605,6 +609,11 @@ export const af = {
   dayPlural: plural('oor 0 dae', 'oor een dag', (count) => 'oor ' + count + ' dae'),
   weekPlural: plural('oor 0 weke', 'oor een week', (count) => 'oor ' + count + ' weke'),
   monthPlural: plural('oor 0 maande', 'oor een maand', (count) => 'oor ' + count + ' maande'),
+  goalsDueSoonPlural: plural(
+    'Geen doelwitte binnekort',
+    '1 doelwit binnekort',
+    (count) => count + ' doelwitte binnekort',
+  ),
   yearPlural: plural('oor 0 jaar', 'oor een jaar', (count) => 'oor ' + count + ' jaar'),
 } satisfies CatalogMessages;
 

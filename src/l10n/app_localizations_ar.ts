@@ -559,6 +559,7 @@ export const ar = {
   weWillRemindYouAboutThis: (when: string) => 'سنذكّرك بهذا ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'سنذكّرك بهذا *' + when + '*',
   reminder: (when: string) => 'تذكير ' + when,
+  seekPosition: (position: string, length: string) => position + ' من ' + length,
   deleteAccountConfirm2: (email: string) =>
     'هل أنت متأكد تمامًا أنك تريد حذف حسابك؟ ستختفي جميع تسجيلاتك وبياناتك إلى الأبد!\n\nسيتم حذف المستخدم صاحب البريد الإلكتروني ' +
     email +
@@ -582,6 +583,9 @@ export const ar = {
   time: 'الوقت',
   date: 'التاريخ',
   imageFailedToLoad: 'تعذّر تحميل الصورة',
+  deleteMood: 'حذف المزاج',
+  recorderRecording: 'جارٍ التسجيل',
+  recorderPaused: 'متوقف مؤقتًا',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -595,6 +599,11 @@ export const ar = {
   dayPlural: plural('بعد 0 يوم', 'بعد يوم واحد', (count) => 'بعد أيام عددها ' + count),
   weekPlural: plural('بعد 0 أسبوع', 'بعد أسبوع واحد', (count) => 'بعد أسابيع عددها ' + count),
   monthPlural: plural('بعد 0 شهر', 'بعد شهر واحد', (count) => 'بعد أشهر عددها ' + count),
+  goalsDueSoonPlural: plural(
+    'لا أهداف مستحقة قريبًا',
+    'هدف واحد مستحق قريبًا',
+    (count) => 'أهداف مستحقة قريبًا: ' + count,
+  ),
   yearPlural: plural('بعد 0 سنة', 'بعد سنة واحدة', (count) => 'بعد سنوات عددها ' + count),
 } satisfies CatalogMessages;
 

@@ -566,6 +566,7 @@ export const bg = {
   weWillRemindYouAboutThis: (when: string) => 'Ще ви напомним за това ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Ще ви напомним за това *' + when + '*',
   reminder: (when: string) => 'Напомняне ' + when,
+  seekPosition: (position: string, length: string) => position + ' от ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Наистина ли искате да изтриете профила си? Всички ваши аудиозаписи и данни ще изчезнат завинаги!\n\nПотребителят с имейл ' +
     email +
@@ -589,6 +590,9 @@ export const bg = {
   time: 'Час',
   date: 'Дата',
   imageFailedToLoad: 'Изображението не се зареди',
+  deleteMood: 'Изтрий настроението',
+  recorderRecording: 'Записва се',
+  recorderPaused: 'На пауза',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -602,6 +606,11 @@ export const bg = {
   dayPlural: plural('след 0 дни', 'след 1 ден', (count) => 'след ' + count + ' дни'),
   weekPlural: plural('след 0 седмици', 'след 1 седмица', (count) => 'след ' + count + ' седмици'),
   monthPlural: plural('след 0 месеца', 'след 1 месец', (count) => 'след ' + count + ' месеца'),
+  goalsDueSoonPlural: plural(
+    'Няма цели с близък срок',
+    '1 цел с близък срок',
+    (count) => 'Цели с близък срок: ' + count,
+  ),
   yearPlural: plural('след 0 години', 'след 1 година', (count) => 'след ' + count + ' години'),
 } satisfies CatalogMessages;
 

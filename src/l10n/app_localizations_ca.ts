@@ -570,6 +570,7 @@ export const ca = {
   weWillRemindYouAboutThis: (when: string) => "T'ho recordarem " + when,
   weWillRemindYouAboutThisBold: (when: string) => "T'ho recordarem *" + when + '*',
   reminder: (when: string) => 'Recordatori ' + when,
+  seekPosition: (position: string, length: string) => position + ' de ' + length,
   deleteAccountConfirm2: (email: string) =>
     "Estàs completament segur que vols suprimir el teu compte? Tots els teus enregistraments i dades desapareixeran per sempre!\n\nL'usuari amb el correu " +
     email +
@@ -593,6 +594,9 @@ export const ca = {
   time: 'Hora',
   date: 'Data',
   imageFailedToLoad: "No s'ha pogut carregar la imatge",
+  deleteMood: "Esborra l'estat d'ànim",
+  recorderRecording: "S'està enregistrant",
+  recorderPaused: 'En pausa',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -610,6 +614,11 @@ export const ca = {
     (count) => "d'aquí a " + count + ' setmanes',
   ),
   monthPlural: plural("d'aquí a 0 mesos", "d'aquí a un mes", (count) => "d'aquí a " + count + ' mesos'),
+  goalsDueSoonPlural: plural(
+    'Cap objectiu a punt de vèncer',
+    '1 objectiu a punt de vèncer',
+    (count) => count + ' objectius a punt de vèncer',
+  ),
   yearPlural: plural("d'aquí a 0 anys", "d'aquí a un any", (count) => "d'aquí a " + count + ' anys'),
 } satisfies CatalogMessages;
 

@@ -560,6 +560,7 @@ export const cs = {
   weWillRemindYouAboutThis: (when: string) => 'Připomeneme ti to ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Připomeneme ti to *' + when + '*',
   reminder: (when: string) => 'Připomenutí ' + when,
+  seekPosition: (position: string, length: string) => position + ' z ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Opravdu chceš smazat svůj účet? Všechny tvé nahrávky a data budou navždy pryč!\n\nUživatel s e-mailem ' +
     email +
@@ -583,6 +584,9 @@ export const cs = {
   time: 'Čas',
   date: 'Datum',
   imageFailedToLoad: 'Obrázek se nepodařilo načíst',
+  deleteMood: 'Smazat náladu',
+  recorderRecording: 'Nahrává se',
+  recorderPaused: 'Pozastaveno',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -596,6 +600,11 @@ export const cs = {
   dayPlural: plural('za 0 dní', 'za 1 den', (count) => 'po ' + count + ' dnech'),
   weekPlural: plural('za 0 týdnů', 'za týden', (count) => 'po ' + count + ' týdnech'),
   monthPlural: plural('za 0 měsíců', 'za měsíc', (count) => 'po ' + count + ' měsících'),
+  goalsDueSoonPlural: plural(
+    'Žádné cíle s blížícím se termínem',
+    '1 cíl s blížícím se termínem',
+    (count) => 'Cíle s blížícím se termínem: ' + count,
+  ),
   yearPlural: plural('za 0 let', 'za rok', (count) => 'po ' + count + ' letech'),
 } satisfies CatalogMessages;
 

@@ -569,6 +569,7 @@ export const da = {
   weWillRemindYouAboutThis: (when: string) => 'Vi minder dig om det ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Vi minder dig om det *' + when + '*',
   reminder: (when: string) => 'Påmindelse ' + when,
+  seekPosition: (position: string, length: string) => position + ' af ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Er du helt sikker på, at du vil slette din konto? Alle dine optagelser og data forsvinder for altid!\n\nBrugeren med e-mailen ' +
     email +
@@ -592,6 +593,9 @@ export const da = {
   time: 'Tidspunkt',
   date: 'Dato',
   imageFailedToLoad: 'Billedet kunne ikke indlæses',
+  deleteMood: 'Slet humør',
+  recorderRecording: 'Optager',
+  recorderPaused: 'Sat på pause',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -605,6 +609,11 @@ export const da = {
   dayPlural: plural('om 0 dage', 'om en dag', (count) => 'om ' + count + ' dage'),
   weekPlural: plural('om 0 uger', 'om en uge', (count) => 'om ' + count + ' uger'),
   monthPlural: plural('om 0 måneder', 'om en måned', (count) => 'om ' + count + ' måneder'),
+  goalsDueSoonPlural: plural(
+    'Ingen mål med snarlig frist',
+    'Ét mål med snarlig frist',
+    (count) => count + ' mål med snarlig frist',
+  ),
   yearPlural: plural('om 0 år', 'om et år', (count) => 'om ' + count + ' år'),
 } satisfies CatalogMessages;
 

@@ -581,6 +581,7 @@ export const de = {
   weWillRemindYouAboutThis: (when: string) => 'Wir erinnern dich ' + when + ' daran',
   weWillRemindYouAboutThisBold: (when: string) => 'Wir erinnern dich *' + when + '* daran',
   reminder: (when: string) => 'Erinnerung ' + when,
+  seekPosition: (position: string, length: string) => position + ' von ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Bist du dir ganz sicher, dass du dein Konto löschen möchtest? Alle deine Aufnahmen und Daten sind dann für immer weg!\n\nDer Nutzer mit der E-Mail-Adresse ' +
     email +
@@ -604,6 +605,9 @@ export const de = {
   time: 'Uhrzeit',
   date: 'Datum',
   imageFailedToLoad: 'Bild konnte nicht geladen werden',
+  deleteMood: 'Stimmung löschen',
+  recorderRecording: 'Aufnahme läuft',
+  recorderPaused: 'Pausiert',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -617,6 +621,11 @@ export const de = {
   dayPlural: plural('in 0 Tagen', 'in einem Tag', (count) => 'in ' + count + ' Tagen'),
   weekPlural: plural('in 0 Wochen', 'in einer Woche', (count) => 'in ' + count + ' Wochen'),
   monthPlural: plural('in 0 Monaten', 'in einem Monat', (count) => 'in ' + count + ' Monaten'),
+  goalsDueSoonPlural: plural(
+    'Keine Ziele bald fällig',
+    '1 Ziel bald fällig',
+    (count) => count + ' Ziele bald fällig',
+  ),
   yearPlural: plural('in 0 Jahren', 'in einem Jahr', (count) => 'in ' + count + ' Jahren'),
 } satisfies CatalogMessages;
 

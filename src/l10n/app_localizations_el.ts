@@ -580,6 +580,7 @@ export const el = {
   weWillRemindYouAboutThis: (when: string) => 'Θα σου το υπενθυμίσουμε ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Θα σου το υπενθυμίσουμε *' + when + '*',
   reminder: (when: string) => 'Υπενθύμιση ' + when,
+  seekPosition: (position: string, length: string) => position + ' από ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Θέλεις σίγουρα να διαγράψεις τον λογαριασμό σου; Όλες οι ηχογραφήσεις και τα δεδομένα σου θα χαθούν για πάντα!\n\nΟ χρήστης με email ' +
     email +
@@ -603,6 +604,9 @@ export const el = {
   time: 'Ώρα',
   date: 'Ημερομηνία',
   imageFailedToLoad: 'Η εικόνα δεν φορτώθηκε',
+  deleteMood: 'Διαγραφή διάθεσης',
+  recorderRecording: 'Γίνεται εγγραφή',
+  recorderPaused: 'Σε παύση',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -616,6 +620,11 @@ export const el = {
   dayPlural: plural('σε 0 ημέρες', 'σε 1 ημέρα', (count) => 'σε ' + count + ' ημέρες'),
   weekPlural: plural('σε 0 εβδομάδες', 'σε 1 εβδομάδα', (count) => 'σε ' + count + ' εβδομάδες'),
   monthPlural: plural('σε 0 μήνες', 'σε 1 μήνα', (count) => 'σε ' + count + ' μήνες'),
+  goalsDueSoonPlural: plural(
+    'Κανένας στόχος δεν λήγει σύντομα',
+    '1 στόχος λήγει σύντομα',
+    (count) => count + ' στόχοι λήγουν σύντομα',
+  ),
   yearPlural: plural('σε 0 χρόνια', 'σε 1 χρόνο', (count) => 'σε ' + count + ' χρόνια'),
 } satisfies CatalogMessages;
 

@@ -570,6 +570,7 @@ export const en = {
   weWillRemindYouAboutThis: (when: string) => "We'll remind you about this " + when,
   weWillRemindYouAboutThisBold: (when: string) => "We'll remind you about this *" + when + '*',
   reminder: (when: string) => 'Reminder ' + when,
+  seekPosition: (position: string, length: string) => position + ' of ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Are you absolutely sure you want to delete your account? All of your recordings and data will be gone forever!\n\nUser with email ' +
     email +
@@ -593,6 +594,9 @@ export const en = {
   time: 'Time',
   date: 'Date',
   imageFailedToLoad: 'Image failed to load',
+  deleteMood: 'Delete mood',
+  recorderRecording: 'Recording',
+  recorderPaused: 'Paused',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -606,6 +610,7 @@ export const en = {
   dayPlural: plural('in 0 days', 'in 1 day', (count) => 'in ' + count + ' days'),
   weekPlural: plural('in 0 weeks', 'in 1 week', (count) => 'in ' + count + ' weeks'),
   monthPlural: plural('in 0 months', 'in 1 month', (count) => 'in ' + count + ' months'),
+  goalsDueSoonPlural: plural('No goals due soon', '1 goal due soon', (count) => count + ' goals due soon'),
   yearPlural: plural('in 0 years', 'in 1 year', (count) => 'in ' + count + ' years'),
 } satisfies CatalogMessages;
 

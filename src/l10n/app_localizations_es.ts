@@ -568,6 +568,7 @@ export const es = {
   weWillRemindYouAboutThis: (when: string) => 'Te lo recordaremos ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Te lo recordaremos *' + when + '*',
   reminder: (when: string) => 'Recordatorio ' + when,
+  seekPosition: (position: string, length: string) => position + ' de ' + length,
   deleteAccountConfirm2: (email: string) =>
     '¿Estás totalmente seguro de que quieres eliminar tu cuenta? ¡Todas tus grabaciones y datos desaparecerán para siempre!\n\nEl usuario con el correo ' +
     email +
@@ -591,6 +592,9 @@ export const es = {
   time: 'Hora',
   date: 'Fecha',
   imageFailedToLoad: 'No se pudo cargar la imagen',
+  deleteMood: 'Eliminar estado de ánimo',
+  recorderRecording: 'Grabando',
+  recorderPaused: 'En pausa',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -604,6 +608,11 @@ export const es = {
   dayPlural: plural('en 0 días', 'en un día', (count) => 'en ' + count + ' días'),
   weekPlural: plural('en 0 semanas', 'en una semana', (count) => 'en ' + count + ' semanas'),
   monthPlural: plural('en 0 meses', 'en un mes', (count) => 'en ' + count + ' meses'),
+  goalsDueSoonPlural: plural(
+    'Ningún objetivo vence pronto',
+    '1 objetivo vence pronto',
+    (count) => count + ' objetivos vencen pronto',
+  ),
   yearPlural: plural('en 0 años', 'en un año', (count) => 'en ' + count + ' años'),
 } satisfies CatalogMessages;
 

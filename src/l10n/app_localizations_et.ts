@@ -566,6 +566,7 @@ export const et = {
   weWillRemindYouAboutThis: (when: string) => 'Tuletame sulle seda meelde ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Tuletame sulle seda meelde *' + when + '*',
   reminder: (when: string) => 'Meeldetuletus ' + when,
+  seekPosition: (position: string, length: string) => position + ' / ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Kas oled täiesti kindel, et soovid oma konto kustutada? Kõik sinu salvestised ja andmed kaovad jäädavalt!\n\nKasutaja e-posti aadressiga ' +
     email +
@@ -589,6 +590,9 @@ export const et = {
   time: 'Kellaaeg',
   date: 'Kuupäev',
   imageFailedToLoad: 'Pilti ei õnnestunud laadida',
+  deleteMood: 'Kustuta meeleolu',
+  recorderRecording: 'Salvestab',
+  recorderPaused: 'Peatatud',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -602,6 +606,11 @@ export const et = {
   dayPlural: plural('0 päeva pärast', 'ühe päeva pärast', (count) => count + ' päeva pärast'),
   weekPlural: plural('0 nädala pärast', 'ühe nädala pärast', (count) => count + ' nädala pärast'),
   monthPlural: plural('0 kuu pärast', 'ühe kuu pärast', (count) => count + ' kuu pärast'),
+  goalsDueSoonPlural: plural(
+    'Varsti tähtaega eesmärke pole',
+    '1 eesmärk varsti tähtajaga',
+    (count) => 'Varsti tähtajaga eesmärke: ' + count,
+  ),
   yearPlural: plural('0 aasta pärast', 'ühe aasta pärast', (count) => count + ' aasta pärast'),
 } satisfies CatalogMessages;
 

@@ -568,6 +568,7 @@ export const fa = {
   weWillRemindYouAboutThis: (when: string) => 'این را ' + when + ' به شما یادآوری می‌کنیم',
   weWillRemindYouAboutThisBold: (when: string) => 'این را *' + when + '* به شما یادآوری می‌کنیم',
   reminder: (when: string) => 'یادآوری ' + when,
+  seekPosition: (position: string, length: string) => position + ' از ' + length,
   deleteAccountConfirm2: (email: string) =>
     'کاملاً مطمئن هستید که می‌خواهید حسابتان را حذف کنید؟ همهٔ ضبط‌ها و داده‌هایتان برای همیشه از بین می‌روند!\n\nکاربری با ایمیل ' +
     email +
@@ -591,6 +592,9 @@ export const fa = {
   time: 'زمان',
   date: 'تاریخ',
   imageFailedToLoad: 'تصویر بارگیری نشد',
+  deleteMood: 'حذف حال',
+  recorderRecording: 'در حال ضبط',
+  recorderPaused: 'متوقف شده',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -604,6 +608,11 @@ export const fa = {
   dayPlural: plural('0 روز دیگر', 'یک روز دیگر', (count) => count + ' روز دیگر'),
   weekPlural: plural('0 هفتهٔ دیگر', 'یک هفتهٔ دیگر', (count) => count + ' هفتهٔ دیگر'),
   monthPlural: plural('0 ماه دیگر', 'یک ماه دیگر', (count) => count + ' ماه دیگر'),
+  goalsDueSoonPlural: plural(
+    'هیچ هدفی به‌زودی سررسید نمی‌شود',
+    '۱ هدف به‌زودی سررسید می‌شود',
+    (count) => count + ' هدف به‌زودی سررسید می‌شوند',
+  ),
   yearPlural: plural('0 سال دیگر', 'یک سال دیگر', (count) => count + ' سال دیگر'),
 } satisfies CatalogMessages;
 

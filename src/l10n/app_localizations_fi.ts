@@ -574,6 +574,7 @@ export const fi = {
   weWillRemindYouAboutThis: (when: string) => 'Muistutamme sinua tästä ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Muistutamme sinua tästä *' + when + '*',
   reminder: (when: string) => 'Muistutus ' + when,
+  seekPosition: (position: string, length: string) => position + ' / ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Haluatko aivan varmasti poistaa tilisi? Kaikki tallenteesi ja tietosi katoavat lopullisesti!\n\nKäyttäjä, jonka sähköposti on ' +
     email +
@@ -597,6 +598,9 @@ export const fi = {
   time: 'Aika',
   date: 'Päivämäärä',
   imageFailedToLoad: 'Kuvaa ei voitu ladata',
+  deleteMood: 'Poista mieliala',
+  recorderRecording: 'Tallennetaan',
+  recorderPaused: 'Keskeytetty',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -610,6 +614,11 @@ export const fi = {
   dayPlural: plural('0 päivän päästä', 'päivän päästä', (count) => count + ' päivän päästä'),
   weekPlural: plural('0 viikon päästä', 'viikon päästä', (count) => count + ' viikon päästä'),
   monthPlural: plural('0 kuukauden päästä', 'kuukauden päästä', (count) => count + ' kuukauden päästä'),
+  goalsDueSoonPlural: plural(
+    'Ei pian erääntyviä tavoitteita',
+    '1 pian erääntyvä tavoite',
+    (count) => 'Pian erääntyviä tavoitteita: ' + count,
+  ),
   yearPlural: plural('0 vuoden päästä', 'vuoden päästä', (count) => count + ' vuoden päästä'),
 } satisfies CatalogMessages;
 

@@ -580,6 +580,7 @@ export const fil = {
   weWillRemindYouAboutThis: (when: string) => 'Ipapaalala namin ito sa iyo ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Ipapaalala namin ito sa iyo *' + when + '*',
   reminder: (when: string) => 'Paalala ' + when,
+  seekPosition: (position: string, length: string) => position + ' sa ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Talaga bang sigurado kang gusto mong burahin ang iyong account? Mawawala nang tuluyan ang lahat ng iyong recording at data!\n\nBuburahin ang user na may email na ' +
     email +
@@ -603,6 +604,9 @@ export const fil = {
   time: 'Oras',
   date: 'Petsa',
   imageFailedToLoad: 'Hindi ma-load ang larawan',
+  deleteMood: 'Burahin ang mood',
+  recorderRecording: 'Nagre-record',
+  recorderPaused: 'Naka-pause',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -627,6 +631,11 @@ export const fil = {
     'pagkalipas ng 0 buwan',
     'pagkalipas ng isang buwan',
     (count) => 'pagkalipas ng ' + count + ' buwan',
+  ),
+  goalsDueSoonPlural: plural(
+    'Walang layuning malapit nang matapos ang takdang araw',
+    'Isang layuning malapit na ang takdang araw',
+    (count) => count + ' layuning malapit na ang takdang araw',
   ),
   yearPlural: plural(
     'pagkalipas ng 0 taon',

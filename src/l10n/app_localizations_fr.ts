@@ -574,6 +574,7 @@ export const fr = {
   weWillRemindYouAboutThis: (when: string) => 'Nous te le rappellerons ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Nous te le rappellerons *' + when + '*',
   reminder: (when: string) => 'Rappel ' + when,
+  seekPosition: (position: string, length: string) => position + ' sur ' + length,
   deleteAccountConfirm2: (email: string) =>
     "Es-tu absolument sûr(e) de vouloir supprimer ton compte ? Tous tes enregistrements et toutes tes données disparaîtront pour toujours !\n\nL'utilisateur avec l'adresse e-mail " +
     email +
@@ -597,6 +598,9 @@ export const fr = {
   time: 'Heure',
   date: 'Date',
   imageFailedToLoad: "Impossible de charger l'image",
+  deleteMood: "Supprimer l'humeur",
+  recorderRecording: 'Enregistrement en cours',
+  recorderPaused: 'En pause',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -610,6 +614,11 @@ export const fr = {
   dayPlural: plural('dans 0 jour', 'dans un jour', (count) => 'dans ' + count + ' jours'),
   weekPlural: plural('dans 0 semaine', 'dans une semaine', (count) => 'dans ' + count + ' semaines'),
   monthPlural: plural('dans 0 mois', 'dans un mois', (count) => 'dans ' + count + ' mois'),
+  goalsDueSoonPlural: plural(
+    'Aucun objectif à échéance proche',
+    '1 objectif à échéance proche',
+    (count) => count + ' objectifs à échéance proche',
+  ),
   yearPlural: plural('dans 0 an', 'dans un an', (count) => 'dans ' + count + ' ans'),
 } satisfies CatalogMessages;
 

@@ -557,6 +557,7 @@ export const he = {
   weWillRemindYouAboutThis: (when: string) => 'נזכיר לכם על זה ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'נזכיר לכם על זה *' + when + '*',
   reminder: (when: string) => 'תזכורת ' + when,
+  seekPosition: (position: string, length: string) => position + ' מתוך ' + length,
   deleteAccountConfirm2: (email: string) =>
     'בטוחים לגמרי שברצונכם למחוק את החשבון? כל ההקלטות והנתונים שלכם יימחקו לתמיד!\n\nהמשתמש עם כתובת האימייל ' +
     email +
@@ -580,6 +581,9 @@ export const he = {
   time: 'שעה',
   date: 'תאריך',
   imageFailedToLoad: 'טעינת התמונה נכשלה',
+  deleteMood: 'מחיקת מצב הרוח',
+  recorderRecording: 'מקליט',
+  recorderPaused: 'מושהה',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -593,6 +597,11 @@ export const he = {
   dayPlural: plural('בעוד 0 ימים', 'בעוד יום אחד', (count) => 'בעוד ' + count + ' ימים'),
   weekPlural: plural('בעוד 0 שבועות', 'בעוד שבוע אחד', (count) => 'בעוד ' + count + ' שבועות'),
   monthPlural: plural('בעוד 0 חודשים', 'בעוד חודש אחד', (count) => 'בעוד ' + count + ' חודשים'),
+  goalsDueSoonPlural: plural(
+    'אין יעדים שמועדם קרוב',
+    'יעד אחד שמועדו קרוב',
+    (count) => 'יעדים שמועדם קרוב: ' + count,
+  ),
   yearPlural: plural('בעוד 0 שנים', 'בעוד שנה אחת', (count) => 'בעוד ' + count + ' שנים'),
 } satisfies CatalogMessages;
 

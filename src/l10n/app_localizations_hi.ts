@@ -557,6 +557,7 @@ export const hi = {
   weWillRemindYouAboutThis: (when: string) => 'हम आपको इसकी याद दिलाएँगे ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'हम आपको इसकी याद दिलाएँगे *' + when + '*',
   reminder: (when: string) => 'रिमाइंडर ' + when,
+  seekPosition: (position: string, length: string) => length + ' में से ' + position,
   deleteAccountConfirm2: (email: string) =>
     'क्या आपको पूरा यकीन है कि आप अपना अकाउंट हटाना चाहते हैं? आपकी सारी रिकॉर्डिंग और डेटा हमेशा के लिए मिट जाएँगे!\n\nईमेल ' +
     email +
@@ -580,6 +581,9 @@ export const hi = {
   time: 'समय',
   date: 'तारीख़',
   imageFailedToLoad: 'चित्र लोड नहीं हो सका',
+  deleteMood: 'मूड हटाएँ',
+  recorderRecording: 'रिकॉर्ड हो रहा है',
+  recorderPaused: 'रुका हुआ',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -593,6 +597,11 @@ export const hi = {
   dayPlural: plural('0 दिनों में', 'एक दिन में', (count) => count + ' दिनों में'),
   weekPlural: plural('0 हफ़्तों में', 'एक हफ़्ते में', (count) => count + ' हफ़्तों में'),
   monthPlural: plural('0 महीनों में', 'एक महीने में', (count) => count + ' महीनों में'),
+  goalsDueSoonPlural: plural(
+    'जल्द पूरा होने वाला कोई लक्ष्य नहीं',
+    '1 लक्ष्य जल्द पूरा होना है',
+    (count) => count + ' लक्ष्य जल्द पूरे होने हैं',
+  ),
   yearPlural: plural('0 सालों में', 'एक साल में', (count) => count + ' सालों में'),
 } satisfies CatalogMessages;
 

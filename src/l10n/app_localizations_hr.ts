@@ -562,6 +562,7 @@ export const hr = {
   weWillRemindYouAboutThis: (when: string) => 'Podsjetit ćemo te na ovo ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Podsjetit ćemo te na ovo *' + when + '*',
   reminder: (when: string) => 'Podsjetnik ' + when,
+  seekPosition: (position: string, length: string) => position + ' od ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Sigurno želiš izbrisati svoj račun? Sve tvoje snimke i podaci nestat će zauvijek!\n\nKorisnik s adresom e-pošte ' +
     email +
@@ -585,6 +586,9 @@ export const hr = {
   time: 'Vrijeme',
   date: 'Datum',
   imageFailedToLoad: 'Slika se nije mogla učitati',
+  deleteMood: 'Izbriši raspoloženje',
+  recorderRecording: 'Snimanje',
+  recorderPaused: 'Pauzirano',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -598,6 +602,11 @@ export const hr = {
   dayPlural: plural('za 0 dana', 'za 1 dan', (count) => 'nakon ' + count + ' dana'),
   weekPlural: plural('za 0 tjedana', 'za tjedan dana', (count) => 'za ' + count + ' tj.'),
   monthPlural: plural('za 0 mjeseci', 'za mjesec dana', (count) => 'za ' + count + ' mj.'),
+  goalsDueSoonPlural: plural(
+    'Nema ciljeva s bliskim rokom',
+    '1 cilj s bliskim rokom',
+    (count) => 'Ciljevi s bliskim rokom: ' + count,
+  ),
   yearPlural: plural('za 0 godina', 'za godinu dana', (count) => 'za ' + count + ' god.'),
 } satisfies CatalogMessages;
 

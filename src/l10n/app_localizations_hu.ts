@@ -571,6 +571,7 @@ export const hu = {
   weWillRemindYouAboutThis: (when: string) => 'Emlékeztetni fogunk erre ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Emlékeztetni fogunk erre *' + when + '*',
   reminder: (when: string) => 'Emlékeztető ' + when,
+  seekPosition: (position: string, length: string) => position + ' / ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Teljesen biztos vagy benne, hogy törölni szeretnéd a fiókodat? Az összes felvételed és adatod végleg elvész!\n\nA felhasználó, akinek az e-mail-címe ' +
     email +
@@ -594,6 +595,9 @@ export const hu = {
   time: 'Idő',
   date: 'Dátum',
   imageFailedToLoad: 'A kép betöltése nem sikerült',
+  deleteMood: 'Hangulat törlése',
+  recorderRecording: 'Felvétel folyamatban',
+  recorderPaused: 'Szüneteltetve',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -607,6 +611,11 @@ export const hu = {
   dayPlural: plural('0 nap múlva', 'egy nap múlva', (count) => count + ' nap múlva'),
   weekPlural: plural('0 hét múlva', 'egy hét múlva', (count) => count + ' hét múlva'),
   monthPlural: plural('0 hónap múlva', 'egy hónap múlva', (count) => count + ' hónap múlva'),
+  goalsDueSoonPlural: plural(
+    'Nincs hamarosan esedékes cél',
+    'Egy hamarosan esedékes cél',
+    (count) => count + ' hamarosan esedékes cél',
+  ),
   yearPlural: plural('0 év múlva', 'egy év múlva', (count) => count + ' év múlva'),
 } satisfies CatalogMessages;
 

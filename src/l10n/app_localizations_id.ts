@@ -569,6 +569,7 @@ export const id = {
   weWillRemindYouAboutThis: (when: string) => 'Kami akan mengingatkanmu tentang ini ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Kami akan mengingatkanmu tentang ini *' + when + '*',
   reminder: (when: string) => 'Pengingat ' + when,
+  seekPosition: (position: string, length: string) => position + ' dari ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Kamu benar-benar yakin ingin menghapus akunmu? Semua rekaman dan datamu akan hilang selamanya!\n\nPengguna dengan email ' +
     email +
@@ -592,6 +593,9 @@ export const id = {
   time: 'Waktu',
   date: 'Tanggal',
   imageFailedToLoad: 'Gambar gagal dimuat',
+  deleteMood: 'Hapus suasana hati',
+  recorderRecording: 'Merekam',
+  recorderPaused: 'Dijeda',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -605,6 +609,11 @@ export const id = {
   dayPlural: plural('dalam 0 hari', 'dalam satu hari', (count) => 'dalam ' + count + ' hari'),
   weekPlural: plural('dalam 0 minggu', 'dalam satu minggu', (count) => 'dalam ' + count + ' minggu'),
   monthPlural: plural('dalam 0 bulan', 'dalam satu bulan', (count) => 'dalam ' + count + ' bulan'),
+  goalsDueSoonPlural: plural(
+    'Tidak ada tujuan yang segera jatuh tempo',
+    'Satu tujuan segera jatuh tempo',
+    (count) => count + ' tujuan segera jatuh tempo',
+  ),
   yearPlural: plural('dalam 0 tahun', 'dalam satu tahun', (count) => 'dalam ' + count + ' tahun'),
 } satisfies CatalogMessages;
 

@@ -576,6 +576,7 @@ export const it = {
   weWillRemindYouAboutThis: (when: string) => 'Te lo ricorderemo ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Te lo ricorderemo *' + when + '*',
   reminder: (when: string) => 'Promemoria ' + when,
+  seekPosition: (position: string, length: string) => position + ' di ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Sei assolutamente sicuro di voler eliminare il tuo account? Tutte le tue registrazioni e i tuoi dati spariranno per sempre!\n\nL’utente con l’email ' +
     email +
@@ -599,6 +600,9 @@ export const it = {
   time: 'Ora',
   date: 'Data',
   imageFailedToLoad: "Impossibile caricare l'immagine",
+  deleteMood: "Elimina l'umore",
+  recorderRecording: 'Registrazione in corso',
+  recorderPaused: 'In pausa',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -612,6 +616,11 @@ export const it = {
   dayPlural: plural('tra 0 giorni', 'tra un giorno', (count) => 'tra ' + count + ' giorni'),
   weekPlural: plural('tra 0 settimane', 'tra una settimana', (count) => 'tra ' + count + ' settimane'),
   monthPlural: plural('tra 0 mesi', 'tra un mese', (count) => 'tra ' + count + ' mesi'),
+  goalsDueSoonPlural: plural(
+    'Nessun obiettivo in scadenza',
+    '1 obiettivo in scadenza',
+    (count) => count + ' obiettivi in scadenza',
+  ),
   yearPlural: plural('tra 0 anni', 'tra un anno', (count) => 'tra ' + count + ' anni'),
 } satisfies CatalogMessages;
 

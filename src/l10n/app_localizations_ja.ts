@@ -561,6 +561,7 @@ export const ja = {
   weWillRemindYouAboutThis: (when: string) => 'この目標について改めてお知らせします：' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'この目標は*' + when + '*にリマインドします',
   reminder: (when: string) => 'リマインダー ' + when,
+  seekPosition: (position: string, length: string) => position + ' / ' + length,
   deleteAccountConfirm2: (email: string) =>
     '本当にアカウントを削除してもよろしいですか？録音とデータはすべて完全に消去されます！\n\nメールアドレス ' +
     email +
@@ -584,6 +585,9 @@ export const ja = {
   time: '時刻',
   date: '日付',
   imageFailedToLoad: '画像を読み込めませんでした',
+  deleteMood: '気分を削除',
+  recorderRecording: '録音中',
+  recorderPaused: '一時停止中',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -597,6 +601,11 @@ export const ja = {
   dayPlural: plural('0日後', '翌日', (count) => count + '日後'),
   weekPlural: plural('0週間後', '来週', (count) => count + '週間後'),
   monthPlural: plural('0か月後', '来月', (count) => count + 'か月後'),
+  goalsDueSoonPlural: plural(
+    'もうすぐ期限の目標はありません',
+    'もうすぐ期限の目標が一つ',
+    (count) => 'もうすぐ期限の目標が' + count + '件',
+  ),
   yearPlural: plural('0年後', '来年', (count) => count + '年後'),
 } satisfies CatalogMessages;
 

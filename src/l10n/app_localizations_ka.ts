@@ -571,6 +571,7 @@ export const ka = {
   weWillRemindYouAboutThis: (when: string) => 'ამის შესახებ შეგახსენებთ ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'ამის შესახებ შეგახსენებთ *' + when + '*',
   reminder: (when: string) => 'შეხსენება ' + when,
+  seekPosition: (position: string, length: string) => position + ' / ' + length,
   deleteAccountConfirm2: (email: string) =>
     'ნამდვილად დარწმუნებული ხართ, რომ გსურთ ანგარიშის წაშლა? თქვენი ყველა აუდიოჩანაწერი და მონაცემი სამუდამოდ გაქრება!\n\nმომხმარებელი ელფოსტით ' +
     email +
@@ -594,6 +595,9 @@ export const ka = {
   time: 'დრო',
   date: 'თარიღი',
   imageFailedToLoad: 'სურათი ვერ ჩაიტვირთა',
+  deleteMood: 'განწყობის წაშლა',
+  recorderRecording: 'მიმდინარეობს ჩაწერა',
+  recorderPaused: 'დაპაუზებულია',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -607,6 +611,11 @@ export const ka = {
   dayPlural: plural('0 დღეში', 'ერთ დღეში', (count) => count + ' დღეში'),
   weekPlural: plural('0 კვირაში', 'ერთ კვირაში', (count) => count + ' კვირაში'),
   monthPlural: plural('0 თვეში', 'ერთ თვეში', (count) => count + ' თვეში'),
+  goalsDueSoonPlural: plural(
+    'მალე ვადიანი მიზნები არ არის',
+    'მალე ვადიანი 1 მიზანი',
+    (count) => 'მალე ვადიანი მიზნები: ' + count,
+  ),
   yearPlural: plural('0 წელიწადში', 'ერთ წელიწადში', (count) => count + ' წელიწადში'),
 } satisfies CatalogMessages;
 

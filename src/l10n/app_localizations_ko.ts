@@ -559,6 +559,7 @@ export const ko = {
   weWillRemindYouAboutThis: (when: string) => '이 목표에 대해 ' + when + ' 다시 알려 드릴게요',
   weWillRemindYouAboutThisBold: (when: string) => '이 목표에 대해 *' + when + '* 다시 알려 드릴게요',
   reminder: (when: string) => '알림 ' + when,
+  seekPosition: (position: string, length: string) => length + ' 중 ' + position,
   deleteAccountConfirm2: (email: string) =>
     '정말로 계정을 삭제할까요? 모든 녹음과 데이터가 영원히 사라져요!\n\n이메일 ' +
     email +
@@ -582,6 +583,9 @@ export const ko = {
   time: '시간',
   date: '날짜',
   imageFailedToLoad: '이미지를 불러오지 못했습니다',
+  deleteMood: '기분 삭제',
+  recorderRecording: '녹음 중',
+  recorderPaused: '일시 정지됨',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -595,6 +599,11 @@ export const ko = {
   dayPlural: plural('0일 후', '하루 후', (count) => count + '일 후'),
   weekPlural: plural('0주 후', '일주일 후', (count) => count + '주 후'),
   monthPlural: plural('0개월 후', '한 달 후', (count) => count + '개월 후'),
+  goalsDueSoonPlural: plural(
+    '곧 기한인 목표 없음',
+    '곧 기한인 목표 하나',
+    (count) => '곧 기한인 목표 ' + count + '개',
+  ),
   yearPlural: plural('0년 후', '일 년 후', (count) => count + '년 후'),
 } satisfies CatalogMessages;
 

@@ -569,6 +569,7 @@ export const lt = {
   weWillRemindYouAboutThis: (when: string) => 'Priminsime jums apie tai ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Priminsime jums apie tai *' + when + '*',
   reminder: (when: string) => 'Priminimas ' + when,
+  seekPosition: (position: string, length: string) => position + ' iš ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Ar tikrai norite ištrinti savo paskyrą? Visi jūsų garso įrašai ir duomenys bus negrįžtamai prarasti!\n\nNaudotojas, kurio el. pašto adresas ' +
     email +
@@ -592,6 +593,9 @@ export const lt = {
   time: 'Laikas',
   date: 'Data',
   imageFailedToLoad: 'Nepavyko įkelti paveikslėlio',
+  deleteMood: 'Ištrinti nuotaiką',
+  recorderRecording: 'Įrašoma',
+  recorderPaused: 'Pristabdyta',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -605,6 +609,11 @@ export const lt = {
   dayPlural: plural('po 0 dienų', 'po vienos dienos', (count) => 'po ' + count + ' d.'),
   weekPlural: plural('po 0 savaičių', 'po savaitės', (count) => 'po ' + count + ' sav.'),
   monthPlural: plural('po 0 mėnesių', 'po mėnesio', (count) => 'po ' + count + ' mėn.'),
+  goalsDueSoonPlural: plural(
+    'Netrukus baigiasi jokių tikslų terminai',
+    'Netrukus baigiasi 1 tikslo terminas',
+    (count) => 'Tikslai, kurių terminas netrukus: ' + count,
+  ),
   yearPlural: plural('po 0 metų', 'po metų', (count) => 'po ' + count + ' m.'),
 } satisfies CatalogMessages;
 

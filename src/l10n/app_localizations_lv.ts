@@ -572,6 +572,7 @@ export const lv = {
   weWillRemindYouAboutThis: (when: string) => 'Mēs jums par to atgādināsim ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Mēs jums par to atgādināsim *' + when + '*',
   reminder: (when: string) => 'Atgādinājums ' + when,
+  seekPosition: (position: string, length: string) => position + ' no ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Vai tiešām un noteikti vēlaties dzēst savu kontu? Visi jūsu audioieraksti un dati tiks neatgriezeniski zaudēti!\n\nLietotājs ar e-pasta adresi ' +
     email +
@@ -595,6 +596,9 @@ export const lv = {
   time: 'Laiks',
   date: 'Datums',
   imageFailedToLoad: 'Attēlu neizdevās ielādēt',
+  deleteMood: 'Dzēst noskaņojumu',
+  recorderRecording: 'Notiek ierakstīšana',
+  recorderPaused: 'Pauzēts',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -608,6 +612,11 @@ export const lv = {
   dayPlural: plural('pēc 0 dienām', 'pēc vienas dienas', (count) => 'pēc ' + count + ' d.'),
   weekPlural: plural('pēc 0 nedēļām', 'pēc nedēļas', (count) => 'pēc ' + count + ' ned.'),
   monthPlural: plural('pēc 0 mēnešiem', 'pēc mēneša', (count) => 'pēc ' + count + ' mēn.'),
+  goalsDueSoonPlural: plural(
+    'Nav mērķu ar tuvu termiņu',
+    '1 mērķis ar tuvu termiņu',
+    (count) => 'Mērķi ar tuvu termiņu: ' + count,
+  ),
   yearPlural: plural('pēc 0 gadiem', 'pēc gada', (count) => 'pēc ' + count + ' g.'),
 } satisfies CatalogMessages;
 

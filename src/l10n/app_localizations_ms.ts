@@ -577,6 +577,7 @@ export const ms = {
   weWillRemindYouAboutThis: (when: string) => 'Kami akan mengingatkan anda tentang ini ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Kami akan mengingatkan anda tentang ini *' + when + '*',
   reminder: (when: string) => 'Peringatan ' + when,
+  seekPosition: (position: string, length: string) => position + ' daripada ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Anda benar-benar pasti mahu memadam akaun anda? Semua rakaman dan data anda akan hilang selama-lamanya!\n\nPengguna dengan e-mel ' +
     email +
@@ -600,6 +601,9 @@ export const ms = {
   time: 'Masa',
   date: 'Tarikh',
   imageFailedToLoad: 'Imej gagal dimuatkan',
+  deleteMood: 'Padam mood',
+  recorderRecording: 'Sedang merakam',
+  recorderPaused: 'Dijeda',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -620,6 +624,11 @@ export const ms = {
     'dalam masa 0 bulan',
     'dalam masa sebulan',
     (count) => 'dalam masa ' + count + ' bulan',
+  ),
+  goalsDueSoonPlural: plural(
+    'Tiada matlamat yang hampir tamat tempoh',
+    'Satu matlamat hampir tamat tempoh',
+    (count) => count + ' matlamat hampir tamat tempoh',
   ),
   yearPlural: plural('dalam masa 0 tahun', 'dalam masa setahun', (count) => 'dalam masa ' + count + ' tahun'),
 } satisfies CatalogMessages;

@@ -565,6 +565,7 @@ export const nb = {
   weWillRemindYouAboutThis: (when: string) => 'Vi minner deg på dette ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Vi minner deg på dette *' + when + '*',
   reminder: (when: string) => 'Påminnelse ' + when,
+  seekPosition: (position: string, length: string) => position + ' av ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Er du helt sikker på at du vil slette kontoen din? Alle opptakene og dataene dine forsvinner for alltid!\n\nBrukeren med e-postadressen ' +
     email +
@@ -588,6 +589,9 @@ export const nb = {
   time: 'Tidspunkt',
   date: 'Dato',
   imageFailedToLoad: 'Bildet kunne ikke lastes inn',
+  deleteMood: 'Slett humør',
+  recorderRecording: 'Tar opp',
+  recorderPaused: 'Satt på pause',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -601,6 +605,11 @@ export const nb = {
   dayPlural: plural('om 0 dager', 'om én dag', (count) => 'om ' + count + ' dager'),
   weekPlural: plural('om 0 uker', 'om én uke', (count) => 'om ' + count + ' uker'),
   monthPlural: plural('om 0 måneder', 'om én måned', (count) => 'om ' + count + ' måneder'),
+  goalsDueSoonPlural: plural(
+    'Ingen mål med frist snart',
+    'Ett mål med frist snart',
+    (count) => count + ' mål med frist snart',
+  ),
   yearPlural: plural('om 0 år', 'om ett år', (count) => 'om ' + count + ' år'),
 } satisfies CatalogMessages;
 

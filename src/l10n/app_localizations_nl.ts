@@ -570,6 +570,7 @@ export const nl = {
   weWillRemindYouAboutThis: (when: string) => 'We sturen je een herinnering ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'We sturen je een herinnering *' + when + '*',
   reminder: (when: string) => 'Herinnering ' + when,
+  seekPosition: (position: string, length: string) => position + ' van ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Weet je absoluut zeker dat je je account wilt verwijderen? Al je opnames en gegevens zijn dan voorgoed weg!\n\nDe gebruiker met het e-mailadres ' +
     email +
@@ -593,6 +594,9 @@ export const nl = {
   time: 'Tijd',
   date: 'Datum',
   imageFailedToLoad: 'Afbeelding kon niet worden geladen',
+  deleteMood: 'Stemming verwijderen',
+  recorderRecording: 'Opnemen',
+  recorderPaused: 'Gepauzeerd',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -606,6 +610,11 @@ export const nl = {
   dayPlural: plural('over 0 dagen', 'over een dag', (count) => 'over ' + count + ' dagen'),
   weekPlural: plural('over 0 weken', 'over een week', (count) => 'over ' + count + ' weken'),
   monthPlural: plural('over 0 maanden', 'over een maand', (count) => 'over ' + count + ' maanden'),
+  goalsDueSoonPlural: plural(
+    'Geen doelen binnenkort verlopen',
+    '1 doel verloopt binnenkort',
+    (count) => count + ' doelen verlopen binnenkort',
+  ),
   yearPlural: plural('over 0 jaar', 'over een jaar', (count) => 'over ' + count + ' jaar'),
 } satisfies CatalogMessages;
 

@@ -570,6 +570,7 @@ export const pl = {
   weWillRemindYouAboutThis: (when: string) => 'Przypomnimy ci o tym ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Przypomnimy ci o tym *' + when + '*',
   reminder: (when: string) => 'Przypomnienie ' + when,
+  seekPosition: (position: string, length: string) => position + ' z ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Czy na pewno chcesz usunąć swoje konto? Wszystkie twoje nagrania i dane znikną na zawsze!\n\nUżytkownik z adresem e-mail ' +
     email +
@@ -593,6 +594,9 @@ export const pl = {
   time: 'Godzina',
   date: 'Data',
   imageFailedToLoad: 'Nie udało się wczytać obrazu',
+  deleteMood: 'Usuń nastrój',
+  recorderRecording: 'Nagrywanie',
+  recorderPaused: 'Wstrzymano',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -606,6 +610,11 @@ export const pl = {
   dayPlural: plural('za 0 dni', 'za 1 dzień', (count) => 'za ' + count + ' dni'),
   weekPlural: plural('za 0 tygodni', 'za tydzień', (count) => 'po ' + count + ' tygodniach'),
   monthPlural: plural('za 0 miesięcy', 'za miesiąc', (count) => 'po ' + count + ' miesiącach'),
+  goalsDueSoonPlural: plural(
+    'Brak celów z bliskim terminem',
+    '1 cel z bliskim terminem',
+    (count) => 'Cele z bliskim terminem: ' + count,
+  ),
   yearPlural: plural('za 0 lat', 'za rok', (count) => 'po ' + count + ' latach'),
 } satisfies CatalogMessages;
 

@@ -574,6 +574,7 @@ export const pt = {
   weWillRemindYouAboutThis: (when: string) => 'Enviaremos um lembrete ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Enviaremos um lembrete *' + when + '*',
   reminder: (when: string) => 'Lembrete ' + when,
+  seekPosition: (position: string, length: string) => position + ' de ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Tem certeza absoluta de que quer apagar a sua conta? Todas as suas gravações e dados desaparecerão para sempre!\n\nA conta com o email ' +
     email +
@@ -597,6 +598,9 @@ export const pt = {
   time: 'Hora',
   date: 'Data',
   imageFailedToLoad: 'Não foi possível carregar a imagem',
+  deleteMood: 'Apagar o humor',
+  recorderRecording: 'A gravar',
+  recorderPaused: 'Em pausa',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -610,6 +614,11 @@ export const pt = {
   dayPlural: plural('daqui a 0 dias', 'daqui a um dia', (count) => 'daqui a ' + count + ' dias'),
   weekPlural: plural('daqui a 0 semanas', 'daqui a uma semana', (count) => 'daqui a ' + count + ' semanas'),
   monthPlural: plural('daqui a 0 meses', 'daqui a um mês', (count) => 'daqui a ' + count + ' meses'),
+  goalsDueSoonPlural: plural(
+    'Nenhum objetivo a terminar em breve',
+    '1 objetivo a terminar em breve',
+    (count) => count + ' objetivos a terminar em breve',
+  ),
   yearPlural: plural('daqui a 0 anos', 'daqui a um ano', (count) => 'daqui a ' + count + ' anos'),
 } satisfies CatalogMessages;
 

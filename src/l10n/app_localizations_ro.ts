@@ -580,6 +580,7 @@ export const ro = {
   weWillRemindYouAboutThis: (when: string) => 'Îți vom reaminti de asta ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Îți vom reaminti de asta *' + when + '*',
   reminder: (when: string) => 'Memento ' + when,
+  seekPosition: (position: string, length: string) => position + ' din ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Ești absolut sigur că vrei să-ți ștergi contul? Toate înregistrările și datele tale vor dispărea pentru totdeauna!\n\nUtilizatorul cu adresa de email ' +
     email +
@@ -603,6 +604,9 @@ export const ro = {
   time: 'Ora',
   date: 'Data',
   imageFailedToLoad: 'Imaginea nu a putut fi încărcată',
+  deleteMood: 'Șterge starea',
+  recorderRecording: 'Se înregistrează',
+  recorderPaused: 'În pauză',
 
   // Plural messages (zero, one and other form); the other forms read right for every count
   addNumImages: plural(
@@ -620,6 +624,11 @@ export const ro = {
     (count) => 'peste ' + withDe(count) + ' săptămâni',
   ),
   monthPlural: plural('peste 0 luni', 'peste o lună', (count) => 'peste ' + withDe(count) + ' luni'),
+  goalsDueSoonPlural: plural(
+    'Niciun obiectiv cu termen apropiat',
+    '1 obiectiv cu termen apropiat',
+    (count) => 'Obiective cu termen apropiat: ' + count,
+  ),
   yearPlural: plural('peste 0 ani', 'peste un an', (count) => 'peste ' + withDe(count) + ' ani'),
 } satisfies CatalogMessages;
 

@@ -568,6 +568,7 @@ export const ru = {
   weWillRemindYouAboutThis: (when: string) => 'Мы напомним вам об этом ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Мы напомним вам об этом *' + when + '*',
   reminder: (when: string) => 'Напоминание ' + when,
+  seekPosition: (position: string, length: string) => position + ' из ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Вы точно хотите удалить свой аккаунт? Все ваши аудиозаписи и данные исчезнут навсегда!\n\nПользователь с e-mail ' +
     email +
@@ -591,6 +592,9 @@ export const ru = {
   time: 'Время',
   date: 'Дата',
   imageFailedToLoad: 'Не удалось загрузить изображение',
+  deleteMood: 'Удалить настроение',
+  recorderRecording: 'Идёт запись',
+  recorderPaused: 'Пауза',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -604,6 +608,11 @@ export const ru = {
   dayPlural: plural('через 0 дней', 'через 1 день', (count) => 'через ' + count + ' дн.'),
   weekPlural: plural('через 0 недель', 'через неделю', (count) => 'через ' + count + ' нед.'),
   monthPlural: plural('через 0 месяцев', 'через месяц', (count) => 'через ' + count + ' мес.'),
+  goalsDueSoonPlural: plural(
+    'Нет целей с близким сроком',
+    '1 цель с близким сроком',
+    (count) => 'Целей с близким сроком: ' + count,
+  ),
   yearPlural: plural('через 0 лет', 'через год', (count) => 'через ' + count + ' г.'),
 } satisfies CatalogMessages;
 

@@ -563,6 +563,7 @@ export const sk = {
   weWillRemindYouAboutThis: (when: string) => 'Pripomenieme ti to ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Pripomenieme ti to *' + when + '*',
   reminder: (when: string) => 'Pripomienka ' + when,
+  seekPosition: (position: string, length: string) => position + ' z ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Naozaj chceš vymazať svoj účet? Všetky tvoje nahrávky a dáta budú navždy preč!\n\nPoužívateľ s e-mailom ' +
     email +
@@ -586,6 +587,9 @@ export const sk = {
   time: 'Čas',
   date: 'Dátum',
   imageFailedToLoad: 'Obrázok sa nepodarilo načítať',
+  deleteMood: 'Vymazať náladu',
+  recorderRecording: 'Nahráva sa',
+  recorderPaused: 'Pozastavené',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -599,6 +603,11 @@ export const sk = {
   dayPlural: plural('o 0 dní', 'o 1 deň', (count) => 'po ' + count + ' dňoch'),
   weekPlural: plural('o 0 týždňov', 'o týždeň', (count) => 'po ' + count + ' týždňoch'),
   monthPlural: plural('o 0 mesiacov', 'o mesiac', (count) => 'po ' + count + ' mesiacoch'),
+  goalsDueSoonPlural: plural(
+    'Žiadne ciele s blížiacim sa termínom',
+    '1 cieľ s blížiacim sa termínom',
+    (count) => 'Ciele s blížiacim sa termínom: ' + count,
+  ),
   yearPlural: plural('o 0 rokov', 'o rok', (count) => 'po ' + count + ' rokoch'),
 } satisfies CatalogMessages;
 

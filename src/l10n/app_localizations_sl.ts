@@ -558,6 +558,7 @@ export const sl = {
   weWillRemindYouAboutThis: (when: string) => 'Na to te bomo opomnili ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Na to te bomo opomnili *' + when + '*',
   reminder: (when: string) => 'Opomnik ' + when,
+  seekPosition: (position: string, length: string) => position + ' od ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Ali res želiš izbrisati svoj račun? Vsi tvoji posnetki in podatki bodo za vedno izginili!\n\nUporabnik z e-poštnim naslovom ' +
     email +
@@ -581,6 +582,9 @@ export const sl = {
   time: 'Čas',
   date: 'Datum',
   imageFailedToLoad: 'Slike ni bilo mogoče naložiti',
+  deleteMood: 'Izbriši razpoloženje',
+  recorderRecording: 'Snemanje',
+  recorderPaused: 'Začasno ustavljeno',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -594,6 +598,11 @@ export const sl = {
   dayPlural: plural('čez 0 dni', 'čez 1 dan', (count) => 'po ' + count + ' dneh'),
   weekPlural: plural('čez 0 tednov', 'čez 1 teden', (count) => 'po ' + count + ' tednih'),
   monthPlural: plural('čez 0 mesecev', 'čez 1 mesec', (count) => 'po ' + count + ' mesecih'),
+  goalsDueSoonPlural: plural(
+    'Ni ciljev z bližnjim rokom',
+    '1 cilj z bližnjim rokom',
+    (count) => 'Cilji z bližnjim rokom: ' + count,
+  ),
   yearPlural: plural('čez 0 let', 'čez 1 leto', (count) => 'po ' + count + ' letih'),
 } satisfies CatalogMessages;
 

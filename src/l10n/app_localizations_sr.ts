@@ -558,6 +558,7 @@ export const sr = {
   weWillRemindYouAboutThis: (when: string) => 'Podsetićemo te na ovo ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Podsetićemo te na ovo *' + when + '*',
   reminder: (when: string) => 'Podsetnik ' + when,
+  seekPosition: (position: string, length: string) => position + ' od ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Da li sigurno želiš da izbrišeš svoj nalog? Svi tvoji snimci i podaci nestaće zauvek!\n\nKorisnik sa imejlom ' +
     email +
@@ -581,6 +582,9 @@ export const sr = {
   time: 'Vreme',
   date: 'Datum',
   imageFailedToLoad: 'Slika nije mogla da se učita',
+  deleteMood: 'Obriši raspoloženje',
+  recorderRecording: 'Snimanje',
+  recorderPaused: 'Pauzirano',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -594,6 +598,11 @@ export const sr = {
   dayPlural: plural('za 0 dana', 'za 1 dan', (count) => 'nakon ' + count + ' dana'),
   weekPlural: plural('za 0 nedelja', 'za nedelju dana', (count) => 'za ' + count + ' ned.'),
   monthPlural: plural('za 0 meseci', 'za mesec dana', (count) => 'za ' + count + ' mes.'),
+  goalsDueSoonPlural: plural(
+    'Nema ciljeva sa bliskim rokom',
+    '1 cilj sa bliskim rokom',
+    (count) => 'Ciljevi sa bliskim rokom: ' + count,
+  ),
   yearPlural: plural('za 0 godina', 'za godinu dana', (count) => 'za ' + count + ' god.'),
 } satisfies CatalogMessages;
 

@@ -568,6 +568,7 @@ export const sv = {
   weWillRemindYouAboutThis: (when: string) => 'Vi påminner dig om detta ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Vi påminner dig om detta *' + when + '*',
   reminder: (when: string) => 'Påminnelse ' + when,
+  seekPosition: (position: string, length: string) => position + ' av ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Är du helt säker på att du vill radera ditt konto? Alla dina inspelningar och all din data försvinner för alltid!\n\nAnvändaren med e-postadressen ' +
     email +
@@ -591,6 +592,9 @@ export const sv = {
   time: 'Tid',
   date: 'Datum',
   imageFailedToLoad: 'Bilden kunde inte läsas in',
+  deleteMood: 'Radera humör',
+  recorderRecording: 'Spelar in',
+  recorderPaused: 'Pausad',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -604,6 +608,11 @@ export const sv = {
   dayPlural: plural('om 0 dagar', 'om en dag', (count) => 'om ' + count + ' dagar'),
   weekPlural: plural('om 0 veckor', 'om en vecka', (count) => 'om ' + count + ' veckor'),
   monthPlural: plural('om 0 månader', 'om en månad', (count) => 'om ' + count + ' månader'),
+  goalsDueSoonPlural: plural(
+    'Inga mål med snar deadline',
+    'Ett mål med snar deadline',
+    (count) => count + ' mål med snar deadline',
+  ),
   yearPlural: plural('om 0 år', 'om ett år', (count) => 'om ' + count + ' år'),
 } satisfies CatalogMessages;
 

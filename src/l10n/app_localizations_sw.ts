@@ -577,6 +577,7 @@ export const sw = {
   weWillRemindYouAboutThis: (when: string) => 'Tutakukumbusha kuhusu hili ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Tutakukumbusha kuhusu hili *' + when + '*',
   reminder: (when: string) => 'Kikumbusho ' + when,
+  seekPosition: (position: string, length: string) => position + ' kati ya ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Una uhakika kabisa unataka kufuta akaunti yako? Rekodi na data zako zote zitapotea milele!\n\nMtumiaji mwenye barua pepe ' +
     email +
@@ -600,6 +601,9 @@ export const sw = {
   time: 'Saa',
   date: 'Tarehe',
   imageFailedToLoad: 'Picha imeshindwa kupakia',
+  deleteMood: 'Futa hisia',
+  recorderRecording: 'Inarekodi',
+  recorderPaused: 'Imesitishwa',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -613,6 +617,11 @@ export const sw = {
   dayPlural: plural('baada ya siku 0', 'baada ya siku moja', (count) => 'baada ya siku ' + count),
   weekPlural: plural('baada ya wiki 0', 'baada ya wiki moja', (count) => 'baada ya wiki ' + count),
   monthPlural: plural('baada ya miezi 0', 'baada ya mwezi mmoja', (count) => 'baada ya miezi ' + count),
+  goalsDueSoonPlural: plural(
+    'Hakuna malengo yanayokaribia tarehe',
+    'Lengo 1 linakaribia tarehe',
+    (count) => 'Malengo yanayokaribia tarehe: ' + count,
+  ),
   yearPlural: plural('baada ya miaka 0', 'baada ya mwaka mmoja', (count) => 'baada ya miaka ' + count),
 } satisfies CatalogMessages;
 

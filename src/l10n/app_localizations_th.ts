@@ -542,6 +542,7 @@ export const th = {
   weWillRemindYouAboutThis: (when: string) => 'เราจะเตือนคุณเรื่องนี้ ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'เราจะเตือนคุณเรื่องนี้ *' + when + '*',
   reminder: (when: string) => 'แจ้งเตือน ' + when,
+  seekPosition: (position: string, length: string) => position + ' จาก ' + length,
   deleteAccountConfirm2: (email: string) =>
     'คุณแน่ใจจริง ๆ หรือไม่ว่าต้องการลบบัญชีของคุณ? เสียงบันทึกและข้อมูลทั้งหมดของคุณจะหายไปตลอดกาล!\n\nผู้ใช้ที่มีอีเมล ' +
     email +
@@ -565,6 +566,9 @@ export const th = {
   time: 'เวลา',
   date: 'วันที่',
   imageFailedToLoad: 'โหลดรูปภาพไม่สำเร็จ',
+  deleteMood: 'ลบอารมณ์',
+  recorderRecording: 'กำลังบันทึก',
+  recorderPaused: 'หยุดชั่วคราว',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -578,6 +582,11 @@ export const th = {
   dayPlural: plural('ในอีก 0 วัน', 'ในอีกหนึ่งวัน', (count) => 'ในอีก ' + count + ' วัน'),
   weekPlural: plural('ในอีก 0 สัปดาห์', 'ในอีกหนึ่งสัปดาห์', (count) => 'ในอีก ' + count + ' สัปดาห์'),
   monthPlural: plural('ในอีก 0 เดือน', 'ในอีกหนึ่งเดือน', (count) => 'ในอีก ' + count + ' เดือน'),
+  goalsDueSoonPlural: plural(
+    'ไม่มีเป้าหมายที่ใกล้ครบกำหนด',
+    'มีเป้าหมายหนึ่งรายการใกล้ครบกำหนด',
+    (count) => 'เป้าหมายใกล้ครบกำหนด ' + count + ' รายการ',
+  ),
   yearPlural: plural('ในอีก 0 ปี', 'ในอีกหนึ่งปี', (count) => 'ในอีก ' + count + ' ปี'),
 } satisfies CatalogMessages;
 

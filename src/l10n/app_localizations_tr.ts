@@ -567,6 +567,7 @@ export const tr = {
   weWillRemindYouAboutThis: (when: string) => 'Bunu sana ' + when + ' hatırlatacağız',
   weWillRemindYouAboutThisBold: (when: string) => 'Bunu sana *' + when + '* hatırlatacağız',
   reminder: (when: string) => 'Hatırlatma ' + when,
+  seekPosition: (position: string, length: string) => position + ' / ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Hesabını silmek istediğinden gerçekten emin misin? Tüm ses kayıtların ve verilerin sonsuza dek silinecek!\n\n' +
     email +
@@ -590,6 +591,9 @@ export const tr = {
   time: 'Saat',
   date: 'Tarih',
   imageFailedToLoad: 'Görsel yüklenemedi',
+  deleteMood: 'Ruh halini sil',
+  recorderRecording: 'Kaydediliyor',
+  recorderPaused: 'Duraklatıldı',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -603,6 +607,11 @@ export const tr = {
   dayPlural: plural('0 gün sonra', 'bir gün sonra', (count) => count + ' gün sonra'),
   weekPlural: plural('0 hafta sonra', 'bir hafta sonra', (count) => count + ' hafta sonra'),
   monthPlural: plural('0 ay sonra', 'bir ay sonra', (count) => count + ' ay sonra'),
+  goalsDueSoonPlural: plural(
+    'Yakında süresi dolan hedef yok',
+    'Yakında süresi dolan bir hedef',
+    (count) => 'Yakında süresi dolan ' + count + ' hedef',
+  ),
   yearPlural: plural('0 yıl sonra', 'bir yıl sonra', (count) => count + ' yıl sonra'),
 } satisfies CatalogMessages;
 

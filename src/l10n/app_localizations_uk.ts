@@ -566,6 +566,7 @@ export const uk = {
   weWillRemindYouAboutThis: (when: string) => 'Ми нагадаємо вам про це ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Ми нагадаємо вам про це *' + when + '*',
   reminder: (when: string) => 'Нагадування ' + when,
+  seekPosition: (position: string, length: string) => position + ' з ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Ви точно хочете видалити свій акаунт? Усі ваші аудіозаписи й дані зникнуть назавжди!\n\nКористувача з електронною адресою ' +
     email +
@@ -589,6 +590,9 @@ export const uk = {
   time: 'Час',
   date: 'Дата',
   imageFailedToLoad: 'Не вдалося завантажити зображення',
+  deleteMood: 'Видалити настрій',
+  recorderRecording: 'Триває запис',
+  recorderPaused: 'Призупинено',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -602,6 +606,11 @@ export const uk = {
   dayPlural: plural('через 0 днів', 'через 1 день', (count) => 'через ' + count + ' дн.'),
   weekPlural: plural('через 0 тижнів', 'через тиждень', (count) => 'через ' + count + ' тиж.'),
   monthPlural: plural('через 0 місяців', 'через місяць', (count) => 'через ' + count + ' міс.'),
+  goalsDueSoonPlural: plural(
+    'Немає цілей із близьким терміном',
+    '1 ціль із близьким терміном',
+    (count) => 'Цілей із близьким терміном: ' + count,
+  ),
   yearPlural: plural('через 0 років', 'через рік', (count) => 'через ' + count + ' р.'),
 } satisfies CatalogMessages;
 

@@ -573,6 +573,7 @@ export const vi = {
   weWillRemindYouAboutThis: (when: string) => 'Chúng tôi sẽ nhắc bạn về điều này ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Chúng tôi sẽ nhắc bạn về điều này *' + when + '*',
   reminder: (when: string) => 'Nhắc nhở ' + when,
+  seekPosition: (position: string, length: string) => position + ' trên ' + length,
   deleteAccountConfirm2: (email: string) =>
     'Bạn có thực sự chắc chắn muốn xóa tài khoản không? Tất cả bản ghi âm và dữ liệu của bạn sẽ biến mất vĩnh viễn!\n\nNgười dùng có email ' +
     email +
@@ -596,6 +597,9 @@ export const vi = {
   time: 'Thời gian',
   date: 'Ngày',
   imageFailedToLoad: 'Không tải được hình ảnh',
+  deleteMood: 'Xóa tâm trạng',
+  recorderRecording: 'Đang ghi âm',
+  recorderPaused: 'Đã tạm dừng',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -609,6 +613,11 @@ export const vi = {
   dayPlural: plural('sau 0 ngày', 'sau một ngày', (count) => 'sau ' + count + ' ngày'),
   weekPlural: plural('sau 0 tuần', 'sau một tuần', (count) => 'sau ' + count + ' tuần'),
   monthPlural: plural('sau 0 tháng', 'sau một tháng', (count) => 'sau ' + count + ' tháng'),
+  goalsDueSoonPlural: plural(
+    'Không có mục tiêu sắp đến hạn',
+    'Một mục tiêu sắp đến hạn',
+    (count) => count + ' mục tiêu sắp đến hạn',
+  ),
   yearPlural: plural('sau 0 năm', 'sau một năm', (count) => 'sau ' + count + ' năm'),
 } satisfies CatalogMessages;
 

@@ -542,6 +542,7 @@ export const zh = {
   weWillRemindYouAboutThis: (when: string) => '我们会在' + when + '提醒你这件事',
   weWillRemindYouAboutThisBold: (when: string) => '我们会在*' + when + '*提醒你这件事',
   reminder: (when: string) => '提醒 ' + when,
+  seekPosition: (position: string, length: string) => position + ' / ' + length,
   deleteAccountConfirm2: (email: string) =>
     '你确定要删除你的账户吗？你所有的录音和数据都将永久消失！\n\n电子邮件为 ' + email + ' 的用户将被删除。',
 
@@ -563,6 +564,9 @@ export const zh = {
   time: '时间',
   date: '日期',
   imageFailedToLoad: '图片加载失败',
+  deleteMood: '删除心情',
+  recorderRecording: '正在录音',
+  recorderPaused: '已暂停',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -576,6 +580,11 @@ export const zh = {
   dayPlural: plural('0 天后', '一天后', (count) => count + ' 天后'),
   weekPlural: plural('0 周后', '一周后', (count) => count + ' 周后'),
   monthPlural: plural('0 个月后', '一个月后', (count) => count + ' 个月后'),
+  goalsDueSoonPlural: plural(
+    '没有即将到期的目标',
+    '有一个目标即将到期',
+    (count) => count + ' 个目标即将到期',
+  ),
   yearPlural: plural('0 年后', '一年后', (count) => count + ' 年后'),
 } satisfies CatalogMessages;
 

@@ -580,6 +580,7 @@ export const zu = {
   weWillRemindYouAboutThis: (when: string) => 'Sizokukhumbuza ngalokhu ' + when,
   weWillRemindYouAboutThisBold: (when: string) => 'Sizokukhumbuza ngalokhu *' + when + '*',
   reminder: (when: string) => 'Isikhumbuzo ' + when,
+  seekPosition: (position: string, length: string) => position + ' kokungu-' + length,
   deleteAccountConfirm2: (email: string) =>
     'Uqinisekile ngempela ukuthi ufuna ukususa i-akhawunti yakho? Konke okuqoshiwe kwakho nedatha kuzolahleka unomphela!\n\nUmsebenzisi one-imeyili ' +
     email +
@@ -603,6 +604,9 @@ export const zu = {
   time: 'Isikhathi',
   date: 'Usuku',
   imageFailedToLoad: 'Isithombe asikwazanga ukulayisha',
+  deleteMood: 'Susa isimo sengqondo',
+  recorderRecording: 'Iyaqopha',
+  recorderPaused: 'Kumisiwe okwesikhashana',
 
   // Plural messages (zero, one and other form)
   addNumImages: plural(
@@ -627,6 +631,11 @@ export const zu = {
     'emva kwezinyanga ezingu-0',
     'emva kwenyanga eyodwa',
     (count) => 'emva kwezinyanga ezingu-' + count,
+  ),
+  goalsDueSoonPlural: plural(
+    'Azikho izinhloso ezizophela maduze',
+    'Inhloso engu-1 izophela maduze',
+    (count) => 'Izinhloso ezizophela maduze: ' + count,
   ),
   yearPlural: plural(
     'emva kweminyaka engu-0',

@@ -15,7 +15,10 @@ type PlainKey = {
 type PlaceholderKey = {
   [K in keyof CatalogMessages]: CatalogMessages[K] extends (value: string) => string ? K : never;
 }[keyof CatalogMessages];
-type PluralKey = Exclude<keyof CatalogMessages, PlainKey | PlaceholderKey>;
+/** Messages with two values. */
+type TwoValueKey = 'seekPosition';
+type PluralKey = Exclude<keyof CatalogMessages, PlainKey | PlaceholderKey | TwoValueKey>;
+const twoValueKeys: TwoValueKey[] = ['seekPosition'];
 
 /** The plain keys, read from the English catalog so that no second list has to be kept. */
 const plainKeys = (Object.keys(en) as (keyof CatalogMessages)[]).filter(
@@ -40,6 +43,12 @@ const pluralCases: { key: PluralKey; zero: string; one: string; other21: string 
   { key: 'weekPlural', zero: 'in 0 weeks', one: 'in 1 week', other21: 'in 21 weeks' },
   { key: 'monthPlural', zero: 'in 0 months', one: 'in 1 month', other21: 'in 21 months' },
   { key: 'yearPlural', zero: 'in 0 years', one: 'in 1 year', other21: 'in 21 years' },
+  {
+    key: 'goalsDueSoonPlural',
+    zero: 'No goals due soon',
+    one: '1 goal due soon',
+    other21: '21 goals due soon',
+  },
 ];
 
 /** Placeholder keys with an English value and the exact English result. */
@@ -110,7 +119,11 @@ describe('plural messages', () => {
     const functionKeys = Object.keys(en).filter(
       (key) => typeof en[key as keyof CatalogMessages] === 'function',
     );
-    const tableKeys = [...pluralCases.map((c) => c.key), ...new Set(placeholderCases.map((c) => c.key))];
+    const tableKeys = [
+      ...pluralCases.map((c) => c.key),
+      ...new Set(placeholderCases.map((c) => c.key)),
+      ...twoValueKeys,
+    ];
     expect(functionKeys.sort()).toEqual(tableKeys.sort());
   });
 
@@ -183,6 +196,13 @@ describe.each(catalogs)('$name catalog as a whole', ({ name, catalog }) => {
     }
     for (const { key } of pluralCases) expect(catalog[key](3).trim(), key).not.toBe('');
     for (const { key } of placeholderCases) expect(call(catalog, key, 'x').trim(), key).not.toBe('');
+  });
+
+  it('puts both clock times into the seek bar value once each', () => {
+    const text = catalog.seekPosition('1:05', '3:20');
+    expect(occurrences(text, '1:05'), text).toBe(1);
+    expect(occurrences(text, '3:20'), text).toBe(1);
+    if (name === 'en') expect(text).toBe('1:05 of 3:20');
   });
 
   it('keeps the product word Korvelle in Latin letters', () => {

@@ -1017,6 +1017,12 @@ export interface CatalogMessages {
   readonly date: string;
   /** "Image failed to load" */
   readonly imageFailedToLoad: string;
+  /** "Delete mood" */
+  readonly deleteMood: string;
+  /** "Recording": the recorder's status while it records */
+  readonly recorderRecording: string;
+  /** "Paused": the recorder's status while it is paused */
+  readonly recorderPaused: string;
 
   // --- Messages with one value ---
   /** "Record at least 3 sessions in " + month + " and you will get a monthly recap here next month!" */
@@ -1031,6 +1037,8 @@ export interface CatalogMessages {
   weWillRemindYouAboutThisBold(when: string): string;
   /** "Reminder " + when */
   reminder(when: string): string;
+  /** position + " of " + length: the seek bar's value, two clock times ("1:05 of 3:20") */
+  seekPosition(position: string, length: string): string;
   /** "Are you absolutely sure you want to delete your account? ...\n\nUser with email " + email + " will be deleted." */
   deleteAccountConfirm2(email: string): string;
 
@@ -1049,6 +1057,8 @@ export interface CatalogMessages {
   weekPlural(count: number): string;
   /** zero "in 0 months", one "in 1 month", other "in " + count + " months" */
   monthPlural(count: number): string;
+  /** zero "No goals due soon", one "1 goal due soon", other count + " goals due soon": the ongoing goals' badge */
+  goalsDueSoonPlural(count: number): string;
   /** zero "in 0 years", one "in 1 year", other "in " + count + " years" */
   yearPlural(count: number): string;
 }

@@ -202,6 +202,22 @@ export function buildTheme(dark: boolean, seed: number, locale: AppLocale = { la
       },
       transitions: { duration: { standard: 200 } },
       components: {
+        // One focus ring for every control reached by the keyboard, in the text colour:
+        // far above 3:1 against the page's white or black in both modes.
+        MuiCssBaseline: {
+          styleOverrides: {
+            'html :focus-visible': { outline: `3px solid ${text}`, outlineOffset: '2px' },
+            // A frame that clips its control (the smooth border) wears the control's ring.
+            'html .kv-focus-frame:has(> * > :focus-visible)': {
+              outline: `3px solid ${text}`,
+              outlineOffset: '2px',
+            },
+            // A word too long for its line breaks rather than running out of its box.
+            body: { overflowWrap: 'anywhere' },
+            // Controls do not inherit the page's font by themselves.
+            'button, input, textarea, select': { fontFamily: 'inherit' },
+          },
+        },
         MuiTypography: {
           defaultProps: {
             variantMapping: {
@@ -225,14 +241,6 @@ export function buildTheme(dark: boolean, seed: number, locale: AppLocale = { la
           styleOverrides: {
             // The pickers' dialogs are 320 wide: narrower margins keep them inside a 360 screen.
             paper: { '&:has(.MuiPickersLayout-root)': { margin: 16, maxWidth: 'calc(100% - 32px)' } },
-          },
-        },
-        MuiCssBaseline: {
-          styleOverrides: {
-            // A word too long for its line breaks rather than running out of its box.
-            body: { overflowWrap: 'anywhere' },
-            // Controls do not inherit the page's font by themselves.
-            'button, input, textarea, select': { fontFamily: 'inherit' },
           },
         },
       },

@@ -18,6 +18,7 @@ import type { PopupHostProps } from './popup_host';
 import { deferred } from './deferred';
 import { PageBoundary } from './error_boundary';
 import { afterNextFrame } from './frame';
+import { focusPageHeading } from './focus_heading';
 
 // The dialog and sheet frames and the toast are not needed for the first
 // page: their code loads once a navigator has drawn its first frame (a popup
@@ -108,9 +109,28 @@ function NavigatorKeyBinder({
 }
 
 function PageHost({ route, shown }: { route: Route; shown: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  // Where the focus was when a page above covered this one.
+  const lastFocus = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const page = box.current;
+    if (!page) return;
+    if (!shown) return;
+    // Back on this page: the focus returns where it was; a page just come: to its heading.
+    const previous = lastFocus.current;
+    if (previous?.isConnected && page.contains(previous) && previous !== document.body) {
+      previous.focus({ preventScroll: true });
+      return;
+    }
+    return focusPageHeading(page);
+  }, [shown]);
   return (
     <RouteContext.Provider value={route}>
       <div
+        ref={box}
+        onFocus={(event) => {
+          if (event.target instanceof HTMLElement) lastFocus.current = event.target;
+        }}
         className="kv-page"
         data-route={route.name ?? route.id}
         inert={!shown}

@@ -17,42 +17,48 @@ export interface ToastViewProps {
 export function ToastView({ controller }: ToastViewProps) {
   useListenable(controller);
   const toast = controller.current;
-  if (!toast) return null;
+  // The live region stays in the page; a toast's text is put into it, so that screen readers announce it.
   return (
-    <Fade key={toast.id} in={toast.phase === 'visible'} appear timeout={toastFadeMs}>
-      <Box
-        role="status"
-        aria-live="polite"
-        data-testid="kv-toast"
-        data-tone={toast.tone}
-        onClick={() => controller.dismiss()}
-        sx={{
-          position: 'absolute',
-          left: 24,
-          right: 24,
-          bottom: 50,
-          zIndex: 2000,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <Box
-          sx={{
-            borderRadius: '25px',
-            backgroundColor: toneColours[toast.tone],
-            color: '#FFFFFF',
-            textAlign: 'center',
-            px: 3,
-            py: 1.5,
-            maxHeight: 300,
-            overflowY: 'auto',
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {toast.text}
-        </Box>
-      </Box>
-    </Fade>
+    <Box
+      role="status"
+      aria-live="polite"
+      data-testid="kv-toast-region"
+      sx={{
+        position: 'absolute',
+        left: 24,
+        right: 24,
+        bottom: 50,
+        zIndex: 2000,
+        pointerEvents: 'none',
+      }}
+    >
+      {toast && (
+        <Fade key={toast.id} in={toast.phase === 'visible'} appear timeout={toastFadeMs}>
+          <Box
+            data-testid="kv-toast"
+            data-tone={toast.tone}
+            onClick={() => controller.dismiss()}
+            sx={{ display: 'flex', justifyContent: 'center', pointerEvents: 'auto' }}
+          >
+            <Box
+              sx={{
+                borderRadius: '25px',
+                backgroundColor: toneColours[toast.tone],
+                color: '#FFFFFF',
+                textAlign: 'center',
+                px: 3,
+                py: 1.5,
+                maxHeight: 300,
+                overflowY: 'auto',
+                whiteSpace: 'pre-wrap',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {toast.text}
+            </Box>
+          </Box>
+        </Fade>
+      )}
+    </Box>
   );
 }

@@ -6,6 +6,8 @@ import { Moment } from '../../util/moment';
 import {
   barHeights,
   calculateSegmentsToColor,
+  clockText,
+  keySeekTarget,
   getParagraphs,
   SegmentTimeline,
   seekFraction,
@@ -216,4 +218,30 @@ describe('the seek bar', () => {
     `);
     expect(barHeights(null)).toEqual(barHeights(''));
   });
+});
+
+describe('the seek bar from the keyboard', () => {
+  it.each([
+    [0, '0:00'],
+    [65_000, '1:05'],
+    [200_999, '3:20'],
+    [3_725_000, '1:02:05'],
+    [Number.NaN, '0:00'],
+  ])('%d ms reads "%s"', (ms, text) => expect(clockText(ms)).toBe(text));
+
+  it.each([
+    { key: 'ArrowRight', at: 10_000, rtl: false, to: 15_000 },
+    { key: 'ArrowUp', at: 10_000, rtl: false, to: 15_000 },
+    { key: 'ArrowLeft', at: 10_000, rtl: false, to: 5_000 },
+    { key: 'ArrowDown', at: 3_000, rtl: false, to: 0 },
+    { key: 'ArrowRight', at: 58_000, rtl: false, to: 60_000 },
+    { key: 'ArrowLeft', at: 10_000, rtl: true, to: 15_000 },
+    { key: 'Home', at: 30_000, rtl: false, to: 0 },
+    { key: 'End', at: 30_000, rtl: false, to: 60_000 },
+    { key: 'Enter', at: 30_000, rtl: false, to: null },
+  ])('$key at $at ms (right to left: $rtl) goes to $to', ({ key, at, rtl, to }) =>
+    expect(keySeekTarget(key, at, 60_000, rtl)).toBe(to),
+  );
+
+  it('stays at 0 without a duration', () => expect(keySeekTarget('ArrowRight', 0, null)).toBe(0));
 });

@@ -171,6 +171,41 @@ export function seekTarget(fraction: number, durationMs: number | null): number 
   return Math.min(d, Math.max(0, ms));
 }
 
+/** A time on the clock as "m:ss" ("1:05"), "h:mm:ss" from an hour on; whole seconds, cut down. */
+export function clockText(ms: number): string {
+  const total = Number.isFinite(ms) && ms > 0 ? Math.floor(ms / 1000) : 0;
+  const seconds = String(total % 60).padStart(2, '0');
+  const minutes = Math.floor(total / 60) % 60;
+  const hours = Math.floor(total / 3600);
+  return hours > 0 ? `${hours}:${String(minutes).padStart(2, '0')}:${seconds}` : `${minutes}:${seconds}`;
+}
+
+/** How far an arrow key moves the seek bar. */
+export const KEY_SEEK_MS = 5000;
+
+/**
+ * The seek target of a key on the seek bar: the arrows move 5 s back or on,
+ * Home and End go to the start and the end; null for any other key.
+ * "Back" is left in a left-to-right page and right in a right-to-left one.
+ */
+export function keySeekTarget(
+  key: string,
+  positionMs: number,
+  durationMs: number | null,
+  rightToLeft = false,
+): number | null {
+  const d = durationMs !== null && durationMs > 0 && Number.isFinite(durationMs) ? Math.trunc(durationMs) : 0;
+  const back = rightToLeft ? 'ArrowRight' : 'ArrowLeft';
+  const on = rightToLeft ? 'ArrowLeft' : 'ArrowRight';
+  let target: number;
+  if (key === 'Home') target = 0;
+  else if (key === 'End') target = d;
+  else if (key === back || key === 'ArrowDown') target = positionMs - KEY_SEEK_MS;
+  else if (key === on || key === 'ArrowUp') target = positionMs + KEY_SEEK_MS;
+  else return null;
+  return Math.min(d, Math.max(0, Math.trunc(target)));
+}
+
 /** A 32-bit FNV-1a hash of a text's UTF-16 units: the same on every run and device. */
 export function stableHash(text: string): number {
   let hash = 0x811c9dc5;

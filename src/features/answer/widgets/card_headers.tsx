@@ -37,7 +37,7 @@ export function QuestionHeader({ answer, searchQuery }: { answer: AnswerDto; sea
   return (
     <Box data-testid="question-header" sx={{ mb: 1 }}>
       {/* The question runs in its own language's direction, whatever the app's. */}
-      <Box dir="auto">
+      <Box dir="auto" role="heading" aria-level={2}>
         <RichText
           text={getQuestionText(answer)}
           searchQuery={searchQuery}

@@ -4,8 +4,20 @@
  * pauses at once; a tap seeks there and plays; a horizontal drag moves the
  * card's position with the finger (the transcript follows) and plays from
  * where it lifts. Touches are measured against the bars' own box.
+ *
+ * The bars are a slider for the keyboard and screen readers: named by the
+ * answer's question, read as "1:05 of 3:20"; the arrows move 5 s, Home and
+ * End go to the start and the end (playing on from there while it plays).
  */
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+} from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import PauseRoundedIcon from '@mui/icons-material/PauseRounded';
@@ -18,6 +30,8 @@ import {
   barHeights,
   BAR_COUNT,
   calculateSegmentsToColor,
+  clockText,
+  keySeekTarget,
   seekFraction,
   seekTarget,
 } from '../transcript_model';
@@ -49,6 +63,7 @@ export function SeekAudio({
 }: SeekAudioProps) {
   const theme = useTheme();
   const roles = theme.palette.kv;
+  const l10n = Util.localize(useScreenContext());
   // Right to left the bars start at the right edge (inline styles are not mirrored by the theme).
   const rightToLeft = theme.direction === 'rtl';
   const [heights] = useState(() => barHeights(answer.answer));
@@ -103,6 +118,19 @@ export function SeekAudio({
     if (touch.current?.pointerId === event.pointerId) touch.current = null;
   };
 
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const target = keySeekTarget(event.key, Math.trunc(barPosition), durationMs, rightToLeft);
+    if (target === null) return;
+    event.preventDefault();
+    if (playing) {
+      play(target);
+    } else {
+      setShown(target);
+      // At the very end the card would take the bars back to the start; End shows the end.
+      if (target !== Math.trunc(durationMs ?? 0)) onSeek(target);
+    }
+  };
+
   const onButton = () => {
     if (playing) {
       setShown(positionMs ?? 0);
@@ -131,6 +159,15 @@ export function SeekAudio({
         ref={bars}
         data-testid="seek-bars"
         data-played-bars={played}
+        role="slider"
+        tabIndex={0}
+        aria-label={answer.question.replace(/[*_]/g, '')}
+        aria-orientation="horizontal"
+        aria-valuemin={0}
+        aria-valuemax={Math.trunc((durationMs ?? 0) / 1000)}
+        aria-valuenow={Math.min(Math.trunc(barPosition / 1000), Math.trunc((durationMs ?? 0) / 1000))}
+        aria-valuetext={l10n.seekPosition(clockText(barPosition), clockText(durationMs ?? 0))}
+        onKeyDown={onKeyDown}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
@@ -152,6 +189,7 @@ const barsStyle: CSSProperties = {
   position: 'relative',
   cursor: 'pointer',
   touchAction: 'pan-y',
+  borderRadius: 4,
 };
 
 /** Play, pause, or a spinner while the recording loads; drawn again only when one of those changes. */

@@ -28,6 +28,8 @@ import { KvAnswerBox } from '../../answer/kv_answer_box';
 import { Pages, type DiaryDetailProps } from '../../pages';
 import { PhotoStackSlot, photoStackReady } from '../widgets/list_slots';
 import { SummaryHolder } from '../widgets/summary/summary_holder';
+import { summaryDateText } from '../widgets/summary/summary_parts';
+import { KvLocale } from '../../../util/kv_locale';
 import { addToDayReducer } from '../add_to_day_state';
 
 /** The first day of the diary whose date equals the wanted one exactly (same instant, same zone kind). */
@@ -141,7 +143,10 @@ export function DiaryDetail({ date }: DiaryDetailProps) {
 
   const photos = day.imageAnswers;
   return (
-    <KvScaffold title={day.summary ? '' : l10n.untitledEntry}>
+    <KvScaffold
+      title={day.summary ? '' : l10n.untitledEntry}
+      headingLabel={summaryDateText(day.date, KvLocale.currentLocale)}
+    >
       <Box data-testid="page-DiaryDetail" data-view="day" sx={{ px: 2, textAlign: 'left' }}>
         <SummaryHolder summary={day.summary} date={day.date} ratingAnswer={day.ratingAnswer} />
         {photos.length > 0 && photoStackReady && (

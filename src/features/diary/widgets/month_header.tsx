@@ -84,33 +84,40 @@ function MonthHeaderView({
   const title = monthTitle(date, locale);
   return (
     <div data-testid="month" data-month={title} data-collapsed={isCollapsed}>
-      <button type="button" onClick={toggleCollapse} aria-expanded={!isCollapsed} className={styles.monthRow}>
-        <span>
-          {summary.title ? (
-            <>
-              <span className={styles.monthSmall} style={{ display: 'block' }}>
+      <h2 className={styles.monthHeading}>
+        <button
+          type="button"
+          onClick={toggleCollapse}
+          aria-expanded={!isCollapsed}
+          className={styles.monthRow}
+        >
+          <span>
+            {summary.title ? (
+              <>
+                <span className={styles.monthSmall} style={{ display: 'block' }}>
+                  {title}
+                </span>
+                <span data-testid="month-title" className={styles.monthTitle} style={{ display: 'block' }}>
+                  {summary.title}
+                </span>
+              </>
+            ) : (
+              <span data-testid="month-title" className={styles.monthTitle} style={{ display: 'block' }}>
                 {title}
               </span>
-              <span data-testid="month-title" className={styles.monthTitle} style={{ display: 'block' }}>
-                {summary.title}
-              </span>
-            </>
-          ) : (
-            <span data-testid="month-title" className={styles.monthTitle} style={{ display: 'block' }}>
-              {title}
+            )}
+            <span data-testid="month-count" className={styles.monthSmall} style={{ display: 'block' }}>
+              {l10n.entriesPlural(days.length)}
             </span>
-          )}
-          <span data-testid="month-count" className={styles.monthSmall} style={{ display: 'block' }}>
-            {l10n.entriesPlural(days.length)}
           </span>
-        </span>
-        {/* expanded: the chevron turned by half a turn */}
-        <span className={styles.chevron + (isCollapsed ? '' : ' ' + styles.open)}>
-          <svg viewBox="0 0 24 24" aria-hidden>
-            <path d={chevronPath} />
-          </svg>
-        </span>
-      </button>
+          {/* expanded: the chevron turned by half a turn */}
+          <span className={styles.chevron + (isCollapsed ? '' : ' ' + styles.open)}>
+            <svg viewBox="0 0 24 24" aria-hidden>
+              <path d={chevronPath} />
+            </svg>
+          </span>
+        </button>
+      </h2>
       <Fold open={isCollapsed} durationMs={durationMs}>
         <p data-testid="month-summary" className={styles.monthSummary}>
           {summary.text}

@@ -104,6 +104,7 @@ export function PopulatedDiaryList({ diary, searchController, memory, onOpenDay 
     <div
       ref={scroller}
       data-testid="diary-list"
+      role="main"
       className={styles.list}
       style={
         {

@@ -33,3 +33,14 @@ it('names its backspace and confirm keys in the app language', async () => {
   tap('1', '2', '3', '4', '5', l10n.backspace, '6', l10n.ok);
   expect(onSubmit).toHaveBeenCalledWith('1236');
 });
+
+it.each([
+  { autoSubmit: true, keys: ['1', '2', 'Backspace', '3', '4', '5'], submitted: ['1345'] },
+  { autoSubmit: false, keys: ['9', 'a', '8', '7', '6'], submitted: [] },
+])('typed keys $keys submit $submitted', ({ autoSubmit, keys, submitted }) => {
+  const onSubmit = vi.fn();
+  renderKv(<EnterPin title="Enter your PIN" autoSubmit={autoSubmit} onSubmit={onSubmit} />);
+  for (const key of keys) fireEvent.keyDown(document.body, { key });
+  expect(onSubmit.mock.calls.map(([pin]) => pin)).toEqual(submitted);
+  if (!autoSubmit) expect(screen.getByTestId('pin-dots')).toHaveAttribute('data-filled', '4');
+});

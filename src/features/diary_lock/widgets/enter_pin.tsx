@@ -3,7 +3,7 @@
  * the typed digits itself and never clears them; a screen that needs an
  * empty entry shows a new one (a new `key`).
  */
-import { useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -51,6 +51,28 @@ export function EnterPin({ title, subtitle, autoSubmit, onSubmit }: EnterPinProp
     if (autoSubmit && isComplete(next)) onSubmit(next);
   };
   const key = (k: string) => <PinButton key={k} digit={k} onDigit={onDigit} />;
+
+  // Typed digits and Backspace work like the keypad's keys (a field elsewhere keeps its own typing).
+  const typed = useRef({ onDigit, digits });
+  useLayoutEffect(() => {
+    typed.current = { onDigit, digits };
+  });
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      const target = event.target as HTMLElement | null;
+      if (target?.closest('input, textarea, [contenteditable="true"]')) return;
+      if (/^\d$/.test(event.key)) {
+        event.preventDefault();
+        typed.current.onDigit(event.key);
+      } else if (event.key === 'Backspace') {
+        event.preventDefault();
+        setDigits(removeDigit(typed.current.digits));
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
 
   return (
     <Box

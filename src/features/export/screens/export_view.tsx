@@ -58,7 +58,7 @@ export function ExportView(props: ExportViewProps) {
   } else {
     status = (
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography variant="titleMedium" id="export-timeframe">
+        <Typography variant="titleMedium" component="h2" id="export-timeframe">
           {l10n.timeframe}
         </Typography>
         <Select
@@ -137,7 +137,9 @@ export function ExportView(props: ExportViewProps) {
 function FormatLabel({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <Box sx={{ py: 1 }}>
-      <Typography variant="titleMedium">{title}</Typography>
+      <Typography variant="titleMedium" component="h2">
+        {title}
+      </Typography>
       <Typography variant="bodyMedium">{subtitle}</Typography>
     </Box>
   );

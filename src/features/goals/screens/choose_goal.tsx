@@ -80,7 +80,7 @@ export function ChooseGoal({ summary, onDone }: ChooseGoalProps) {
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', px: '12px' }}
     >
       <Box sx={{ height: 20 }} />
-      <Typography variant="headlineSmall" component="h2" sx={{ textAlign: 'center' }}>
+      <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center' }}>
         {l10n.setGoals}
       </Typography>
       <Box sx={{ height: 10 }} />

@@ -108,7 +108,13 @@ export function Goal({ goal, days, onEdit, isSet, onAccept, delay }: GoalProps) 
     >
       <Box sx={{ flex: 1, minWidth: 0, opacity: set ? 0.3 : 1 }}>
         {/* The proposed goal runs in its own language's direction, whatever the app's. */}
-        <Typography variant="titleMedium" dir="auto" sx={{ fontWeight: 400 }} data-testid="goal-text">
+        <Typography
+          variant="titleMedium"
+          component="h2"
+          dir="auto"
+          sx={{ fontWeight: 400 }}
+          data-testid="goal-text"
+        >
           {goal}
         </Typography>
         <Typography sx={{ color: roles.primary }}>{l10n.reminder(askingAfterString(days, l10n))}</Typography>

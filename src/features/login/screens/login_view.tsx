@@ -62,7 +62,7 @@ export function LoginView(props: LoginViewProps) {
       }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2, px: 3, py: 4 }}>
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <Box component="h1" sx={{ display: 'flex', justifyContent: 'center', m: 0, font: 'inherit' }}>
           <ButtonBase
             data-testid="kv_logo"
             aria-label="Korvelle"

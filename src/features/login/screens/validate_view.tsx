@@ -34,7 +34,7 @@ export function ValidateView(props: ValidateViewProps) {
         py: 4,
       }}
     >
-      <Typography variant="titleLarge" component="h1" sx={{ textAlign: 'center', fontWeight: 700 }}>
+      <Typography variant="titleLarge" component="h2" sx={{ textAlign: 'center', fontWeight: 700 }}>
         {l10n.checkEmail}
       </Typography>
       <Typography variant="bodySmall" component="p" sx={{ textAlign: 'center', m: 0 }}>

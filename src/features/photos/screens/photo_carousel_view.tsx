@@ -38,7 +38,7 @@ export function PhotoCarouselView(props: PhotoCarouselViewProps) {
     saveIcon = <CheckIcon />;
   }
   return (
-    <KvScaffold title="">
+    <KvScaffold title="" headingLabel={l10n.photos}>
       <Box
         data-testid="page-KvImageCarousel"
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%', gap: 1 }}

@@ -69,6 +69,7 @@ export function LoadingAnalysis() {
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}>
         <Typography
           variant="titleLarge"
+          component="h1"
           sx={{ fontWeight: 700, color: roles.onSurface, textAlign: 'center' }}
         >
           {l10n.analyzingDream}

@@ -150,6 +150,7 @@ export function AddImage({ onProceed, day, imagesRemaining, standalone }: AddIma
           <KvLoading />
           <Typography
             variant="titleLarge"
+            component="h2"
             sx={{ fontWeight: 700, textAlign: 'center' }}
             data-testid="upload-progress"
           >
@@ -203,7 +204,7 @@ export function AddImage({ onProceed, day, imagesRemaining, standalone }: AddIma
           p: 3,
         }}
       >
-        <Typography variant="titleLarge" sx={{ textAlign: 'center' }}>
+        <Typography variant="titleLarge" component="h2" sx={{ textAlign: 'center' }}>
           {l10n.addNumImages(Math.max(imagesRemaining, 0))}
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>

@@ -24,6 +24,8 @@ export const blankMs = 500;
 export const successMs = 5000;
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+/** No fades for a user who asks the system for reduced motion. */
+const stillWhenAsked = { '@media (prefers-reduced-motion: reduce)': { animation: 'none' } } as const;
 
 type Phase = 'preparing' | 'blank' | 'success' | 'loading';
 
@@ -86,7 +88,10 @@ export function AnalysingSession() {
       sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}
     >
       {phase === 'success' && (
-        <Box key="success" sx={{ position: 'absolute', inset: 0, animation: `${fadeIn} 500ms` }}>
+        <Box
+          key="success"
+          sx={{ position: 'absolute', inset: 0, animation: `${fadeIn} 500ms`, ...stillWhenAsked }}
+        >
           <Box
             sx={{
               height: '100%',
@@ -120,9 +125,14 @@ export function AnalysingSession() {
             gap: 2,
             px: 3,
             animation: `${fadeIn} 500ms`,
+            ...stillWhenAsked,
           }}
         >
-          <Box key={picture.turn} sx={{ animation: `${fadeIn} 300ms` }} data-testid="illustration">
+          <Box
+            key={picture.turn}
+            sx={{ animation: `${fadeIn} 300ms`, ...stillWhenAsked }}
+            data-testid="illustration"
+          >
             <DayIcon path={picture.path} width={180} height={180} />
           </Box>
           <Typography variant="titleLarge" sx={{ textAlign: 'center' }}>

@@ -112,7 +112,7 @@ export function EndScreen({ day, answered, rating }: EndScreenProps) {
       <Box data-testid="end-picture" data-icon={picture}>
         <DayIcon path={picture} width={180} height={180} />
       </Box>
-      <Typography variant="titleLarge" component="h2" sx={{ textAlign: 'center' }} data-testid="end-title">
+      <Typography variant="titleLarge" component="h1" sx={{ textAlign: 'center' }} data-testid="end-title">
         {title}
       </Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, fontSize: 16, textAlign: 'center' }}>

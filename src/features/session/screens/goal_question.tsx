@@ -24,6 +24,7 @@ import { errorText, log } from '../../../util/logger';
 import { KvAnswerBox } from '../../answer/kv_answer_box';
 import type { GoalQuestionProps } from '../../page_props';
 import { QuestionText } from '../widgets/question_text';
+import { visuallyHidden } from '../../../common/visually_hidden';
 
 /** How long the praise shows before the session moves on. */
 export const praiseMs = 2000;
@@ -218,11 +219,13 @@ export function MainGoalScreen({ l10n, goal, onMark, onSwitch, error, busy }: Ma
         gap: 1.5,
       }}
     >
+      {/* The question is the page's heading: read first, drawn under the goal. */}
+      <h1 style={visuallyHidden}>{l10n.didYouAchieveGoal}</h1>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <KvAnswerBox answer={goal} hideTags hideFunctionButtons />
       </Box>
       {busy && <KvLoading />}
-      <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
+      <Typography variant="bodyLarge" aria-hidden sx={{ textAlign: 'center' }}>
         {l10n.didYouAchieveGoal}
       </Typography>
       <Box sx={{ display: 'flex', gap: 1.5, '& > *': { flex: 1 } }}>
@@ -266,7 +269,7 @@ export function ConsolationScreen({
         <QuestionText question={l10n.thatsOkay} subtitle="" />
       </Box>
       {busy && <KvLoading />}
-      <Typography variant="titleLarge" sx={{ textAlign: 'center' }}>
+      <Typography variant="titleLarge" component="h2" sx={{ textAlign: 'center' }}>
         {l10n.whatWouldYouLike}
       </Typography>
       <KvButton fullWidth label={l10n.askAgainTomorrow} onPressed={() => onPostpone(1)} />

@@ -129,7 +129,7 @@ export function RatingQuestion({ question, onProceed, answerCreatedLocalTime }: 
               WebkitMask: `url("${ratingPicture(value)}") center / contain no-repeat`,
             }}
           />
-          <Typography variant="displayMedium" data-testid="rating-value">
+          <Typography variant="displayMedium" component="p" data-testid="rating-value">
             {ratingLabel(value)}
           </Typography>
         </Box>

@@ -1,5 +1,5 @@
 /** One session: its answer pages one at a time, then the end page. */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
@@ -8,6 +8,7 @@ import { KvScaffold } from '../../../common/kv_scaffold';
 import { appStateScope } from '../../../providers/scopes';
 import { appPages } from '../../../toolkit/app_pages';
 import { Util } from '../../../shell/util';
+import { focusPageHeading } from '../../../toolkit/focus_heading';
 import { useBackHandler } from '../../../toolkit/navigator_view';
 import { Provide, Scope, useListenable, useWatch } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
@@ -127,6 +128,17 @@ export function SessionController(props: SessionControllerProps) {
     }
   };
 
+  // The next question (or the end page) takes the focus, so that a screen reader reads it out.
+  const stepBox = useRef<HTMLDivElement>(null);
+  const firstStep = useRef(true);
+  useEffect(() => {
+    if (firstStep.current) {
+      firstStep.current = false;
+      return;
+    }
+    return stepBox.current ? focusPageHeading(stepBox.current) : undefined;
+  }, [progress.index]);
+
   const child =
     progress.index === -1
       ? Pages.endScreen({ day: props.day, answered: progress.answered >= 1, rating: progress.lastRating })
@@ -153,7 +165,9 @@ export function SessionController(props: SessionControllerProps) {
             transition="fadeScale"
             easing="ease-out"
           >
-            {child}
+            <div ref={stepBox} style={{ width: '100%', height: '100%' }}>
+              {child}
+            </div>
           </KvAnimatedSwitch>
           <IconButton
             aria-label={Util.localize(context).endSession}

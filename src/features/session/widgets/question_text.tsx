@@ -128,7 +128,7 @@ export function QuestionText({ question, subtitle }: { question: string; subtitl
   return (
     <Box data-testid="question-text" sx={{ px: '24px', pb: '16px' }}>
       {/* The server's texts run in their own language's direction, whatever the app's. */}
-      <Box dir="auto" role="heading" aria-level={1}>
+      <Box dir="auto" role="heading" aria-level={1} data-testid="question-heading">
         <RichText
           text={'*' + question + '*'}
           fontSize={pxOf(theme.typography.headlineSmall.fontSize, 24)}

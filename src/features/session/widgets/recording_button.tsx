@@ -11,6 +11,7 @@ import { KvButton } from '../../../common/kv_button';
 import { KvLoading } from '../../../common/kv_loading';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { ringSizes, timeString } from '../screens/recording_controller';
+import { visuallyHidden } from '../../../common/visually_hidden';
 
 export interface RecordingButtonProps {
   l10n: AppLocalizations;
@@ -66,6 +67,8 @@ export function RecordingButton(props: RecordingButtonProps) {
         {props.amplitude !== null && ring(inner)}
         <ButtonBase
           aria-label={props.l10n.recordingButton}
+          aria-pressed={props.started && !props.busy && !props.uploaded ? recording : undefined}
+          aria-busy={props.busy}
           data-state={
             props.uploaded ? 'uploaded' : props.busy ? 'busy' : props.paused ? 'paused' : 'recording'
           }
@@ -84,6 +87,15 @@ export function RecordingButton(props: RecordingButtonProps) {
         >
           {content}
         </ButtonBase>
+      </Box>
+      <Box role="status" data-testid="recorder-status" sx={visuallyHidden}>
+        {props.uploaded || !props.started
+          ? ''
+          : props.busy
+            ? props.l10n.uploading
+            : recording
+              ? props.l10n.recorderRecording
+              : props.l10n.recorderPaused}
       </Box>
       <Typography data-testid="time-left" sx={{ opacity: 0.5 }}>
         {timeString(props.timeLimitSeconds, props.elapsedSeconds)}

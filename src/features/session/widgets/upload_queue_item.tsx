@@ -155,7 +155,11 @@ export function UploadQueueItem({ record, reload }: UploadQueueItemProps) {
         {retrying ? (
           <AutorenewIcon
             data-testid="retrying"
-            sx={{ m: 1, animation: `${turn} 500ms ease-in-out infinite` }}
+            sx={{
+              m: 1,
+              animation: `${turn} 500ms ease-in-out infinite`,
+              '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+            }}
           />
         ) : uploaded ? (
           <CheckCircleIcon data-testid="uploaded" sx={{ m: 1, color: '#4CAF50' }} />

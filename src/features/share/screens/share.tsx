@@ -66,7 +66,11 @@ export function Share({ shareCode }: { shareCode: string }) {
         >
           {loaded.kind === 'loading' && <KvLoading />}
           {loaded.kind === 'notFound' && (
-            <Typography data-testid="share-not-found" sx={{ textAlign: 'center', p: '18px' }}>
+            <Typography
+              component="h1"
+              data-testid="share-not-found"
+              sx={{ textAlign: 'center', p: '18px', m: 0 }}
+            >
               {"We couldn't find this entry! It might have been deleted or made private."}
             </Typography>
           )}
@@ -84,7 +88,11 @@ export function ShareAnswer({ answer, name }: { answer: AnswerDto; name: string 
   return (
     <Box data-testid="share-answer" sx={{ alignSelf: 'stretch', textAlign: 'left' }}>
       <Box sx={{ height: 30 }} />
-      <Typography data-testid="share-sharer" sx={{ fontSize: 18, textAlign: 'left' }}>
+      <Typography
+        component="h1"
+        data-testid="share-sharer"
+        sx={{ fontSize: '1.125rem', fontWeight: 400, textAlign: 'left', m: 0 }}
+      >
         {/* An English sentence: it keeps its own order (the name within it too) in a right-to-left layout. */}
         <span dir="ltr">{(name ?? '') + ' recorded this using Korvelle:'}</span>
       </Typography>

@@ -91,11 +91,11 @@ export function TagsEditAssociations({ state }: { state: AnswerTagState }) {
   useListenable(state);
   return (
     <Box data-testid="tags-edit-associations" sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column' }}>
-      <Typography variant="h5" sx={{ fontWeight: 700, textAlign: 'center' }}>
+      <Typography variant="h5" component="h2" sx={{ fontWeight: 700, textAlign: 'center' }}>
         {l10n.editTags}
       </Typography>
       <Box sx={{ height: 26 }} />
-      <Typography variant="subtitle1" sx={{ fontWeight: 700, textAlign: 'center' }}>
+      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700, textAlign: 'center' }}>
         {l10n.currentTags}
       </Typography>
       <Box data-testid="current-tags">
@@ -104,6 +104,7 @@ export function TagsEditAssociations({ state }: { state: AnswerTagState }) {
         ) : (
           <TagsList
             tags={state.answerTags}
+            selected
             showClose
             padded
             alignment="center"
@@ -115,12 +116,13 @@ export function TagsEditAssociations({ state }: { state: AnswerTagState }) {
         )}
       </Box>
       <Box sx={{ height: 16 }} />
-      <Typography variant="subtitle1" sx={{ fontWeight: 700, textAlign: 'center' }}>
+      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700, textAlign: 'center' }}>
         {l10n.availableTags}
       </Typography>
       <Box data-testid="available-tags">
         <TagsList
           tags={state.remainingTags}
+          selected={false}
           padded
           alignment="center"
           onTagTap={(tag) => {
@@ -149,7 +151,7 @@ export function TagsManage({ state }: { state: AnswerTagState }) {
   return (
     <Box data-testid="tags-manage" sx={{ position: 'relative', minHeight: '80vh' }}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
-        <Typography variant="h5" sx={{ fontWeight: 700, textAlign: 'center' }}>
+        <Typography variant="h5" component="h2" sx={{ fontWeight: 700, textAlign: 'center' }}>
           {l10n.manageTags}
         </Typography>
         <Box sx={{ height: 16 }} />
@@ -269,7 +271,7 @@ export function TagsAddEdit({ state, tag }: { state: AnswerTagState; tag: TagDto
   return (
     <Box data-testid="tags-add-edit" sx={{ position: 'relative' }}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
-        <Typography variant="h5" sx={{ textAlign: 'center' }}>
+        <Typography variant="h5" component="h2" sx={{ textAlign: 'center' }}>
           {tag ? l10n.editTag : l10n.addTag}
         </Typography>
         <Box sx={{ height: 16 }} />
@@ -281,7 +283,9 @@ export function TagsAddEdit({ state, tag }: { state: AnswerTagState; tag: TagDto
           showCounter={false}
           textInputAction="done"
         />
-        <Typography variant="h6">{l10n.preview}</Typography>
+        <Typography variant="h6" component="h3">
+          {l10n.preview}
+        </Typography>
         <Box sx={{ height: 8 }} />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <TagPreview tag={preview} dark={false} />

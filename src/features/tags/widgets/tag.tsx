@@ -18,6 +18,8 @@ export interface TagProps {
   padded?: boolean;
   visible?: boolean;
   large?: boolean;
+  /** In a chooser: whether the tag is chosen (read as a pressed button). */
+  selected?: boolean;
   onTap?: (tag: TagDto) => void;
 }
 
@@ -29,6 +31,7 @@ export function Tag({
   padded = false,
   visible = true,
   large = false,
+  selected,
   onTap,
 }: TagProps) {
   const text = hexFromArgbValue(tag.textColor);
@@ -72,9 +75,11 @@ export function Tag({
       {onTap ? (
         <ButtonBase
           aria-label={tag.name}
+          aria-pressed={selected}
           tabIndex={visible ? 0 : -1}
           onClick={() => onTap(tag)}
-          sx={{ p: padded ? '8px' : 0, borderRadius: '20px' }}
+          // The chip's box clips what lies outside it: the ring is drawn inside.
+          sx={{ p: padded ? '8px' : 0, borderRadius: '20px', '&:focus-visible': { outlineOffset: '-3px' } }}
         >
           {body}
         </ButtonBase>

@@ -20,6 +20,8 @@ export interface TagsListProps {
   onAdd?: () => void;
   showClose?: boolean;
   padded?: boolean;
+  /** In a chooser: whether these chips are the chosen ones (read as pressed or not). */
+  selected?: boolean;
   alignment?: 'start' | 'center';
 }
 
@@ -37,6 +39,7 @@ export function TagsList({
   onAdd,
   showClose = false,
   padded = false,
+  selected,
   alignment = 'start',
 }: TagsListProps) {
   const roles = useTheme().palette.kv;
@@ -113,6 +116,7 @@ export function TagsList({
           showClose={showClose}
           padded={padded}
           visible={entry.visible}
+          selected={selected}
           onTap={onTagTap}
         />
       ))}

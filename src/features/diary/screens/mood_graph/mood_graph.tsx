@@ -286,6 +286,7 @@ export function MoodGraph({ moodAnswers }: { moodAnswers: readonly AnswerDto[] }
           <Typography
             data-testid="mood-period"
             variant="titleLarge"
+            component="h2"
             sx={{ width: 180, p: 1, textAlign: 'center', boxSizing: 'border-box' }}
           >
             {label}

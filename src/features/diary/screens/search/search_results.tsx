@@ -17,6 +17,7 @@ import { useListenable } from '../../../../toolkit/provider';
 import { useScreenContext } from '../../../../toolkit/screen_context';
 import { KvAnswerBox } from '../../../answer/kv_answer_box';
 import { isSearchable, SearchRunner, type SearchFn } from './search_runner';
+import { visuallyHidden } from '../../../../common/visually_hidden';
 
 export function SearchResults({ query, search }: { query: string; search?: SearchFn }) {
   const roles = useTheme().palette.kv;
@@ -92,6 +93,7 @@ export function SearchResultsPage({ onBack, controller }: SearchResultsPageProps
       data-testid="page-SearchResultsPage"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
+      <h1 style={visuallyHidden}>{l10n.search}</h1>
       <Box sx={{ display: 'flex', alignItems: 'center', pt: '8px', pb: '2px' }}>
         <IconButton aria-label={l10n.back} onClick={onBack}>
           {/* The arrow points the way back: to the right in a right-to-left language. */}

@@ -94,7 +94,7 @@ export function SectionCard({ title, emptyMessage, image, isEmpty, onTap, badgeC
           }}
         />
         <Typography
-          sx={{ color: roles.onPrimary, fontWeight: 300, textAlign: 'center', px: 1, fontSize: 14 }}
+          sx={{ color: roles.onPrimary, fontWeight: 300, textAlign: 'center', px: 1, fontSize: '0.875rem' }}
         >
           {title}
         </Typography>
@@ -102,6 +102,8 @@ export function SectionCard({ title, emptyMessage, image, isEmpty, onTap, badgeC
       {badgeCount !== null && badgeCount !== undefined && badgeCount > 0 && (
         <Box
           data-testid="section-badge"
+          role="img"
+          aria-label={l10n.goalsDueSoonPlural(badgeCount)}
           sx={{
             position: 'absolute',
             top: 0,
@@ -111,8 +113,8 @@ export function SectionCard({ title, emptyMessage, image, isEmpty, onTap, badgeC
             fontWeight: 700,
             borderRadius: '10px',
             px: '6px',
-            fontSize: 12,
-            lineHeight: '20px',
+            fontSize: '0.75rem',
+            lineHeight: '1.25rem',
           }}
         >
           {badgeCount}

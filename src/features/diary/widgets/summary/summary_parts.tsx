@@ -183,12 +183,7 @@ export function MoodWidget({ ratingAnswer, date, diaryState, onMoodGiven, onMood
       {ratingAnswer ? (
         <>
           <Typography sx={{ fontSize: 14 }}>{l10n.mood(ratingAnswer.answer ?? '')}</Typography>
-          <IconButton
-            aria-label={l10n.areYouSureMood}
-            onClick={deleteMood}
-            size="small"
-            sx={{ opacity: 0.4 }}
-          >
+          <IconButton aria-label={l10n.deleteMood} onClick={deleteMood} size="small" sx={{ opacity: 0.4 }}>
             <DeleteIcon sx={{ fontSize: 18 }} />
           </IconButton>
         </>
@@ -208,7 +203,7 @@ function Section({ text, title }: { text: string; title?: string }) {
   return (
     <Box sx={{ pb: '10px', width: '100%' }}>
       {title && (
-        <Typography sx={{ fontSize: 20, fontWeight: 800, textAlign: 'center', py: '10px' }}>
+        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800, textAlign: 'center', py: '10px' }}>
           {title}
         </Typography>
       )}

@@ -1,4 +1,5 @@
 /** The session menu: start, photos, add more, or a session for an earlier day. */
+import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import HistoryIcon from '@mui/icons-material/History';
@@ -8,6 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import { KvButton } from '../../../../common/kv_button';
 import { KvDivider } from '../../../../common/kv_divider';
 import { KvSmoothBorder } from '../../../../common/kv_smooth_border';
+import { inertAround } from '../../../../common/modal_inert';
 import type { SessionResponseDto } from '../../../../dto/session_response_dto';
 import { Util } from '../../../../shell/util';
 import { useScreenContext } from '../../../../toolkit/screen_context';
@@ -27,11 +29,40 @@ export function SessionBox(props: SessionBoxProps) {
   const { menuOpen, setMenuOpen, session } = props;
   const roles = useTheme().palette.kv;
   const l10n = Util.localize(useScreenContext());
+  const box = useRef<HTMLDivElement>(null);
+  const shown = menuOpen && session !== null;
+  // While open the menu is modal: the rest of the page is inert, the focus is in the
+  // menu, Escape closes it, and the focus goes back to where it came from.
+  useEffect(() => {
+    const element = box.current;
+    if (!shown || !element) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const restore = inertAround(element, element.closest('.kv-page'));
+    element.querySelector<HTMLElement>('button:not([disabled])')?.focus({ preventScroll: true });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      setMenuOpen(false);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      restore();
+      if (opener?.isConnected && element.contains(document.activeElement))
+        opener.focus({ preventScroll: true });
+      else if (opener?.isConnected && document.activeElement === document.body)
+        opener.focus({ preventScroll: true });
+    };
+  }, [shown, setMenuOpen]);
   if (!session) return null;
   return (
     <Box
+      ref={box}
       data-testid="session-box"
       data-open={menuOpen}
+      role="dialog"
+      aria-modal={menuOpen}
+      aria-label={l10n.startSession}
       aria-hidden={!menuOpen}
       inert={!menuOpen}
       sx={{

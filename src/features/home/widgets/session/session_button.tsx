@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import AddIcon from '@mui/icons-material/Add';
 import { alpha, useTheme } from '@mui/material/styles';
+import { isLongPressKey } from '../../../../common/long_press_key';
 import { Util } from '../../../../shell/util';
 import { useScreenContext } from '../../../../toolkit/screen_context';
 
@@ -35,7 +36,14 @@ export function SessionButton({ onTap, onLongPress, loading, menuOpen }: Session
       data-testid="session-button"
       aria-label={l10n.startSession}
       aria-busy={loading}
+      aria-haspopup="dialog"
+      aria-expanded={menuOpen}
       disabled={loading}
+      onKeyDown={(event) => {
+        if (!isLongPressKey(event)) return;
+        event.preventDefault();
+        onLongPress();
+      }}
       onPointerDown={() => {
         longPressed.current = false;
         cancel();

@@ -185,6 +185,7 @@ export function SessionManager({ diaryIsEmpty }: { diaryIsEmpty: boolean }) {
       {menuOpen && (
         <Box
           data-testid="session-menu-layer"
+          data-modal-keep
           onClick={() => {
             setMenuOpen(false);
             setLoading(false);
