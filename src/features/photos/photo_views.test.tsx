@@ -167,7 +167,8 @@ describe('KvImageCarousel', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Do you want to delete this photo?')).toBeInTheDocument();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    // The deletion answers after the press: let it settle inside act.
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' })));
   }
 
   it.each([

@@ -39,7 +39,8 @@ afterEach(() => {
   resetPlatformServices();
 });
 
-function renderRow(
+/** Renders the row for a signed-in user; the sign-in and the row's first read of the stored refusal settle inside act. */
+async function renderRow(
   props: { time?: TimeOfDay | null; frequency?: NotificationFrequencyValue; pickTime?: PickTime } = {},
 ) {
   const rendered = renderKv(
@@ -50,7 +51,8 @@ function renderRow(
     />,
   );
   appState = rendered.appState;
-  appState.setUser(serverUser('20:00'), 'tok', false);
+  const state = appState;
+  await act(async () => state.setUser(serverUser('20:00'), 'tok', false));
   return rendered;
 }
 
@@ -62,7 +64,7 @@ describe('the time of day', () => {
   it('08:05 picked on the 24-hour clock is sent as "08:05:00" and planned, even when the refresh fails', async () => {
     const save = vi.spyOn(SettingsApi, 'updateNotificationTime').mockResolvedValue();
     setShellBackend({ getUpdatedUser: () => Promise.reject(new KvException('offline')) });
-    renderRow();
+    await renderRow();
     expect(timeButton()).toHaveTextContent('20:00');
     fireEvent.click(timeButton());
     const dialog = await screen.findByRole('dialog');
@@ -84,7 +86,7 @@ describe('the time of day', () => {
   it('a dismissed picker sends nothing and keeps the time', async () => {
     const save = vi.spyOn(SettingsApi, 'updateNotificationTime');
     const pickTime = vi.fn<PickTime>(async () => null);
-    renderRow({ time: null, pickTime });
+    await renderRow({ time: null, pickTime });
     expect(timeButton()).toHaveTextContent('20:00');
     await act(async () => fireEvent.click(timeButton()));
     expect(pickTime).toHaveBeenCalledWith(expect.anything(), new TimeOfDay(20, 0));
@@ -97,7 +99,7 @@ describe('the time of day', () => {
     { error: new TypeError('boom'), toast: /^Please send a screenshot of this error to \S+@\S+ boom$/ },
   ])('a refused save shows "$toast" and restores the time', async ({ error, toast }) => {
     vi.spyOn(SettingsApi, 'updateNotificationTime').mockRejectedValue(error);
-    renderRow({ pickTime: async () => new TimeOfDay(7, 30) });
+    await renderRow({ pickTime: async () => new TimeOfDay(7, 30) });
     fireEvent.click(timeButton());
     expect(await screen.findByText(toast)).toBeInTheDocument();
     // The toast shows first; the row puts the old time back once the save has given up.
@@ -107,7 +109,7 @@ describe('the time of day', () => {
 
   it('is dimmed and inert with "never"', async () => {
     const pickTime = vi.fn<PickTime>(async () => new TimeOfDay(9, 0));
-    renderRow({ frequency: F.never, pickTime });
+    await renderRow({ frequency: F.never, pickTime });
     expect(timeButton()).toHaveStyle({ opacity: '0.4' });
     await act(async () => fireEvent.click(timeButton()));
     expect(pickTime).not.toHaveBeenCalled();
@@ -115,7 +117,7 @@ describe('the time of day', () => {
 
   it('cancelling the picker sends nothing', async () => {
     const save = vi.spyOn(SettingsApi, 'updateNotificationTime');
-    renderRow();
+    await renderRow();
     fireEvent.click(timeButton());
     const dialog = await screen.findByRole('dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
@@ -128,12 +130,14 @@ describe('the time of day', () => {
 describe('the frequency', () => {
   async function choose(label: string) {
     fireEvent.mouseDown(screen.getByRole('combobox'));
-    fireEvent.click(await screen.findByRole('option', { name: label }));
+    const option = await screen.findByRole('option', { name: label });
+    // The save answers after the click: let it settle inside act.
+    await act(async () => fireEvent.click(option));
   }
 
   it('"Never" is saved, cancels the plan and dims the time', async () => {
     const save = vi.spyOn(SettingsApi, 'updateNotificationFrequency').mockResolvedValue();
-    renderRow();
+    await renderRow();
     fakes.localNotifications.planned.set(1, { id: 1, title: 't', body: 'b', at: now + 1 });
     await choose('Never');
     await waitFor(() => expect(timeButton()).toHaveStyle({ opacity: '0.4' }));
@@ -143,7 +147,7 @@ describe('the frequency', () => {
 
   it('a refused save shows the toast and the previous frequency again', async () => {
     vi.spyOn(SettingsApi, 'updateNotificationFrequency').mockRejectedValue(new KvException('Not saved'));
-    renderRow();
+    await renderRow();
     await choose('Every Friday');
     expect(await screen.findByText('Not saved')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('combobox')).toHaveTextContent('Daily'));
@@ -160,7 +164,7 @@ describe('the refusal band', () => {
     fakes.secureStore.values.set('notificationsDisabled', 'true');
     fakes.localNotifications.permission = 'denied';
     setup();
-    renderRow();
+    await renderRow();
     const cover = await screen.findByTestId('reminder-denied');
     expect(cover).toHaveTextContent('Notifications disabled');
     fireEvent.click(within(cover).getByRole('button', { name: 'Enable' }));
@@ -173,7 +177,7 @@ describe('the refusal band', () => {
   it('a permission granted since in the system settings clears the band and plans', async () => {
     fakes.secureStore.values.set('notificationsDisabled', 'true');
     fakes.localNotifications.permission = 'granted';
-    renderRow();
+    await renderRow();
     await waitFor(() => expect(fakes.localNotifications.planned.size).toBe(30));
     expect(screen.queryByTestId('reminder-denied')).toBeNull();
     expect(fakes.secureStore.values.has('notificationsDisabled')).toBe(false);
