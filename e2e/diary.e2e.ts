@@ -67,6 +67,61 @@ test.describe('the diary list', () => {
     await expect(list.month('February 2024')).toHaveAttribute('data-collapsed', 'false');
   });
 
+  test('the month chevron points down open and shut, and turns only while the month folds', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    await page.clock.setFixedTime(NOON);
+    await signIn({ scenario: 'diary', days: 40, today: TODAY });
+    const list = new DiaryListPage(page);
+    await app.goto('/');
+    const month = list.month('February 2024');
+    const path = month.getByRole('button').first().locator('svg path');
+    // Which way the painted chevron's tip points: the middle of the stroke against its two ends, on screen.
+    const pointing = () =>
+      path.evaluate((el) => {
+        const p = el as SVGPathElement;
+        const m = p.getScreenCTM()!;
+        const box = p.getBBox();
+        const total = p.getTotalLength();
+        let middle = 0;
+        let ends = 0;
+        let nMiddle = 0;
+        let nEnds = 0;
+        for (let i = 0; i <= 200; i++) {
+          const q = p.getPointAtLength((total * i) / 200);
+          const y = m.b * q.x + m.d * q.y + m.f;
+          if (Math.abs(q.x - (box.x + box.width / 2)) < box.width * 0.1) ((middle += y), nMiddle++);
+          else if (Math.abs(q.x - (box.x + box.width / 2)) > box.width * 0.4) ((ends += y), nEnds++);
+        }
+        return middle / nMiddle > ends / nEnds ? 'down' : 'up';
+      });
+    // The chevron's turn, read on every frame for 500 ms.
+    const turns = () =>
+      path.evaluate(async (el) => {
+        const seen: string[] = [];
+        const t0 = performance.now();
+        while (performance.now() - t0 < 500) {
+          seen.push(getComputedStyle(el.closest('svg')!).transform);
+          await new Promise((r) => requestAnimationFrame(r));
+        }
+        return seen;
+      });
+    const still = /^none$|^matrix\((1|-1), 0, 0, (1|-1), 0, 0\)$/;
+    await expect.poll(pointing).toBe('down');
+    for (const collapsed of ['false', 'true']) {
+      const seen = turns();
+      await month.getByRole('button').first().click();
+      await expect(month).toHaveAttribute('data-collapsed', collapsed);
+      // During the toggle the chevron turns, then stands still pointing down again.
+      const frames = await seen;
+      expect(frames.some((t) => !still.test(t))).toBe(true);
+      expect(frames.at(-1)).toMatch(still);
+      expect(await pointing()).toBe('down');
+    }
+  });
+
   test('a failed first fetch shows the toast and the error view; Refresh recovers', async ({
     page,
     app,
