@@ -47,13 +47,31 @@ test.describe('the answer card actions', () => {
 
   test('a failed deletion shows the error and keeps the card', async ({ page, app, signIn, standIn }) => {
     await signIn({ scenario: 'diary', days: 1 });
-    await standIn.fault({ method: 'DELETE', path: '/diary/*', status: 500 });
+    await standIn.fault({ method: 'DELETE', path: '/diary/*', status: 500, delayMs: 1500 });
     await app.goto('/');
     const day = await openToday(page);
     const count = await day.cards().count();
     const card = new AnswerCard(day.card(0));
     await card.deleteButton().click();
     await dialogWith(page, 'Are you sure').getByRole('button', { name: 'OK' }).click();
+    // While it waits, only the veil is half see-through: its spinner is drawn at full strength.
+    const spinner = day.card(0).getByRole('progressbar');
+    await expect(spinner).toBeVisible();
+    const painted = await spinner.evaluate((el) => {
+      let opacity = 1;
+      let veil = '';
+      for (
+        let node: Element | null = el;
+        node && !node.hasAttribute('data-answer-id');
+        node = node.parentElement
+      ) {
+        opacity *= Number(getComputedStyle(node).opacity);
+        if (getComputedStyle(node).position === 'absolute') veil = getComputedStyle(node).backgroundColor;
+      }
+      return { opacity, veil };
+    });
+    expect(painted.opacity).toBe(1);
+    expect(painted.veil).toMatch(/^rgba\(\d+, \d+, \d+, 0\.5\)$/);
     await expect(dialogWith(page, 'Error deleting entry')).toBeVisible({ timeout: 10_000 });
     await dialogWith(page, 'Error deleting entry').getByRole('button', { name: 'OK' }).click();
     await expect(day.cards()).toHaveCount(count);

@@ -13,7 +13,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useState, useSyncExterna
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { CommonApi } from '../../api/common_api';
 import { KvLoading } from '../../common/kv_loading';
 import { AnswerFormat } from '../../dto/enums';
@@ -138,8 +138,7 @@ export function KvAnswerBox({
             sx={{
               position: 'absolute',
               inset: 0,
-              backgroundColor: roles.surface,
-              opacity: 0.5,
+              backgroundColor: alpha(roles.surface, 0.5),
               display: 'grid',
               placeItems: 'center',
             }}
