@@ -17,6 +17,35 @@ async function openToday(page: Page): Promise<DayPage> {
 }
 
 test.describe('the answer card actions', () => {
+  // The spinner's square and the width of its painted stroke, on screen.
+  const spinnerLook = (scope: ReturnType<Page['getByTestId']>) =>
+    scope.locator('.MuiCircularProgress-root svg').evaluate((svg) => {
+      // The layout box: the spinner turns, so its screen box is wider than its square.
+      const width = svg.clientWidth;
+      const circle = svg.querySelector('circle')!;
+      const units = (svg as SVGSVGElement).viewBox.baseVal.width;
+      return {
+        side: Math.round(width),
+        stroke: Math.round((Number(circle.getAttribute('stroke-width')) * width * 10) / units) / 10,
+      };
+    });
+
+  test("the share button's spinner while it waits: a square of 20 with a stroke of 2", async ({
+    page,
+    app,
+    signIn,
+    standIn,
+  }) => {
+    await stubShareAndClipboard(page);
+    await signIn({ scenario: 'diary', days: 1 });
+    await standIn.fault({ method: 'POST', path: '/share/markAsPublic', status: 500, delayMs: 3000 });
+    await app.goto('/');
+    const control = (await openToday(page)).card(0).getByTestId('share-button');
+    await control.click();
+    await expect(control.locator('.MuiCircularProgress-root')).toBeVisible();
+    expect(await spinnerLook(control)).toEqual({ side: 20, stroke: 2 });
+  });
+
   test('delete asks first, shows the overlay, deletes and the card leaves on the refetch', async ({
     page,
     app,
