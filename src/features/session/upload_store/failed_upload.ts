@@ -199,6 +199,7 @@ export class FailedUploadRecord {
       const at = unwrittenMarks.get(key) ?? value.uploadedAt;
       const pending = at === null || at === undefined;
       if (!pending && !(withRecentUploads && typeof at === 'number' && at > now - recentUploadMs)) continue;
+      log('answerJSon ' + String(value.answerJSON));
       try {
         if (!isRecordingKey(key)) throw new Error('Not a recording name');
         records.push(new FailedUploadRecord(readAnswer(value), key, uploadedAtOf(key, value)));
