@@ -192,9 +192,10 @@ test.describe('playing an answer', () => {
       .first();
     await card.getByTestId('play-button').click();
     const alert = page.getByRole('dialog').filter({ hasText: 'Err1' });
-    // The status stays in the log; the user reads what happened.
-    await expect(alert).toContainText('Something went wrong, please try again later.');
-    await expect(alert).not.toContainText('500');
+    // The refused request's own text: its status.
+    await expect(
+      alert.getByRole('heading', { name: 'Err1' }).locator('xpath=following-sibling::*[1]'),
+    ).toHaveText('500');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(card.getByTestId('answer-error')).toHaveText('Error');
     await card.getByTestId('play-button').click();
