@@ -92,8 +92,14 @@ test.describe('the diary list', () => {
         for (let i = 0; i <= 200; i++) {
           const q = p.getPointAtLength((total * i) / 200);
           const y = m.b * q.x + m.d * q.y + m.f;
-          if (Math.abs(q.x - (box.x + box.width / 2)) < box.width * 0.1) ((middle += y), nMiddle++);
-          else if (Math.abs(q.x - (box.x + box.width / 2)) > box.width * 0.4) ((ends += y), nEnds++);
+          const off = Math.abs(q.x - (box.x + box.width / 2));
+          if (off < box.width * 0.1) {
+            middle += y;
+            nMiddle++;
+          } else if (off > box.width * 0.4) {
+            ends += y;
+            nEnds++;
+          }
         }
         return middle / nMiddle > ends / nEnds ? 'down' : 'up';
       });
