@@ -17,6 +17,35 @@ async function openToday(page: Page): Promise<DayPage> {
 }
 
 test.describe('the answer card actions', () => {
+  // The spinner's square and the width of its painted stroke, on screen.
+  const spinnerLook = (scope: ReturnType<Page['getByTestId']>) =>
+    scope.locator('.MuiCircularProgress-root svg').evaluate((svg) => {
+      // The layout box: the spinner turns, so its screen box is wider than its square.
+      const width = svg.clientWidth;
+      const circle = svg.querySelector('circle')!;
+      const units = (svg as SVGSVGElement).viewBox.baseVal.width;
+      return {
+        side: Math.round(width),
+        stroke: Math.round((Number(circle.getAttribute('stroke-width')) * width * 10) / units) / 10,
+      };
+    });
+
+  test("the share button's spinner while it waits: a square of 20 with a stroke of 2", async ({
+    page,
+    app,
+    signIn,
+    standIn,
+  }) => {
+    await stubShareAndClipboard(page);
+    await signIn({ scenario: 'diary', days: 1 });
+    await standIn.fault({ method: 'POST', path: '/share/markAsPublic', status: 500, delayMs: 3000 });
+    await app.goto('/');
+    const control = (await openToday(page)).card(0).getByTestId('share-button');
+    await control.click();
+    await expect(control.locator('.MuiCircularProgress-root')).toBeVisible();
+    expect(await spinnerLook(control)).toEqual({ side: 20, stroke: 2 });
+  });
+
   test('delete asks first, shows the overlay, deletes and the card leaves on the refetch', async ({
     page,
     app,
@@ -47,13 +76,31 @@ test.describe('the answer card actions', () => {
 
   test('a failed deletion shows the error and keeps the card', async ({ page, app, signIn, standIn }) => {
     await signIn({ scenario: 'diary', days: 1 });
-    await standIn.fault({ method: 'DELETE', path: '/diary/*', status: 500 });
+    await standIn.fault({ method: 'DELETE', path: '/diary/*', status: 500, delayMs: 1500 });
     await app.goto('/');
     const day = await openToday(page);
     const count = await day.cards().count();
     const card = new AnswerCard(day.card(0));
     await card.deleteButton().click();
     await dialogWith(page, 'Are you sure').getByRole('button', { name: 'OK' }).click();
+    // While it waits, only the veil is half see-through: its spinner is drawn at full strength.
+    const spinner = day.card(0).getByRole('progressbar');
+    await expect(spinner).toBeVisible();
+    const painted = await spinner.evaluate((el) => {
+      let opacity = 1;
+      let veil = '';
+      for (
+        let node: Element | null = el;
+        node && !node.hasAttribute('data-answer-id');
+        node = node.parentElement
+      ) {
+        opacity *= Number(getComputedStyle(node).opacity);
+        if (getComputedStyle(node).position === 'absolute') veil = getComputedStyle(node).backgroundColor;
+      }
+      return { opacity, veil };
+    });
+    expect(painted.opacity).toBe(1);
+    expect(painted.veil).toMatch(/^rgba\(\d+, \d+, \d+, 0\.5\)$/);
     await expect(dialogWith(page, 'Error deleting entry')).toBeVisible({ timeout: 10_000 });
     await dialogWith(page, 'Error deleting entry').getByRole('button', { name: 'OK' }).click();
     await expect(day.cards()).toHaveCount(count);

@@ -14,6 +14,27 @@ test('without a token: the explainer on the first run, then Login', async ({ pag
   await app.expectPage('Login');
 });
 
+test('the explainer fills the screen in its own colour, down to the bottom edge', async ({ page, app }) => {
+  await app.goto('/');
+  await app.expectPage('Explainer');
+  const viewport = page.viewportSize()!;
+  const panel = page.getByTestId('page1');
+  const box = (await panel.boundingBox())!;
+  expect(box.y + box.height).toBeCloseTo(viewport.height, 0);
+  // What is painted just above the bottom edge is the panel's colour.
+  const painted = await page.evaluate(
+    ({ x, y }) => {
+      for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+        const colour = getComputedStyle(el).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return null;
+    },
+    { x: viewport.width / 2, y: viewport.height - 2 },
+  );
+  expect(painted).toBe(await panel.evaluate((el) => getComputedStyle(el).backgroundColor));
+});
+
 test('with a token: Home, and the user request carries the shared headers', async ({
   page,
   standIn,

@@ -67,6 +67,67 @@ test.describe('the diary list', () => {
     await expect(list.month('February 2024')).toHaveAttribute('data-collapsed', 'false');
   });
 
+  test('the month chevron points down open and shut, and turns only while the month folds', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    await page.clock.setFixedTime(NOON);
+    await signIn({ scenario: 'diary', days: 40, today: TODAY });
+    const list = new DiaryListPage(page);
+    await app.goto('/');
+    const month = list.month('February 2024');
+    const path = month.getByRole('button').first().locator('svg path');
+    // Which way the painted chevron's tip points: the middle of the stroke against its two ends, on screen.
+    const pointing = () =>
+      path.evaluate((el) => {
+        const p = el as SVGPathElement;
+        const m = p.getScreenCTM()!;
+        const box = p.getBBox();
+        const total = p.getTotalLength();
+        let middle = 0;
+        let ends = 0;
+        let nMiddle = 0;
+        let nEnds = 0;
+        for (let i = 0; i <= 200; i++) {
+          const q = p.getPointAtLength((total * i) / 200);
+          const y = m.b * q.x + m.d * q.y + m.f;
+          const off = Math.abs(q.x - (box.x + box.width / 2));
+          if (off < box.width * 0.1) {
+            middle += y;
+            nMiddle++;
+          } else if (off > box.width * 0.4) {
+            ends += y;
+            nEnds++;
+          }
+        }
+        return middle / nMiddle > ends / nEnds ? 'down' : 'up';
+      });
+    // The chevron's turn, read on every frame for 500 ms.
+    const turns = () =>
+      path.evaluate(async (el) => {
+        const seen: string[] = [];
+        const t0 = performance.now();
+        while (performance.now() - t0 < 500) {
+          seen.push(getComputedStyle(el.closest('svg')!).transform);
+          await new Promise((r) => requestAnimationFrame(r));
+        }
+        return seen;
+      });
+    const still = /^none$|^matrix\((1|-1), 0, 0, (1|-1), 0, 0\)$/;
+    await expect.poll(pointing).toBe('down');
+    for (const collapsed of ['false', 'true']) {
+      const seen = turns();
+      await month.getByRole('button').first().click();
+      await expect(month).toHaveAttribute('data-collapsed', collapsed);
+      // During the toggle the chevron turns, then stands still pointing down again.
+      const frames = await seen;
+      expect(frames.some((t) => !still.test(t))).toBe(true);
+      expect(frames.at(-1)).toMatch(still);
+      expect(await pointing()).toBe('down');
+    }
+  });
+
   test('a failed first fetch shows the toast and the error view; Refresh recovers', async ({
     page,
     app,
@@ -137,9 +198,10 @@ test.describe('playing an answer', () => {
       .first();
     await card.getByTestId('play-button').click();
     const alert = page.getByRole('dialog').filter({ hasText: 'Err1' });
-    // The status stays in the log; the user reads what happened.
-    await expect(alert).toContainText('Something went wrong, please try again later.');
-    await expect(alert).not.toContainText('500');
+    // The refused request's own text: its status.
+    await expect(
+      alert.getByRole('heading', { name: 'Err1' }).locator('xpath=following-sibling::*[1]'),
+    ).toHaveText('500');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(card.getByTestId('answer-error')).toHaveText('Error');
     await card.getByTestId('play-button').click();

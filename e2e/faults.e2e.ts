@@ -81,6 +81,11 @@ interface Flow {
   kept?(ctx: FlowContext): Promise<void>;
   /** The message may be the card's one-word error line. */
   terseMessage?: true;
+  /**
+   * The failure texts the screen's own description gives for this fault (a
+   * status, the catalog's "Error"): shown as they are, they pass.
+   */
+  ownTexts?(fault: Fault): string[];
   /** Stand-in reads (GET paths) whose replies the failed flow must leave as they were. */
   unchanged?: string[];
 }
@@ -297,10 +302,14 @@ const flows: Flow[] = [
     message: ({ page, fault }) =>
       fault.status === 200 ? new DayPage(page).card(0).getByTestId('answer-error') : errAlertText(page),
     terseMessage: true,
+    // A refused request's alert shows its status; a dropped connection says what happened in words.
+    ownTexts: (fault) => (fault.status ? [String(fault.status)] : []),
     async kept({ page, fault }) {
       await expect(new DayPage(page).card(0).getByTestId('answer-error')).toBeVisible();
       if (fault.status === 200) return;
-      await expect(errAlertText(page)).toHaveText('Something went wrong, please try again later.');
+      await expect(errAlertText(page)).toHaveText(
+        fault.status ? String(fault.status) : 'Something went wrong, please try again later.',
+      );
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
     },
@@ -757,6 +766,8 @@ const flows: Flow[] = [
       await new ManageAiHelpPage(page).add('Dora');
     },
     message: ({ app }) => app.toast(),
+    // The server's text when it gave one, else the catalog's "Error".
+    ownTexts: () => ['Error'],
     async kept({ page }) {
       const hints = new ManageAiHelpPage(page);
       await expect(hints.nameField()).toHaveValue('Dora');
@@ -1195,6 +1206,8 @@ const flows: Flow[] = [
       await new ManageAiHelpPage(page).rows().first().getByRole('button', { name: 'Delete' }).click();
     },
     message: ({ app }) => app.toast(),
+    // A failed delete says the catalog's "Error".
+    ownTexts: () => ['Error'],
     async kept({ page }) {
       await expect(new ManageAiHelpPage(page).rows()).toHaveText([/^Cleo/]);
     },
@@ -1308,7 +1321,8 @@ for (const flow of flows) {
         const message = flow.message(ctx);
         await expect(message).toBeVisible({ timeout: 15_000 });
         await expect(message).not.toBeEmpty();
-        await expectClear(message, flow.terseMessage);
+        const own = flow.ownTexts?.(fault) ?? [];
+        if (!own.includes((await message.innerText()).trim())) await expectClear(message, flow.terseMessage);
         await expect(progress(page)).toHaveCount(0);
         await flow.kept?.(ctx);
         await standIn.clearFaults();

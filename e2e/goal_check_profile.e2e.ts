@@ -17,6 +17,23 @@ test.describe('the goal check of a full session', () => {
     await new RecordMorePage(page).openFullSession();
   });
 
+  test("the goal card's first line starts below the session's close button", async ({ page, app }) => {
+    const check = app.pageNamed('GoalQuestion');
+    await expect(check).toContainText('Walk for thirty minutes');
+    const close = (await page.getByRole('button', { name: 'End session' }).boundingBox())!;
+    const card = check.locator('[data-testid="answer-card"]').first();
+    // Where the card's first text is painted.
+    const firstLine = await card.evaluate((el) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT, {
+        acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+      });
+      const range = document.createRange();
+      range.selectNodeContents(walker.nextNode()!);
+      return range.getBoundingClientRect().top;
+    });
+    expect(firstLine).toBeGreaterThanOrEqual(close.y + close.height);
+  });
+
   test('yes marks the goal achieved, praises for 2 s, then moves on', async ({ app, standIn }) => {
     const check = app.pageNamed('GoalQuestion');
     await expect(check).toContainText('Did you achieve your goal?');

@@ -46,7 +46,7 @@ test.describe('transcription hints', () => {
     await expect(hints.rows()).toHaveText([/^Cleo/, /^Bram/, /^AnnaFriend/]);
     await standIn.fault({ path: '/settings/deleteAiHelp', status: 500 });
     await hints.rows().filter({ hasText: 'Cleo' }).getByRole('button', { name: 'Delete' }).click();
-    await expect(app.toast()).toHaveText('Something went wrong, please try again later.');
+    await expect(app.toast()).toHaveText('Error');
     await expect(hints.rows()).toHaveText([/^Bram/, /^AnnaFriend/, /^Cleo/]);
   });
 

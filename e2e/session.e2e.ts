@@ -235,6 +235,13 @@ test('write instead: an empty submit sends nothing, a failed send says so, a ret
   await session.startFromWidget();
   await page.getByRole('button', { name: 'OK' }).click();
   await session.button('Type').click();
+  // The page is centred: the field spans the column, Submit sits in its middle.
+  const { width } = page.viewportSize()!;
+  const field = (await page.getByPlaceholder('Write here...').boundingBox())!;
+  const submit = (await session.button('Submit').boundingBox())!;
+  expect(field.width).toBeGreaterThan(width * 0.7);
+  expect(Math.abs(field.x + field.width / 2 - width / 2)).toBeLessThan(2);
+  expect(Math.abs(submit.x + submit.width / 2 - width / 2)).toBeLessThan(2);
   await session.button('Submit').click();
   await page.waitForTimeout(300);
   expect(await standIn.journal({ method: 'POST', path: '/session/uploadTextAnswer' })).toHaveLength(0);

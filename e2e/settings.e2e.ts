@@ -72,6 +72,23 @@ test.describe('the settings page', () => {
     await expect(settings.root()).toBeVisible();
   });
 
+  test('the "User Info" heading starts in line with the other headings', async ({ page }) => {
+    const settings = new SettingsPage(page);
+    // Where a text's first letter is painted.
+    const textStart = (name: string) =>
+      settings
+        .root()
+        .getByText(name, { exact: true })
+        .evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return range.getClientRects()[0].left;
+        });
+    const userInfo = await textStart('User Info');
+    for (const heading of ['Notifications', 'General settings'])
+      expect(Math.abs((await textStart(heading)) - userInfo)).toBeLessThan(1);
+  });
+
   test('a colour turns the buttons and survives a reload', async ({ page, app }) => {
     const settings = new SettingsPage(page);
     // The button's fill is painted by its rounded frame, a gradient of one colour.

@@ -80,6 +80,27 @@ test.describe('tags', () => {
     await expect(sheet.getByText('No tags yet')).toBeVisible();
   });
 
+  test('the tag sheets are 0.8 of the screen high, on a tall and a short screen', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    await signIn({ scenario: 'diary', days: 1 });
+    await app.goto('/');
+    const card = await firstCard(page);
+    await card.tags().first().click();
+    await page.getByTestId('tags-edit-associations').getByRole('button', { name: 'Manage tags' }).click();
+    await expect(page.getByTestId('tags-manage').getByTestId('tag-row')).toHaveCount(4);
+    const width = page.viewportSize()!.width;
+    for (const height of [915, 420]) {
+      await page.setViewportSize({ width, height });
+      for (const sheet of await page.getByTestId('tag-sheet').all())
+        await expect
+          .poll(async () => Math.round((await sheet.boundingBox())!.height))
+          .toBe(Math.round(height * 0.8));
+    }
+  });
+
   test('create, edit and delete a tag from the manager', async ({ page, app, signIn, standIn }) => {
     await signIn({ scenario: 'diary', days: 1 });
     await app.goto('/');

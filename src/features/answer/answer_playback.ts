@@ -40,8 +40,8 @@ export interface PlaybackDeps {
   readonly wakeLock: ScreenWakeLock;
   /** The card's answer when it is made (its audio length is the first duration). */
   readonly answer: AnswerDto;
-  /** A failed address request (already logged). */
-  readonly onAddressFailure: () => void;
+  /** A failed address request (already logged), with its error. */
+  readonly onAddressFailure: (error: unknown) => void;
 }
 
 export class AnswerPlayback extends ChangeNotifier {
@@ -131,7 +131,7 @@ export class AnswerPlayback extends ChangeNotifier {
         } catch (error) {
           log('Error: ' + (isKvException(error) ? error.error : errorText(error)));
           this.set({ error: true });
-          if (!this._ended) this.deps.onAddressFailure();
+          if (!this._ended) this.deps.onAddressFailure(error);
           return;
         }
         if (this._ended) return;

@@ -13,11 +13,12 @@ import { memo, useCallback, useEffect, useLayoutEffect, useState, useSyncExterna
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { CommonApi } from '../../api/common_api';
 import { KvLoading } from '../../common/kv_loading';
 import { AnswerFormat } from '../../dto/enums';
 import type { AnswerDto } from '../../dto/answer_dto';
+import { errorMessage } from '../../exception/error_message';
 import { platform } from '../../platform/platform';
 import { AudioPlayerState, audioPlayerStateScope } from '../../providers/answer_box_state';
 import { diaryStateScope } from '../../providers/scopes';
@@ -69,9 +70,11 @@ export function KvAnswerBox({
       fetchAddress: (shown) => CommonApi.getPresignedUrl(shown.answer, shown.publicToken),
       wakeLock: platform().wakeLock,
       answer: given,
-      // The status alone ("500") tells the user nothing; the log has it.
-      onAddressFailure: () => {
-        if (context.mounted) Util.showAlertDialog(context, 'Err1', Util.localize(context).genericError);
+      // The request's own text (the status, or why there is no address); a
+      // dropped connection has none and says so in words.
+      onAddressFailure: (error) => {
+        if (!context.mounted) return;
+        Util.showAlertDialog(context, 'Err1', errorMessage(error, Util.localize(context).genericError));
       },
     });
     return { playback, holder: new AudioPlayerState(player) };
@@ -138,8 +141,7 @@ export function KvAnswerBox({
             sx={{
               position: 'absolute',
               inset: 0,
-              backgroundColor: roles.surface,
-              opacity: 0.5,
+              backgroundColor: alpha(roles.surface, 0.5),
               display: 'grid',
               placeItems: 'center',
             }}

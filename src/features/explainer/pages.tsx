@@ -51,8 +51,8 @@ export function Explainer() {
         <Box
           data-testid="page1"
           sx={{
-            flex: 1,
-            minHeight: 0,
+            height: '100%',
+            boxSizing: 'border-box',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

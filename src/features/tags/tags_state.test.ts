@@ -51,7 +51,10 @@ describe('the chip list after a new list', () => {
     expect(all(back.shown)).toEqual([1, 2]);
     expect(back.toReveal).toEqual([2]);
     // The fade's removal comes later and finds the tag back in the list.
-    const afterFade = dropFaded(revealTags(back.shown, back.toReveal), left.toDrop, [tag(1), tag(2)]);
+    const afterFade = dropFaded(revealTags(back.shown, back.toReveal, [tag(1), tag(2)]), left.toDrop, [
+      tag(1),
+      tag(2),
+    ]);
     expect(view(afterFade)).toBe('1 2');
     // Even before the reveal: hidden but listed again, it is kept.
     expect(all(dropFaded(back.shown, left.toDrop, [tag(1), tag(2)]))).toEqual([1, 2]);

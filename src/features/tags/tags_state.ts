@@ -65,12 +65,21 @@ export function changeTagList(shown: readonly ShownTag[], next: readonly TagDto[
   return { shown: result, toReveal, toDrop };
 }
 
-/** Shows the given ids (the second step of an appearance). */
-export function revealTags(shown: readonly ShownTag[], ids: readonly number[]): ShownTag[] {
+/**
+ * Shows the given ids (the second step of an appearance), those the current
+ * list still holds; a tag that left meanwhile is dropped without being shown.
+ */
+export function revealTags(
+  shown: readonly ShownTag[],
+  ids: readonly number[],
+  current: readonly TagDto[],
+): ShownTag[] {
+  const held = new Set(current.map((tag) => tag.id));
   const wanted = new Set(ids);
-  return shown.map((entry) =>
-    wanted.has(entry.tag.id) && !entry.visible ? { ...entry, visible: true } : entry,
-  );
+  return shown.flatMap((entry) => {
+    if (!wanted.has(entry.tag.id) || entry.visible) return [entry];
+    return held.has(entry.tag.id) ? [{ ...entry, visible: true }] : [];
+  });
 }
 
 /** Drops the given ids once faded, unless the current list holds them again. */

@@ -208,7 +208,8 @@ export function FunctionButtons({
         onClick={() => void toggleSharing()}
       >
         {busy ? (
-          <CircularProgress size={20} thickness={4} sx={{ color: roles.primary }} />
+          // The stroke is given in the spinner's 44-unit box: 2 px in its square of 20.
+          <CircularProgress size={20} thickness={(2 * 44) / 20} sx={{ color: roles.primary }} />
         ) : (
           <ShareIcon sx={{ ...icon, color: isPublic ? roles.primary : base }} />
         )}

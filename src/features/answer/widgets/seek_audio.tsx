@@ -213,7 +213,7 @@ const PlayButton = memo(function PlayButton({
       sx={{ width: 26, height: 26, p: 0, color: colour }}
     >
       {loading ? (
-        <CircularProgress size={22} sx={{ color: colour }} />
+        <CircularProgress size={26} sx={{ color: colour }} />
       ) : playing ? (
         <PauseRoundedIcon sx={{ fontSize: 26 }} />
       ) : (

@@ -53,7 +53,9 @@ function Fold({ open, durationMs, children }: { open: boolean; durationMs: numbe
 /** Day cards made per task while a month opens: few, so that no task grows long. */
 const cardsPerStep = 2;
 
-const chevronPath = 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z';
+/** The expand-more and expand-less chevrons, pointing down and up. */
+const expandMorePath = 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z';
+const expandLessPath = 'm12 8-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z';
 
 function MonthHeaderView({
   date,
@@ -110,10 +112,10 @@ function MonthHeaderView({
               {l10n.entriesPlural(days.length)}
             </span>
           </span>
-          {/* expanded: the chevron turned by half a turn */}
+          {/* expanded: expand-less turned by half a turn; collapsed: expand-more. Both point down at rest. */}
           <span className={styles.chevron + (isCollapsed ? '' : ' ' + styles.open)}>
             <svg viewBox="0 0 24 24" aria-hidden>
-              <path d={chevronPath} />
+              <path d={isCollapsed ? expandMorePath : expandLessPath} />
             </svg>
           </span>
         </button>

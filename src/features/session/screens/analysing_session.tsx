@@ -57,19 +57,26 @@ export function AnalysingSession() {
 
   useEffect(() => {
     const player = platform().audioPlayers.create();
+    let shown = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
     const chime = async () => {
       await player.setAsset(chimeAsset);
       await player.setVolume(0.5);
-      await player.play();
+      // Started, not waited for to its end.
+      player.play().catch((error: unknown) => log('Chime: ' + errorText(error)));
     };
-    chime().catch((error: unknown) => log('Chime: ' + errorText(error)));
-    // The sound has been started: from nothing, the praise comes 500 ms later.
-    queueMicrotask(() => setPhase('blank'));
-    const visible = setTimeout(() => setPhase('success'), blankMs);
-    const loading = setTimeout(() => setPhase('loading'), blankMs + successMs);
+    // Once the sound has been started (or could not be), the praise comes 500 ms later.
+    void chime()
+      .catch((error: unknown) => log('Chime: ' + errorText(error)))
+      .then(() => {
+        if (!shown) return;
+        setPhase('blank');
+        timers.push(setTimeout(() => setPhase('success'), blankMs));
+        timers.push(setTimeout(() => setPhase('loading'), blankMs + successMs));
+      });
     return () => {
-      clearTimeout(visible);
-      clearTimeout(loading);
+      shown = false;
+      timers.forEach(clearTimeout);
       void player.dispose();
     };
   }, []);

@@ -215,6 +215,8 @@ export function MainGoalScreen({ l10n, goal, onMark, onSwitch, error, busy }: Ma
         display: 'flex',
         flexDirection: 'column',
         p: 2,
+        // The session's close button (40 high, 4 from the top) stays clear of the card.
+        pt: '48px',
         boxSizing: 'border-box',
         gap: 1.5,
       }}

@@ -63,6 +63,8 @@ export function RatingQuestion({ question, onProceed, answerCreatedLocalTime }: 
   const l10n = Util.localize(context);
   const roles = useTheme().palette.kv;
   const [value, setValue] = useState(5.5);
+  // The slider's latest value, read when the upload's wait ends.
+  const latestValue = useRef(value);
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
   const sending = useRef(false);
@@ -73,7 +75,7 @@ export function RatingQuestion({ question, onProceed, answerCreatedLocalTime }: 
     setSaving(true);
     setFailed(false);
     await new Promise((resolve) => setTimeout(resolve, ratingUploadDelayMs));
-    const rating = value;
+    const rating = latestValue.current;
     try {
       await SessionApi.uploadRatingQuestion(
         ratingText(rating),
@@ -140,7 +142,10 @@ export function RatingQuestion({ question, onProceed, answerCreatedLocalTime }: 
             max={10}
             step={0.5}
             value={value}
-            onChange={(_, next) => setValue(Math.round((next as number) * 100) / 100)}
+            onChange={(_, next) => {
+              latestValue.current = Math.round((next as number) * 100) / 100;
+              setValue(latestValue.current);
+            }}
           />
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>

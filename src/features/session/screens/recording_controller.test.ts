@@ -170,6 +170,20 @@ describe('the clock', () => {
     expect(fakes.documents.files.has(controller.fileName!)).toBe(false);
   });
 
+  it('a microphone refused at first and granted later: the recording still ends at the limit', async () => {
+    fakes.recorders.setup = (r) => (r.permission = false);
+    const controller = make({ timeInSeconds: 3 });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(host.alerts).toEqual(['permission']);
+    // The user allows the microphone and taps record.
+    fakes.recorders.last!.permission = true;
+    await startNow(controller);
+    expect(controller.started).toBe(true);
+    await vi.advanceTimersByTimeAsync(3500);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(proceeded).toEqual([[true, undefined]]);
+  });
+
   it('after a failed upload the clock does not upload again; retry later reports a queued answer', async () => {
     upload.mockRejectedValue(new Error('500'));
     const controller = make({ timeInSeconds: 1 });

@@ -265,6 +265,8 @@ export class RecordingController extends ChangeNotifier {
         this.started = true;
       }
       this.beginSegment();
+      // A microphone refused at first has no clock yet: a running recording always has one.
+      if (this.clock === null) this.startClock();
       this.paused = false;
       this.busy = false;
     } catch (error) {

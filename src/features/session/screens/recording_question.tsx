@@ -20,6 +20,8 @@ import { QuestionText } from '../widgets/question_text';
 import { RecordingButton, SmallButton, SmartUploadFailure } from '../widgets/recording_button';
 import { RecordingController, type ProceedReport } from './recording_controller';
 import { TextQuestion } from './text_question';
+import { animateScrollTop } from '../../../util/animate_scroll';
+import { fastOutSlowIn } from '../../../util/cubic';
 
 export interface RecordingQuestionProps {
   question: QuestionDto;
@@ -116,7 +118,7 @@ export function RecordingQuestion(props: RecordingQuestionProps) {
 
   const scrollToBottom = () => {
     const element = scroller.current;
-    if (element) element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
+    if (element) animateScrollTop(element, element.scrollHeight, 500, fastOutSlowIn);
   };
 
   const q = props.question;

@@ -83,9 +83,18 @@ export function TextQuestion(props: TextQuestionProps) {
   return (
     <Box
       data-testid="text-question"
-      sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 3, textAlign: 'center' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        alignSelf: 'stretch',
+        gap: 2,
+        px: 3,
+        textAlign: 'center',
+      }}
     >
       <Box
+        sx={{ alignSelf: 'stretch' }}
         onFocus={() => {
           timers.current.push(
             setTimeout(() => context.mounted && props.scrollToBottom(), focusScrollDelayMs),
@@ -105,7 +114,7 @@ export function TextQuestion(props: TextQuestionProps) {
         <Typography sx={{ color: roles.error, textAlign: 'center' }}>{l10n.connectionError}</Typography>
       )}
       <KvButton label={uploading ? l10n.uploading : l10n.submit} onPressed={() => void uploadAnswer()} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignSelf: 'stretch' }}>
         <KvTextButton
           label={l10n.useVoice}
           color={text.length === 0 ? roles.primary : alpha(roles.primary, 0.5)}

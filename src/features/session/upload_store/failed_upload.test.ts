@@ -3,6 +3,7 @@ import { AnswerDto } from '../../../dto/answer_dto';
 import { AnswerFormat, GoalStatus, QuestionType } from '../../../dto/enums';
 import { resetPlatformServices } from '../../../platform/platform';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
+import { setLogSink } from '../../../util/logger';
 import { Moment } from '../../../util/moment';
 import { SessionApi } from '../../../api/session_api';
 import { UploadRecording } from '../upload_recording';
@@ -257,6 +258,24 @@ describe('operations', () => {
     ]);
     vi.setSystemTime(t0 + 5000);
     expect((await FailedUploadRecord.getUploads(true)).map((u) => u.key)).toEqual(['1.m4a', '3.m4a']);
+  });
+
+  it('logs a line for each listed record, without its diary text', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      for (const key of ['2.m4a', '1.m4a']) await new FailedUploadRecord(answer('Q' + key), key).save();
+      await FailedUploadRecord.getUploads();
+    } finally {
+      setLogSink(null);
+    }
+    const listed = lines.filter((line) => line.startsWith('answerJSon '));
+    expect(listed).toEqual(
+      ['1.m4a', '2.m4a'].map(
+        (key) => `answerJSon ${key} (${JSON.parse(answerJson('Q' + key)).length} characters)`,
+      ),
+    );
+    expect(listed.join('\n')).not.toMatch(/Q[12]\.m4a|question/);
   });
 
   it('reads back what a run wrote, with the goal status as stored', async () => {

@@ -199,6 +199,8 @@ export class FailedUploadRecord {
       const at = unwrittenMarks.get(key) ?? value.uploadedAt;
       const pending = at === null || at === undefined;
       if (!pending && !(withRecentUploads && typeof at === 'number' && at > now - recentUploadMs)) continue;
+      // The stored answer is diary text, which the log never holds: its key and size stand for it.
+      log('answerJSon ' + key + ' (' + String(value.answerJSON ?? '').length + ' characters)');
       try {
         if (!isRecordingKey(key)) throw new Error('Not a recording name');
         records.push(new FailedUploadRecord(readAnswer(value), key, uploadedAtOf(key, value)));

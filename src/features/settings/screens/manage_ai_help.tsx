@@ -158,7 +158,7 @@ export function ManageAiHelp() {
     } catch (error) {
       log(errorText(error));
       setHints((list) => HintList.removed(list, name, relationship));
-      if (context.mounted) Util.showToast(context, errorMessage(error, l10n.genericError), { error: true });
+      if (context.mounted) Util.showToast(context, errorMessage(error, l10n.error), { error: true });
       return false;
     }
   };
@@ -168,7 +168,7 @@ export function ManageAiHelp() {
     SettingsApi.deleteAiHelp(hint.correctSpelling, hint.relationship).catch((error: unknown) => {
       log(errorText(error));
       setHints((list) => HintList.restored(list, hint));
-      if (context.mounted) Util.showToast(context, l10n.genericError, { error: true });
+      if (context.mounted) Util.showToast(context, l10n.error, { error: true });
     });
   };
 

@@ -141,9 +141,10 @@ export function Settings() {
           overflowY: 'auto',
         }}
       >
+        {/* The button's padding reaches out past the column, so that its text lines up with the headings. */}
         <ButtonBase
           onClick={() => setTaps((n) => n + 1)}
-          sx={{ alignSelf: 'flex-start', borderRadius: 1, px: 1, py: 0.5 }}
+          sx={{ alignSelf: 'flex-start', borderRadius: 1, px: 1, mx: -1, py: 0.5 }}
         >
           <Typography sx={{ fontSize: 24, fontWeight: 700, color: roles.onSurface }}>
             {l10n.userInfo}

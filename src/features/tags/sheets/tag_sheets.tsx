@@ -42,7 +42,12 @@ function openSheet(
     context,
     () => (
       <Provide scope={answerTagStateScope} value={state}>
-        <Box sx={{ width: '100%', minHeight: '80vh', position: 'relative' }}>{content}</Box>
+        <Box
+          data-testid="tag-sheet"
+          sx={{ width: '100%', height: '80vh', overflowY: 'auto', position: 'relative' }}
+        >
+          {content}
+        </Box>
       </Provide>
     ),
     { label },
@@ -149,7 +154,7 @@ export function TagsManage({ state }: { state: AnswerTagState }) {
   useListenable(state);
   const [busy, setBusy] = useState(false);
   return (
-    <Box data-testid="tags-manage" sx={{ position: 'relative', minHeight: '80vh' }}>
+    <Box data-testid="tags-manage" sx={{ position: 'relative', minHeight: '100%' }}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
         <Typography variant="h5" component="h2" sx={{ fontWeight: 700, textAlign: 'center' }}>
           {l10n.manageTags}

@@ -71,7 +71,7 @@ export function TagsList({
       let frame = requestAnimationFrame(() => {
         frame = requestAnimationFrame(() => {
           timers.current.delete(cancelFrame);
-          setList((current) => ({ ...current, shown: revealTags(current.shown, reveal) }));
+          setList((current) => ({ ...current, shown: revealTags(current.shown, reveal, current.seen) }));
         });
       });
       const cancelFrame = () => cancelAnimationFrame(frame);

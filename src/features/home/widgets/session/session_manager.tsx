@@ -167,6 +167,8 @@ export function SessionManager({ diaryIsEmpty }: { diaryIsEmpty: boolean }) {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
+          // As wide as the screen, so that the arrow is cut only at the screen's side.
+          width: '100%',
           pb: '25px',
           // The arrow may reach past the screen's side; it must not make the page scroll sideways.
           overflowX: 'clip',
