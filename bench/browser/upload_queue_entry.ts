@@ -43,6 +43,41 @@ async function folder(name: string) {
   return createOpfsDocumentsFolder(name, options());
 }
 
+/**
+ * A bare worker with synchronous access handles: reads a file in one block,
+ * writes bytes into a new file in one block. The floor's file access.
+ */
+const bareWorkerSource = `
+self.onmessage = async (event) => {
+  const { folder, name, bytes } = event.data;
+  const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle(folder);
+  const file = await dir.getFileHandle(name, { create: true });
+  const handle = await file.createSyncAccessHandle();
+  if (bytes) {
+    handle.truncate(0);
+    handle.write(bytes, { at: 0 });
+    handle.flush();
+    handle.close();
+    self.postMessage(null);
+    return;
+  }
+  const out = new Uint8Array(handle.getSize());
+  handle.read(out, { at: 0 });
+  handle.close();
+  self.postMessage(out, [out.buffer]);
+};
+`;
+let bareWorker: Worker | null = null;
+
+function bare<T>(message: unknown, transfer: Transferable[] = []): Promise<T> {
+  bareWorker ??= new Worker(URL.createObjectURL(new Blob([bareWorkerSource], { type: 'text/javascript' })));
+  const worker = bareWorker;
+  return new Promise((done) => {
+    worker.onmessage = (event: MessageEvent<T>) => done(event.data);
+    worker.postMessage(message, transfer);
+  });
+}
+
 const bench = {
   /**
    * Writes a file of `records` saves; with `withObsolete`, the first quarter of
@@ -72,6 +107,27 @@ const bench = {
     await JsonLinesDb.open(docs, fileName);
     const ms = performance.now() - start;
     return { ms, bytes: (await docs.read(fileName))!.length };
+  },
+  /**
+   * The floor of an opening with its compaction, on the file as `prepare`
+   * left it: a bare read of the file in one block, a bare decode and
+   * `JSON.parse` of its lines (as one array), and a bare write of `written`
+   * bytes (the compacted size) into a new file, in one block.
+   */
+  async floor(name: string, written: number): Promise<{ read: number; parse: number; write: number }> {
+    await bare<null>({ folder: name, name: 'warm-up', bytes: new Uint8Array(1) });
+    const out = new Uint8Array(written).fill(0x20);
+    const start = performance.now();
+    const bytes = await bare<Uint8Array>({ folder: name, name: fileName });
+    const read = performance.now();
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    const body = text.slice(text.indexOf('\n') + 1, text.length - 1);
+    const parsed = JSON.parse('[' + body.replaceAll('\n', ',') + ']') as unknown[];
+    const parse = performance.now();
+    if (parsed.length === 0) throw new Error('Nothing parsed');
+    await bare<null>({ folder: name, name: 'floor-write', bytes: out }, [out.buffer]);
+    const end = performance.now();
+    return { read: read - start, parse: parse - read, write: end - parse };
   },
   /** Opens the file, then times one new record (after a first one). */
   async append(name: string, n: number): Promise<number> {

@@ -2,6 +2,12 @@
  * The upload queue on OPFS in Chromium: opening 10,000 records with their
  * compaction, one append at 100 and at 10,000 records; and, in the app, the
  * tap on the record button until the recording runs (fake microphone).
+ *
+ * The opening's floor, in the same page and run, on the same file: a bare
+ * read of the file in one block (a worker's synchronous access handle), a
+ * bare decode and `JSON.parse` of its lines, and a bare write of the
+ * compacted size in one block. On a loaded machine the ratio to the floor is
+ * the figure to trust.
  */
 import { join, resolve } from 'node:path';
 import { build } from 'esbuild';
@@ -23,6 +29,7 @@ async function bundle(entry: string): Promise<string> {
 type QueueBench = {
   prepare(name: string, records: number, withObsolete: boolean): Promise<number>;
   open(name: string): Promise<{ ms: number; bytes: number }>;
+  floor(name: string, written: number): Promise<{ read: number; parse: number; write: number }>;
   append(name: string, n: number): Promise<number>;
 };
 
@@ -51,19 +58,38 @@ const uploadQueue: BenchCase = {
         [fn.toString(), arg] as const,
       );
     const opens: number[] = [];
+    const floors: number[] = [];
+    const parts = { read: [] as number[], parse: [] as number[], write: [] as number[] };
     let sizes = { before: 0, after: 0 };
     for (let i = 0; i < ctx.runs; i++) {
       const before = await q((b, [name, n]) => b.prepare(name, n, true), ['bench-open', 10_000]);
       const { ms, bytes } = await q((b, [name]) => b.open(name), ['bench-open', 0]);
       opens.push(ms);
       sizes = { before, after: bytes };
+      // The floor on the same file, in the same page and run.
+      await q((b, [name, n]) => b.prepare(name, n, true), ['bench-open', 10_000]);
+      const floor = await q((b, [name, written]) => b.floor(name, written), ['bench-open', bytes]);
+      parts.read.push(floor.read);
+      parts.parse.push(floor.parse);
+      parts.write.push(floor.write);
+      const floorMs = floor.read + floor.parse + floor.write;
+      floors.push(floorMs);
+      ctx.log(`open ${ms.toFixed(1)} ms, floor ${floorMs.toFixed(1)} ms (${(ms / floorMs).toFixed(2)}×)`);
     }
     figures.push({
       name: 'queue: open 10,000 records with compaction (OPFS)',
       value: median(opens),
       unit: 'ms',
-      budget: 150,
-      note: `${(sizes.before / 1e6).toFixed(1)} MB of lines before, ${(sizes.after / 1e6).toFixed(1)} MB after`,
+      budget: 100,
+      note:
+        `${(sizes.before / 1e6).toFixed(1)} MB of lines before, ${(sizes.after / 1e6).toFixed(1)} MB after; ` +
+        `${(median(opens) / median(floors)).toFixed(2)}× the floor (read ${median(parts.read).toFixed(1)}, ` +
+        `parse ${median(parts.parse).toFixed(1)}, write ${median(parts.write).toFixed(1)} ms)`,
+      floor: {
+        value: median(floors),
+        unit: 'ms',
+        what: 'bare block read + JSON.parse of the lines + block write',
+      },
     });
     for (const n of [100, 10_000]) {
       const times: number[] = [];
