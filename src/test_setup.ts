@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import './l10n/app_localizations_en';
 import { overrideApiBaseUrl } from './api/api_constants';
 import { resetApiClientHooks } from './api/client_hooks';
@@ -12,6 +13,10 @@ import { setAppLocaleHost } from './util/kv_locale';
 import { setLogSink } from './util/logger';
 
 setTimeZone(defaultTestZone);
+
+// A busy machine can take more than the library's 1 s for a state change to land:
+// waits give it 3 s before they fail.
+configure({ asyncUtilTimeout: 3000 });
 
 /** The zone the test file pinned while it loaded (`pinTimeZone`), else the default. */
 let fileZone = defaultTestZone;

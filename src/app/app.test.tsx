@@ -96,6 +96,10 @@ it('a failure of the root shows the failure text in the app language; Log out si
   expect(screen.queryByTestId('page-Home')).toBeNull();
   expect(lines).toContain('Could not draw app: no broadcast to read');
   broken.mockRestore();
+  // Signed out, the server answers no more user refreshes.
+  setShellBackend({
+    getUpdatedUser: () => Promise.reject(new Error('Unauthorized')),
+  });
   await act(async () => screen.getByRole('button', { name: 'Abmelden' }).click());
   expect(await screen.findByTestId('page-Login', {}, { timeout: 15_000 })).toBeInTheDocument();
   expect(fakes.secureStore.values.has('token')).toBe(false);
