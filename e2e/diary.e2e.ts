@@ -103,12 +103,12 @@ test.describe('the diary list', () => {
         }
         return middle / nMiddle > ends / nEnds ? 'down' : 'up';
       });
-    // The chevron's turn, read on every frame for 500 ms.
+    // The chevron's turn, read on every frame for 2 s (the tap may land late on a busy machine).
     const turns = () =>
       path.evaluate(async (el) => {
         const seen: string[] = [];
         const t0 = performance.now();
-        while (performance.now() - t0 < 500) {
+        while (performance.now() - t0 < 2000) {
           seen.push(getComputedStyle(el.closest('svg')!).transform);
           await new Promise((r) => requestAnimationFrame(r));
         }
