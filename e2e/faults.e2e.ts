@@ -1138,7 +1138,7 @@ const flows: Flow[] = [
     },
     async act({ page }) {
       const memories = new ManageMemoryPage(page);
-      await memories.rows().first().getByRole('button', { name: 'Are you sure?' }).click();
+      await memories.rows().first().getByRole('button', { name: 'Delete', exact: true }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     },
     message: ({ app }) => app.toast(),

@@ -120,7 +120,7 @@ test.describe('the profile page', () => {
 
   test('sharing the app hands the share text to the share sheet', async ({ page, app }) => {
     const share = app.pageNamed('Profile').getByRole('button', { name: /^Share Korvelle/ });
-    await expect(share).toHaveAttribute('aria-pressed', 'true');
+    await expect(share).not.toHaveAttribute('aria-pressed');
     await share.click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __kvShared?: string[] }).__kvShared ?? []))
