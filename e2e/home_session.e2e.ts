@@ -246,11 +246,13 @@ test.describe('the failed-uploads screen', () => {
     // The seeded day is the session's day, also while the UTC date is a day ahead.
     await signIn({ scenario: 'diary', days: 1, today: todayIn('America/Los_Angeles') });
     await app.goto('/');
+    const home = new HomePage(page);
+    // The first start stores the seeded sign-in; a reload before it has would start signed out.
+    await expect(home.plusButton).toBeEnabled();
     const session = new SessionPage(page);
     await session.serveQuestions([diaryQuestion()]);
     await standIn.fault({ method: 'POST', path: '/session/uploadRecording', status: 500 });
     await page.reload();
-    const home = new HomePage(page);
     await expect(home.plusButton).toBeEnabled();
     await home.longPress();
     await session.expectRecorderState('recording');
