@@ -1,5 +1,11 @@
-import { expect, test } from './fixtures';
+import { expect, test, type StandInClient } from './fixtures';
 import { OnboardPage } from './pages/onboard';
+
+/** The referral texts the server has received, in order. */
+async function referrals(standIn: StandInClient): Promise<unknown[]> {
+  const entries = await standIn.journal({ method: 'POST', path: '/common/addMarketingReferral' });
+  return entries.map((entry) => JSON.parse(entry.body ?? '{}'));
+}
 
 test('onboarding sends the name, the fixed birthday and the referral, and lands home', async ({
   page,
@@ -27,11 +33,7 @@ test('onboarding sends the name, the fixed birthday and the referral, and lands 
   // The keyboard's done action sends the referral; OK sends it again.
   await form.heardAboutUsField().fill('A friend told me');
   await form.heardAboutUsField().press('Enter');
-  await expect
-    .poll(
-      async () => (await standIn.journal({ method: 'POST', path: '/common/addMarketingReferral' })).length,
-    )
-    .toBe(1);
+  await expect.poll(async () => (await referrals(standIn)).length).toBe(1);
   await form.okButton().click();
   await app.expectPage('Home');
 
@@ -44,11 +46,7 @@ test('onboarding sends the name, the fixed birthday and the referral, and lands 
   });
   // The second referral is not waited for: it may reach the server after Home shows.
   await expect
-    .poll(async () =>
-      (await standIn.journal({ method: 'POST', path: '/common/addMarketingReferral' })).map((entry) =>
-        JSON.parse(entry.body ?? '{}'),
-      ),
-    )
+    .poll(() => referrals(standIn))
     .toEqual([{ heardAboutUs: 'A friend told me' }, { heardAboutUs: 'A friend told me' }]);
   await page.reload();
   await app.expectPage('Home');
@@ -67,9 +65,11 @@ test('a double tap on OK onboards once', async ({ page, standIn, signIn, app }) 
     .catch(() => {});
   await app.expectPage('Home');
   expect(await standIn.journal({ method: 'POST', path: '/auth/onboard' })).toHaveLength(1);
-  // The empty referral is sent as an empty text, once for the one OK.
-  const referrals = await standIn.journal({ method: 'POST', path: '/common/addMarketingReferral' });
-  expect(referrals.map((entry) => JSON.parse(entry.body ?? '{}'))).toEqual([{ heardAboutUs: '' }]);
+  // The empty referral is sent as an empty text, once for the one OK. The
+  // sign-in already leads home, so it may reach the server just after Home shows.
+  await expect.poll(() => referrals(standIn)).toEqual([{ heardAboutUs: '' }]);
+  await page.waitForTimeout(300);
+  expect(await referrals(standIn)).toEqual([{ heardAboutUs: '' }]);
 });
 
 test('a refused onboarding leaves the user signed out on the login page', async ({

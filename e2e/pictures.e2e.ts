@@ -104,7 +104,13 @@ for (const mode of ['light', 'dark'] as const) {
         expect(paint.alpha).toBeGreaterThan(0);
         expect(paint.onSurface).not.toBe('no frame');
         expect(paint.colour).toBe(paint.onSurface);
-        expect({ width: paint.width, height: paint.height }).toEqual({ width: size, height: size });
+        // The box is read once the page's entry motion has settled.
+        await expect
+          .poll(async () => {
+            const { width, height } = await painted(picture);
+            return { width, height };
+          })
+          .toEqual({ width: size, height: size });
       });
     }
   });

@@ -46,7 +46,11 @@ test.describe('search', () => {
     await page.waitForTimeout(400);
     expect(await searches(standIn)).toEqual([]);
 
+    // The page's timers stand still while the keys go in, so a slow machine
+    // cannot stretch the gap between two keys past the pause before a search.
+    await page.clock.pauseAt(new Date(NOON.getTime() + 60_000));
     await search.field().pressSequentially('teful', { delay: 40 });
+    await page.clock.resume();
     await expect(search.count()).toHaveText('Showing first 20 results');
     expect(await searches(standIn)).toEqual(['grateful']);
     await expect(search.results().first().getByTestId('search-mark').first()).toHaveText(/^grateful/i);
