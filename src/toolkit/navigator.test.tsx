@@ -5,7 +5,7 @@ import { installFakePlatform, type FakePlatform } from '../platform/fake_platfor
 import { NavigatorState } from './navigator';
 import { NavigationService, NavigatorKey } from './navigation_service';
 import { PageNavigator, useBackHandler, useRouteAware } from './navigator_view';
-import { showBottomSheet, showDialog } from './overlays';
+import { closeOverlay, showBottomSheet, showDialog } from './overlays';
 import { RouteObserver, type RouteAware } from './route_observer';
 
 function names(navigator: NavigatorState): (string | undefined)[] {
@@ -167,6 +167,33 @@ describe('PageNavigator', () => {
     await expect(answer).resolves.toBeUndefined();
     expect(screen.getByText('home')).toBeVisible();
     expect(key.currentState!.routes).toHaveLength(1);
+  });
+
+  it('closeOverlay closes its own dialog once: a second close leaves the page below it', async () => {
+    const key = NavigationService.navigatorKey;
+    render(<PageNavigator home={<p>home</p>} navigatorKey={key} />);
+    let page: Promise<unknown> | undefined;
+    act(() => void (page = key.currentState!.push(<p>page</p>, { name: 'page' })));
+    let answer: Promise<string | undefined> | undefined;
+    act(() => {
+      answer = showDialog<string>(key.currentContext!, (dialogContext) => (
+        <button
+          onClick={() => {
+            closeOverlay(dialogContext, 'yes');
+            closeOverlay(dialogContext, null);
+          }}
+        >
+          answer
+        </button>
+      ));
+    });
+    act(() => screen.getByText('answer').click());
+    await expect(answer).resolves.toBe('yes');
+    expect(names(key.currentState!)).toEqual(['home', 'page']);
+    let settled = false;
+    void page!.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
   });
 
   it.each([

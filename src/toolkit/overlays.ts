@@ -53,6 +53,16 @@ export function showDialog<T = unknown>(
   });
 }
 
+/**
+ * Closes the dialog or sheet that `context` lies on, with its result, wherever
+ * it stands in the stack. Unlike `pop`, a second call (a picker reports a close
+ * after its accept) or a call after the overlay went by a tap beside it closes
+ * nothing, never the page below.
+ */
+export function closeOverlay(context: ScreenContext, result?: unknown): void {
+  if (context.route) context.navigator?.removeRoute(context.route, result);
+}
+
 /** Shows a modal bottom sheet; see `showKvBottomSheet` for the app's sheet. */
 export function showBottomSheet<T = unknown>(
   context: ScreenContext,

@@ -8,16 +8,7 @@ import { SessionApi } from '../../api/session_api';
 import { platform } from '../../platform/platform';
 import { errorText, log } from '../../util/logger';
 import { signedInEmail, UploadOwners } from './upload_owners';
-import { FailedUploadRecord, isRecordingKey } from './upload_store/failed_upload';
-
-async function deleteRecording(fileName: string): Promise<void> {
-  try {
-    const folder = platform().documents;
-    if (await folder.exists(fileName)) await folder.delete(fileName);
-  } catch (error) {
-    log('Error deleting file: ' + errorText(error));
-  }
-}
+import { deleteRecordingFile, FailedUploadRecord, isRecordingKey } from './upload_store/failed_upload';
 
 /** The recording is not on the phone, or is empty: there is nothing to send or to keep. */
 export class RecordingNotWritten extends Error {
@@ -102,7 +93,7 @@ export class UploadRecording {
       log('Could not mark the upload as done: ' + errorText(error));
       return;
     }
-    await deleteRecording(this.fileName);
+    await deleteRecordingFile(this.fileName);
   }
 
   /**
@@ -142,6 +133,6 @@ export class UploadRecording {
     await refuseAnotherAccounts(fileName);
     await record.remove();
     await UploadOwners.forget(fileName);
-    await deleteRecording(fileName);
+    await deleteRecordingFile(fileName);
   }
 }

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { KvPickersScope } from '../../../common/kv_pickers_scope';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { showDialog } from '../../../toolkit/overlays';
+import { closeOverlay, showDialog } from '../../../toolkit/overlays';
 import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
 import { Util } from '../../../shell/util';
 import { errorText, log } from '../../../util/logger';
@@ -21,16 +21,10 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The picked day (local midnight), or none when cancelled. */
 async function pickDate(context: ScreenContext, current: Moment, label: string): Promise<Moment | null> {
-  // The picker reports a close after an accept too: close the dialog once only.
-  let closed = false;
   const picked = await showDialog<Date>(
     context,
     (dialog) => {
-      const close = (value?: Date) => {
-        if (closed) return;
-        closed = true;
-        dialog.navigator?.pop(value);
-      };
+      const close = (value?: Date) => closeOverlay(dialog, value);
       return (
         <KvPickersScope>
           <StaticDatePicker

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { KvPickersScope } from '../../../common/kv_pickers_scope';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { Util } from '../../../shell/util';
-import { showDialog } from '../../../toolkit/overlays';
+import { closeOverlay, showDialog } from '../../../toolkit/overlays';
 import type { ScreenContext } from '../../../toolkit/screen_context';
 import { TimeOfDay } from '../../../util/time_of_day';
 
@@ -15,12 +15,7 @@ function TimePickerContent({ context, initial }: { context: ScreenContext; initi
     date.setHours(initial.hour, initial.minute, 0, 0);
     return date;
   });
-  // The picker reports a close after an accept too, and the dialog may have gone
-  // already (a tap beside it): close this dialog's own route, never the route on
-  // top, so that a second report finds nothing to close.
-  const close = (picked: TimeOfDay | null) => {
-    if (context.route) context.navigator?.removeRoute(context.route, picked);
-  };
+  const close = (picked: TimeOfDay | null) => closeOverlay(context, picked);
   return (
     <KvPickersScope>
       <StaticTimePicker

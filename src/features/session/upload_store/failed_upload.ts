@@ -101,7 +101,8 @@ function scheduleMarkRetry(): void {
   }, markRetryMs);
 }
 
-async function deleteRecordingOf(key: string): Promise<void> {
+/** Deletes a recording from the phone if it is there; a failure is only logged. */
+export async function deleteRecordingFile(key: string): Promise<void> {
   try {
     const folder = platform().documents;
     if (await folder.exists(key)) await folder.delete(key);
@@ -131,7 +132,7 @@ async function writeMarks(db: JsonLinesDb): Promise<void> {
     }
     unwrittenMarks.delete(key);
     writeMarkNote();
-    await deleteRecordingOf(key);
+    await deleteRecordingFile(key);
   }
 }
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { KvPickersScope } from '../../../../common/kv_pickers_scope';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { Util } from '../../../../shell/util';
-import { showDialog } from '../../../../toolkit/overlays';
+import { closeOverlay, showDialog } from '../../../../toolkit/overlays';
 import type { ScreenContext } from '../../../../toolkit/screen_context';
 import { DateUtil } from '../../../../util/date_util';
 
@@ -18,9 +18,9 @@ function PastDayContent({ context }: { context: ScreenContext }) {
         displayStaticWrapperAs="mobile"
         onAccept={(value) => {
           const picked = value && !Number.isNaN(value.getTime()) ? value : null;
-          context.navigator?.pop(picked);
+          closeOverlay(context, picked);
         }}
-        onClose={() => context.navigator?.pop(null)}
+        onClose={() => closeOverlay(context, null)}
         slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
       />
     </KvPickersScope>
