@@ -1,6 +1,7 @@
 import { everyRetry, expect, test, type JournalEntry, type StandInClient } from './fixtures';
 import { DayPage } from './pages/diary';
 import { SearchPage } from './pages/search';
+import type { Page } from '@playwright/test';
 
 const TODAY = '2024-05-20';
 const NOON = new Date('2024-05-20T12:00:00Z');
@@ -10,6 +11,17 @@ const queries = (entries: JournalEntry[]) =>
 
 async function searches(standIn: StandInClient): Promise<string[]> {
   return queries(await standIn.journal({ method: 'POST', path: '/search' }));
+}
+
+/**
+ * Runs the keys with the page's timers standing still, so that a slow machine
+ * cannot stretch the gap between two keys past the pause before a search.
+ */
+async function holdingTimers(page: Page, keys: () => Promise<void>): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1_000);
+  await keys();
+  await page.clock.resume();
 }
 
 /** A reply of `count` answers, copies of a real one with their own ids. */
@@ -46,17 +58,15 @@ test.describe('search', () => {
     await page.waitForTimeout(400);
     expect(await searches(standIn)).toEqual([]);
 
-    // The page's timers stand still while the keys go in, so a slow machine
-    // cannot stretch the gap between two keys past the pause before a search.
-    await page.clock.pauseAt(new Date(NOON.getTime() + 60_000));
-    await search.field().pressSequentially('teful', { delay: 40 });
-    await page.clock.resume();
+    await holdingTimers(page, () => search.field().pressSequentially('teful', { delay: 40 }));
     await expect(search.count()).toHaveText('Showing first 20 results');
     expect(await searches(standIn)).toEqual(['grateful']);
     await expect(search.results().first().getByTestId('search-mark').first()).toHaveText(/^grateful/i);
 
     // Back to three characters: cleared at once, no request.
-    for (let i = 0; i < 5; i++) await search.field().press('Backspace');
+    await holdingTimers(page, async () => {
+      for (let i = 0; i < 5; i++) await search.field().press('Backspace');
+    });
     await expect(search.message()).toHaveText('Please enter more than 3 characters');
     await search.clear();
     await expect(search.message()).toHaveText('Please enter a search term');
