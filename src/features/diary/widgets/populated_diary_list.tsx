@@ -40,6 +40,8 @@ const restoreMaxMs = 3000;
 const restoreMinMs = 300;
 /** Frames the anchor must stand still before the list lets it go. */
 const steadyFrames = 10;
+/** The list's place is read this long after its last scroll event. */
+const captureAfterMs = 100;
 
 export { groupByMonth } from '../diary_months';
 
@@ -78,13 +80,16 @@ export function PopulatedDiaryList({ diary, searchController, memory, onOpenDay 
   const [shownMonths, setShownMonths] = useState(() =>
     memory.scrollTop > 0 || memory.anchor ? Infinity : firstMonths,
   );
-  // A list made anew makes the anchor's month's cards down to the anchor at once.
-  const [anchorCards] = useState(() => {
+  // A list made anew keeps the anchor when the diary still holds it, and makes the anchor's
+  // month's cards down to the anchor at once.
+  const [restore] = useState(() => {
     const anchor = memory.anchor;
-    if (!anchor?.day) return null;
+    if (!anchor) return null;
     const month = months.find((days) => monthKey(days[0].date) === anchor.month);
-    const index = month?.findIndex((day) => day.date.toIso() === anchor.day) ?? -1;
-    return index < 0 ? null : { month: anchor.month, cards: index + 1 + cardsPastAnchor };
+    if (!month) return null;
+    if (anchor.day === null) return { anchor, cards: 0 };
+    const index = month.findIndex((day) => day.date.toIso() === anchor.day);
+    return index < 0 ? null : { anchor, cards: index + 1 + cardsPastAnchor };
   });
   useEffect(() => {
     if (shownMonths >= months.length) return;
@@ -104,14 +109,15 @@ export function PopulatedDiaryList({ diary, searchController, memory, onOpenDay 
     if (!element) return;
     // Restoring: the anchor is put back on every frame until it stands still
     // (the heights above it settle as months and cards are drawn), or the user moves the list.
-    let restoring = memory.anchor;
+    let restoring = restore?.anchor ?? null;
     const started = performance.now();
     let steady = 0;
     let restoreFrame = 0;
-    let captureFrame = 0;
+    let captureTimer: ReturnType<typeof setTimeout> | undefined;
     if (!restoring || !restoreAnchor(element, restoring)) element.scrollTop = memory.scrollTop;
     const capture = () => {
-      captureFrame = 0;
+      clearTimeout(captureTimer);
+      captureTimer = undefined;
       memory.anchor = findAnchor(element);
       memory.scrollTop = element.scrollTop;
     };
@@ -133,8 +139,11 @@ export function PopulatedDiaryList({ diary, searchController, memory, onOpenDay 
       }
     };
     if (restoring) restoreFrame = requestAnimationFrame(step);
+    // The place is read once the list has stood still for a moment, not on every frame of a scroll.
     const remember = () => {
-      if (!restoring && !captureFrame) captureFrame = requestAnimationFrame(capture);
+      if (restoring) return;
+      clearTimeout(captureTimer);
+      captureTimer = setTimeout(capture, captureAfterMs);
     };
     const userMoves = () => {
       if (restoring) {
@@ -147,11 +156,12 @@ export function PopulatedDiaryList({ diary, searchController, memory, onOpenDay 
     for (const move of moves) element.addEventListener(move, userMoves, { passive: true });
     return () => {
       finish();
-      cancelAnimationFrame(captureFrame);
+      // A place still to be read is read now, while the list is still in the page.
+      if (captureTimer !== undefined && element.isConnected) capture();
       element.removeEventListener('scroll', remember);
       for (const move of moves) element.removeEventListener(move, userMoves);
     };
-  }, [memory]);
+  }, [memory, restore]);
   // The list's head does not change when a month folds: it is not drawn again then.
   const head = useMemo(
     () => (
@@ -196,7 +206,7 @@ export function PopulatedDiaryList({ diary, searchController, memory, onOpenDay 
               monthlySummaries={diary?.monthlySummaries ?? []}
               days={days}
               initiallyCollapsed={memory.collapsed.get(position) ?? true}
-              initialCards={anchorCards?.month === key ? anchorCards.cards : undefined}
+              initialCards={restore?.anchor.month === key ? restore.cards : undefined}
               position={position}
               onToggle={onToggle}
               onOpenDay={onOpenDay}
