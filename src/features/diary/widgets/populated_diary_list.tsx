@@ -40,8 +40,6 @@ const restoreMaxMs = 3000;
 const restoreMinMs = 300;
 /** Frames the anchor must stand still before the list lets it go. */
 const steadyFrames = 10;
-/** The list's place is read this long after its last scroll event. */
-const captureAfterMs = 100;
 
 export { groupByMonth } from '../diary_months';
 
@@ -113,14 +111,7 @@ export function PopulatedDiaryList({ diary, searchController, memory, onOpenDay 
     const started = performance.now();
     let steady = 0;
     let restoreFrame = 0;
-    let captureTimer: ReturnType<typeof setTimeout> | undefined;
     if (!restoring || !restoreAnchor(element, restoring)) element.scrollTop = memory.scrollTop;
-    const capture = () => {
-      clearTimeout(captureTimer);
-      captureTimer = undefined;
-      memory.anchor = findAnchor(element);
-      memory.scrollTop = element.scrollTop;
-    };
     const finish = () => {
       restoring = null;
       cancelAnimationFrame(restoreFrame);
@@ -133,33 +124,23 @@ export function PopulatedDiaryList({ diary, searchController, memory, onOpenDay 
       if (elapsed > restoreMaxMs || (steady >= steadyFrames && elapsed >= restoreMinMs)) {
         if (!found) element.scrollTop = memory.scrollTop;
         finish();
-        capture();
       } else {
         restoreFrame = requestAnimationFrame(step);
       }
     };
     if (restoring) restoreFrame = requestAnimationFrame(step);
-    // The place is read once the list has stood still for a moment, not on every frame of a scroll.
-    const remember = () => {
-      if (restoring) return;
-      clearTimeout(captureTimer);
-      captureTimer = setTimeout(capture, captureAfterMs);
-    };
-    const userMoves = () => {
-      if (restoring) {
-        finish();
-        capture();
-      }
-    };
     const moves = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
-    element.addEventListener('scroll', remember, { passive: true });
-    for (const move of moves) element.addEventListener(move, userMoves, { passive: true });
+    for (const move of moves) element.addEventListener(move, finish, { passive: true });
     return () => {
+      // The place is read when the list goes (nothing is read while it scrolls): the list is
+      // still in the page then, also under a page pushed above it. A list gone while it was
+      // still putting its anchor back leaves the anchor as it was.
+      if (!restoring && element.isConnected) {
+        memory.anchor = findAnchor(element);
+        memory.scrollTop = element.scrollTop;
+      }
       finish();
-      // A place still to be read is read now, while the list is still in the page.
-      if (captureTimer !== undefined && element.isConnected) capture();
-      element.removeEventListener('scroll', remember);
-      for (const move of moves) element.removeEventListener(move, userMoves);
+      for (const move of moves) element.removeEventListener(move, finish);
     };
   }, [memory, restore]);
   // The list's head does not change when a month folds: it is not drawn again then.
