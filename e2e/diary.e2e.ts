@@ -128,6 +128,78 @@ test.describe('the diary list', () => {
     }
   });
 
+  test.describe('the card on screen stays where it was', () => {
+    /** The months opened above and around the card, newest first. */
+    const opened = ['February 2024', 'January 2024', 'December 2023', 'November 2023', 'October 2023'];
+    const anchorDay = '2023-11-12';
+
+    // A rename refetches the diary with the loading view: the list under the day page is made
+    // anew. Back after the reply, or back while the spinner still shows and the list comes after.
+    for (const { name, slowReply } of [
+      { name: 'a rename on the day page, back after the refetch', slowReply: false },
+      { name: 'a rename on the day page, back while the refetch still loads', slowReply: true },
+    ] as const) {
+      test(`after ${name}`, async ({ page, app, signIn, standIn }) => {
+        await page.clock.setFixedTime(NOON);
+        await signIn({ scenario: 'diary', days: 400, today: TODAY });
+        const list = new DiaryListPage(page);
+        await app.goto('/');
+        for (const month of opened) {
+          await list.month(month).getByRole('button').first().click();
+          await expect(list.month(month)).toHaveAttribute('data-collapsed', 'false');
+        }
+        const card = list.dayCard(anchorDay);
+        await expect(card).toHaveCount(1);
+        // Scroll until the card stands 300 px below the list's top, as a finger would leave it.
+        const top = () =>
+          card.evaluate((el) => {
+            const scroller = el.closest('[data-testid="diary-list"]')!;
+            return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+          });
+        await expect
+          .poll(async () => {
+            await card.evaluate((el) => {
+              const scroller = el.closest('[data-testid="diary-list"]')!;
+              const off = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+              scroller.scrollBy(0, off - 300);
+            });
+            await page.waitForTimeout(100);
+            return Math.round(await top());
+          })
+          .toBe(300);
+        const before = await top();
+
+        await card.click();
+        const day = new DayPage(page);
+        await expect(day.root()).toHaveAttribute('data-view', 'day');
+        await day.title().click();
+        const sheet = page.getByTestId('update-title');
+        await sheet.getByRole('textbox').fill('A walk by the river');
+        // Both the rename's refetch and the one on coming back are slow.
+        if (slowReply) await standIn.fault({ method: 'GET', path: '/diary', delayMs: 2500, times: 2 });
+        await sheet.getByRole('button', { name: 'Update' }).click();
+        await expect(sheet).toHaveCount(0);
+        await expect(day.title()).toHaveText('A walk by the river');
+        if (slowReply) {
+          await day.back();
+          await expect(page.getByRole('progressbar')).toBeVisible();
+        } else {
+          // The list under the page went through its loading view and is drawn again.
+          await expect(page.getByTestId('diary-list')).toHaveCount(1);
+          await day.back();
+        }
+        await expect(day.root()).toHaveCount(0);
+        await expect(card.getByTestId('day-card-title')).toHaveText('A walk by the river');
+        await expect(card).toBeInViewport();
+        // Still there once the list has settled.
+        await page.waitForTimeout(1500);
+        expect(Math.abs((await top()) - before)).toBeLessThanOrEqual(3);
+        for (const month of opened)
+          await expect(list.month(month)).toHaveAttribute('data-collapsed', 'false');
+      });
+    }
+  });
+
   test('a failed first fetch shows the toast and the error view; Refresh recovers', async ({
     page,
     app,

@@ -114,6 +114,89 @@ test.describe('dreams and ideas', () => {
 });
 
 test.describe('the question lists', () => {
+  for (const { name, pageName, path, type } of [
+    { name: 'gratitude', pageName: 'GratitudeList', path: '/session/gratitude', type: 'gratitude' },
+    { name: 'prompts', pageName: 'PromptsList', path: '/session/prompts', type: 'prompt' },
+  ] as const) {
+    test(`the ${name} list starts below its app bar and scrolls on under it`, async ({
+      page,
+      app,
+      signIn,
+      standIn,
+    }) => {
+      await signIn({ scenario: 'diary', days: 30, today: TODAY });
+      // A list longer than the screen.
+      const questions = Array.from({ length: 16 }, (_, i) => ({
+        id: 900 + i,
+        question: `Question number ${i + 1} of a long list`,
+        subtitle: null,
+        type,
+        timeInSeconds: 60,
+        askGoalAfterDays: null,
+      }));
+      await standIn.fault({
+        path,
+        status: 200,
+        body: JSON.stringify(questions),
+        contentType: 'application/json',
+      });
+      await app.goto('/');
+      const more = new RecordMorePage(page);
+      await more.openMenu();
+      await app
+        .pageNamed('RecordMore')
+        .getByRole('button', { name: new RegExp('^' + (name === 'prompts' ? 'Prompts' : 'Gratitude')) })
+        .click();
+      const list = app.pageNamed(pageName);
+      await expect(list.getByRole('button', { name: 'Question number 1 of a long list' })).toBeVisible();
+      // The list's first tile (the prompts begin with the random prompt).
+      const first = list.getByRole('button').first();
+      const frame = page.locator('.kv-scaffold').filter({ has: list });
+      await expect(frame.getByRole('heading', { level: 1 })).toHaveText(
+        name === 'prompts' ? 'Prompts' : 'Gratitude Questions',
+      );
+      // The painted boxes: the bar, the scrolling area that holds the tiles, the first tile.
+      const boxes = () =>
+        first.evaluate((tile) => {
+          let area = tile.parentElement!;
+          while (!(area.scrollHeight > area.clientHeight && getComputedStyle(area).overflowY !== 'visible'))
+            area = area.parentElement!;
+          const bar = tile.closest('.kv-scaffold')!.querySelector('header')!;
+          const barBox = bar.getBoundingClientRect();
+          const x = barBox.left + barBox.width / 2;
+          const y = barBox.top + barBox.height / 2;
+          return {
+            bar: { top: barBox.top, bottom: barBox.bottom },
+            area: { top: area.getBoundingClientRect().top, scrollTop: area.scrollTop },
+            tileTop: tile.getBoundingClientRect().top,
+            // What is drawn at the bar's middle, topmost first: the bar, then what lies under it.
+            underBar: document
+              .elementsFromPoint(x, y)
+              .map((el) => (bar.contains(el) ? 'bar' : el.closest('button') ? 'tile' : 'other')),
+          };
+        });
+      const rest = await boxes();
+      // The scrolling area runs behind the bar; at rest the first tile starts below the bar.
+      expect(rest.area.top).toBeLessThan(rest.bar.bottom - 40);
+      expect(rest.tileTop).toBeGreaterThanOrEqual(rest.bar.bottom);
+      expect(rest.underBar).not.toContain('tile');
+
+      await first.evaluate((tile) => {
+        let area = tile.parentElement!;
+        while (!(area.scrollHeight > area.clientHeight && getComputedStyle(area).overflowY !== 'visible'))
+          area = area.parentElement!;
+        area.scrollTop = 120;
+      });
+      await expect.poll(async () => (await boxes()).area.scrollTop).toBe(120);
+      const scrolled = await boxes();
+      // The bar stays drawn on top, and a tile is drawn under it.
+      expect(scrolled.bar).toEqual(rest.bar);
+      expect(scrolled.underBar[0]).toBe('bar');
+      expect(scrolled.underBar).toContain('tile');
+      expect(scrolled.tileTop).toBeLessThan(scrolled.bar.bottom);
+    });
+  }
+
   test('the menu lists six modes; a prompt records into today and closes its page', async ({
     page,
     app,

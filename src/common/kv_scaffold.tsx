@@ -2,11 +2,14 @@
  * The page frame. It has a `KvAppBar` only when `title` or `close` is given
  * (a missing title then reads as the empty text, a missing close as false).
  * The body sits centred in the safe area, at most 500 wide, below the bar.
+ * With `extendBodyBehindAppBar` the body's scrolling area starts at the top
+ * and the bar lies over it: at rest the content starts below the bar (a top
+ * inset of the bar's height), and scrolled content runs on under the bar.
  */
 import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { TagDto } from '../dto/tag_dto';
-import { KvAppBar } from './kv_app_bar';
+import { KvAppBar, kvAppBarHeight } from './kv_app_bar';
 
 export interface KvScaffoldProps {
   children?: ReactNode;
@@ -19,6 +22,8 @@ export interface KvScaffoldProps {
   floatingActionButton?: ReactNode;
   /** False: the body keeps its height when the keyboard opens (where the platform allows). */
   resizeToAvoidBottomInset?: boolean;
+  /** The body's scrolling area runs on behind the app bar (when there is one). */
+  extendBodyBehindAppBar?: boolean;
 }
 
 /** Whether a scaffold with these options shows its app bar. */
@@ -35,9 +40,20 @@ export function KvScaffold({
   hideAppBarButton = false,
   floatingActionButton,
   resizeToAvoidBottomInset = true,
+  extendBodyBehindAppBar = false,
 }: KvScaffoldProps) {
   const roles = useTheme().palette.kv;
   const hasBar = scaffoldHasAppBar({ title, close });
+  const behindBar = hasBar && extendBodyBehindAppBar;
+  const bar = hasBar && (
+    <KvAppBar
+      title={title ?? ''}
+      close={close ?? false}
+      tag={tag}
+      headingLabel={headingLabel}
+      hideAppBarButton={hideAppBarButton}
+    />
+  );
   // Plain elements with inline styles: every page has this frame, and it
   // costs no style sheet work. Inline styles are not mirrored for right to
   // left: the button's side is logical, the safe areas are the screen's.
@@ -61,16 +77,32 @@ export function KvScaffold({
         boxSizing: 'border-box',
       }}
     >
-      {hasBar && (
-        <KvAppBar
-          title={title ?? ''}
-          close={close ?? false}
-          tag={tag}
-          headingLabel={headingLabel}
-          hideAppBarButton={hideAppBarButton}
-        />
+      {behindBar ? (
+        <div
+          style={{
+            position: 'absolute',
+            top: 'env(safe-area-inset-top)',
+            left: 'env(safe-area-inset-left)',
+            right: 'env(safe-area-inset-right)',
+            zIndex: 1,
+          }}
+        >
+          {bar}
+        </div>
+      ) : (
+        bar
       )}
-      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflow: 'auto',
+          display: 'flex',
+          justifyContent: 'center',
+          // Behind the bar: the content starts below it, and what is scrolled into view stops below it.
+          ...(behindBar && { paddingTop: kvAppBarHeight, scrollPaddingTop: kvAppBarHeight }),
+        }}
+      >
         <div style={{ width: '100%', maxWidth: 500, minHeight: 0 }}>{children}</div>
       </div>
       {floatingActionButton && (

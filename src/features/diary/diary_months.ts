@@ -13,7 +13,7 @@ import { formatMoment, formatMomentPart } from '../../util/moment_format';
 
 const grouped = new WeakMap<readonly EntryDto[], EntryDto[][]>();
 
-function monthKey(date: Moment): string {
+export function monthKey(date: Moment): string {
   const { year, month } = date.parts;
   return year + '-' + String(month).padStart(2, '0');
 }

@@ -25,6 +25,8 @@ export interface MonthHeaderProps {
   /** The month's days, newest first. */
   days: readonly EntryDto[];
   initiallyCollapsed: boolean;
+  /** Day cards an open month makes at once (a list made anew, down to the card it keeps in place). */
+  initialCards?: number;
   /** The month's place in the list (0: the newest). */
   position: number;
   /** Runs on every toggle with the month's place, before the month folds. */
@@ -62,6 +64,7 @@ function MonthHeaderView({
   monthlySummaries,
   days,
   initiallyCollapsed,
+  initialCards,
   position,
   onToggle,
   onOpenDay,
@@ -69,7 +72,9 @@ function MonthHeaderView({
   const l10n = useAppLocalizations() ?? Util.localize(null);
   const [isCollapsed, setCollapsed] = useState(initiallyCollapsed);
   // Day cards are made when the month first opens, a few per task so that no task grows long.
-  const [cardsMade, setCardsMade] = useState(initiallyCollapsed ? 0 : cardsPerStep);
+  const [cardsMade, setCardsMade] = useState(
+    initiallyCollapsed ? 0 : Math.max(cardsPerStep, initialCards ?? 0),
+  );
   useEffect(() => {
     if (cardsMade === 0 || cardsMade >= days.length) return;
     const timer = setTimeout(() => setCardsMade((n) => n + cardsPerStep), 0);

@@ -51,11 +51,14 @@ function ListFrame({
   testId,
   title,
   state,
+  behindBar = false,
   children,
 }: {
   testId: string;
   title: string;
   state: ListState;
+  /** The list runs on behind the app bar. */
+  behindBar?: boolean;
   children: (questions: readonly QuestionDto[]) => ReactNode;
 }) {
   const roles = useTheme().palette.kv;
@@ -86,7 +89,7 @@ function ListFrame({
       </Box>
     );
   return (
-    <KvScaffold title={title}>
+    <KvScaffold title={title} extendBodyBehindAppBar={behindBar}>
       <Box
         data-testid={testId}
         sx={{
@@ -167,7 +170,7 @@ export function GratitudeList() {
   const l10n = Util.localize(context);
   const state = useQuestionList(() => SessionApi.getGratitude());
   return (
-    <ListFrame testId="page-GratitudeList" title={l10n.gratitudeQuestions} state={state}>
+    <ListFrame testId="page-GratitudeList" title={l10n.gratitudeQuestions} state={state} behindBar>
       {(questions) =>
         questions.map((question, i) => (
           <KvBigButton
@@ -186,7 +189,7 @@ export function PromptsList() {
   const l10n = Util.localize(context);
   const state = useQuestionList(() => SessionApi.getPrompts());
   return (
-    <ListFrame testId="page-PromptsList" title={l10n.prompts} state={state}>
+    <ListFrame testId="page-PromptsList" title={l10n.prompts} state={state} behindBar>
       {(questions) => (
         <>
           <KvBigButton
