@@ -37,6 +37,7 @@ describe('opening with its compaction', () => {
     const { lines, kept } = twice(key, text, true);
     folder.setText(file, [meta, ...lines].join('\n') + '\n');
     const db = await JsonLinesDb.open(folder, file);
+    await db.settled();
     const sorted = [...kept].sort((a, b) => {
       const ka = (JSON.parse(a) as { key: string }).key;
       const kb = (JSON.parse(b) as { key: string }).key;
@@ -54,7 +55,7 @@ describe('opening with its compaction', () => {
     );
     lines[13] = `{"store":"uploads", "key":"k6.m4a","value":${value('a6', 1006)}}`;
     folder.setText(file, [meta, ...lines].join('\n') + '\n');
-    await JsonLinesDb.open(folder, file);
+    await (await JsonLinesDb.open(folder, file)).settled();
     expect(folder.text(file)!.split('\n')[7]).toBe(own('k6.m4a', 'a6', 1006));
   });
 
@@ -66,7 +67,7 @@ describe('opening with its compaction', () => {
       (i) => big + i,
     );
     folder.setText(file, [meta, ...lines].join('\n') + '\n');
-    await JsonLinesDb.open(folder, file);
+    await (await JsonLinesDb.open(folder, file)).settled();
     expect(folder.text(file)).toBe([meta, ...kept].join('\n') + '\n');
     expect(folder.calls.filter((call) => call.endsWith('~' + file))).toEqual([
       'delete ~q.db',
@@ -74,5 +75,61 @@ describe('opening with its compaction', () => {
       'append ~q.db',
       'rename ~q.db',
     ]);
+  });
+});
+
+/** A folder whose writes of the compaction's temporary file wait until released. */
+class HeldFolder extends FakeDocumentsFolder {
+  release: () => void = () => undefined;
+  private held = new Promise<void>((done) => (this.release = done));
+
+  override async write(name: string, data: Uint8Array | Blob | string): Promise<void> {
+    if (name === '~' + file) await this.held;
+    return super.write(name, data);
+  }
+}
+
+describe('the compaction an opening finds due', () => {
+  it('runs after the opening returns: reads answer at once, a write waits and lands in the new file', async () => {
+    const folder = new HeldFolder();
+    const { lines, kept } = twice(
+      (i) => `k${i}.m4a`,
+      (i) => `a${i}`,
+    );
+    folder.setText(file, [meta, ...lines].join('\n') + '\n');
+    const db = await JsonLinesDb.open(folder, file);
+    expect((await db.entries('uploads')).map(([k]) => k)).toHaveLength(7);
+    let written = false;
+    const put = db.putIfAbsent('uploads', 'k9.m4a', { answerJSON: 'a9', uploadedAt: null }).then(() => {
+      written = true;
+    });
+    await new Promise((done) => setTimeout(done, 20));
+    // The old file is untouched while the compaction waits, and the write waits with it.
+    expect(written).toBe(false);
+    expect(folder.text(file)).toBe([meta, ...lines].join('\n') + '\n');
+    folder.release();
+    await put;
+    const added = own('k9.m4a', 'a9');
+    expect(folder.text(file)).toBe([meta, ...kept, added].join('\n') + '\n');
+    const again = await JsonLinesDb.open(folder, file);
+    expect((await again.entries('uploads')).map(([k]) => k)).toEqual([
+      ...kept.map((_, i) => `k${i}.m4a`),
+      'k9.m4a',
+    ]);
+  });
+
+  it('a compaction that fails leaves the file whole, and the next write rewrites it first', async () => {
+    const folder = new FakeDocumentsFolder();
+    const { lines, kept } = twice(
+      (i) => `k${i}.m4a`,
+      (i) => `a${i}`,
+    );
+    folder.setText(file, [meta, ...lines].join('\n') + '\n');
+    folder.failNext('write', { name: '~' + file });
+    const db = await JsonLinesDb.open(folder, file);
+    await db.settled();
+    expect(folder.text(file)).toBe([meta, ...lines].join('\n') + '\n');
+    await db.putIfAbsent('uploads', 'k9.m4a', { answerJSON: 'a9', uploadedAt: null });
+    expect(folder.text(file)).toBe([meta, ...kept, own('k9.m4a', 'a9')].join('\n') + '\n');
   });
 });

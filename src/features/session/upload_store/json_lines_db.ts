@@ -10,7 +10,9 @@
  *   {"key":K,"deleted":true,"store":S}                 deleted record
  *
  * Every operation runs through one serial queue, so appends never interleave
- * and a compaction never races a write.
+ * and a compaction never races a write. The compaction that an opening finds
+ * due runs right after the opening returns: reads answer from memory at once,
+ * and every write waits for it, so nothing is appended to the file it replaces.
  */
 import type { DocumentsFolder } from '../../../platform/documents_folder';
 import type { JsonObject, JsonValue } from '../../../dto/json';
@@ -305,6 +307,8 @@ export class JsonLinesDb {
   /** A write or a rewrite failed half-way: rewrite the whole file before the next append. */
   private needsRewrite = false;
   private queue: Promise<unknown> = Promise.resolve();
+  /** The compaction the opening found due, while it runs; writes wait for it. */
+  private pending: Promise<void> | null = null;
 
   private constructor(
     private readonly folder: DocumentsFolder,
@@ -357,7 +361,32 @@ export class JsonLinesDb {
       log('The upload queue file has damaged lines; kept aside as ' + side);
       await this.folder.write(side, bytes);
     }
-    if (read.compact || compactionDue(this.obsolete, this.lines)) await this.compact();
+    if (read.compact) await this.compact();
+    else if (compactionDue(this.obsolete, this.lines)) this.compactAfterOpening();
+  }
+
+  /**
+   * Starts the compaction of a whole file that is due at its opening. Its
+   * failure leaves the file as it was read (still complete), and the next
+   * write rewrites it first.
+   */
+  private compactAfterOpening(): void {
+    const compaction: Promise<void> = this.compact()
+      .catch((error: unknown) => {
+        this.needsRewrite = true;
+        log('Compaction of the upload queue failed: ' + errorText(error));
+      })
+      .finally(() => {
+        if (this.pending === compaction) this.pending = null;
+      });
+    this.pending = compaction;
+  }
+
+  /** Resolves once every operation started so far, and the opening's compaction, are done. */
+  async settled(): Promise<void> {
+    await this.serial(async () => {
+      await this.pending;
+    }).catch(() => undefined);
   }
 
   private async createEmpty(): Promise<void> {
@@ -430,6 +459,7 @@ export class JsonLinesDb {
   }
 
   private async commit(store: string, key: string, value: JsonObject | null): Promise<void> {
+    if (this.pending) await this.pending;
     if (this.needsRewrite) await this.compact();
     const records = this.store(store);
     const existed = records.has(key);
