@@ -53,8 +53,8 @@ const openBodies = () => (bodiesStore ??= caches.open(bodiesName));
 
 /** Bodies read ahead at start, by body file: the ones the last run showed last. */
 const readAhead = new Map<string, Promise<Blob | null>>();
-/** How many of the last shown images are read ahead (a few screens of day cards). */
-const readAheadCount = 40;
+/** How many of the last shown images are read ahead (about a screenful of day cards). */
+const readAheadCount = 12;
 
 function startReadAhead(index: ImageCacheIndex): void {
   const entries = index.lastShown(readAheadCount);
