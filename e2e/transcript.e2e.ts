@@ -206,10 +206,12 @@ for (const width of [360, 1280]) {
         bars: [...element.children].map((bar) => bar.getBoundingClientRect().toJSON() as DOMRect),
       }));
       expect(bars).toHaveLength(100);
+      // Within a twentieth of a CSS pixel (the layout's own rounding).
+      const near = (value: number, expected: number) => expect(Math.abs(value - expected)).toBeLessThan(0.05);
       bars.forEach((bar, i) => {
-        expect(bar.x - row.x).toBeCloseTo((i * row.width) / 100 + 0.5, 1);
-        expect(bar.width).toBeCloseTo(row.width / 100 - 2, 1);
-        expect(bar.y + bar.height / 2).toBeCloseTo(row.y + row.height / 2, 1);
+        near(bar.x - row.x, (i * row.width) / 100 + 0.5);
+        near(bar.width, row.width / 100 - 2);
+        near(bar.y + bar.height / 2, row.y + row.height / 2);
       });
     });
 

@@ -172,7 +172,7 @@ export function SeekAudio({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerCancel}
-        style={rightToLeft ? barsStyleRightToLeft : barsStyle}
+        style={barsStyle}
       >
         <Bars heights={heights} played={played} colour={roles.primary} rightToLeft={rightToLeft} />
       </div>
@@ -183,26 +183,26 @@ export function SeekAudio({
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', padding: '12px 0' };
 const gapStyle: CSSProperties = { width: 10, flexShrink: 0 };
 /**
- * The bars are laid out in a row of their own (not placed one by one): a bar
- * that changes colour repaints only this box, and the page keeps one paint
- * layer here instead of one per bar. The row runs from the physical left, or
- * from the right for right-to-left languages, whatever the page's direction.
+ * The bars share one grid cell, each set off from the row's start by its own
+ * margin (not placed one by one as positioned boxes): a bar that changes
+ * colour repaints only this box, and the page keeps one paint layer here
+ * instead of one per bar. The row starts at the physical left, or at the
+ * right for right-to-left languages, whatever the page's direction.
  */
 const barsStyle: CSSProperties = {
   flex: 1,
   minWidth: 0,
   height: 26,
   position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  gridTemplateRows: '100%',
   direction: 'ltr',
-  flexDirection: 'row',
   contain: 'layout paint',
   cursor: 'pointer',
   touchAction: 'pan-y',
   borderRadius: 4,
 };
-const barsStyleRightToLeft: CSSProperties = { ...barsStyle, flexDirection: 'row-reverse' };
 
 /** Play, pause, or a spinner while the recording loads; drawn again only when one of those changes. */
 const PlayButton = memo(function PlayButton({
@@ -254,9 +254,11 @@ const Bars = memo(function Bars({
         <span
           key={i}
           style={{
-            // Bar i starts at i / BAR_COUNT of the row plus 0.5 px, 2 px after the one before.
-            [rightToLeft ? 'marginRight' : 'marginLeft']: i === 0 ? '0.5px' : '2px',
-            flex: `0 0 calc(${100 / BAR_COUNT}% - 2px)`,
+            gridArea: '1 / 1',
+            justifySelf: rightToLeft ? 'end' : 'start',
+            alignSelf: 'center',
+            [rightToLeft ? 'marginRight' : 'marginLeft']: `calc(${(i * 100) / BAR_COUNT}% + 0.5px)`,
+            width: `calc(${100 / BAR_COUNT}% - 2px)`,
             height: `${height}px`,
             borderRadius: '10px',
             backgroundColor: i < played ? colour : faded,
