@@ -194,6 +194,27 @@ for (const width of [360, 1280]) {
   test.describe(`the seek bar ${width} wide`, () => {
     test.use({ viewport: { width, height: 800 } });
 
+    test('each bar stands at its hundredth of the row, 2 px narrower, centred', async ({
+      page,
+      app,
+      signIn,
+    }) => {
+      await signIn({ scenario: 'longAnswers', answers: 1, seconds: 60 });
+      const card = await openFirstRecording(page, app);
+      const { row, bars } = await card.bars().evaluate((element) => ({
+        row: element.getBoundingClientRect().toJSON() as DOMRect,
+        bars: [...element.children].map((bar) => bar.getBoundingClientRect().toJSON() as DOMRect),
+      }));
+      expect(bars).toHaveLength(100);
+      // Within a twentieth of a CSS pixel (the layout's own rounding).
+      const near = (value: number, expected: number) => expect(Math.abs(value - expected)).toBeLessThan(0.05);
+      bars.forEach((bar, i) => {
+        near(bar.x - row.x, (i * row.width) / 100 + 0.5);
+        near(bar.width, row.width / 100 - 2);
+        near(bar.y + bar.height / 2, row.y + row.height / 2);
+      });
+    });
+
     test('a click at 0, 0.5 and 1 of the bars seeks to that fraction of the duration', async ({
       page,
       app,

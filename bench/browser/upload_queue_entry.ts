@@ -100,13 +100,18 @@ const bench = {
     await docs.write(fileName, text);
     return text.length;
   },
-  /** Opens the file (with its compaction); gives the time and the size after. */
-  async open(name: string): Promise<{ ms: number; bytes: number }> {
+  /**
+   * Opens the file: the time until the queue answers (its compaction follows),
+   * the time until the compaction is written, and the size after.
+   */
+  async open(name: string): Promise<{ ms: number; settledMs: number; bytes: number }> {
     const docs = createOpfsDocumentsFolder(name, options());
     const start = performance.now();
-    await JsonLinesDb.open(docs, fileName);
+    const db = await JsonLinesDb.open(docs, fileName);
     const ms = performance.now() - start;
-    return { ms, bytes: (await docs.read(fileName))!.length };
+    await db.settled();
+    const settledMs = performance.now() - start;
+    return { ms, settledMs, bytes: (await docs.read(fileName))!.length };
   },
   /**
    * The floor of an opening with its compaction, on the file as `prepare`

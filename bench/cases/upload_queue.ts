@@ -7,7 +7,9 @@
  * read of the file in one block (a worker's synchronous access handle), a
  * bare decode and `JSON.parse` of its lines, and a bare write of the
  * compacted size in one block. On a loaded machine the ratio to the floor is
- * the figure to trust.
+ * the figure to trust. The opening answers once the file is read and parsed;
+ * the compaction it finds due is written right after (every write waits for
+ * it), and is timed as a figure of its own.
  */
 import { join, resolve } from 'node:path';
 import { build } from 'esbuild';
@@ -28,7 +30,7 @@ async function bundle(entry: string): Promise<string> {
 
 type QueueBench = {
   prepare(name: string, records: number, withObsolete: boolean): Promise<number>;
-  open(name: string): Promise<{ ms: number; bytes: number }>;
+  open(name: string): Promise<{ ms: number; settledMs: number; bytes: number }>;
   floor(name: string, written: number): Promise<{ read: number; parse: number; write: number }>;
   append(name: string, n: number): Promise<number>;
 };
@@ -58,13 +60,16 @@ const uploadQueue: BenchCase = {
         [fn.toString(), arg] as const,
       );
     const opens: number[] = [];
+    const settles: number[] = [];
     const floors: number[] = [];
+    const readFloors: number[] = [];
     const parts = { read: [] as number[], parse: [] as number[], write: [] as number[] };
     let sizes = { before: 0, after: 0 };
     for (let i = 0; i < ctx.runs; i++) {
       const before = await q((b, [name, n]) => b.prepare(name, n, true), ['bench-open', 10_000]);
-      const { ms, bytes } = await q((b, [name]) => b.open(name), ['bench-open', 0]);
+      const { ms, settledMs, bytes } = await q((b, [name]) => b.open(name), ['bench-open', 0]);
       opens.push(ms);
+      settles.push(settledMs);
       sizes = { before, after: bytes };
       // The floor on the same file, in the same page and run.
       await q((b, [name, n]) => b.prepare(name, n, true), ['bench-open', 10_000]);
@@ -74,16 +79,27 @@ const uploadQueue: BenchCase = {
       parts.write.push(floor.write);
       const floorMs = floor.read + floor.parse + floor.write;
       floors.push(floorMs);
-      ctx.log(`open ${ms.toFixed(1)} ms, floor ${floorMs.toFixed(1)} ms (${(ms / floorMs).toFixed(2)}×)`);
+      readFloors.push(floor.read + floor.parse);
+      ctx.log(
+        `open ${ms.toFixed(1)} ms (read + parse ${(floor.read + floor.parse).toFixed(1)} ms), ` +
+          `compacted ${settledMs.toFixed(1)} ms, floor ${floorMs.toFixed(1)} ms (${(settledMs / floorMs).toFixed(2)}×)`,
+      );
     }
     figures.push({
-      name: 'queue: open 10,000 records with compaction (OPFS)',
+      name: 'queue: open 10,000 records, answering (its compaction follows) (OPFS)',
       value: median(opens),
       unit: 'ms',
       budget: 100,
+      note: `${(median(opens) / median(readFloors)).toFixed(2)}× the floor`,
+      floor: { value: median(readFloors), unit: 'ms', what: 'bare block read + JSON.parse of the lines' },
+    });
+    figures.push({
+      name: 'queue: open 10,000 records with compaction written (OPFS)',
+      value: median(settles),
+      unit: 'ms',
       note:
         `${(sizes.before / 1e6).toFixed(1)} MB of lines before, ${(sizes.after / 1e6).toFixed(1)} MB after; ` +
-        `${(median(opens) / median(floors)).toFixed(2)}× the floor (read ${median(parts.read).toFixed(1)}, ` +
+        `${(median(settles) / median(floors)).toFixed(2)}× the floor (read ${median(parts.read).toFixed(1)}, ` +
         `parse ${median(parts.parse).toFixed(1)}, write ${median(parts.write).toFixed(1)} ms)`,
       floor: {
         value: median(floors),

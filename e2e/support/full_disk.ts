@@ -60,10 +60,16 @@ function patchPage(key: string): void {
     return setItem.call(this, name, value);
   };
 
-  // Each append request tells the worker whether its file is full at that moment.
+  // Each append or write request tells the worker whether its file is full at that moment.
   const postMessage = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: never[]) {
-    if (typeof message === 'object' && message !== null && 'name' in message && 'text' in message) {
+    if (
+      typeof message === 'object' &&
+      message !== null &&
+      'name' in message &&
+      'op' in message &&
+      (message as { op: string }).op !== 'read'
+    ) {
       const name = (message as { name: string }).name;
       message = { ...message, __kvDiskFull: fails(name) };
     }

@@ -18,8 +18,8 @@ export interface DocumentsFolder {
   readBlob(name: string): Promise<Blob>;
   /** Creates or replaces the file. */
   write(name: string, data: Uint8Array | Blob | string): Promise<void>;
-  /** Adds UTF-8 text at the end of the file, creating it when missing. */
-  append(name: string, text: string): Promise<void>;
+  /** Adds UTF-8 text (or bytes) at the end of the file, creating it when missing. */
+  append(name: string, data: string | Uint8Array): Promise<void>;
   exists(name: string): Promise<boolean>;
   /** Deletes the file; a missing file is no error. */
   delete(name: string): Promise<void>;
@@ -49,10 +49,24 @@ function isNotFound(error: unknown): boolean {
 
 // --- Browser: OPFS ---------------------------------------------------------
 
-/** Appends through a worker's synchronous access handle (no copy of the file); null where there is none. */
-type Appender = (folder: string, name: string, text: string) => Promise<void>;
+/** A reply of the file worker (opfs_append_worker.ts). */
+interface WorkerReply {
+  /** The file's bytes (a read); null when it does not exist. */
+  bytes?: Uint8Array | null;
+  /** A write found the file there already, with content: it wrote nothing. */
+  exists?: boolean;
+}
 
-function workerAppender(makeWorker: () => Worker): Appender | null {
+type WorkerRequest =
+  | { op: 'append'; folder: string; name: string; text: string }
+  | { op: 'append'; folder: string; name: string; bytes: Uint8Array }
+  | { op: 'read'; folder: string; name: string }
+  | { op: 'write'; folder: string; name: string; bytes: Uint8Array };
+
+/** Sends requests to a worker's synchronous access handles; null where there is none. */
+type FileWorker = (request: WorkerRequest) => Promise<WorkerReply>;
+
+function fileWorker(makeWorker: () => Worker): FileWorker | null {
   let worker: Worker;
   try {
     worker = makeWorker();
@@ -60,31 +74,39 @@ function workerAppender(makeWorker: () => Worker): Appender | null {
     return null;
   }
   let next = 0;
-  const waiting = new Map<number, { resolve: () => void; reject: (error: Error) => void }>();
+  const waiting = new Map<
+    number,
+    { resolve: (reply: WorkerReply) => void; reject: (error: Error) => void }
+  >();
   let broken: Error | null = null;
-  worker.onmessage = (event: MessageEvent<{ id: number; ok: boolean; error?: string }>) => {
+  worker.onmessage = (event: MessageEvent<WorkerReply & { id: number; ok: boolean; error?: string }>) => {
     const entry = waiting.get(event.data.id);
     waiting.delete(event.data.id);
-    if (event.data.ok) entry?.resolve();
-    else entry?.reject(new Error(event.data.error ?? 'Append failed'));
+    if (event.data.ok) entry?.resolve(event.data);
+    else entry?.reject(new Error(event.data.error ?? 'File access failed'));
   };
   worker.onerror = () => {
-    broken = new Error('The append worker failed');
+    broken = new Error('The file worker failed');
     for (const entry of waiting.values()) entry.reject(broken);
     waiting.clear();
   };
-  return (folder, name, text) => {
+  return (request) => {
     if (broken) return Promise.reject(broken);
     const id = next++;
-    return new Promise<void>((resolve, reject) => {
+    return new Promise<WorkerReply>((resolve, reject) => {
       waiting.set(id, { resolve, reject });
-      worker.postMessage({ id, folder, name, text });
+      // The bytes of a write are handed over, not copied.
+      const transfer = 'bytes' in request ? [request.bytes.buffer] : [];
+      worker.postMessage({ id, ...request }, transfer);
     });
   };
 }
 
 export interface OpfsOptions {
-  /** A worker running opfs_append_worker.ts; without one, appends go through a writable stream. */
+  /**
+   * A worker running opfs_append_worker.ts; without one, files are read as
+   * Blobs and appends and writes go through writable streams.
+   */
   readonly appendWorker?: () => Worker;
 }
 
@@ -93,10 +115,10 @@ export function createOpfsDocumentsFolder(
   options: OpfsOptions = {},
 ): DocumentsFolder {
   let dir: Promise<FileSystemDirectoryHandle> | null = null;
-  let appender: Appender | null | undefined;
-  const fastAppend = (): Appender | null => {
-    if (appender === undefined) appender = options.appendWorker ? workerAppender(options.appendWorker) : null;
-    return appender;
+  let channel: FileWorker | null | undefined;
+  const viaWorker = (): FileWorker | null => {
+    if (channel === undefined) channel = options.appendWorker ? fileWorker(options.appendWorker) : null;
+    return channel;
   };
   const folder = (): Promise<FileSystemDirectoryHandle> => {
     dir ??= navigator.storage
@@ -120,6 +142,14 @@ export function createOpfsDocumentsFolder(
   }
   async function writeAll(name: string, data: Uint8Array | Blob | string): Promise<void> {
     assertPlainName(name);
+    const fast = viaWorker();
+    if (fast && !(data instanceof Blob)) {
+      // A new file (a compaction's temporary file, a side copy) is written in place, in one block;
+      // the worker takes the bytes over, so the caller's own array is copied first.
+      const bytes = typeof data === 'string' ? encoder.encode(data) : data.slice();
+      const { exists } = await fast({ op: 'write', folder: folderName, name, bytes });
+      if (!exists) return;
+    }
     const handle = await (await folder()).getFileHandle(name, { create: true });
     const writable = await handle.createWritable();
     try {
@@ -133,6 +163,11 @@ export function createOpfsDocumentsFolder(
   return {
     path: 'opfs:/' + folderName,
     async read(name) {
+      const fast = viaWorker();
+      if (fast) {
+        assertPlainName(name);
+        return (await fast({ op: 'read', folder: folderName, name })).bytes ?? null;
+      }
       const found = await file(name);
       return found ? new Uint8Array(await found.arrayBuffer()) : null;
     },
@@ -142,15 +177,20 @@ export function createOpfsDocumentsFolder(
       return found;
     },
     write: writeAll,
-    async append(name, text) {
+    async append(name, data) {
       assertPlainName(name);
-      const fast = fastAppend();
-      if (fast) return fast(folderName, name, text);
+      const fast = viaWorker();
+      if (fast) {
+        if (typeof data === 'string') await fast({ op: 'append', folder: folderName, name, text: data });
+        else await fast({ op: 'append', folder: folderName, name, bytes: data.slice() });
+        return;
+      }
       const handle = await (await folder()).getFileHandle(name, { create: true });
       const size = (await handle.getFile()).size;
       const writable = await handle.createWritable({ keepExistingData: true });
       try {
-        await writable.write({ type: 'write', position: size, data: text });
+        const bytes = typeof data === 'string' ? data : new Blob([data as Uint8Array<ArrayBuffer>]);
+        await writable.write({ type: 'write', position: size, data: bytes });
         await writable.close();
       } catch (error) {
         await writable.abort().catch(() => undefined);
@@ -171,17 +211,19 @@ export function createOpfsDocumentsFolder(
     async rename(from, to) {
       assertPlainName(from);
       assertPlainName(to);
-      const source = await file(from);
-      if (!source) throw new Error('File not found: ' + from);
-      const handle = (await (await folder()).getFileHandle(from)) as FileSystemFileHandle & {
-        move?: (name: string) => Promise<void>;
-      };
+      let handle: FileSystemFileHandle & { move?: (name: string) => Promise<void> };
+      try {
+        handle = await (await folder()).getFileHandle(from);
+      } catch (error) {
+        if (isNotFound(error)) throw new Error('File not found: ' + from, { cause: error });
+        throw error;
+      }
       if (typeof handle.move === 'function') {
         await this.delete(to);
         await handle.move(to);
         return;
       }
-      await writeAll(to, source);
+      await writeAll(to, await handle.getFile());
       await this.delete(from);
     },
     async list() {
@@ -238,9 +280,9 @@ export function createCapacitorDocumentsFolder(): DocumentsFolder {
       assertPlainName(name);
       await Filesystem.writeFile({ path: name, directory, data: bytesToBase64(await toBytes(data)) });
     },
-    async append(name, text) {
+    async append(name, data) {
       assertPlainName(name);
-      await Filesystem.appendFile({ path: name, directory, data: bytesToBase64(encoder.encode(text)) });
+      await Filesystem.appendFile({ path: name, directory, data: bytesToBase64(await toBytes(data)) });
     },
     exists,
     async delete(name) {
@@ -318,10 +360,10 @@ export class FakeDocumentsFolder implements DocumentsFolder {
     this.files.set(name, (await toBytes(data)).slice());
   }
 
-  async append(name: string, text: string): Promise<void> {
+  async append(name: string, data: string | Uint8Array): Promise<void> {
     this.check('append', name);
     const before = this.files.get(name) ?? new Uint8Array(0);
-    const added = encoder.encode(text);
+    const added = await toBytes(data);
     const next = new Uint8Array(before.length + added.length);
     next.set(before);
     next.set(added, before.length);

@@ -40,4 +40,16 @@ describe('the browser image cache', () => {
     await cache.load(screen[1]);
     expect(sent.map((request) => request.op)).toEqual(['loadMany', 'clear', 'load']);
   });
+
+  it('sends the lookups of a task before the tasks queued after them run', async () => {
+    const { worker, sent } = fakeWorker();
+    const cache = createBrowserImageCache(() => worker);
+    await cache.count();
+    const screen = ['a', 'b'].map((name) => 'https://photos/thumb-' + name);
+    const loads = Promise.all(screen.map((address) => cache.load(address)));
+    // A task queued after the lookups, as the rest of a list's drawing is.
+    const seen = await new Promise<string[]>((done) => setTimeout(() => done(sent.map((r) => r.op)), 0));
+    expect(seen).toEqual(['count', 'loadMany']);
+    await loads;
+  });
 });

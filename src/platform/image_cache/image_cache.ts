@@ -106,7 +106,7 @@ export function createBrowserImageCache(
   /** Counts the clears: a load that was under way across one keeps nothing. */
   let clears = 0;
   let started: Promise<Worker | null> | null = null;
-  /** Loads asked for in the current task, sent together at its end. */
+  /** Loads asked for in the current task, sent together once its synchronous work is done. */
   let batch: { id: number; address: string }[] | null = null;
   let nextId = 1;
   const waiting = new Map<number, { resolve: (reply: CacheReply) => void }>();
@@ -162,11 +162,13 @@ export function createBrowserImageCache(
       if (!batch) {
         const loads: { id: number; address: string }[] = [];
         batch = loads;
-        setTimeout(() => {
+        // Sent once the current task's own work is through, not behind the tasks queued after it
+        // (on a busy start, the rest of the list's drawing).
+        queueMicrotask(() => {
           batch = null;
           if (loads.length === 1) worker.postMessage({ op: 'load', ...loads[0] } as CacheRequest);
           else worker.postMessage({ op: 'loadMany', id: 0, loads } as CacheRequest);
-        }, 0);
+        });
       }
       batch.push({ id, address });
     });

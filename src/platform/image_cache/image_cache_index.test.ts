@@ -83,6 +83,20 @@ describe('ImageCacheIndex', () => {
   });
 });
 
+describe('the images shown last', () => {
+  it('come latest first, a hit counting as a use, expired ones left out', () => {
+    const { index, clock } = setup();
+    for (const name of ['a', 'b', 'c', 'd']) {
+      index.put('https://p/' + name, 'f' + name, 10, 'image/jpeg');
+      clock.now += day;
+    }
+    index.lookup('https://p/b');
+    clock.now += 26 * day; // 'a' is now 30 days old: expired
+    expect(index.lastShown(10).map((entry) => entry.file)).toEqual(['fb', 'fd', 'fc']);
+    expect(index.lastShown(2).map((entry) => entry.file)).toEqual(['fb', 'fd']);
+  });
+});
+
 describe('DownloadLimiter', () => {
   it('runs at most 10 downloads at once and starts the rest in order', async () => {
     const limiter = new DownloadLimiter();

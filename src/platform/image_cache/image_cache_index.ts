@@ -166,6 +166,17 @@ export class ImageCacheIndex {
     return files.map((row) => row.file);
   }
 
+  /** The valid entries shown last, the latest first (read ahead at start: the first screen shows them again). */
+  lastShown(limit: number): ImageCacheEntry[] {
+    this.flushUses();
+    return this.db
+      .all<Row>('SELECT * FROM images WHERE valid_until > ? ORDER BY last_used DESC, rowid DESC LIMIT ?', [
+        this.now(),
+        limit,
+      ])
+      .map(toEntry);
+  }
+
   entries(): ImageCacheEntry[] {
     this.flushUses();
     return this.db.all<Row>('SELECT * FROM images ORDER BY last_used ASC, rowid ASC', []).map(toEntry);

@@ -51,7 +51,28 @@ const inFlight = new Map<string, Promise<Blob>>();
 let bodiesStore: Promise<Cache> | null = null;
 const openBodies = () => (bodiesStore ??= caches.open(bodiesName));
 
+/** Bodies read ahead at start, by body file: the ones the last run showed last. */
+const readAhead = new Map<string, Promise<Blob | null>>();
+/** How many of the last shown images are read ahead (about a screenful of day cards). */
+const readAheadCount = 12;
+
+function startReadAhead(index: ImageCacheIndex): void {
+  const entries = index.lastShown(readAheadCount);
+  if (entries.length === 0) return;
+  const bodies = openBodies();
+  for (const { file } of entries) {
+    readAhead.set(
+      file,
+      bodies
+        .then((store) => store.match(bodyUrl(file)))
+        .then((body) => (body ? body.blob() : null))
+        .catch(() => null),
+    );
+  }
+}
+
 async function removeBodies(files: readonly string[]): Promise<void> {
+  for (const file of files) readAhead.delete(file);
   if (files.length === 0) return;
   const bodies = await openBodies();
   await Promise.all(files.map((file) => bodies.delete(bodyUrl(file))));
@@ -87,6 +108,13 @@ async function load(index: ImageCacheIndex, address: string): Promise<Blob> {
   if (found.hit) queueFlush(index);
   if (found.staleFile) await removeBodies([found.staleFile]);
   if (found.hit) {
+    const early = readAhead.get(found.hit.file);
+    if (early) {
+      // Each read-ahead body serves its first lookup; later ones go to Cache Storage.
+      readAhead.delete(found.hit.file);
+      const blob = await early;
+      if (blob) return blob;
+    }
     const body = await (await openBodies()).match(bodyUrl(found.hit.file));
     if (body) return body.blob();
     // The body was evicted by the browser: forget the entry and fetch again.
@@ -102,7 +130,14 @@ async function load(index: ImageCacheIndex, address: string): Promise<Blob> {
 
 const ready = open();
 ready.then(
-  () => post({ kind: 'ready' }),
+  (index) => {
+    post({ kind: 'ready' });
+    try {
+      startReadAhead(index);
+    } catch {
+      // Reading ahead is only a head start: lookups read the bodies themselves.
+    }
+  },
   (error: unknown) =>
     post({ kind: 'unavailable', reason: error instanceof Error ? error.message : String(error) }),
 );
@@ -124,6 +159,7 @@ self.onmessage = async (event: MessageEvent<CacheRequest>) => {
         }),
       );
     } else if (request.op === 'clear') {
+      readAhead.clear();
       await removeBodies(index.clear());
       bodiesStore = null;
       await caches.delete(bodiesName);

@@ -182,11 +182,23 @@ export function SeekAudio({
 
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', padding: '12px 0' };
 const gapStyle: CSSProperties = { width: 10, flexShrink: 0 };
+/**
+ * The bars share one grid cell, each set off from the row's start by its own
+ * margin (not placed one by one as positioned boxes): a bar that changes
+ * colour repaints only this box, and the page keeps one paint layer here
+ * instead of one per bar. The row starts at the physical left, or at the
+ * right for right-to-left languages, whatever the page's direction.
+ */
 const barsStyle: CSSProperties = {
   flex: 1,
   minWidth: 0,
   height: 26,
   position: 'relative',
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  gridTemplateRows: '100%',
+  direction: 'ltr',
+  contain: 'layout paint',
   cursor: 'pointer',
   touchAction: 'pan-y',
   borderRadius: 4,
@@ -242,10 +254,11 @@ const Bars = memo(function Bars({
         <span
           key={i}
           style={{
-            position: 'absolute',
-            [rightToLeft ? 'right' : 'left']: `calc(${(i * 100) / BAR_COUNT}% + 0.5px)`,
+            gridArea: '1 / 1',
+            justifySelf: rightToLeft ? 'end' : 'start',
+            alignSelf: 'center',
+            [rightToLeft ? 'marginRight' : 'marginLeft']: `calc(${(i * 100) / BAR_COUNT}% + 0.5px)`,
             width: `calc(${100 / BAR_COUNT}% - 2px)`,
-            top: `calc(50% - ${height / 2}px)`,
             height: `${height}px`,
             borderRadius: '10px',
             backgroundColor: i < played ? colour : faded,

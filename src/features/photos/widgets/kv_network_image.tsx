@@ -3,7 +3,7 @@
  * loads, then a 300 ms fade-in; an error icon in its place when it cannot be
  * had. The object address of the picture is freed when it goes away.
  */
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { platform } from '../../../platform/platform';
@@ -26,7 +26,8 @@ export function KvNetworkImage({ url, width, height, alt = '' }: KvNetworkImageP
   const [shown, setShown] = useState<Shown | null>(null);
   const [visible, setVisible] = useState(false);
 
-  useEffect(() => {
+  // Asked for as the picture's box is laid out, so the cache works while the page paints.
+  useLayoutEffect(() => {
     let live = true;
     let release: (() => void) | null = null;
     platform()

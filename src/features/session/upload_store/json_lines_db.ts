@@ -10,7 +10,9 @@
  *   {"key":K,"deleted":true,"store":S}                 deleted record
  *
  * Every operation runs through one serial queue, so appends never interleave
- * and a compaction never races a write.
+ * and a compaction never races a write. The compaction that an opening finds
+ * due runs right after the opening returns: reads answer from memory at once,
+ * and every write waits for it, so nothing is appended to the file it replaces.
  */
 import type { DocumentsFolder } from '../../../platform/documents_folder';
 import type { JsonObject, JsonValue } from '../../../dto/json';
@@ -57,7 +59,7 @@ interface ReadResult {
   version: number;
   stores: Map<string, Map<string, JsonObject>>;
   /** The lines as read of the current records, where they are in this engine's own form. */
-  raw: Map<string, string>;
+  raw: Map<string, Line>;
   lines: number;
   obsolete: number;
   /** Something was dropped or must be mended: rewrite right after opening. */
@@ -65,6 +67,9 @@ interface ReadResult {
   /** Lines would be lost by the rewrite: keep a copy of the file first. */
   sideCopy: boolean;
 }
+
+/** A record line as it stands in the file: its text, or its UTF-8 bytes. */
+type Line = string | Uint8Array;
 
 class NotADatabase extends Error {}
 
@@ -105,7 +110,88 @@ function splitLines(bytes: Uint8Array): SplitLines {
   }
 }
 
+const lineFeed = 0x0a;
+
+/**
+ * Reads a whole, well-formed file (every line valid UTF-8 and JSON, the meta
+ * line first, every later line a record, a delete or a meta line, the last one
+ * ended by its line feed) in one pass over its bytes: the line feeds become the
+ * commas of one JSON array, decoded and parsed at once, and the record lines
+ * are kept as views of the file's bytes. Anything else gives null, and the
+ * file is read line by line by `readLines`.
+ */
+function readWhole(bytes: Uint8Array): ReadResult | null {
+  const end = bytes.length;
+  const firstEnd = bytes.indexOf(lineFeed);
+  if (firstEnd < 0 || firstEnd === end - 1 || bytes[end - 1] !== lineFeed) return null;
+  const starts: number[] = [];
+  const ends: number[] = [];
+  // The record lines as one JSON array: "[" + the lines joined by "," + "]".
+  const array = new Uint8Array(end - firstEnd);
+  array.set(bytes.subarray(firstEnd + 1), 1);
+  array[0] = 0x5b;
+  for (let at = firstEnd + 1; at < end;) {
+    const lf = bytes.indexOf(lineFeed, at);
+    starts.push(at);
+    ends.push(lf);
+    array[lf - firstEnd] = 0x2c;
+    at = lf + 1;
+  }
+  array[array.length - 1] = 0x5d;
+  let first: unknown;
+  let all: unknown;
+  try {
+    first = JSON.parse(decoder.decode(bytes.subarray(0, firstEnd)));
+    all = JSON.parse(decoder.decode(array));
+  } catch {
+    return null;
+  }
+  if (!isObject(first) || !('version' in first)) return null;
+  if (!Array.isArray(all) || all.length !== starts.length) return null;
+  const result: ReadResult = {
+    version: typeof first.version === 'number' ? first.version : 1,
+    stores: new Map(),
+    raw: new Map(),
+    lines: 1,
+    obsolete: 0,
+    compact: false,
+    sideCopy: false,
+  };
+  for (let i = 0; i < all.length; i++) {
+    const json: unknown = all[i];
+    if (!isObject(json)) return null;
+    if (!('key' in json)) {
+      if (!('version' in json)) return null;
+      if (typeof json.version === 'number') result.version = json.version;
+      result.lines++;
+      continue;
+    }
+    const key = json.key;
+    const storeName = typeof json.store === 'string' ? json.store : '';
+    if (typeof key !== 'string' || (json.deleted !== true && !isObject(json.value))) return null;
+    let store = result.stores.get(storeName);
+    if (!store) {
+      store = new Map();
+      result.stores.set(storeName, store);
+    }
+    result.lines++;
+    if (store.has(key)) result.obsolete++;
+    if (json.deleted === true) {
+      store.delete(key);
+      result.raw.delete(rawId(storeName, key));
+    } else {
+      store.set(key, json.value as JsonObject);
+      const line = bytes.subarray(starts[i], ends[i]);
+      if (isOwnRecordBytes(line, storeName, key)) result.raw.set(rawId(storeName, key), line);
+      else result.raw.delete(rawId(storeName, key));
+    }
+  }
+  return result;
+}
+
 function readLines(bytes: Uint8Array): ReadResult {
+  const whole = readWhole(bytes);
+  if (whole) return whole;
   const { lines, lenient, missingFinalLf, undecodable } = splitLines(bytes);
   const result: ReadResult = {
     version: 1,
@@ -193,6 +279,20 @@ function isOwnRecordLine(line: string, store: string): boolean {
   );
 }
 
+const asciiOnly = /^[\x20-\x7e]*$/;
+
+/** `isOwnRecordLine` on a line's bytes; only lines of unusual keys are decoded for it. */
+function isOwnRecordBytes(line: Uint8Array, store: string, key: string): boolean {
+  const head = '{"key":' + JSON.stringify(key) + ',"store":' + JSON.stringify(store) + ',"value":{';
+  const n = line.length;
+  if (n >= head.length + 1 && line[n - 1] === 0x7d && line[n - 2] === 0x7d && asciiOnly.test(head)) {
+    let same = true;
+    for (let i = 0; i < head.length && same; i++) same = line[i] === head.charCodeAt(i);
+    if (same) return true;
+  }
+  return isOwnRecordLine(decoder.decode(line), store);
+}
+
 /** A side name for a file that is kept aside before its content is dropped. */
 export function sideName(fileName: string, epochMs: number): string {
   return fileName + '.kept-' + epochMs;
@@ -200,13 +300,15 @@ export function sideName(fileName: string, epochMs: number): string {
 
 export class JsonLinesDb {
   private stores = new Map<string, Map<string, JsonObject>>();
-  private raw = new Map<string, string>();
+  private raw = new Map<string, Line>();
   private version = 1;
   private lines = 0;
   private obsolete = 0;
   /** A write or a rewrite failed half-way: rewrite the whole file before the next append. */
   private needsRewrite = false;
   private queue: Promise<unknown> = Promise.resolve();
+  /** The compaction the opening found due, while it runs; writes wait for it. */
+  private pending: Promise<void> | null = null;
 
   private constructor(
     private readonly folder: DocumentsFolder,
@@ -259,7 +361,32 @@ export class JsonLinesDb {
       log('The upload queue file has damaged lines; kept aside as ' + side);
       await this.folder.write(side, bytes);
     }
-    if (read.compact || compactionDue(this.obsolete, this.lines)) await this.compact();
+    if (read.compact) await this.compact();
+    else if (compactionDue(this.obsolete, this.lines)) this.compactAfterOpening();
+  }
+
+  /**
+   * Starts the compaction of a whole file that is due at its opening. Its
+   * failure leaves the file as it was read (still complete), and the next
+   * write rewrites it first.
+   */
+  private compactAfterOpening(): void {
+    const compaction: Promise<void> = this.compact()
+      .catch((error: unknown) => {
+        this.needsRewrite = true;
+        log('Compaction of the upload queue failed: ' + errorText(error));
+      })
+      .finally(() => {
+        if (this.pending === compaction) this.pending = null;
+      });
+    this.pending = compaction;
+  }
+
+  /** Resolves once every operation started so far, and the opening's compaction, are done. */
+  async settled(): Promise<void> {
+    await this.serial(async () => {
+      await this.pending;
+    }).catch(() => undefined);
   }
 
   private async createEmpty(): Promise<void> {
@@ -332,6 +459,7 @@ export class JsonLinesDb {
   }
 
   private async commit(store: string, key: string, value: JsonObject | null): Promise<void> {
+    if (this.pending) await this.pending;
     if (this.needsRewrite) await this.compact();
     const records = this.store(store);
     const existed = records.has(key);
@@ -365,32 +493,52 @@ export class JsonLinesDb {
   /** Rewrites the file with the meta line and one line per current record. */
   private async compact(): Promise<void> {
     await this.folder.delete(this.tempName);
-    // Lines are collected in pieces of about 5,000,000 characters, written in one go.
-    const pieces: string[] = [];
-    let lines: string[] = [metaLine(this.version)];
+    // Lines are collected and written out whenever the collected text passes 5,000,000
+    // characters, and at the end: the first piece creates the file, later ones are appended.
+    // Lines kept from the file as read are copied as bytes, with no new encoding.
+    let lines: Line[] = [metaLine(this.version)];
     let length = lines[0].length;
     let count = 1;
+    let written = false;
+    const flush = async () => {
+      const piece = joinLines(lines);
+      lines = [];
+      length = 0;
+      if (written) await this.folder.append(this.tempName, piece);
+      else await this.folder.write(this.tempName, piece);
+      written = true;
+    };
     for (const storeName of [...this.stores.keys()].sort()) {
       for (const [key, value] of [...this.store(storeName).entries()].sort(byKey)) {
         const line = this.raw.get(rawId(storeName, key)) ?? recordLine(storeName, key, value);
         lines.push(line);
         length += line.length + 1;
         count++;
-        if (length > compactionChunkChars) {
-          pieces.push(lines.join('\n') + '\n');
-          lines = [];
-          length = 0;
-        }
+        if (length > compactionChunkChars) await flush();
       }
     }
-    if (lines.length > 0) pieces.push(lines.join('\n') + '\n');
-    await this.folder.write(this.tempName, pieces.length === 1 ? pieces[0] : new Blob(pieces));
+    if (lines.length > 0) await flush();
     await this.folder.delete(this.fileName);
     await this.folder.rename(this.tempName, this.fileName);
     this.lines = count;
     this.obsolete = 0;
     this.needsRewrite = false;
   }
+}
+
+const encoder = new TextEncoder();
+
+/** The lines, each ended by a line feed, as one block of UTF-8 bytes. */
+function joinLines(lines: readonly Line[]): Uint8Array {
+  const parts = lines.map((line) => (typeof line === 'string' ? encoder.encode(line) : line));
+  const bytes = new Uint8Array(parts.reduce((sum, part) => sum + part.length + 1, 0));
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.length;
+    bytes[at++] = lineFeed;
+  }
+  return bytes;
 }
 
 function byKey([a]: [string, JsonObject], [b]: [string, JsonObject]): number {
