@@ -176,7 +176,7 @@ export function KvAnswerBox({
             }}
           >
             <DeleteIcon />
-            <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{l10n.deletedExclamation}</Typography>
+            <Typography sx={{ fontSize: '1.25rem', fontWeight: 700 }}>{l10n.deletedExclamation}</Typography>
           </Box>
         )}
       </Box>

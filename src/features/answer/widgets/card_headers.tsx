@@ -14,7 +14,7 @@ import { dateHeaderTexts, getQuestionText, overdueLabel } from '../answer_texts'
 export function DateHeader({ date, isDay, id }: { date: Moment; isDay: boolean; id?: string }) {
   const roles = useTheme().palette.kv;
   const texts = dateHeaderTexts(date, isDay);
-  const style = { fontStyle: 'italic', fontSize: 16, color: alpha(roles.onSurface, 0.5) };
+  const style = { fontStyle: 'italic', fontSize: '1rem', color: alpha(roles.onSurface, 0.5) };
   return (
     <Box
       data-testid="date-header"
@@ -63,7 +63,7 @@ export function QuestionHeader({
       {label && (
         <Typography
           data-testid="due-label"
-          sx={{ color: 'red', fontSize: 12, fontWeight: 900, textAlign: 'right' }}
+          sx={{ color: 'red', fontSize: '0.75rem', fontWeight: 900, textAlign: 'right' }}
         >
           {label.toUpperCase()}
         </Typography>

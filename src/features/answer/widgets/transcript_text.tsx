@@ -396,7 +396,7 @@ const TextSegment = memo(function TextSegment({
  */
 const paragraphStyle: CSSProperties = {
   margin: '0 0 12px',
-  fontSize: 16,
+  fontSize: '1rem',
   fontWeight: 300,
   lineHeight: 1.4,
   whiteSpace: 'pre-wrap',
