@@ -383,6 +383,7 @@ const TextSegment = memo(function TextSegment({
       data-start={segment.start}
       // Each segment is reached by Tab: Enter plays from it, the long-press keys edit it.
       tabIndex={0}
+      className="kv-segment"
       style={{ color: colours[state], backgroundColor: pressed ? colours.pressed : undefined }}
     >
       {segmentPieces(segment.segment, searchQuery)}
