@@ -310,3 +310,42 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+test('a screen reader hears each card action with its question and time; Redo and Type once', async ({
+  page,
+  app,
+  signIn,
+}) => {
+  await signIn({ scenario: 'longAnswers', answers: 1, seconds: 20 });
+  const session = new SessionPage(page);
+  await session.serveQuestions([diaryQuestion()]);
+  await app.goto('/');
+  await page.getByTestId('day-card').first().click();
+  const card = new DayPage(page)
+    .root()
+    .locator('[data-testid="answer-card"]:has([data-testid="seek-audio"])')
+    .first();
+  const question = await card.getByTestId('question-header').getByRole('heading').innerText();
+  const time = (await card.getByTestId('date-header').innerText()).replace(/\s+/g, ' ');
+  for (const [testId, name] of [
+    ['delete-button', 'Delete'],
+    ['share-button', 'Share'],
+    ['edit-button', 'Edit'],
+    ['copy-button', 'Copy'],
+    ['star-button', 'Star'],
+    ['play-button', 'Play'],
+  ]) {
+    const button = card.getByTestId(testId);
+    await expect(button).toHaveAccessibleName(name);
+    await expect(button, testId).toHaveAccessibleDescription(`${question} ${time}`);
+  }
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await app.expectPage('Home');
+  await session.startFromWidget();
+  await app.expectPage('RecordingQuestion');
+  const tree = await page.getByTestId('page-RecordingQuestion').ariaSnapshot();
+  for (const name of ['Redo', 'Type']) {
+    expect(tree.match(new RegExp(`\\b${name}\\b`, 'g')), `${name} in\n${tree}`).toHaveLength(1);
+  }
+});

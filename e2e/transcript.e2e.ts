@@ -160,6 +160,65 @@ test.describe('the transcript of a recording', () => {
   });
 });
 
+test.describe('the transcript by keyboard', () => {
+  test('Tab reaches each segment; Enter plays from it, the long-press keys open its editor', async ({
+    page,
+    app,
+    signIn,
+    standIn,
+  }) => {
+    await signIn({ scenario: 'longAnswers', answers: 1, seconds: 20 });
+    const card = await openFirstRecording(page, app);
+    const editor = new TranscriptEditor(page);
+    for (const [key, index] of [
+      ['ContextMenu', 1],
+      ['Shift+F10', 3],
+      ['Shift+Enter', 5],
+    ] as const) {
+      await card.segment(index - 1).focus();
+      await page.keyboard.press('Tab');
+      await expect(card.segment(index), `Tab to segment ${index}`).toBeFocused();
+      await page.keyboard.press(key);
+      await expect(editor.input(), key).toHaveValue(await card.segment(index).innerText());
+      await page.keyboard.press('Escape');
+      await expect(editor.root()).toHaveCount(0);
+      await expect(card.segment(index)).toBeFocused();
+    }
+    await expect(card.playButton()).toHaveAttribute('aria-label', 'Play');
+    expect(await standIn.journal({ method: 'GET', path: '/common/getPresignedUrl' })).toHaveLength(0);
+
+    // Segment 7 runs from 12 s: Enter plays from there.
+    await card.segment(6).focus();
+    await page.keyboard.press('Enter');
+    await expect(card.playButton()).toHaveAttribute('aria-label', 'Pause', { timeout: 10_000 });
+    await expect.poll(() => card.positionMs()).toBeGreaterThanOrEqual(12_005);
+    await expect(editor.root()).toHaveCount(0);
+  });
+
+  test('on a written answer the long-press key edits the whole text, and Enter does nothing', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    await signIn({ scenario: 'diary', days: 1 });
+    await app.goto('/');
+    await new DiaryListPage(page).visibleDayCards().first().click();
+    const root = new DayPage(page)
+      .root()
+      .locator('[data-testid="answer-card"]:has([data-testid="transcript"][data-form="whole"])')
+      .first();
+    const card = new AnswerCard(page, root);
+    const editor = new TranscriptEditor(page);
+    await card.transcript().focus();
+    await expect(card.transcript()).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    await expect(editor.root()).toHaveCount(0);
+    await page.keyboard.press('ContextMenu');
+    await expect(editor.input()).toHaveValue(/\[stand-in seed\]/);
+  });
+});
+
 test.describe('a written answer', () => {
   test('a tap plays nothing; a hold edits the whole text, and the card shows the typed text', async ({
     page,

@@ -49,7 +49,7 @@ const buttonBase: CSSProperties = {
   padding: '0 24px',
   borderRadius: 24,
   font: 'inherit',
-  fontSize: 16,
+  fontSize: '1rem',
   cursor: 'pointer',
 };
 
@@ -66,7 +66,7 @@ function ErrorFallbackView({
 }) {
   return (
     <div data-testid="error-fallback" style={frame}>
-      <p role="alert" style={{ margin: 0, fontSize: 16, lineHeight: 1.5, maxWidth: 480 }}>
+      <p role="alert" style={{ margin: 0, fontSize: '1rem', lineHeight: 1.5, maxWidth: 480 }}>
         {l10n.errorContact}
       </p>
       <button

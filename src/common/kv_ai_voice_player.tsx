@@ -186,7 +186,13 @@ export function KvAiVoicePlayer({ summary, muted, loadAudioUrl, setVoiceSuppress
       </Box>
       {user && (
         <Typography
-          sx={{ fontStyle: 'italic', fontSize: 14, color: roles.onSurface, textAlign: 'center', mt: 1 }}
+          sx={{
+            fontStyle: 'italic',
+            fontSize: '0.875rem',
+            color: roles.onSurface,
+            textAlign: 'center',
+            mt: 1,
+          }}
         >
           {l10n.aiVoiceNotice}
         </Typography>

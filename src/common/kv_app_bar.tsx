@@ -47,7 +47,7 @@ function TitleTagChip({ tag }: { tag: TagDto }) {
         borderRadius: '16px',
         backgroundColor: hexFromArgbValue(tag.color),
         color: hexFromArgbValue(tag.textColor),
-        fontSize: 18,
+        fontSize: '1.125rem',
         fontWeight: 500,
         maxWidth: '100%',
         overflow: 'hidden',

@@ -54,7 +54,7 @@ export function KvDebugScreen({ onBack, baseUrl }: KvDebugScreenProps) {
   return (
     <KvScaffold>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 2 }}>
-        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
+        <Typography component="h1" sx={{ fontSize: '1.25rem', fontWeight: 700 }}>
           Debug Info:
         </Typography>
         {line('User: ', appState.user?.email ?? 'null')}

@@ -88,7 +88,8 @@ export function RichText({
       data-testid={testId}
       sx={{
         m: 0,
-        fontSize: size,
+        // px before the device's text scale, which the root's font size applies.
+        fontSize: `${size / 16}rem`,
         fontWeight,
         lineHeight,
         textAlign,

@@ -212,6 +212,8 @@ export function buildTheme(dark: boolean, seed: number, locale: AppLocale = { la
               outline: `3px solid ${text}`,
               outlineOffset: '2px',
             },
+            // A transcript segment's paragraph clips what it paints: the ring lies inside the words' box.
+            'html .kv-segment:focus-visible': { outlineOffset: '-3px' },
             // A word too long for its line breaks rather than running out of its box.
             body: { overflowWrap: 'anywhere' },
             // Controls do not inherit the page's font by themselves.

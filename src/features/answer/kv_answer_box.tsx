@@ -9,7 +9,7 @@
  * answer's id, so a refetch keeps each card with its own recording) and keeps
  * the screen on while it plays. Cards do not pause one another.
  */
-import { memo, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useId, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -62,6 +62,9 @@ export function KvAnswerBox({
   if (own.given !== given) setOwn({ given, answer: given });
   const answer = own.given === given ? own.answer : given;
   const [updating, setUpdating] = useState(false);
+  // The card's actions are read with the answer's question and time.
+  const ids = useId();
+  const describedBy = `${ids}-question ${ids}-time`;
   const [deleted, setDeleted] = useState(false);
   const [parts] = useState(() => {
     const player = platform().audioPlayers.create();
@@ -108,8 +111,12 @@ export function KvAnswerBox({
         sx={{ position: 'relative', my: '18px', display: 'flex', flexDirection: 'column' }}
       >
         {showGoToDay && <GoToDay answer={answer} onTap={pause} />}
-        <DateHeader date={answer.answeredAt ?? answer.answeredOn} isDay={answer.answeredAt === null} />
-        <QuestionHeader answer={answer} searchQuery={searchQuery} />
+        <DateHeader
+          date={answer.answeredAt ?? answer.answeredOn}
+          isDay={answer.answeredAt === null}
+          id={`${ids}-time`}
+        />
+        <QuestionHeader answer={answer} searchQuery={searchQuery} id={`${ids}-question`} />
         <Box sx={{ height: 10 }} />
         <CardPlayback
           playback={playback}
@@ -117,6 +124,7 @@ export function KvAnswerBox({
           searchQuery={searchQuery ?? ''}
           isRecording={isRecording}
           onAnswerChanged={onAnswerChanged}
+          describedBy={describedBy}
         />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>{!hideTags && <AnswerTagsSlot answer={answer} />}</Box>
@@ -127,6 +135,7 @@ export function KvAnswerBox({
               onDeleted={onDeletedHere}
               onUpdated={(next) => setOwn({ given, answer: next })}
               setUpdateLoading={setUpdating}
+              describedBy={describedBy}
             />
           )}
         </Box>
@@ -167,7 +176,7 @@ export function KvAnswerBox({
             }}
           >
             <DeleteIcon />
-            <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{l10n.deletedExclamation}</Typography>
+            <Typography sx={{ fontSize: '1.25rem', fontWeight: 700 }}>{l10n.deletedExclamation}</Typography>
           </Box>
         )}
       </Box>
@@ -181,6 +190,8 @@ interface CardPlaybackProps {
   searchQuery: string;
   isRecording: boolean;
   onAnswerChanged: (answer: AnswerDto) => void;
+  /** The ids of the card's question and time, which describe its play button. */
+  describedBy: string;
 }
 
 /** The transcript and the seek bar: the parts of the card that follow the player. */
@@ -190,6 +201,7 @@ const CardPlayback = memo(function CardPlayback({
   searchQuery,
   isRecording,
   onAnswerChanged,
+  describedBy,
 }: CardPlaybackProps) {
   const { state } = useListenable(playback);
   const [actions] = useState(() => ({
@@ -219,6 +231,7 @@ const CardPlayback = memo(function CardPlayback({
           playing={state.playing}
           positionMs={state.positionMs}
           durationMs={state.durationMs}
+          describedBy={describedBy}
         />
       )}
     </>

@@ -39,6 +39,8 @@ export interface FunctionButtonsProps {
   onDeleted: () => void;
   onUpdated: (answer: AnswerDto) => void;
   setUpdateLoading: (loading: boolean) => void;
+  /** The ids of the texts that describe each action (the card's question and time). */
+  describedBy?: string;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -54,6 +56,7 @@ export function FunctionButtons({
   onDeleted,
   onUpdated,
   setUpdateLoading,
+  describedBy,
 }: FunctionButtonsProps) {
   const roles = useTheme().palette.kv;
   const context = useScreenContext();
@@ -190,6 +193,7 @@ export function FunctionButtons({
     >
       <IconButton
         aria-label={l10n.delete}
+        aria-describedby={describedBy}
         data-testid="delete-button"
         onClick={() =>
           Util.showAlertDialog(context, l10n.confirm, l10n.areYouSureDeleteAnswer, {
@@ -202,6 +206,7 @@ export function FunctionButtons({
       </IconButton>
       <IconButton
         aria-label={l10n.share}
+        aria-describedby={describedBy}
         data-testid="share-button"
         data-public={isPublic}
         data-busy={busy}
@@ -214,11 +219,17 @@ export function FunctionButtons({
           <ShareIcon sx={{ ...icon, color: isPublic ? roles.primary : base }} />
         )}
       </IconButton>
-      <IconButton aria-label={l10n.edit} data-testid="edit-button" onClick={edit}>
+      <IconButton
+        aria-label={l10n.edit}
+        aria-describedby={describedBy}
+        data-testid="edit-button"
+        onClick={edit}
+      >
         <EditIcon sx={{ ...icon, color: base }} />
       </IconButton>
       <IconButton
         aria-label={l10n.copy}
+        aria-describedby={describedBy}
         data-testid="copy-button"
         data-copied={copied}
         onClick={() => void copy()}
@@ -229,7 +240,14 @@ export function FunctionButtons({
           <ContentCopyIcon sx={{ ...icon, color: base }} />
         )}
       </IconButton>
-      <LikeButton isLiked={starred} size={30} color={base} onTap={like} label={l10n.star} />
+      <LikeButton
+        isLiked={starred}
+        size={30}
+        color={base}
+        onTap={like}
+        label={l10n.star}
+        describedBy={describedBy}
+      />
     </Box>
   );
 }

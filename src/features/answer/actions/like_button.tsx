@@ -28,15 +28,18 @@ export interface LikeButtonProps {
   color: string;
   onTap: (liked: boolean) => boolean;
   label: string;
+  /** The ids of the texts that describe the button. */
+  describedBy?: string;
 }
 
-export function LikeButton({ isLiked, size, color, onTap, label }: LikeButtonProps) {
+export function LikeButton({ isLiked, size, color, onTap, label, describedBy }: LikeButtonProps) {
   // Each like restarts the animation; an unlike shows the outline at once.
   const [likes, setLikes] = useState(0);
   const iconSize = size * 0.75;
   return (
     <ButtonBase
       aria-label={label}
+      aria-describedby={describedBy}
       aria-pressed={isLiked}
       data-testid="star-button"
       onClick={() => {

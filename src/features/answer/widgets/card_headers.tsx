@@ -11,12 +11,16 @@ import type { Moment } from '../../../util/moment';
 import { dateHeaderTexts, getQuestionText, overdueLabel } from '../answer_texts';
 
 /** The time on the left, the date on the right. */
-export function DateHeader({ date, isDay }: { date: Moment; isDay: boolean }) {
+export function DateHeader({ date, isDay, id }: { date: Moment; isDay: boolean; id?: string }) {
   const roles = useTheme().palette.kv;
   const texts = dateHeaderTexts(date, isDay);
-  const style = { fontStyle: 'italic', fontSize: 16, color: alpha(roles.onSurface, 0.5) };
+  const style = { fontStyle: 'italic', fontSize: '1rem', color: alpha(roles.onSurface, 0.5) };
   return (
-    <Box data-testid="date-header" sx={{ display: 'flex', justifyContent: 'space-between', mb: '10px' }}>
+    <Box
+      data-testid="date-header"
+      id={id}
+      sx={{ display: 'flex', justifyContent: 'space-between', mb: '10px' }}
+    >
       {/* Fixed English patterns: they keep their own order in a right-to-left layout. */}
       <Typography dir="auto" sx={style}>
         {texts.time}
@@ -28,7 +32,15 @@ export function DateHeader({ date, isDay }: { date: Moment; isDay: boolean }) {
   );
 }
 
-export function QuestionHeader({ answer, searchQuery }: { answer: AnswerDto; searchQuery?: string | null }) {
+export function QuestionHeader({
+  answer,
+  searchQuery,
+  id,
+}: {
+  answer: AnswerDto;
+  searchQuery?: string | null;
+  id?: string;
+}) {
   const roles = useTheme().palette.kv;
   const l10n = useAppLocalizations() ?? Util.localize(null);
   const openGoal =
@@ -37,7 +49,7 @@ export function QuestionHeader({ answer, searchQuery }: { answer: AnswerDto; sea
   return (
     <Box data-testid="question-header" sx={{ mb: 1 }}>
       {/* The question runs in its own language's direction, whatever the app's. */}
-      <Box dir="auto" role="heading" aria-level={2}>
+      <Box dir="auto" role="heading" aria-level={2} id={id}>
         <RichText
           text={getQuestionText(answer)}
           searchQuery={searchQuery}
@@ -51,7 +63,7 @@ export function QuestionHeader({ answer, searchQuery }: { answer: AnswerDto; sea
       {label && (
         <Typography
           data-testid="due-label"
-          sx={{ color: 'red', fontSize: 12, fontWeight: 900, textAlign: 'right' }}
+          sx={{ color: 'red', fontSize: '0.75rem', fontWeight: 900, textAlign: 'right' }}
         >
           {label.toUpperCase()}
         </Typography>

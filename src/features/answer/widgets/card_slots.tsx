@@ -22,6 +22,8 @@ export interface FunctionButtonsSlotProps {
   onDeleted: () => void;
   onUpdated: (answer: AnswerDto) => void;
   setUpdateLoading: (loading: boolean) => void;
+  /** The ids of the texts that describe each action (the card's question and time). */
+  describedBy?: string;
 }
 
 /** Delete, share, edit, copy and star. */

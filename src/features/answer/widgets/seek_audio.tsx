@@ -46,6 +46,8 @@ export interface SeekAudioProps {
   playing: boolean;
   positionMs: number | null;
   durationMs: number | null;
+  /** The ids of the texts that describe the play button (the card's question and time). */
+  describedBy?: string;
 }
 
 /** Movement after which a touch is a drag, not a tap. */
@@ -60,6 +62,7 @@ export function SeekAudio({
   playing,
   positionMs,
   durationMs,
+  describedBy,
 }: SeekAudioProps) {
   const theme = useTheme();
   const roles = theme.palette.kv;
@@ -153,7 +156,13 @@ export function SeekAudio({
       data-duration-ms={durationMs ?? ''}
       style={rowStyle}
     >
-      <PlayButton loading={loading} playing={playing} colour={roles.primary} onPress={pressButton} />
+      <PlayButton
+        loading={loading}
+        playing={playing}
+        colour={roles.primary}
+        onPress={pressButton}
+        describedBy={describedBy}
+      />
       <div style={gapStyle} />
       <div
         ref={bars}
@@ -210,16 +219,19 @@ const PlayButton = memo(function PlayButton({
   playing,
   colour,
   onPress,
+  describedBy,
 }: {
   loading: boolean;
   playing: boolean;
   colour: string;
   onPress: () => void;
+  describedBy?: string;
 }) {
   const l10n = Util.localize(useScreenContext());
   return (
     <IconButton
       aria-label={loading ? l10n.loading : playing ? l10n.pause : l10n.play}
+      aria-describedby={describedBy}
       data-testid="play-button"
       onClick={onPress}
       sx={{ width: 26, height: 26, p: 0, color: colour }}

@@ -19,11 +19,13 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent,
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
+import { isLongPressKey } from '../../../common/long_press_key';
 import { markupNodes, RichText } from '../../../common/rich_text';
 import type { AnswerDto } from '../../../dto/answer_dto';
 import { AnswerFormat } from '../../../dto/enums';
@@ -232,8 +234,15 @@ function WholeText({
       data-testid="transcript"
       data-form="whole"
       dir="auto"
+      tabIndex={0}
       sx={{ mb: 1, ...holdStyle }}
       {...gesture.handlers}
+      onKeyDown={(event: KeyboardEvent) =>
+        keyGesture(event, {
+          onTap: () => actions.tapWhole(),
+          onHold: () => actions.holdWhole(),
+        })
+      }
     >
       <RichText
         text={text}
@@ -267,6 +276,23 @@ interface ParagraphProps {
 function segmentIndexOf(target: EventTarget | null): number | null {
   const element = target instanceof Element ? target.closest('[data-segment-index]') : null;
   return element ? Number(element.getAttribute('data-segment-index')) : null;
+}
+
+/**
+ * The keyboard's tap and hold on a focused piece: Enter or Space taps, the
+ * long-press keys (see `isLongPressKey`) hold.
+ */
+function keyGesture(event: KeyboardEvent, callbacks: { onTap: () => void; onHold: () => void }): void {
+  if (event.target !== event.currentTarget && !(event.target as Element).matches('[data-segment-index]')) {
+    return;
+  }
+  if (isLongPressKey(event)) {
+    event.preventDefault();
+    callbacks.onHold();
+  } else if (event.key === 'Enter' || event.key === ' ') {
+    event.preventDefault();
+    callbacks.onTap();
+  }
 }
 
 function segmentPieces(text: string, searchQuery: string): ReactNode {
@@ -304,7 +330,19 @@ const Paragraph = memo(
       );
     });
     return (
-      <p data-testid="paragraph" style={lazy ? lazyParagraphStyle : paragraphStyle} {...gesture.handlers}>
+      <p
+        data-testid="paragraph"
+        style={lazy ? lazyParagraphStyle : paragraphStyle}
+        {...gesture.handlers}
+        onKeyDown={(event) => {
+          const index = segmentIndexOf(event.target);
+          if (index === null) return;
+          keyGesture(event, {
+            onTap: () => actions.tapSegment(index),
+            onHold: () => actions.holdSegment(index),
+          });
+        }}
+      >
         {spans}
       </p>
     );
@@ -343,6 +381,9 @@ const TextSegment = memo(function TextSegment({
       data-segment-index={index}
       data-segment-state={state}
       data-start={segment.start}
+      // Each segment is reached by Tab: Enter plays from it, the long-press keys edit it.
+      tabIndex={0}
+      className="kv-segment"
       style={{ color: colours[state], backgroundColor: pressed ? colours.pressed : undefined }}
     >
       {segmentPieces(segment.segment, searchQuery)}
@@ -356,7 +397,7 @@ const TextSegment = memo(function TextSegment({
  */
 const paragraphStyle: CSSProperties = {
   margin: '0 0 12px',
-  fontSize: 16,
+  fontSize: '1rem',
   fontWeight: 300,
   lineHeight: 1.4,
   whiteSpace: 'pre-wrap',

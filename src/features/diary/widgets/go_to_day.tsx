@@ -46,7 +46,7 @@ export function GoToDay({ answer, onTap }: GoToDayProps) {
           onTap();
           goToDay(answer.answeredOn, context, diaryState);
         }}
-        sx={{ fontWeight: 700, color: roles.primary, fontSize: 16 }}
+        sx={{ fontWeight: 700, color: roles.primary, fontSize: '1rem' }}
       >
         {/* The arrow points the way the page reads. */}
         {l10n.seeWholeDay + (theme.direction === 'rtl' ? ' ←' : ' →')}

@@ -62,7 +62,7 @@ export function EnterGoal({ goal, days, onSave, dueDateOnly }: EnterGoalProps) {
   const label = saving ? l10n.saving : dueDateOnly ? l10n.edit : l10n.setGoalExclamation;
   return (
     <Box data-testid="enter-goal" sx={{ display: 'flex', flexDirection: 'column', px: 2, pb: 2, pt: 2 }}>
-      <Typography sx={{ fontSize: 22, fontWeight: 700 }}>
+      <Typography sx={{ fontSize: '1.375rem', fontWeight: 700 }}>
         {dueDateOnly ? l10n.editDueDate : l10n.setGoal}
       </Typography>
       <Box sx={{ height: 16 }} />
@@ -87,7 +87,7 @@ export function EnterGoal({ goal, days, onSave, dueDateOnly }: EnterGoalProps) {
       />
       <Typography
         data-testid="goal-due-date"
-        sx={{ color: roles.onSurface, fontSize: 14, fontWeight: 700, textAlign: 'center' }}
+        sx={{ color: roles.onSurface, fontSize: '0.875rem', fontWeight: 700, textAlign: 'center' }}
       >
         {dueDateText(currentDays, KvLocale.currentLocale)}
       </Typography>

@@ -41,7 +41,7 @@ export function OnboardView(props: OnboardViewProps) {
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 3, py: 4 }}>
         <Typography
           component="h1"
-          sx={{ fontSize: 30, fontWeight: 700, textAlign: 'center', lineHeight: 1.2, mb: 2 }}
+          sx={{ fontSize: '1.875rem', fontWeight: 700, textAlign: 'center', lineHeight: 1.2, mb: 2 }}
         >
           {l10n.welcome}
         </Typography>

@@ -27,7 +27,7 @@ export interface PhotoCarouselViewProps {
 export function PhotoCarouselView(props: PhotoCarouselViewProps) {
   const { l10n } = props;
   const roles = useTheme().palette.kv;
-  const grey = { color: 'text.secondary', fontSize: 20 };
+  const grey = { color: 'text.secondary', fontSize: '1.25rem' };
   let saveLabel = l10n.saveToPhotos;
   let saveIcon = <Download />;
   if (props.saving) {

@@ -51,7 +51,7 @@ function openContactSheet(context: ScreenContext): void {
       const l10n = Util.localize(sheet);
       return (
         <Box data-testid="contact-sheet" sx={{ height: 300, width: '100%', p: 3, boxSizing: 'border-box' }}>
-          <Typography sx={{ fontSize: 20, fontWeight: 700, mb: 2 }}>{l10n.howGetInTouch}</Typography>
+          <Typography sx={{ fontSize: '1.25rem', fontWeight: 700, mb: 2 }}>{l10n.howGetInTouch}</Typography>
           <ButtonBase
             onClick={() => void launchMailClient(l10n.feedback)}
             sx={{
@@ -64,7 +64,7 @@ function openContactSheet(context: ScreenContext): void {
             }}
           >
             <Box component="img" src={assetUrl('assets/icon/gmail.png')} alt="" sx={{ width: 40 }} />
-            <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{l10n.email}</Typography>
+            <Typography sx={{ fontSize: '1rem', fontWeight: 700 }}>{l10n.email}</Typography>
           </ButtonBase>
         </Box>
       );

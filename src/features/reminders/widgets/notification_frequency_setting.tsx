@@ -53,7 +53,7 @@ export function NotificationFrequencySetting({ onChanged, value, time }: Notific
       value={selected}
       onChange={(event) => void choose(event.target.value as NotificationFrequencyValue)}
       inputProps={{ 'aria-label': l10n.notifications, 'data-testid': 'reminder-frequency' }}
-      sx={{ color: 'text.primary', fontSize: 18, fontWeight: 600, fontFamily: 'inherit' }}
+      sx={{ color: 'text.primary', fontSize: '1.125rem', fontWeight: 600, fontFamily: 'inherit' }}
     >
       {notificationFrequencyValues.map((member) => (
         <MenuItem key={member} value={member}>

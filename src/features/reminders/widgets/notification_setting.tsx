@@ -129,12 +129,19 @@ export function NotificationSetting({
           setEnabled(value !== NotificationFrequencyValue.never);
         }}
       />
-      <Typography sx={{ fontSize: 18, fontWeight: 600 }}>{l10n.at.trim()}</Typography>
+      <Typography sx={{ fontSize: '1.125rem', fontWeight: 600 }}>{l10n.at.trim()}</Typography>
       <ButtonBase
         data-testid="reminder-time"
         aria-disabled={!enabled}
         onClick={() => void tapTime()}
-        sx={{ fontSize: 18, fontWeight: 600, opacity: enabled ? 1 : 0.4, px: 1, py: 0.5, borderRadius: 1 }}
+        sx={{
+          fontSize: '1.125rem',
+          fontWeight: 600,
+          opacity: enabled ? 1 : 0.4,
+          px: 1,
+          py: 0.5,
+          borderRadius: 1,
+        }}
       >
         {timeText(shownTime ?? defaultTime)}
       </ButtonBase>
@@ -151,7 +158,7 @@ export function NotificationSetting({
             gap: 1,
           }}
         >
-          <Typography sx={{ color: 'error.main', fontSize: 16 }}>{l10n.notificationsDisabled}</Typography>
+          <Typography sx={{ color: 'error.main', fontSize: '1rem' }}>{l10n.notificationsDisabled}</Typography>
           <KvButton label={l10n.enableLabel} onPressed={() => void enable()} />
         </Box>
       )}

@@ -115,12 +115,12 @@ export function EndScreen({ day, answered, rating }: EndScreenProps) {
       <Typography variant="titleLarge" component="h1" sx={{ textAlign: 'center' }} data-testid="end-title">
         {title}
       </Typography>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, fontSize: 16, textAlign: 'center' }}>
-        {summary?.compliment && <Typography sx={{ fontSize: 16 }}>{summary.compliment}</Typography>}
-        <Typography sx={{ fontSize: 16 }} data-testid="end-line">
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, fontSize: '1rem', textAlign: 'center' }}>
+        {summary?.compliment && <Typography sx={{ fontSize: '1rem' }}>{summary.compliment}</Typography>}
+        <Typography sx={{ fontSize: '1rem' }} data-testid="end-line">
           {mainLine}
         </Typography>
-        <Typography sx={{ fontSize: 16, minHeight: '1.5em' }}>{summary?.relevantQuote ?? ''}</Typography>
+        <Typography sx={{ fontSize: '1rem', minHeight: '1.5em' }}>{summary?.relevantQuote ?? ''}</Typography>
       </Box>
       <Box sx={{ flex: 1 }} />
       <Box data-testid="end-home-button" sx={{ width: '100%' }}>

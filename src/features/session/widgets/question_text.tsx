@@ -128,7 +128,8 @@ export function QuestionText({ question, subtitle }: { question: string; subtitl
   return (
     <Box data-testid="question-text" sx={{ px: '24px', pb: '16px' }}>
       {/* The server's texts run in their own language's direction, whatever the app's. */}
-      <Box dir="auto" role="heading" aria-level={1} data-testid="question-heading">
+      {/* Kept clear of the session's close button in the top corner (24 px of icon in rem, its padding and inset). */}
+      <Box dir="auto" role="heading" aria-level={1} data-testid="question-heading" sx={{ mx: '1.5rem' }}>
         <RichText
           text={'*' + question + '*'}
           fontSize={pxOf(theme.typography.headlineSmall.fontSize, 24)}

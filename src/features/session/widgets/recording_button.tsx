@@ -143,7 +143,8 @@ export function SmallButton({
       >
         {icon}
       </ButtonBase>
-      <Typography variant="bodySmall" sx={{ mt: 0.5 }}>
+      {/* The button already carries the caption as its name: read once. */}
+      <Typography variant="bodySmall" aria-hidden="true" sx={{ mt: 0.5 }}>
         {caption}
       </Typography>
     </Box>

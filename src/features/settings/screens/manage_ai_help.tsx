@@ -58,7 +58,7 @@ export function AiHelpRow({ hint, onDelete, onAdd }: AiHelpRowProps) {
   if (!onAdd) {
     return (
       <Box data-testid="hint-row" sx={{ display: 'flex', alignItems: 'center', p: 1 }}>
-        <Typography sx={{ fontSize: 16, flex: 3, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <Typography sx={{ fontSize: '1rem', flex: 3, minWidth: 0, overflowWrap: 'anywhere' }}>
           {hint?.correctSpelling}
         </Typography>
         <Typography sx={{ flex: 3, px: 1, minWidth: 0, overflowWrap: 'anywhere' }}>

@@ -146,7 +146,7 @@ export function Settings() {
           onClick={() => setTaps((n) => n + 1)}
           sx={{ alignSelf: 'flex-start', borderRadius: 1, px: 1, mx: -1, py: 0.5 }}
         >
-          <Typography sx={{ fontSize: 24, fontWeight: 700, color: roles.onSurface }}>
+          <Typography sx={{ fontSize: '1.5rem', fontWeight: 700, color: roles.onSurface }}>
             {l10n.userInfo}
           </Typography>
         </ButtonBase>
@@ -164,7 +164,7 @@ export function Settings() {
               />
             ) : (
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                <Typography sx={{ fontSize: 16, flex: 1 }} data-testid="settings-name">
+                <Typography sx={{ fontSize: '1rem', flex: 1 }} data-testid="settings-name">
                   {l10n.nameLabel}: {user.name}
                 </Typography>
                 <IconButton aria-label={l10n.nameLabel} onClick={() => setEditing(true)}>
@@ -172,7 +172,7 @@ export function Settings() {
                 </IconButton>
               </Box>
             )}
-            <Typography sx={{ fontSize: 16, color: 'grey.500' }}>
+            <Typography sx={{ fontSize: '1rem', color: 'grey.500' }}>
               {l10n.emailLabel}: {user.email}
             </Typography>
             <Heading>{l10n.notifications}</Heading>

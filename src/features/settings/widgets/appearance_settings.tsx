@@ -164,7 +164,7 @@ function SettingSelect<T extends string>({
   const id = useId();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 1 }} data-testid={testId}>
-      <Typography id={id} sx={{ fontSize: 18 }}>
+      <Typography id={id} sx={{ fontSize: '1.125rem' }}>
         {label}
       </Typography>
       <Select

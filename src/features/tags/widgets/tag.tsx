@@ -47,7 +47,7 @@ export function Tag({
           transition: 'padding 300ms ease-in-out',
         }}
       >
-        <Box component="span" sx={{ color: text, fontSize: large ? 16 : 13, fontWeight: 600 }}>
+        <Box component="span" sx={{ color: text, fontSize: large ? '1rem' : '0.8125rem', fontWeight: 600 }}>
           {tag.name}
         </Box>
         {showClose && <CloseIcon sx={{ ml: '4px', fontSize: 12, color: text }} />}

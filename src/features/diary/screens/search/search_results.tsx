@@ -37,7 +37,7 @@ export function SearchResults({ query, search }: { query: string; search?: Searc
       >
         <KvLoading />
         <Box sx={{ height: 20 }} />
-        <Typography sx={{ fontSize: 12, fontWeight: 100 }}>{l10n.searching}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', fontWeight: 100 }}>{l10n.searching}</Typography>
       </Box>
     );
   }
@@ -54,7 +54,7 @@ export function SearchResults({ query, search }: { query: string; search?: Searc
         <Typography
           data-testid={errorLine ? 'search-error' : 'search-message'}
           sx={{
-            fontSize: 14,
+            fontSize: '0.875rem',
             fontWeight: 500,
             textAlign: 'center',
             color: errorLine ? roles.error : undefined,
@@ -67,7 +67,7 @@ export function SearchResults({ query, search }: { query: string; search?: Searc
   }
   return (
     <Box>
-      <Typography data-testid="search-count" sx={{ p: 2, fontSize: 18, fontWeight: 500 }}>
+      <Typography data-testid="search-count" sx={{ p: 2, fontSize: '1.125rem', fontWeight: 500 }}>
         {results.length === 20 ? l10n.showingFirst : l10n.resultsPlural(results.length)}
       </Typography>
       {results.map((answer, index) => (

@@ -35,7 +35,7 @@ export function IdeaBox({ idea, onChanged }: { idea: Idea; onChanged: () => void
       <Typography>{idea.analysis}</Typography>
       {answer && (
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Typography sx={{ fontSize: 12, color: 'grey' }}>{answerTime(answer)}</Typography>
+          <Typography sx={{ fontSize: '0.75rem', color: 'grey' }}>{answerTime(answer)}</Typography>
           <KvTextButton
             label={l10n.viewTranscript}
             color={roles.primary}

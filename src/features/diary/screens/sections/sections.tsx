@@ -93,8 +93,19 @@ export function SectionCard({ title, emptyMessage, image, isEmpty, onTap, badgeC
             mask: `url(${sectionIcon(image)}) center / contain no-repeat`,
           }}
         />
+        {/* The title lies on the solid primary colour: over the gradient's paler end, its own colour
+            would not stand out enough to read. */}
         <Typography
-          sx={{ color: roles.onPrimary, fontWeight: 300, textAlign: 'center', px: 1, fontSize: '0.875rem' }}
+          sx={{
+            color: roles.onPrimary,
+            backgroundColor: roles.primary,
+            borderRadius: '8px',
+            fontWeight: 300,
+            textAlign: 'center',
+            px: 1,
+            mx: 0.5,
+            fontSize: '0.875rem',
+          }}
         >
           {title}
         </Typography>
@@ -108,7 +119,8 @@ export function SectionCard({ title, emptyMessage, image, isEmpty, onTap, badgeC
             position: 'absolute',
             top: 0,
             right: '3px',
-            backgroundColor: 'red',
+            // A deep red: white on pure red reads at 4:1 only.
+            backgroundColor: '#d32f2f',
             color: 'white',
             fontWeight: 700,
             borderRadius: '10px',

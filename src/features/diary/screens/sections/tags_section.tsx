@@ -77,10 +77,13 @@ export function TagCard({ name, info }: { name: string; info: TagInfoDto }) {
         innerSx={{ opacity: loading ? 0.2 : 1 }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5 }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 18, color: textColor }} noWrap>
+          <Typography
+            sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: '1.125rem', color: textColor }}
+            noWrap
+          >
             {name}
           </Typography>
-          <Typography sx={{ fontSize: 14, color: alpha(textColor, 0.8) }}>
+          <Typography sx={{ fontSize: '0.875rem', color: alpha(textColor, 0.8) }}>
             {l10n.answersPlural(info.count)}
           </Typography>
         </Box>

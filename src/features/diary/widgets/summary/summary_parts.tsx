@@ -43,7 +43,7 @@ export function DateWidget({ date }: { date: Moment }) {
   return (
     <Typography
       data-testid="summary-date"
-      sx={{ fontStyle: 'italic', fontWeight: 300, fontSize: 24, color: alpha('#000', 0.38) }}
+      sx={{ fontStyle: 'italic', fontWeight: 300, fontSize: '1.5rem', color: alpha('#000', 0.38) }}
     >
       {summaryDateText(date, KvLocale.currentLocale)}
     </Typography>
@@ -91,7 +91,7 @@ export function TitleWidget({ title, date, onTitleChanged, onTitleDeleted, diary
     <ButtonBase onClick={open} sx={{ borderRadius: 2, px: 1 }}>
       <Typography
         data-testid="summary-title"
-        sx={{ fontSize: 32, fontWeight: 700, textAlign: 'center', overflowWrap: 'anywhere' }}
+        sx={{ fontSize: '2rem', fontWeight: 700, textAlign: 'center', overflowWrap: 'anywhere' }}
       >
         {title || l10n.untitledEntry}
       </Typography>
@@ -182,14 +182,14 @@ export function MoodWidget({ ratingAnswer, date, diaryState, onMoodGiven, onMood
     >
       {ratingAnswer ? (
         <>
-          <Typography sx={{ fontSize: 14 }}>{l10n.mood(ratingAnswer.answer ?? '')}</Typography>
+          <Typography sx={{ fontSize: '0.875rem' }}>{l10n.mood(ratingAnswer.answer ?? '')}</Typography>
           <IconButton aria-label={l10n.deleteMood} onClick={deleteMood} size="small" sx={{ opacity: 0.4 }}>
             <DeleteIcon sx={{ fontSize: 18 }} />
           </IconButton>
         </>
       ) : (
         <>
-          <Typography sx={{ fontSize: 14 }}>{l10n.noMood}</Typography>
+          <Typography sx={{ fontSize: '0.875rem' }}>{l10n.noMood}</Typography>
           <IconButton aria-label={l10n.rateMood} onClick={openMoodRating} size="small">
             <EditIcon sx={{ fontSize: 18 }} />
           </IconButton>
@@ -203,7 +203,10 @@ function Section({ text, title }: { text: string; title?: string }) {
   return (
     <Box sx={{ pb: '10px', width: '100%' }}>
       {title && (
-        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800, textAlign: 'center', py: '10px' }}>
+        <Typography
+          component="h2"
+          sx={{ fontSize: '1.25rem', fontWeight: 800, textAlign: 'center', py: '10px' }}
+        >
           {title}
         </Typography>
       )}
