@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
+import type { AppRoot } from './pages/app_root';
 import { HomePage, pngPixel } from './pages/home';
 import { RecordMorePage } from './pages/record_more';
 import { diaryQuestion, SessionPage } from './pages/session';
@@ -38,6 +39,15 @@ async function pickPhoto(page: Page, name: string): Promise<void> {
   await home_.pickFiles(() => home_.button('Select from Gallery').click(), [{ name, buffer: pngPixel }]);
 }
 
+/** Skips the voice page (the microphone refused) and submits the rating. */
+async function submitRating(page: Page, app: AppRoot): Promise<void> {
+  const session = await sessionWithoutMicrophone(page, app);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await session.button('Skip').click();
+  await app.expectPage('RatingQuestion');
+  await session.button('Submit').click();
+}
+
 const flows: Flow[] = [
   {
     name: 'record and upload',
@@ -65,13 +75,7 @@ const flows: Flow[] = [
     method: 'POST',
     path: '/session/uploadRating',
     open: (ctx) => home(ctx, 'user'),
-    async act({ page, app }) {
-      const session = await sessionWithoutMicrophone(page, app);
-      await page.getByRole('button', { name: 'OK' }).click();
-      await session.button('Skip').click();
-      await app.expectPage('RatingQuestion');
-      await session.button('Submit').click();
-    },
+    act: ({ page, app }) => submitRating(page, app),
     message: ({ page }) => page.getByTestId('rating-upload-failure'),
   },
   {
@@ -259,13 +263,7 @@ const slowWrites: SlowWrite[] = [
     method: 'POST',
     path: '/session/uploadRating',
     open: (ctx) => home(ctx, 'user'),
-    async act({ page, app }) {
-      const session = await sessionWithoutMicrophone(page, app);
-      await page.getByRole('button', { name: 'OK' }).click();
-      await session.button('Skip').click();
-      await app.expectPage('RatingQuestion');
-      await session.button('Submit').click();
-    },
+    act: ({ page, app }) => submitRating(page, app),
     // The button says it is saving.
     waiting: ({ page }) => page.getByRole('button', { name: 'Saving...' }),
     async done({ app, standIn, token }) {
