@@ -37,10 +37,7 @@ function longWorded(question: QuestionJson): QuestionJson {
 /** Opens the first day of the diary and gives its page. */
 async function openFirstDay(page: Page, app: { goto(path: string): Promise<unknown> }): Promise<DayPage> {
   await app.goto('/');
-  await new DiaryListPage(page).visibleDayCards().first().click();
-  const day = new DayPage(page);
-  await expect(day.cards().first()).toBeVisible();
-  return day;
+  return new DiaryListPage(page).openFirstDay();
 }
 
 /** The public token of a seeded diary's shared recording. */
@@ -153,11 +150,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await signIn({ longWord: LONG_WORD });
       const session = new SessionPage(page);
       await session.serveQuestions([longWorded(diaryQuestion()), longWorded(ratingQuestion)]);
-      await page.addInitScript(() => {
-        // No recording by itself, so that the write button stays open.
-        navigator.mediaDevices.getUserMedia = () =>
-          Promise.reject(new DOMException('denied', 'NotAllowedError'));
-      });
+      // No recording by itself, so that the write button stays open.
+      await session.denyMicrophone();
       await app.goto('/');
       await app.expectPage('Home');
       await session.startFromWidget();

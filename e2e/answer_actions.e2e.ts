@@ -9,13 +9,6 @@ import {
 } from './pages/card_actions';
 import type { Page } from '@playwright/test';
 
-async function openToday(page: Page): Promise<DayPage> {
-  await new DiaryListPage(page).visibleDayCards().first().click();
-  const day = new DayPage(page);
-  await expect(day.cards().first()).toBeVisible();
-  return day;
-}
-
 test.describe('the answer card actions', () => {
   // The spinner's square and the width of its painted stroke, on screen.
   const spinnerLook = (scope: ReturnType<Page['getByTestId']>) =>
@@ -40,7 +33,7 @@ test.describe('the answer card actions', () => {
     await signIn({ scenario: 'diary', days: 1 });
     await standIn.fault({ method: 'POST', path: '/share/markAsPublic', status: 500, delayMs: 3000 });
     await app.goto('/');
-    const control = (await openToday(page)).card(0).getByTestId('share-button');
+    const control = (await new DiaryListPage(page).openFirstDay()).card(0).getByTestId('share-button');
     await control.click();
     await expect(control.locator('.MuiCircularProgress-root')).toBeVisible();
     expect(await spinnerLook(control)).toEqual({ side: 20, stroke: 2 });
@@ -48,13 +41,10 @@ test.describe('the answer card actions', () => {
 
   test('delete asks first, shows the overlay, deletes and the card leaves on the refetch', async ({
     page,
-    app,
-    signIn,
     standIn,
+    openOneDay,
   }) => {
-    await signIn({ scenario: 'diary', days: 1 });
-    await app.goto('/');
-    const day = await openToday(page);
+    const day = await openOneDay();
     const count = await day.cards().count();
     const card = new AnswerCard(day.card(0));
     const id = await card.id();
@@ -78,7 +68,7 @@ test.describe('the answer card actions', () => {
     await signIn({ scenario: 'diary', days: 1 });
     await standIn.fault({ method: 'DELETE', path: '/diary/*', status: 500, delayMs: 1500 });
     await app.goto('/');
-    const day = await openToday(page);
+    const day = await new DiaryListPage(page).openFirstDay();
     const count = await day.cards().count();
     const card = new AnswerCard(day.card(0));
     await card.deleteButton().click();
@@ -109,14 +99,11 @@ test.describe('the answer card actions', () => {
 
   test('publishing puts the link on the clipboard and into the sheet; withdrawing sends the private request', async ({
     page,
-    app,
-    signIn,
     standIn,
+    openOneDay,
   }) => {
     await stubShareAndClipboard(page);
-    await signIn({ scenario: 'diary', days: 1 });
-    await app.goto('/');
-    const day = await openToday(page);
+    const day = await openOneDay();
     const card = new AnswerCard(day.card(0));
     await expect(card.shareButton()).toHaveAttribute('data-public', 'false');
 
@@ -177,13 +164,10 @@ test.describe('the answer card actions', () => {
 
   test('without a share sheet the answer still turns public and the link is shown', async ({
     page,
-    app,
-    signIn,
+    openOneDay,
   }) => {
     await stubShareAndClipboard(page, { shareFails: true });
-    await signIn({ scenario: 'diary', days: 1 });
-    await app.goto('/');
-    const day = await openToday(page);
+    const day = await openOneDay();
     const card = new AnswerCard(day.card(0));
     await card.shareButton().click();
     const dialog = dialogWith(page, 'The link is on your clipboard');
@@ -204,7 +188,7 @@ test.describe('the answer card actions', () => {
     await signIn({ scenario: 'diary', days: 1 });
     await standIn.fault({ method: 'POST', path: '/share/markAsPublic', status: 500 });
     await app.goto('/');
-    const card = new AnswerCard((await openToday(page)).card(0));
+    const card = new AnswerCard((await new DiaryListPage(page).openFirstDay()).card(0));
     await card.shareButton().click();
     await expect(dialogWith(page, 'If this keeps happening, please contact us')).toBeVisible();
     await expect(card.shareButton()).toHaveAttribute('data-public', 'false');
@@ -213,28 +197,19 @@ test.describe('the answer card actions', () => {
 
   test('copy waits for the clipboard: a refusal shows an error, no check mark', async ({
     page,
-    app,
-    signIn,
+    openOneDay,
   }) => {
     await stubShareAndClipboard(page, { clipboardFails: true });
-    await signIn({ scenario: 'diary', days: 1 });
-    await app.goto('/');
-    const card = new AnswerCard((await openToday(page)).card(0));
+    const card = new AnswerCard((await openOneDay()).card(0));
     await card.copyButton().click();
     await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
     await expect(card.copyButton()).toHaveAttribute('data-copied', 'false');
     await expect(page.getByText('Transcript copied to clipboard!')).toHaveCount(0);
   });
 
-  test('copy puts the transcript on the clipboard and shows the check mark', async ({
-    page,
-    app,
-    signIn,
-  }) => {
+  test('copy puts the transcript on the clipboard and shows the check mark', async ({ page, openOneDay }) => {
     await stubShareAndClipboard(page);
-    await signIn({ scenario: 'diary', days: 1 });
-    await app.goto('/');
-    const card = new AnswerCard((await openToday(page)).card(0));
+    const card = new AnswerCard((await openOneDay()).card(0));
     await card.copyButton().click();
     await expect(page.getByText('Transcript copied to clipboard!')).toBeVisible();
     await expect(card.copyButton()).toHaveAttribute('data-copied', 'true');
@@ -244,13 +219,10 @@ test.describe('the answer card actions', () => {
 
   test('star and unstar; a failing request puts the heart back and says so', async ({
     page,
-    app,
-    signIn,
     standIn,
+    openOneDay,
   }) => {
-    await signIn({ scenario: 'diary', days: 1 });
-    await app.goto('/');
-    const card = new AnswerCard((await openToday(page)).card(0));
+    const card = new AnswerCard((await openOneDay()).card(0));
     const star = card.starButton();
     const before = (await star.getAttribute('aria-pressed')) === 'true';
     await star.click();

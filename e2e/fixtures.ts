@@ -8,7 +8,8 @@
  *   test('…', async ({ page, standIn, app }) => { … });
  *
  * `standIn` is reset before every test. `signIn` seeds a user (or a diary)
- * and puts the token into the app's secure store before the app boots.
+ * and puts the token into the app's secure store before the app boots;
+ * `openOneDay` does so with a diary of one day and opens that day.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,6 +18,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { createStandIn } from '../server/app';
 import { appOrigin } from './ports';
 import { AppRoot } from './pages/app_root';
+import { DiaryListPage, type DayPage } from './pages/diary';
 import { StandInClient, type SeedOptions, type SeedReply } from './stand_in_client';
 
 export { expect };
@@ -61,6 +63,8 @@ interface TestFixtures {
   app: AppRoot;
   /** Seeds the stand-in and signs the app in before it boots (explainer already seen). */
   signIn: (options?: SeedOptions) => Promise<SeedReply>;
+  /** Signs in with a diary of one day, starts the app and opens that day's page. */
+  openOneDay: () => Promise<DayPage>;
 }
 
 interface WorkerFixtures {
@@ -113,6 +117,13 @@ export const test = base.extend<TestFixtures & { standIn: StandInClient }, Worke
       const reply = await standIn.seed(options);
       await seedStorage(page, { token: reply.token, hasSeenExplainer: 'true' });
       return reply;
+    });
+  },
+  openOneDay: async ({ page, app, signIn }, use) => {
+    await use(async () => {
+      await signIn({ scenario: 'diary', days: 1 });
+      await app.goto('/');
+      return new DiaryListPage(page).openFirstDay();
     });
   },
 });

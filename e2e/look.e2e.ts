@@ -62,10 +62,7 @@ test.describe('a page switch runs the old page backwards while the new one runs 
     await signIn();
     const session = new SessionPage(page);
     await session.serveQuestions([diaryQuestion(), ratingQuestion]);
-    await page.addInitScript(() => {
-      navigator.mediaDevices.getUserMedia = () =>
-        Promise.reject(new DOMException('denied', 'NotAllowedError'));
-    });
+    await session.denyMicrophone();
     await app.goto('/');
     await app.expectPage('Home');
     await session.startFromWidget();

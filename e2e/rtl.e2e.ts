@@ -186,10 +186,7 @@ test.describe('a signed-in user without a diary', () => {
   test('the rating page in Arabic: the scale runs right to left', async ({ page, app }) => {
     const session = new SessionPage(page);
     await session.serveQuestions([diaryQuestion(), ratingQuestion]);
-    await page.addInitScript(() => {
-      navigator.mediaDevices.getUserMedia = () =>
-        Promise.reject(new DOMException('denied', 'NotAllowedError'));
-    });
+    await session.denyMicrophone();
     await app.goto('/');
     await app.expectPage('Home');
     await session.startFromWidget();

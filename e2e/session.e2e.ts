@@ -179,9 +179,7 @@ test('pause and resume keep one file; redo leaves no stray file and ends every t
 test('permission refused: the notice, no spinner, skip still works', async ({ page, app }) => {
   const session = new SessionPage(page);
   await session.serveQuestions([diaryQuestion()]);
-  await page.addInitScript(() => {
-    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
-  });
+  await session.denyMicrophone();
   await page.reload();
   await app.expectPage('Home');
   await session.startFromWidget();
@@ -226,10 +224,8 @@ test('write instead: an empty submit sends nothing, a failed send says so, a ret
 }) => {
   const session = new SessionPage(page);
   await session.serveQuestions([diaryQuestion(), ratingQuestion]);
-  await page.addInitScript(() => {
-    // Recording must not start by itself here: the write button is only open before a start.
-    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
-  });
+  // Recording must not start by itself here: the write button is only open before a start.
+  await session.denyMicrophone();
   await page.reload();
   await app.expectPage('Home');
   await session.startFromWidget();

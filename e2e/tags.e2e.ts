@@ -1,15 +1,7 @@
 import { expect, test } from './fixtures';
-import { DayPage, DiaryListPage } from './pages/diary';
 import { ActionsCard as AnswerCard, dialogWith } from './pages/card_actions';
 import { SettingsPage } from './pages/settings';
 import type { Page } from '@playwright/test';
-
-async function firstCard(page: Page): Promise<AnswerCard> {
-  await new DiaryListPage(page).visibleDayCards().first().click();
-  const day = new DayPage(page);
-  await expect(day.cards().first()).toBeVisible();
-  return new AnswerCard(day.card(0));
-}
 
 const chip = (scope: ReturnType<Page['getByTestId']>, name: string) =>
   scope.locator('[data-testid="tag"][data-visible="true"]').filter({ hasText: name });
@@ -17,13 +9,10 @@ const chip = (scope: ReturnType<Page['getByTestId']>, name: string) =>
 test.describe('tags', () => {
   test('three quick taps send three requests and give one quiet diary refetch', async ({
     page,
-    app,
-    signIn,
     standIn,
+    openOneDay,
   }) => {
-    await signIn({ scenario: 'diary', days: 1 });
-    await app.goto('/');
-    const card = await firstCard(page);
+    const card = new AnswerCard((await openOneDay()).card(0));
     await expect(card.tags()).toHaveText(['Work']);
     await card.tags().first().click();
     const sheet = page.getByTestId('tags-edit-associations');
@@ -55,13 +44,10 @@ test.describe('tags', () => {
 
   test('removing the last tag leaves the add button; a failure shows the server list', async ({
     page,
-    app,
-    signIn,
     standIn,
+    openOneDay,
   }) => {
-    await signIn({ scenario: 'diary', days: 1 });
-    await app.goto('/');
-    const card = await firstCard(page);
+    const card = new AnswerCard((await openOneDay()).card(0));
     await card.tags().first().click();
     const sheet = page.getByTestId('tags-edit-associations');
     await chip(sheet.getByTestId('current-tags'), 'Work').click();
@@ -82,12 +68,9 @@ test.describe('tags', () => {
 
   test('the tag sheets are 0.8 of the screen high, on a tall and a short screen', async ({
     page,
-    app,
-    signIn,
+    openOneDay,
   }) => {
-    await signIn({ scenario: 'diary', days: 1 });
-    await app.goto('/');
-    const card = await firstCard(page);
+    const card = new AnswerCard((await openOneDay()).card(0));
     await card.tags().first().click();
     await page.getByTestId('tags-edit-associations').getByRole('button', { name: 'Manage tags' }).click();
     await expect(page.getByTestId('tags-manage').getByTestId('tag-row')).toHaveCount(4);
@@ -101,10 +84,8 @@ test.describe('tags', () => {
     }
   });
 
-  test('create, edit and delete a tag from the manager', async ({ page, app, signIn, standIn }) => {
-    await signIn({ scenario: 'diary', days: 1 });
-    await app.goto('/');
-    const card = await firstCard(page);
+  test('create, edit and delete a tag from the manager', async ({ page, standIn, openOneDay }) => {
+    const card = new AnswerCard((await openOneDay()).card(0));
     await card.tags().first().click();
     await page.getByTestId('tags-edit-associations').getByRole('button', { name: 'Manage tags' }).click();
     const manager = page.getByTestId('tags-manage');
@@ -161,10 +142,8 @@ test.describe('tags', () => {
     expect(await standIn.journal({ method: 'DELETE', path: '/tags/delete' })).toHaveLength(1);
   });
 
-  test('deleting every tag leaves the manager usable, not veiled', async ({ page, app, signIn }) => {
-    await signIn({ scenario: 'diary', days: 1 });
-    await app.goto('/');
-    const card = await firstCard(page);
+  test('deleting every tag leaves the manager usable, not veiled', async ({ page, openOneDay }) => {
+    const card = new AnswerCard((await openOneDay()).card(0));
     await card.tags().first().click();
     await page.getByTestId('tags-edit-associations').getByRole('button', { name: 'Manage tags' }).click();
     const manager = page.getByTestId('tags-manage');

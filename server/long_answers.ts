@@ -7,8 +7,7 @@
  */
 import type { StandInContext } from './context';
 import { utcToday } from './dates';
-import { makeSilentM4a } from './media';
-import { insertAnswer, putBlob, randomKey } from './store';
+import { daySeeder } from './seed_day';
 import { daySummary } from './summaries';
 
 export const LONG_ANSWER_SECONDS = 600;
@@ -62,36 +61,13 @@ export function seedLongAnswers(
 ): { answers: number } {
   const { db } = ctx;
   db.transaction(() => {
-    const key = putBlob(db, {
-      key: `${randomKey()}.m4a`,
-      user_id: userId,
-      kind: 'audio',
-      content_type: 'audio/mp4',
-      data: makeSilentM4a(seconds),
-    });
+    // Each answer its own audio key (the bars differ), all on the same bytes.
+    const { recording } = daySeeder(db, userId)(today);
     for (let n = 0; n < answers; n++) {
-      // Each answer its own audio key (the bars differ), all on the same bytes.
-      const own =
-        n === 0
-          ? key
-          : putBlob(db, {
-              key: `${randomKey()}.m4a`,
-              user_id: userId,
-              kind: 'audio',
-              content_type: 'audio/mp4',
-              data: makeSilentM4a(seconds),
-            });
       const segments = longSegments(seconds, n);
-      insertAnswer(db, userId, {
-        question: `[stand-in question] Long answer ${n + 1}: how was your day?`,
-        questionType: 'diary',
-        answerFormat: 'recording',
-        answer: own,
-        audioLength: seconds,
+      recording(`[stand-in question] Long answer ${n + 1}: how was your day?`, 'diary', seconds, {
         transcript: segments.map((s) => s.segment).join(' '),
         segmentList: JSON.stringify(segments),
-        answeredOn: today,
-        answeredAt: `${today}T19:${String(n).padStart(2, '0')}:00.000Z`,
       });
     }
     daySummary(ctx, userId, today, true);

@@ -1,17 +1,10 @@
 import type { StandInContext } from './context';
 import { addDays, utcToday } from './dates';
 import type { UserRow } from './db';
-import { makePng, makeSilentM4a } from './media';
-import {
-  findOrCreateUser,
-  insertAnswer,
-  issueToken,
-  putBlob,
-  randomKey,
-  userById,
-  type NewAnswer,
-} from './store';
-import { standInDreamAnalysis, standInIdea, standInTranscript, SESSION_QUESTIONS } from './stand_in_texts';
+import { makePng } from './media';
+import { daySeeder } from './seed_day';
+import { findOrCreateUser, issueToken, putBlob, randomKey, userById } from './store';
+import { standInDreamAnalysis, standInIdea, SESSION_QUESTIONS } from './stand_in_texts';
 import { daySummary } from './summaries';
 
 export interface SeedUserOptions {
@@ -49,7 +42,6 @@ const TAGS = [
   { name: 'Health', color: '#ffe53935', textColor: '#ffffffff' },
   { name: 'Travel', color: '#fffdd835', textColor: '#ff000000' },
 ];
-const RATINGS = ['7', '8.5', '5', '9', '6', '4', '10', '7.5', '3', '8'];
 const PHOTO_COLOURS: [number, number, number][] = [
   [30, 136, 229],
   [67, 160, 71],
@@ -86,39 +78,11 @@ export function seedDiary(
         .prepare('INSERT OR IGNORE INTO answer_tags (answer_id, tag_id) VALUES (?, ?)')
         .run(answerId, tagIds[index]);
 
+    const seedDay = daySeeder(db, userId);
     for (let i = days - 1; i >= 0; i--) {
       const day = addDays(today, -i);
-      let minute = 0;
-      const at = () => `${day}T19:${String(minute++).padStart(2, '0')}:00.000Z`;
-      const add = (answer: Omit<NewAnswer, 'answeredOn' | 'answeredAt'>) => {
-        count += 1;
-        return insertAnswer(db, userId, { ...answer, answeredOn: day, answeredAt: at() });
-      };
-      const recording = (
-        question: string,
-        questionType: string,
-        seconds: number,
-        extra: Partial<NewAnswer> = {},
-      ) => {
-        const key = putBlob(db, {
-          key: `${randomKey()}.m4a`,
-          user_id: userId,
-          kind: 'audio',
-          content_type: 'audio/mp4',
-          data: makeSilentM4a(seconds),
-        });
-        const { transcript, segments } = standInTranscript(question, seconds);
-        return add({
-          question,
-          questionType,
-          answerFormat: 'recording',
-          answer: key,
-          audioLength: seconds,
-          transcript,
-          segmentList: JSON.stringify(segments),
-          ...extra,
-        });
-      };
+      const seeded = seedDay(day);
+      const { add, rating, recording } = seeded;
 
       const diary = recording(SESSION_QUESTIONS[0].question, 'diary', 6 + (i % 4) * 5, {
         starred: i % 5 === 1,
@@ -136,12 +100,7 @@ export function seedDiary(
       });
       if (i % 6 === 3) tag(gratitude.id, 1);
 
-      add({
-        question: SESSION_QUESTIONS[3].question,
-        questionType: 'rating',
-        answerFormat: 'rating',
-        answer: RATINGS[i % RATINGS.length],
-      });
+      rating(i);
 
       if (i % 3 === 0) {
         const status = i < 6 ? 'uncategorised' : i % 2 === 0 ? 'succeeded' : 'failed';
@@ -209,6 +168,7 @@ export function seedDiary(
           add({ question: 'Photo', questionType: 'image', answerFormat: 'image', answer: key });
         }
       }
+      count += seeded.answers.length;
       daySummary(ctx, userId, day, true);
     }
 

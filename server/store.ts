@@ -207,10 +207,6 @@ export function findAnswer(db: Db, userId: number, id: unknown): AnswerRow {
   return row;
 }
 
-export function answerById(db: Db, id: number): AnswerRow {
-  return db.prepare('SELECT * FROM answers WHERE id = ?').get(id) as AnswerRow;
-}
-
 export interface NewAnswer {
   question: string;
   questionType: string;
@@ -230,13 +226,19 @@ export interface NewAnswer {
 }
 
 export function insertAnswer(db: Db, userId: number, a: NewAnswer): AnswerRow {
-  const { lastInsertRowid } = db
-    .prepare(
-      `INSERT INTO answers (user_id, question, question_type, answer_format, answer, audio_length, starred, transcript,
-         goal_status, ask_goal_after_days, notes, answered_on, answered_at, segment_list, dream_analysis, public_token)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
+  return answerInserter(db)(userId, a);
+}
+
+/** Inserts answers through one prepared statement (for inserting many in a row); gives each stored row. */
+export function answerInserter(db: Db): (userId: number, a: NewAnswer) => AnswerRow {
+  const statement = db.prepare(
+    `INSERT INTO answers (user_id, question, question_type, answer_format, answer, audio_length, starred, transcript,
+       goal_status, ask_goal_after_days, notes, answered_on, answered_at, segment_list, dream_analysis, public_token)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+     RETURNING *`,
+  );
+  return (userId, a) =>
+    statement.get(
       userId,
       a.question,
       a.questionType,
@@ -253,8 +255,7 @@ export function insertAnswer(db: Db, userId: number, a: NewAnswer): AnswerRow {
       a.segmentList ?? null,
       a.dreamAnalysis ?? null,
       a.publicToken ?? null,
-    );
-  return answerById(db, Number(lastInsertRowid));
+    ) as AnswerRow;
 }
 
 export function findTag(db: Db, userId: number, id: unknown): TagRow {

@@ -1,5 +1,5 @@
 import type { StandInContext } from './context';
-import type { AnswerRow, DaySummaryRow } from './db';
+import type { AnswerRow, DaySummaryRow, Db } from './db';
 import { makeSilentM4a } from './media';
 import { putBlob } from './store';
 import { standInDaySummary, standInMonthSummary } from './stand_in_texts';
@@ -43,7 +43,6 @@ export function daySummary(
   const key = answersKey(answers);
   if (existing && !renew && existing.answers_key === key) return existing;
   if (answers.length === 0) return existing;
-  const texts = standInDaySummary(day, answers);
   db.transaction(() => {
     if (existing?.ai_audio)
       db.prepare("DELETE FROM blobs WHERE key = ? AND kind = 'audio'").run(existing.ai_audio);
@@ -53,40 +52,58 @@ export function daySummary(
       content_type: 'audio/mp4',
       data: makeSilentM4a(SPOKEN_SUMMARY_SECONDS),
     });
-    const title = existing?.custom_title ? existing.title : texts.title;
-    db.prepare(
-      `INSERT INTO day_summaries (user_id, day, summary, title, custom_title, my_quote, relevant_quote, nighttime_advice,
-         button_label, compliment, image, derived_goal1, derived_goal2, derived_goal3, due_date1, due_date2, due_date3,
-         ai_audio, answers_key, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
-       ON CONFLICT(user_id, day) DO UPDATE SET summary = excluded.summary, title = excluded.title,
-         my_quote = excluded.my_quote, relevant_quote = excluded.relevant_quote,
-         nighttime_advice = excluded.nighttime_advice, button_label = excluded.button_label,
-         compliment = excluded.compliment, image = excluded.image, derived_goal1 = excluded.derived_goal1,
-         derived_goal2 = excluded.derived_goal2, derived_goal3 = excluded.derived_goal3,
-         due_date1 = excluded.due_date1, due_date2 = excluded.due_date2, due_date3 = excluded.due_date3,
-         ai_audio = excluded.ai_audio, answers_key = excluded.answers_key, updated_at = excluded.updated_at`,
-    ).run(
-      userId,
-      day,
-      texts.summary,
-      title,
-      existing?.custom_title ?? 0,
-      texts.myQuote,
-      texts.relevantQuote,
-      texts.nighttimeAdvice,
-      texts.buttonLabel,
-      texts.compliment,
-      texts.image,
-      ...texts.derivedGoals,
-      ...texts.dueDates,
+    writeDaySummary(db, userId, day, answers, {
       aiAudio,
-      key,
-      new Date().toISOString(),
-    );
+      userTitle: existing?.custom_title ? existing.title : undefined,
+    });
     renewMonthSummary(ctx, userId, day.slice(0, 7));
   })();
   return storedDaySummary(ctx, userId, day);
+}
+
+/**
+ * Writes the stand-in's summary of the day made from its answers (replacing a stored
+ * one); a title the user gave (`userTitle`, even none) stands in place of the made one.
+ */
+export function writeDaySummary(
+  db: Db,
+  userId: number,
+  day: string,
+  answers: AnswerRow[],
+  options: { aiAudio: string | null; userTitle?: string | null },
+): void {
+  const texts = standInDaySummary(day, answers);
+  const custom = options.userTitle !== undefined;
+  db.prepare(
+    `INSERT INTO day_summaries (user_id, day, summary, title, custom_title, my_quote, relevant_quote, nighttime_advice,
+       button_label, compliment, image, derived_goal1, derived_goal2, derived_goal3, due_date1, due_date2, due_date3,
+       ai_audio, answers_key, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT(user_id, day) DO UPDATE SET summary = excluded.summary, title = excluded.title,
+       my_quote = excluded.my_quote, relevant_quote = excluded.relevant_quote,
+       nighttime_advice = excluded.nighttime_advice, button_label = excluded.button_label,
+       compliment = excluded.compliment, image = excluded.image, derived_goal1 = excluded.derived_goal1,
+       derived_goal2 = excluded.derived_goal2, derived_goal3 = excluded.derived_goal3,
+       due_date1 = excluded.due_date1, due_date2 = excluded.due_date2, due_date3 = excluded.due_date3,
+       ai_audio = excluded.ai_audio, answers_key = excluded.answers_key, updated_at = excluded.updated_at`,
+  ).run(
+    userId,
+    day,
+    texts.summary,
+    custom ? options.userTitle : texts.title,
+    custom ? 1 : 0,
+    texts.myQuote,
+    texts.relevantQuote,
+    texts.nighttimeAdvice,
+    texts.buttonLabel,
+    texts.compliment,
+    texts.image,
+    ...texts.derivedGoals,
+    ...texts.dueDates,
+    options.aiAudio,
+    answersKey(answers),
+    new Date().toISOString(),
+  );
 }
 
 export function renewMonthSummary(ctx: StandInContext, userId: number, month: string): void {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The diary list of the home page. */
 export class DiaryListPage {
@@ -23,6 +23,14 @@ export class DiaryListPage {
 
   errorView(): Locator {
     return this.page.getByTestId('diary-error');
+  }
+
+  /** Opens the first day shown; gives its page once the day's first answer shows. */
+  async openFirstDay(): Promise<DayPage> {
+    await this.visibleDayCards().first().click();
+    const day = new DayPage(this.page);
+    await expect(day.cards().first()).toBeVisible();
+    return day;
   }
 }
 

@@ -72,6 +72,14 @@ export class SessionPage {
     );
   }
 
+  /** The microphone refused from the page's next start on, so that recording never starts by itself. */
+  async denyMicrophone(): Promise<void> {
+    await this.page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('denied', 'NotAllowedError'));
+    });
+  }
+
   /** The widget's entry action: today's quick session, recording at once. */
   async startFromWidget(): Promise<void> {
     await callWidget(this.page, 'call_entry');

@@ -10,15 +10,15 @@
  *
  * The state lives in the tab's sessionStorage (which Chromium keeps in
  * memory, so it is left writable), so a reload keeps the disk as it was.
- * Reads, deletes and renames work as on a real full disk.
+ * Reads, deletes and renames work as on a real full disk. localStorage is
+ * the full web storage's (`full_web_storage.ts`).
  */
 import type { Page } from '@playwright/test';
+import { fullWebStorage, type FullWebStorage } from './full_web_storage';
 
 interface DiskState {
   /** The file names that fail (a regular expression's source); null: every file. */
   files: string | null;
-  /** localStorage writes fail too. */
-  localStorage: boolean;
 }
 
 const stateKey = 'kv.e2e.fullDisk';
@@ -52,12 +52,6 @@ function patchPage(key: string): void {
   stream.write = function (this: FileSystemWritableFileStream, data: never) {
     if (fails(names.get(this))) return Promise.reject(quota());
     return write.call(this, data);
-  };
-
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
-    if (this === window.localStorage && read()?.localStorage) throw quota();
-    return setItem.call(this, name, value);
   };
 
   // Each append or write request tells the worker whether its file is full at that moment.
@@ -94,31 +88,35 @@ const workerPatch = `
 `;
 
 export class FullDisk {
-  private constructor(readonly page: Page) {}
+  private constructor(
+    readonly page: Page,
+    private readonly webStorage: FullWebStorage,
+  ) {}
 
   /** Installs the patches; call before the app's first start in the test. */
   static async install(page: Page): Promise<FullDisk> {
+    const webStorage = await fullWebStorage(page);
     await page.addInitScript(patchPage, stateKey);
     await page.context().route(/\/opfs_append_worker[^/]*\.js(\?.*)?$/, async (route) => {
       const response = await route.fetch();
       await route.fulfill({ response, body: workerPatch + (await response.text()) });
     });
-    return new FullDisk(page);
+    return new FullDisk(page, webStorage);
   }
 
   /** From now on, writes fail: of every file (or of the files matching `files`), and of localStorage. */
   async fill(options: { files?: RegExp; localStorage?: boolean } = {}): Promise<void> {
-    const state: DiskState = {
-      files: options.files?.source ?? null,
-      localStorage: options.localStorage ?? true,
-    };
+    const state: DiskState = { files: options.files?.source ?? null };
     await this.page.evaluate(
       ([key, value]) => sessionStorage.setItem(key, value),
       [stateKey, JSON.stringify(state)],
     );
+    if (options.localStorage ?? true) await this.webStorage.fill();
+    else await this.webStorage.free();
   }
 
   async free(): Promise<void> {
     await this.page.evaluate((key) => sessionStorage.removeItem(key), stateKey);
+    await this.webStorage.free();
   }
 }
