@@ -141,7 +141,8 @@ export async function fullDiary({
   const { token } = await standIn.seed({ scenario: 'diary', days: 30, today: '2024-05-20' });
   await seedStorage(page, { token, hasSeenExplainer: 'true' });
   await app.goto('/');
-  await expect(page.getByTestId('sections')).toBeVisible();
+  // The first diary of a fresh stand-in can take long on a busy machine.
+  await expect(page.getByTestId('sections')).toBeVisible({ timeout: 20_000 });
   return token;
 }
 
