@@ -112,10 +112,17 @@ function PageHost({ route, shown }: { route: Route; shown: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   // Where the focus was when a page above covered this one.
   const lastFocus = useRef<HTMLElement | null>(null);
+  // The page the app starts on is where a screen reader starts reading anyway:
+  // its first showing moves no focus (nor does it lay the page out early for it).
+  const startShowing = useRef(route.name === 'home');
   useLayoutEffect(() => {
     const page = box.current;
     if (!page) return;
     if (!shown) return;
+    if (startShowing.current) {
+      startShowing.current = false;
+      return;
+    }
     // Back on this page: the focus returns where it was; a page just come: to its heading.
     const previous = lastFocus.current;
     if (previous?.isConnected && page.contains(previous) && previous !== document.body) {
