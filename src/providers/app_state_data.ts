@@ -6,9 +6,9 @@ import type { AppLocale } from '../l10n/app_localizations';
 import { defaultPrimaryColor } from '../theme/build_theme';
 import type { SystemBarStyle } from '../platform/system_bars';
 import { UserDto, type BroadcastDto, type TagDto } from '../shell/backend_types';
-import { storageCodecs } from '../shell/storage_service';
+import { storageCodecs, type ThemeMode } from '../shell/storage_service';
 
-export type ThemeMode = 'system' | 'light' | 'dark';
+export type { ThemeMode } from '../shell/storage_service';
 
 export { defaultPrimaryColor };
 

@@ -7,7 +7,6 @@
  */
 import type { AppLocale } from '../l10n/app_localizations';
 import { platform } from '../platform/platform';
-import type { ThemeMode } from '../providers/app_state_data';
 import { defaultPrimaryColor } from '../theme/build_theme';
 import { KvLocale } from '../util/kv_locale';
 import { errorText, log } from '../util/logger';
@@ -48,6 +47,9 @@ const flagCodec: StorageCodec<boolean> = {
   decode: (text) => text === 'true',
   encode: (value) => (value ? 'true' : 'false'),
 };
+
+/** The stored choice of light, dark or the system's brightness. */
+export type ThemeMode = 'system' | 'light' | 'dark';
 
 const themeModeTexts: Readonly<Record<string, ThemeMode>> = {
   'ThemeMode.system': 'system',

@@ -8,23 +8,9 @@ import { retryingOnce } from '../util/retrying_once';
 import type { CSSProperties } from 'react';
 import type { AppLocale } from '../l10n/app_localizations';
 import { muiLocaleFor, pickersLocaleFor, textDirection } from './locale_theme';
+import { defaultPrimaryColor, sanitizeArgb, type KvColorRoles } from './color_roles';
 
-/** The default primary colour of the app. */
-export const defaultPrimaryColor = 0xff1489ff;
-
-export interface KvColorRoles {
-  primary: string;
-  onPrimary: string;
-  /** Signs drawn on the secondary colour (the record button's microphone and pause). */
-  onSecondary: string;
-  surface: string;
-  onSurface: string;
-  error: string;
-  onError: string;
-  /** Page background: black in dark mode, white in light mode. */
-  background: string;
-  shadow: string;
-}
+export { defaultPrimaryColor, sanitizeArgb, type KvColorRoles } from './color_roles';
 
 declare module '@mui/material/styles' {
   interface Palette {
@@ -81,14 +67,6 @@ declare module '@mui/material/Typography' {
 }
 
 export const appFontFamily = '"Lexend Deca", "LexendDeca", "Roboto", sans-serif';
-
-/** Makes a valid ARGB value of anything; a malformed colour gives the default. */
-export function sanitizeArgb(color: number): number {
-  if (!Number.isFinite(color) || !Number.isInteger(color) || color < 0 || color > 0xffffffff) {
-    return defaultPrimaryColor;
-  }
-  return color >>> 0;
-}
 
 /**
  * The roles of the default colour, worked out beforehand: deriving a scheme

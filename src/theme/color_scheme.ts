@@ -1,6 +1,6 @@
 /** Colour roles derived from a seed colour with Material's colour library (loaded on demand). */
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
-import { sanitizeArgb, type KvColorRoles } from './build_theme';
+import { sanitizeArgb, type KvColorRoles } from './color_roles';
 
 /** Derives the colour roles of a seed colour (Material's tonal-spot scheme). */
 export function deriveColorRoles(dark: boolean, seed: number): KvColorRoles {
