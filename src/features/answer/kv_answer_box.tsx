@@ -29,7 +29,8 @@ import { errorText, log } from '../../util/logger';
 import { GoToDay } from '../diary/widgets/go_to_day';
 import { AnswerPlayback } from './answer_playback';
 import { DateHeader, DreamAnalysis, QuestionHeader } from './widgets/card_headers';
-import { AnswerTagsSlot, FunctionButtonsSlot } from './widgets/card_slots';
+import { AnswerTags } from '../tags/widgets/answer_tags';
+import { FunctionButtons } from './actions/function_buttons';
 import { SeekAudio } from './widgets/seek_audio';
 import { TranscriptText } from './widgets/transcript_text';
 
@@ -127,9 +128,9 @@ export function KvAnswerBox({
           describedBy={describedBy}
         />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>{!hideTags && <AnswerTagsSlot answer={answer} />}</Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>{!hideTags && <AnswerTags answer={answer} />}</Box>
           {!hideFunctionButtons && (
-            <FunctionButtonsSlot
+            <FunctionButtons
               answer={answer}
               refresh={refresh}
               onDeleted={onDeletedHere}

@@ -26,7 +26,7 @@ import { errorText, log } from '../../../util/logger';
 import type { Moment } from '../../../util/moment';
 import { KvAnswerBox } from '../../answer/kv_answer_box';
 import { Pages, type DiaryDetailProps } from '../../pages';
-import { PhotoStackSlot, photoStackReady } from '../widgets/list_slots';
+import { DayPhotoStack } from '../widgets/day_photo_stack';
 import { SummaryHolder } from '../widgets/summary/summary_holder';
 import { summaryDateText } from '../widgets/summary/summary_parts';
 import { KvLocale } from '../../../util/kv_locale';
@@ -149,9 +149,9 @@ export function DiaryDetail({ date }: DiaryDetailProps) {
     >
       <Box data-testid="page-DiaryDetail" data-view="day" sx={{ px: 2, textAlign: 'left' }}>
         <SummaryHolder summary={day.summary} date={day.date} ratingAnswer={day.ratingAnswer} />
-        {photos.length > 0 && photoStackReady && (
+        {photos.length > 0 && (
           <Box sx={{ pt: '20px', display: 'flex', justifyContent: 'center' }}>
-            <PhotoStackSlot
+            <DayPhotoStack
               photos={photos}
               width={Math.round(window.innerWidth * 0.8)}
               maxPhotos={3}

@@ -24,7 +24,8 @@ import type { Moment } from '../../../util/moment';
 import { prepareDateFormats } from '../diary_months';
 import { EmptyDiary } from '../widgets/empty_diary';
 import { goToDay } from '../widgets/go_to_day';
-import { SearchPageSlot, SessionControlsSlot } from '../widgets/list_slots';
+import { SearchResultsPage } from './search/search_results';
+import { Pages } from '../../pages';
 import { createDiaryListMemory, PopulatedDiaryList } from '../widgets/populated_diary_list';
 
 export function DiaryList() {
@@ -86,7 +87,7 @@ export function DiaryList() {
     );
   } else if (searchOpen) {
     body = (
-      <SearchPageSlot
+      <SearchResultsPage
         controller={searchController}
         onBack={() => {
           searchController.clear();
@@ -141,7 +142,7 @@ export function DiaryList() {
             justifyContent: 'center',
           }}
         >
-          <SessionControlsSlot diaryIsEmpty={empty} />
+          {Pages.sessionControls({ diaryIsEmpty: empty })}
         </Box>
       </Box>
     );

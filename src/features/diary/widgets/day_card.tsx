@@ -13,7 +13,7 @@ import { KvLocale } from '../../../util/kv_locale';
 import type { Moment } from '../../../util/moment';
 import { dayCardDateLine } from '../diary_months';
 import { DayIcon, useDayIconPath } from './day_icon';
-import { PhotoStackSlot, photoStackReady } from './list_slots';
+import { DayPhotoStack } from './day_photo_stack';
 import styles from './diary_list.module.css';
 
 export interface DayCardProps {
@@ -46,8 +46,8 @@ export function DayCard({ iconName, title, summaryText, photos, date, onTap }: D
           </p>
           {summaryText && <p className={styles.cardSummary}>{summaryText}</p>}
         </div>
-        {photos.length > 0 && photoStackReady ? (
-          <PhotoStackSlot photos={photos} width={50} maxPhotos={1} thumbnails />
+        {photos.length > 0 ? (
+          <DayPhotoStack photos={photos} width={50} maxPhotos={1} thumbnails />
         ) : (
           <DayIcon path={iconPath} width={50} height={60} />
         )}

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { KvHeader } from '../../../common/kv_header';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { Util } from '../../../shell/util';
-import { UploadsQueuedSlot } from './list_slots';
+import { Pages } from '../../pages';
 
 export function EmptyDiary() {
   const l10n = useAppLocalizations() ?? Util.localize(null);
@@ -12,7 +12,7 @@ export function EmptyDiary() {
     <Box data-testid="empty-diary" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <KvHeader />
       <Box sx={{ height: 100 }} />
-      <UploadsQueuedSlot />
+      {Pages.uploadsQueuedButton()}
       <Typography variant="bodyLarge" sx={{ textAlign: 'center', px: 4 }}>
         {l10n.recordInstructions}
       </Typography>

@@ -27,7 +27,9 @@ import type { Moment } from '../../../util/moment';
 import { groupByMonth, monthKey } from '../diary_months';
 import { anchorInPlace, findAnchor, restoreAnchor, type ListAnchor } from './list_anchor';
 import { MonthHeader } from './month_header';
-import { SearchBarSlot, SectionsSlot, UploadsQueuedSlot } from './list_slots';
+import { KvSearchBar } from '../../../common/kv_search_bar';
+import { Pages } from '../../pages';
+import { Sections } from '../screens/sections/sections';
 import styles from './diary_list.module.css';
 
 /** Months drawn with the first frame; the rest follow a few per task. */
@@ -148,11 +150,11 @@ export function PopulatedDiaryList({ diary, searchController, memory, onOpenDay 
     () => (
       <Box>
         <KvHeader />
-        <UploadsQueuedSlot />
+        {Pages.uploadsQueuedButton()}
         <Box sx={{ px: 2 }}>
-          <SearchBarSlot controller={searchController} />
+          <KvSearchBar controller={searchController} onChanged={() => undefined} />
         </Box>
-        <SectionsSlot />
+        <Sections />
         <Box sx={{ height: 16 }} />
       </Box>
     ),

@@ -4,6 +4,7 @@
  * progress line. Photos that fail stay on the page and are sent again with one
  * button. In a session it reports to the session; on its own it returns home.
  */
+import { Pages } from '../../pages';
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -15,7 +16,6 @@ import { KvButton } from '../../../common/kv_button';
 import { KvLoading } from '../../../common/kv_loading';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import { platform } from '../../../platform/platform';
-import { appPages } from '../../../toolkit/app_pages';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
@@ -55,7 +55,7 @@ export function AddImage({ onProceed, day, imagesRemaining, standalone }: AddIma
 
   const proceed = (answered: boolean) => {
     if (!context.mounted) return;
-    if (standalone) void Util.removeHistory(context, appPages().home());
+    if (standalone) void Util.removeHistory(context, Pages.home());
     else onProceed(answered);
   };
 

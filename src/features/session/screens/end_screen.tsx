@@ -15,7 +15,6 @@ import { KvAiVoicePlayer } from '../../../common/kv_ai_voice_player';
 import { KvButton } from '../../../common/kv_button';
 import type { SummaryResponseDto } from '../../../dto/diary/summary_response_dto';
 import { appStateScope } from '../../../providers/scopes';
-import { appPages } from '../../../toolkit/app_pages';
 import { Util } from '../../../shell/util';
 import { useMaybeRead, useWatch } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
@@ -88,7 +87,7 @@ export function EndScreen({ day, answered, rating }: EndScreenProps) {
   }
 
   const goHome = () => {
-    void Util.removeHistory(context, appPages().home());
+    void Util.removeHistory(context, Pages.home());
     if (shouldAskReview(summary, rating)) void Util.askReview();
   };
   const title = failure?.title ?? summary?.title ?? l10n.sessionCompleteTitle;

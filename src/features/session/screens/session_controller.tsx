@@ -6,7 +6,6 @@ import CloseIcon from '@mui/icons-material/Close';
 import { KvAnimatedSwitch } from '../../../common/kv_animated_switch';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import { appStateScope } from '../../../providers/scopes';
-import { appPages } from '../../../toolkit/app_pages';
 import { Util } from '../../../shell/util';
 import { focusPageHeading } from '../../../toolkit/focus_heading';
 import { useBackHandler } from '../../../toolkit/navigator_view';
@@ -58,10 +57,10 @@ export function SessionController(props: SessionControllerProps) {
     if (pages) return;
     // A quick session without a diary question: nothing to ask today.
     Util.showToast(context, Util.localize(context).reachedDailyLimit, { error: true });
-    void Util.removeHistory(context, appPages().home());
+    void Util.removeHistory(context, Pages.home());
   }, [pages, context]);
 
-  const goHome = () => void Util.removeHistory(context, appPages().home());
+  const goHome = () => void Util.removeHistory(context, Pages.home());
 
   const attemptExit = () => {
     if (tracker.progress.index === -1) {
