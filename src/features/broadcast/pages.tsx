@@ -6,7 +6,7 @@
 import Box from '@mui/material/Box';
 import { KvButton } from '../../common/kv_button';
 import { KvScaffold } from '../../common/kv_scaffold';
-import { QuestionText } from '../session/widgets/question_text';
+import { QuestionText } from '../../common/question_text';
 import { platform } from '../../platform/platform';
 import { errorText, log } from '../../util/logger';
 import type { BroadcastScreenProps } from '../page_props';

@@ -12,7 +12,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { KvLocale } from '../../../util/kv_locale';
 import type { Moment } from '../../../util/moment';
 import { dayCardDateLine } from '../diary_months';
-import { DayIcon, useDayIconPath } from './day_icon';
+import { DayIcon, useDayIconPath } from '../../../common/day_icon';
 import { DayPhotoStack } from './day_photo_stack';
 import styles from './diary_list.module.css';
 

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { KvButton } from '../../../common/kv_button';
 import { KvLoading } from '../../../common/kv_loading';
-import { QuestionText } from '../../session/widgets/question_text';
+import { QuestionText } from '../../../common/question_text';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { Moment } from '../../../util/moment';

@@ -9,7 +9,7 @@ import { QuestionType } from '../../../dto/enums';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import type { DreamControllerProps } from '../../page_props';
-import { QuestionText } from '../../session/widgets/question_text';
+import { QuestionText } from '../../../common/question_text';
 import { RecorderStage, StageSwitch, TintedPicture, useAnalysisStages } from '../widgets/analysis_stages';
 import { ZFloatingWidget } from '../widgets/z_floating_widget';
 import { runAnalysis, type AnalysisOutcome } from '../record_more_state';

@@ -13,7 +13,7 @@ import { platform } from '../../../platform/platform';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
-import { DayIcon, treePicture } from '../../diary/widgets/day_icon';
+import { DayIcon, treePicture } from '../../../common/day_icon';
 import { motivationalLine } from '../end_state';
 import { illustrationNames } from '../illustrations';
 import { ConfettiBurst } from '../widgets/confetti_burst';

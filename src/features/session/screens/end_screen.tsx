@@ -19,7 +19,7 @@ import { Util } from '../../../shell/util';
 import { useMaybeRead, useWatch } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
-import { DayIcon, treePicture } from '../../diary/widgets/day_icon';
+import { DayIcon, treePicture } from '../../../common/day_icon';
 import type { EndScreenProps } from '../../page_props';
 import { Pages } from '../../pages';
 import { shouldAskReview, takesSummaryPicture } from '../end_state';

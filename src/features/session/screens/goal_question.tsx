@@ -23,7 +23,7 @@ import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 import { KvAnswerBox } from '../../answer/kv_answer_box';
 import type { GoalQuestionProps } from '../../page_props';
-import { QuestionText } from '../widgets/question_text';
+import { QuestionText } from '../../../common/question_text';
 import { visuallyHidden } from '../../../common/visually_hidden';
 
 /** How long the praise shows before the session moves on. */

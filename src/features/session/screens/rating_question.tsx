@@ -17,7 +17,7 @@ import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 import type { Moment } from '../../../util/moment';
-import { QuestionText } from '../widgets/question_text';
+import { QuestionText } from '../../../common/question_text';
 
 export interface RatingQuestionProps {
   question: QuestionDto;

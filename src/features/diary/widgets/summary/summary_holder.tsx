@@ -22,7 +22,7 @@ import type { SummaryResponseDto } from '../../../../dto/diary/summary_response_
 import { appStateScope, diaryDetailStateScope, diaryStateScope } from '../../../../providers/scopes';
 import { useRead, useWatch } from '../../../../toolkit/provider';
 import type { Moment } from '../../../../util/moment';
-import { DayIcon, treePicture } from '../day_icon';
+import { DayIcon, treePicture } from '../../../../common/day_icon';
 import { Util } from '../../../../shell/util';
 import { DateWidget, MoodWidget, SummaryDisplayWidget, TitleWidget } from './summary_parts';
 

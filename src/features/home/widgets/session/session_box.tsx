@@ -13,7 +13,7 @@ import { inertAround } from '../../../../common/modal_inert';
 import type { SessionResponseDto } from '../../../../dto/session_response_dto';
 import { Util } from '../../../../shell/util';
 import { useScreenContext } from '../../../../toolkit/screen_context';
-import { returnRichTextFromString } from '../../../session/widgets/question_text';
+import { returnRichTextFromString } from '../../../../common/question_text';
 
 export interface SessionBoxProps {
   readonly menuOpen: boolean;

@@ -1,9 +1,9 @@
 /** A day's picture, tinted in the on-surface colour, and the lookup of its asset path. */
 import { useEffect, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { assetUrl } from '../../../platform/assets';
-import { Util } from '../../../shell/util';
-import styles from './diary_list.module.css';
+import { assetUrl } from '../platform/assets';
+import { Util } from '../shell/util';
+import styles from './day_icon.module.css';
 
 export const treePicture = 'assets/tree.svg';
 

@@ -6,7 +6,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { markupPieces } from '../../../util/light_markup';
+import { markupPieces } from '../util/light_markup';
 
 export interface SpanOptions {
   addRecognizer?: boolean;
