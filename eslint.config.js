@@ -52,7 +52,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restrict([...plainMuiPaths, plainMuiNamed], []) },
   },
   {
-    files: ['src/api/**/*.{ts,tsx}', 'src/dto/**/*.{ts,tsx}'],
+    files: ['src/api/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrict(
         [...plainMuiPaths, plainMuiNamed],
@@ -63,6 +63,42 @@ export default tseslint.config(
             'Requests and records import no UI: not providers, toolkit, common, features, shell or app.',
           ),
           { regex: '^(react|react-dom|@mui/.*|@emotion/.*)$', message: 'Requests and records import no UI.' },
+        ],
+      ),
+    },
+  },
+  {
+    // Records are read without the request layer: their log lines go to the app's logger.
+    files: ['src/dto/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict(
+        [...plainMuiPaths, plainMuiNamed],
+        [
+          capacitorOutsidePlatform,
+          layer(
+            ['providers', 'toolkit', 'common', 'features', 'shell', 'app'],
+            'Requests and records import no UI: not providers, toolkit, common, features, shell or app.',
+          ),
+          layer(['api'], 'Records take nothing from the requests: the requests read the records.'),
+          { regex: '^(react|react-dom|@mui/.*|@emotion/.*)$', message: 'Requests and records import no UI.' },
+        ],
+      ),
+    },
+  },
+  {
+    // The helpers at the bottom of the house read no device, shell, toolkit or state: those are
+    // handed to them (see `setAppLocaleHost`). Their tests may wire the shell.
+    files: ['src/util/**/*.{ts,tsx}'],
+    ignores: ['src/util/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict(
+        [...plainMuiPaths, plainMuiNamed],
+        [
+          capacitorOutsidePlatform,
+          layer(
+            ['platform', 'shell', 'toolkit', 'providers'],
+            'The helpers in util/ take nothing from platform, shell, toolkit or providers.',
+          ),
         ],
       ),
     },

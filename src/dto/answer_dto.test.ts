@@ -4,7 +4,7 @@ import { AnswerFormat, GoalStatus, QuestionType } from './enums';
 import type { JsonObject } from './json';
 import { SegmentDto } from './segment_dto';
 import { TagDto } from './tag_dto';
-import { configureApiClient, resetApiClientHooks } from '../api/client_hooks';
+import { setLogSink } from '../util/logger';
 import { Moment } from '../util/moment';
 
 const base: JsonObject = {
@@ -18,9 +18,8 @@ const base: JsonObject = {
 
 let lines: string[] = [];
 beforeEach(() => {
-  resetApiClientHooks();
   lines = [];
-  configureApiClient({ log: (line) => lines.push(line) });
+  setLogSink((line) => lines.push(line));
 });
 
 describe('AnswerDto.fromJson', () => {

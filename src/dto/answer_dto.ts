@@ -18,8 +18,7 @@ import {
 } from './json';
 import { SegmentDto } from './segment_dto';
 import { TagDto } from './tag_dto';
-import { clientLog } from '../api/client_hooks';
-import { errorText } from '../util/logger';
+import { errorText, log } from '../util/logger';
 import type { Moment } from '../util/moment';
 
 /** The fields of an answer the app builds itself (for an upload); the others take their defaults. */
@@ -205,7 +204,7 @@ export class AnswerDto {
     } catch (error) {
       // The id only: the object itself holds diary text.
       const id = isJsonObject(json) ? textForm(valueOf(json, 'id')) : 'null';
-      clientLog('this failed ' + errorText(error) + ' id ' + id);
+      log('this failed ' + errorText(error) + ' id ' + id);
       throw error;
     }
   }

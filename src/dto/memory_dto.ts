@@ -1,7 +1,6 @@
 import { AnswerDto } from './answer_dto';
 import { type JsonValue, asObject, reqInt, reqMoment, reqString, valueOf } from './json';
-import { clientLog } from '../api/client_hooks';
-import { errorText } from '../util/logger';
+import { errorText, log } from '../util/logger';
 import type { Moment } from '../util/moment';
 
 /** A fact the user asked the server to remember. */
@@ -24,7 +23,7 @@ export class MemoryDto {
       if (answer !== undefined && answer !== null) AnswerDto.fromJson(answer);
       return new MemoryDto(id, memory, date);
     } catch (error) {
-      clientLog('MemoryDto.fromJson: ' + errorText(error));
+      log('MemoryDto.fromJson: ' + errorText(error));
       throw error;
     }
   }

@@ -9,14 +9,13 @@ import { QuestionDto } from './question_dto';
 import { SessionResponseDto } from './session_response_dto';
 import { TagDto, parseTagColor, tagColorText } from './tag_dto';
 import { UserDto } from './user_dto';
-import { configureApiClient, resetApiClientHooks } from '../api/client_hooks';
+import { setLogSink } from '../util/logger';
 import { TimeOfDay } from '../util/time_of_day';
 
 let lines: string[] = [];
 beforeEach(() => {
-  resetApiClientHooks();
   lines = [];
-  configureApiClient({ log: (line) => lines.push(line) });
+  setLogSink((line) => lines.push(line));
 });
 
 const answer = (id: number, questionType = 'diary'): JsonObject => ({

@@ -1,8 +1,7 @@
 import { AnswerDto } from './answer_dto';
 import { type JsonValue, asArray, asObject, reqInt, valueOf } from './json';
 import { QuestionDto } from './question_dto';
-import { clientLog } from '../api/client_hooks';
-import { errorText } from '../util/logger';
+import { errorText, log } from '../util/logger';
 
 /** A day's session: the questions to ask, the open goals to follow up, and how many photos may still be added. */
 export class SessionResponseDto {
@@ -28,7 +27,7 @@ export class SessionResponseDto {
         questions.push(QuestionDto.fromJson(element));
       for (const element of asArray(valueOf(obj, 'goals'), 'goals')) goals.push(AnswerDto.fromJson(element));
     } catch (error) {
-      clientLog('session error: ' + errorText(error));
+      log('session error: ' + errorText(error));
     }
     return new SessionResponseDto(questions, goals, reqInt(obj, 'imagesRemaining'));
   }

@@ -58,6 +58,7 @@ export const rootLocaleHost: AppLocaleHost = {
     const appState = rootContext()?.find(appStateScope);
     if (appState) appState.currentLocale = locale;
   },
+  deviceLocaleName: () => platform().deviceLocale.localeName(),
 };
 
 /** Connects the backend client and the locale helpers to the shell. */

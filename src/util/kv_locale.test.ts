@@ -1,6 +1,7 @@
 import { resetPlatformServices } from '../platform/platform';
 import { installFakePlatform } from '../platform/fake_platform';
-import { KvLocale, toIntlTag } from './kv_locale';
+import { rootLocaleHost } from '../shell/api_wiring';
+import { KvLocale, setAppLocaleHost, toIntlTag } from './kv_locale';
 
 afterEach(() => {
   resetPlatformServices();
@@ -67,6 +68,7 @@ describe('KvLocale formatting locale', () => {
   it('before the root navigator exists: the device locale, and "en" for the server', () => {
     const fakes = installFakePlatform();
     fakes.deviceLocale.name = 'de_AT';
+    setAppLocaleHost(rootLocaleHost);
     expect(KvLocale.currentLocale).toBe('de-AT');
     expect(KvLocale.systemLocale).toEqual({ languageCode: 'de', countryCode: 'AT' });
     expect(KvLocale.getLocaleString()).toBe('en');

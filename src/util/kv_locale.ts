@@ -9,12 +9,11 @@ import {
   localeToString,
   type AppLocale,
 } from '../l10n/app_localizations';
-import { platform } from '../platform/platform';
 import { log } from './logger';
 
 /**
  * Where the app keeps its locale: the one the root navigator shows and the
- * one the user chose. The shell installs it (src/shell/api_wiring.ts); until
+ * one the user chose, and the device's own. The shell installs it (src/shell/api_wiring.ts); until
  * then there is neither.
  */
 export interface AppLocaleHost {
@@ -24,12 +23,15 @@ export interface AppLocaleHost {
   chosenLocale(): AppLocale | null;
   /** Makes the app show the locale. */
   setChosenLocale(locale: AppLocale): void;
+  /** The device's locale name ("de_DE"). */
+  deviceLocaleName(): string;
 }
 
 const noLocaleHost: AppLocaleHost = {
   shownLocale: () => null,
   chosenLocale: () => null,
   setChosenLocale: () => {},
+  deviceLocaleName: () => 'en',
 };
 
 let localeHost: AppLocaleHost = noLocaleHost;
@@ -116,7 +118,7 @@ export const KvLocale = {
 
   /** The device's locale ("de_DE" gives German with country DE). */
   get systemLocale(): AppLocale {
-    return KvLocale.stringToLocale(platform().deviceLocale.localeName());
+    return KvLocale.stringToLocale(localeHost.deviceLocaleName());
   },
 
   /** "pt_BR" gives pt with country BR; "en" gives en with the empty country text. */
@@ -139,7 +141,7 @@ export const KvLocale = {
   /** The app's current locale as a locale (the device's whole locale name before one is set). */
   get currentAppLocale(): AppLocale {
     const chosen = localeHost.chosenLocale();
-    return chosen ?? { languageCode: platform().deviceLocale.localeName() };
+    return chosen ?? { languageCode: localeHost.deviceLocaleName() };
   },
 
   /** The locale dates and numbers are formatted in, always a valid `Intl` tag. */
