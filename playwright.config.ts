@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { appOrigin, appPort } from './e2e/ports';
 
@@ -8,7 +9,10 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   // Every worker runs its own stand-in server (e2e/fixtures.ts).
   fullyParallel: true,
-  workers: Number(process.env.KV_E2E_WORKERS ?? 6),
+  // Half the machine's cores and one more, 2 to 8: each worker is a browser and a server.
+  workers: Number(
+    process.env.KV_E2E_WORKERS ?? Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2) + 1)),
+  ),
   retries: 0,
   timeout: 60_000,
   // A page that fetches at start can take a few seconds on a busy machine.
