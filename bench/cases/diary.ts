@@ -178,6 +178,7 @@ const diaryCase: BenchCase = {
         value: median(longest),
         unit: 'ms',
         budget: 50,
+        enforce: true,
         note: spread(longest, 'ms'),
       },
       { name: 'JS heap once the list shows', value: median(heaps), unit: 'MB', budget: 80, enforce: true },

@@ -113,6 +113,7 @@ const transcriptCase: BenchCase = {
         value: median(longest),
         unit: 'ms',
         budget: 16,
+        enforce: true,
         floor: {
           what: 'longest task of the same page with nothing playing',
           value: median(idle),
@@ -120,12 +121,19 @@ const transcriptCase: BenchCase = {
         },
         note: `(worst run ${Math.max(...longest).toFixed(1)} ms; ${segments} segments)`,
       },
-      { name: 'render per position tick, median', value: median(ticks), unit: 'ms', budget: 16 },
+      {
+        name: 'render per position tick, median',
+        value: median(ticks),
+        unit: 'ms',
+        budget: 16,
+        enforce: true,
+      },
       {
         name: 'render per position tick, worst',
         value: ticks.length ? Math.max(...ticks) : NaN,
         unit: 'ms',
         budget: 16,
+        enforce: true,
       },
     ];
   },
