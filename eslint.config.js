@@ -121,6 +121,26 @@ export default tseslint.config(
     },
   },
   {
+    // Source files stay short enough to read whole; the message catalogs are data.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/l10n/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }] },
+  },
+  {
+    // A secret never goes into a log line whole: `maskSecret` writes its first characters only.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name=/^(log|clientLog)$/] :matches(Identifier, MemberExpression > Identifier.property)[name=/^(token|accessToken|publicToken|shareCode|password|secret)$/]:not(CallExpression[callee.name='maskSecret'] *)",
+          message: 'Log a secret through maskSecret(), never whole.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright's fixtures hand over their value with a function named `use`.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
