@@ -112,8 +112,10 @@ test('the main flow by keyboard alone: sign in, a session, a day, a tag, a setti
   await page.keyboard.press('Enter');
   await app.expectPage('Home');
 
-  // Open a day: its heading has the focus and holds the day.
-  await tabTo(page, page.getByTestId('day-card').first());
+  // Open a day: its heading has the focus and holds the day. The second card is a
+  // seeded day, whose recordings are long enough to seek in; today's newest
+  // answer is the second-long recording of the session above.
+  await tabTo(page, page.getByTestId('day-card').nth(1));
   await page.keyboard.press('Enter');
   const day = new DayPage(page);
   await expect(day.cards().first()).toBeVisible();
