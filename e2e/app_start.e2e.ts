@@ -44,10 +44,13 @@ test('with a token: Home, and the user request carries the shared headers', asyn
   await seedStorage(page, { token, hasSeenExplainer: 'true' });
   await app.goto('/');
   await app.expectPage('Home');
-  await expect
-    .poll(async () => (await standIn.journal({ method: 'GET', path: '/common/getUpdatedUser' })).length)
-    .toBeGreaterThan(0);
-  const [entry] = await standIn.journal({ method: 'GET', path: '/common/getUpdatedUser' });
+  // An entry has its status once its reply is sent.
+  const answered = async () =>
+    (await standIn.journal({ method: 'GET', path: '/common/getUpdatedUser' })).filter(
+      (e) => e.status !== undefined,
+    );
+  await expect.poll(async () => (await answered()).length).toBeGreaterThan(0);
+  const [entry] = await answered();
   expect(entry.status).toBe(200);
   // The journal keeps the token's digest, never the token.
   expect(entry.headers['authorization']).toBe(redactedAuthorization('Bearer ' + token));
@@ -58,9 +61,11 @@ test('with a token: Home, and the user request carries the shared headers', asyn
   expect(entry.headers['app-version']).toMatch(/^\d+\.\d+\.\d+/);
   expect(entry.headers['local-time']).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}/);
   // (Their order is not checked: the browser's fetch sends header names sorted.)
-  // The broadcast is asked for at once, for this version.
-  const broadcasts = await standIn.journal({ method: 'GET', path: '/misc/broadcast/*' });
-  expect(broadcasts.length).toBeGreaterThan(0);
+  // The broadcast is asked for at once, for this version (beside the user request, so it
+  // may reach the server a moment after it).
+  await expect
+    .poll(async () => (await standIn.journal({ method: 'GET', path: '/misc/broadcast/*' })).length)
+    .toBeGreaterThan(0);
 });
 
 test('a share link opens the shared answer as the first page', async ({ page, app }) => {
