@@ -23,6 +23,15 @@ const layer = (folders, message) => ({
   message,
 });
 const restrict = (paths, patterns) => ['error', { paths, patterns }];
+// What the requests (api/) and the records (dto/) may not import: no UI of any kind.
+const requestsAndRecords = [
+  capacitorOutsidePlatform,
+  layer(
+    ['providers', 'toolkit', 'common', 'features', 'shell', 'app'],
+    'Requests and records import no UI: not providers, toolkit, common, features, shell or app.',
+  ),
+  { regex: '^(react|react-dom|@mui/.*|@emotion/.*)$', message: 'Requests and records import no UI.' },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'android', '.data'] },
@@ -54,17 +63,7 @@ export default tseslint.config(
   {
     files: ['src/api/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': restrict(
-        [...plainMuiPaths, plainMuiNamed],
-        [
-          capacitorOutsidePlatform,
-          layer(
-            ['providers', 'toolkit', 'common', 'features', 'shell', 'app'],
-            'Requests and records import no UI: not providers, toolkit, common, features, shell or app.',
-          ),
-          { regex: '^(react|react-dom|@mui/.*|@emotion/.*)$', message: 'Requests and records import no UI.' },
-        ],
-      ),
+      'no-restricted-imports': restrict([...plainMuiPaths, plainMuiNamed], requestsAndRecords),
     },
   },
   {
@@ -74,13 +73,8 @@ export default tseslint.config(
       'no-restricted-imports': restrict(
         [...plainMuiPaths, plainMuiNamed],
         [
-          capacitorOutsidePlatform,
-          layer(
-            ['providers', 'toolkit', 'common', 'features', 'shell', 'app'],
-            'Requests and records import no UI: not providers, toolkit, common, features, shell or app.',
-          ),
+          ...requestsAndRecords,
           layer(['api'], 'Records take nothing from the requests: the requests read the records.'),
-          { regex: '^(react|react-dom|@mui/.*|@emotion/.*)$', message: 'Requests and records import no UI.' },
         ],
       ),
     },
