@@ -8,8 +8,9 @@ import { installE2eHooks } from './e2e_hooks';
 import { platform } from '../platform/platform';
 import type { AppLinks } from '../platform/app_links';
 import { prefetchPages, registerPages } from '../features/pages';
-import { registerReminders } from '../features/reminders/register_reminders';
 import { wireApiClient } from '../shell/api_wiring';
+import { installServices } from '../shell/services';
+import { createAppServices, prefetchRequests } from './services';
 import { KvLocale } from '../util/kv_locale';
 import { loadCatalog } from '../toolkit/localizations_scope';
 import { loadComponentTexts, needsComponentTexts } from '../theme/locale_theme';
@@ -50,9 +51,9 @@ async function applyStorageSeed(): Promise<void> {
 
 export async function main(showApp: (values: RootStartValues) => void): Promise<void> {
   // 1. The app's wiring, and the font's and icons' licences (their texts are read on first use).
+  installServices(createAppServices());
   wireApiClient();
   registerPages();
-  registerReminders();
   installE2eHooks();
   platform().licences.add({
     packages: ['LexendDeca'],
@@ -98,4 +99,6 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   showApp(values);
   // 7. A signed-in user's diary shows photos soon: start their cache meanwhile.
   if (token) platform().imageCache.prepare();
+  // The request classes travel while the first page draws.
+  prefetchRequests();
 }
