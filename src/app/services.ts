@@ -6,6 +6,7 @@
 import { showKvBottomSheet } from '../common/kv_bottom_sheet';
 import { appStateScope } from '../providers/scopes';
 import { accountRoad, downloadRoad, reviewRoad, type AccountWiring } from '../shell/account';
+import { platform } from '../platform/platform';
 import { MixpanelSingleton } from '../shell/mixpanel_singleton';
 import type { OperationName, RequestArea, RequestAreas, Services } from '../shell/services';
 import { Util } from '../shell/util';
@@ -148,7 +149,7 @@ async function cancelReminders(): Promise<void> {
   await new LocalNoticeService().cancelNotifications();
 }
 
-/** The real services; `overrides` replaces whole roads (tests). */
+/** The real services. */
 export function createAppServices(): Services {
   const api = requestAreas();
   const wiring: AccountWiring = {
@@ -158,6 +159,7 @@ export function createAppServices(): Services {
   };
   return {
     api,
+    device: platform,
     navigation: {
       push: (context, page, options) => navigatorOf(context).push(page, options),
       pop: (context, result) => navigatorOf(context).pop(result),

@@ -8,7 +8,9 @@ import { createAppServices } from './services';
 
 export type ServiceOverrides = {
   readonly api?: { readonly [K in keyof RequestAreas]?: Partial<RequestAreas[K]> };
-} & { readonly [K in Exclude<keyof Services, 'api'>]?: Partial<Services[K]> };
+} & { readonly [K in Exclude<keyof Services, 'api' | 'device'>]?: Partial<Services[K]> } & {
+  readonly device?: Services['device'];
+};
 
 export function testServices(
   overrides: ServiceOverrides = {},
@@ -23,6 +25,10 @@ export function testServices(
   const services = { ...real, api } as Record<keyof Services, object>;
   for (const [road, members] of Object.entries(overrides)) {
     if (road === 'api') continue;
+    if (road === 'device') {
+      services.device = members as Services['device'];
+      continue;
+    }
     const name = road as keyof Services;
     services[name] = { ...services[name], ...members };
   }

@@ -1,6 +1,6 @@
 /**
  * The one road from a screen or a holder to the world: the server's request
- * areas, the page moves, the overlays, analytics, log-in and log-out, the
+ * areas, the device, the page moves, the overlays, analytics, log-in and log-out, the
  * export and the store review. The root makes the real value
  * (src/app/services.ts), installs it and provides it; a screen reads it with
  * `useServices()`, a holder is given it when it is made, and code without a
@@ -28,6 +28,7 @@ import type { ContextBuilder, ShowDialogOptions } from '../toolkit/overlays';
 import { Scope, useMaybeRead } from '../toolkit/provider';
 import type { ScreenContext } from '../toolkit/screen_context';
 import type { AnalyticsProperties } from '../platform/analytics_client';
+import type { PlatformServices } from '../platform/platform';
 import type { Moment } from '../util/moment';
 import type { AlertDialogOptions, ToastOptions } from './util';
 
@@ -122,6 +123,8 @@ export interface ReminderRoad {
 
 export interface Services {
   readonly api: RequestAreas;
+  /** The device's services (the platform registry in force at the call). */
+  device(): PlatformServices;
   readonly navigation: NavigationRoad;
   readonly overlays: OverlayRoad;
   readonly analytics: AnalyticsRoad;
