@@ -173,7 +173,10 @@ export function createAppServices(): Services {
       showBottomSheet: (context, builder, options) => showKvBottomSheet(context, builder, options),
       closeOverlay,
     },
-    analytics: { track: (event, properties) => MixpanelSingleton.trackNamed(event, properties) },
+    analytics: {
+      track: (event, ...properties) => MixpanelSingleton.track(event, ...properties),
+      trackNamed: (event, properties) => MixpanelSingleton.trackNamed(event, properties),
+    },
     account: accountRoad(wiring),
     downloads: downloadRoad(wiring),
     review: reviewRoad(wiring),

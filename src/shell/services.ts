@@ -30,6 +30,7 @@ import type { ScreenContext } from '../toolkit/screen_context';
 import type { AnalyticsProperties } from '../platform/analytics_client';
 import type { PlatformServices } from '../platform/platform';
 import type { Moment } from '../util/moment';
+import type { AnalyticsEvent, AnalyticsEvents } from './mixpanel_singleton';
 import type { AlertDialogOptions, ToastOptions } from './util';
 
 type Operation = (...args: never[]) => Promise<unknown>;
@@ -88,8 +89,13 @@ export interface OverlayRoad {
 }
 
 export interface AnalyticsRoad {
-  /** An event by name, with its properties. */
-  track(event: string, properties?: AnalyticsProperties): void;
+  /** One of the app's events, with its properties. */
+  track<E extends AnalyticsEvent>(
+    event: E,
+    ...properties: AnalyticsEvents[E] extends undefined ? [] : [AnalyticsEvents[E]]
+  ): void;
+  /** An event named at run time. */
+  trackNamed(event: string, properties?: AnalyticsProperties): void;
 }
 
 export interface AccountRoad {
