@@ -97,8 +97,12 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   // that its first frame draws the page, not the loading page).
   await Promise.all([catalog, componentTexts, firstPage]);
   showApp(values);
-  // 7. A signed-in user's diary shows photos soon: start their cache meanwhile.
-  if (token) platform().imageCache.prepare();
+  // 7. A signed-in user's diary shows photos soon, and its failed-uploads button reads the
+  // upload queue: start the photo cache and the file worker meanwhile.
+  if (token) {
+    platform().imageCache.prepare();
+    void platform().documents.prepare();
+  }
   // The request classes travel while the first page draws.
   prefetchRequests();
 }
