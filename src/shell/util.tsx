@@ -10,7 +10,7 @@ import { NavigationService, rootContext } from '../toolkit/navigation_service';
 import type { NavigatorState } from '../toolkit/navigator';
 import { showDialog, showToastOn } from '../toolkit/overlays';
 import type { ScreenContext } from '../toolkit/screen_context';
-import { appStateScope } from './app_scopes';
+import { appStateScope } from '../providers/scopes';
 import type { AppState } from '../providers/app_state';
 import { AlertDialogView } from '../common/alert_dialog';
 import { appPages } from '../toolkit/app_pages';
