@@ -7,7 +7,7 @@
 import { installE2eHooks } from './e2e_hooks';
 import { platform } from '../platform/platform';
 import type { AppLinks } from '../platform/app_links';
-import { prefetchPages, registerPages } from '../features/pages';
+import { prefetchPages, registerPageLoaders } from './page_loaders';
 import { registerReminders } from '../features/reminders/register_reminders';
 import { wireApiClient } from '../shell/api_wiring';
 import { KvLocale } from '../util/kv_locale';
@@ -51,7 +51,7 @@ async function applyStorageSeed(): Promise<void> {
 export async function main(showApp: (values: RootStartValues) => void): Promise<void> {
   // 1. The app's wiring, and the font's and icons' licences (their texts are read on first use).
   wireApiClient();
-  registerPages();
+  registerPageLoaders();
   registerReminders();
   installE2eHooks();
   platform().licences.add({

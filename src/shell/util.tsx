@@ -13,7 +13,7 @@ import type { ScreenContext } from '../toolkit/screen_context';
 import { appStateScope } from '../providers/scopes';
 import type { AppState } from '../providers/app_state';
 import { AlertDialogView } from '../common/alert_dialog';
-import { appPages } from '../toolkit/app_pages';
+import { appPages } from '../toolkit/page_registry';
 import { backend, type ExportResult } from './backend';
 import { birthdayText, type DayValue, type UserDto } from './backend_types';
 import { getStringFromEnum } from '../util/enum_string';
