@@ -7,7 +7,7 @@
 import { installE2eHooks } from './e2e_hooks';
 import { platform } from '../platform/platform';
 import type { AppLinks } from '../platform/app_links';
-import { prefetchPages, registerPages } from '../features/pages';
+import { prefetchPages, registerPageLoaders } from './page_loaders';
 import { wireApiClient } from '../shell/api_wiring';
 import { installServices } from '../shell/services';
 import { createAppServices, prefetchRequests } from './services';
@@ -53,7 +53,7 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   // 1. The app's wiring, and the font's and icons' licences (their texts are read on first use).
   installServices(createAppServices());
   wireApiClient();
-  registerPages();
+  registerPageLoaders();
   installE2eHooks();
   platform().licences.add({
     packages: ['LexendDeca'],
