@@ -29,7 +29,7 @@ export function KvQuestionFrame({ question, subtitle, children, sx, ...rest }: K
           justifyContent: 'space-between',
           py: 2,
         },
-        ...(Array.isArray(sx) ? (sx as SxProps<Theme>[]) : [sx]),
+        ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
       <QuestionText question={question} subtitle={subtitle} />

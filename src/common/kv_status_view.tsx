@@ -41,7 +41,7 @@ export function KvStatusView(props: KvStatusViewProps) {
           gap: 2,
           px: 3,
         },
-        ...(Array.isArray(sx) ? (sx as SxProps<Theme>[]) : [sx]),
+        ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
       {spinner && <KvLoading />}
