@@ -9,6 +9,7 @@ import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { KvBigButton } from '../../../common/kv_big_button';
 import { showKvBottomSheet } from '../../../common/kv_bottom_sheet';
+import { KvPageColumn } from '../../../common/kv_page_column';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import { KvTextButton } from '../../../common/kv_text_button';
 import { config } from '../../../config';
@@ -96,17 +97,7 @@ export function Profile() {
   return (
     <KvScaffold title={l10n.profile}>
       <Box data-testid="page-Profile" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1.5,
-            p: 2,
-            maxWidth: 600,
-            mx: 'auto',
-            boxSizing: 'border-box',
-          }}
-        >
+        <KvPageColumn>
           <KvBigButton
             icon={<SettingsIcon />}
             title={l10n.settings}
@@ -145,7 +136,7 @@ export function Profile() {
           <Typography data-testid="version-line" sx={{ textAlign: 'center' }}>
             {'v' + version}
           </Typography>
-        </Box>
+        </KvPageColumn>
       </Box>
     </KvScaffold>
   );
