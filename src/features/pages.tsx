@@ -169,7 +169,7 @@ const AddImage = lazyPage(
 );
 const UploadQueue = lazyPage(
   'UploadQueue',
-  () => import('./session/pages'),
+  () => import('./uploads/pages'),
   (m) => m.UploadQueue,
 );
 const IdeaController = lazyPage(
@@ -258,7 +258,7 @@ const SessionManager = lazyRow(
 );
 const UploadsQueuedButton = lazyRow(
   'UploadsQueuedButton',
-  () => import('./session/pages'),
+  () => import('./uploads/pages'),
   (m) => m.UploadsQueuedButton,
   null,
 );

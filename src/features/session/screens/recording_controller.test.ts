@@ -5,7 +5,7 @@ import { QuestionDto } from '../../../dto/question_dto';
 import { resetPlatformServices } from '../../../platform/platform';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
 import { Moment } from '../../../util/moment';
-import { resetUploadQueue } from '../upload_store/failed_upload';
+import { resetUploadQueue } from '../../uploads/upload_store/failed_upload';
 import {
   clampLevel,
   RecordingController,

@@ -12,7 +12,7 @@ import { MixpanelSingleton } from '../../../shell/mixpanel_singleton';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { errorText, log } from '../../../util/logger';
 import { Moment } from '../../../util/moment';
-import { RecordingNotWritten, UploadRecording } from '../upload_recording';
+import { RecordingNotWritten, UploadRecording } from '../../uploads/upload_recording';
 
 export const clockStepMs = 250;
 export const amplitudeIntervalMs = 100;
