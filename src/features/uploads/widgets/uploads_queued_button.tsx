@@ -1,35 +1,15 @@
 /** The red button of the diary list while recordings wait in the upload queue; opens the queue screen. */
-import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
 import { KvButton } from '../../../common/kv_button';
-import { appStateScope } from '../../../providers/scopes';
 import { Util } from '../../../shell/util';
-import { useWatch } from '../../../toolkit/provider';
-import { useRouteAware } from '../../../toolkit/navigator_view';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { Pages } from '../../pages';
-import { UploadRecording } from '../upload_recording';
+import { useUploadQueue } from '../use_upload_queue';
 
 export function UploadsQueuedButton() {
   const context = useScreenContext();
-  const [pending, setPending] = useState(0);
-  // Another account signed in: its own recordings are asked for again.
-  const email = useWatch(appStateScope).user?.email ?? null;
-
-  const check = useCallback(() => {
-    UploadRecording.offeredUploads(false, email).then(
-      (uploads) => {
-        if (context.mounted) setPending(uploads.length);
-      },
-      () => {
-        if (context.mounted) setPending(0);
-      },
-    );
-  }, [context, email]);
-  useEffect(check, [check]);
-  // Back from the queue screen (or any page above the list): ask again.
-  useRouteAware({ didPopNext: check });
+  const pending = useUploadQueue().pending.length;
 
   if (pending === 0) return null;
   return (
