@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { houseRules } from './lint/house_rules.js';
 
 // Layer boundaries. One rule entry per file group, since a later entry for a rule replaces an
 // earlier one rather than adding to it.
@@ -132,6 +133,15 @@ export default tseslint.config(
           message: 'Log a secret through maskSecret(), never whole.',
         },
       ],
+    },
+  },
+  {
+    // The feature walls and the one road to the server (lint/house_rules.js).
+    files: ['src/features/**/*.{ts,tsx}'],
+    plugins: { house: houseRules },
+    rules: {
+      'house/feature-walls': 'off',
+      'house/no-request-classes': 'off',
     },
   },
   {

@@ -4,7 +4,8 @@ import './l10n/app_localizations_en';
 import { overrideApiBaseUrl } from './api/api_constants';
 import { resetApiClientHooks } from './api/client_hooks';
 import { resetPlatformServices } from './platform/platform';
-import { resetShellBackend } from './shell/backend';
+import { installTestServices } from './app/test_services';
+import { installServices } from './shell/services';
 import { MixpanelSingleton } from './shell/mixpanel_singleton';
 import { currentTimeZone, defaultTestZone, setTimeZone } from './test_support/time_zone';
 import { resetAppPages } from './toolkit/app_pages';
@@ -27,13 +28,18 @@ beforeAll(async () => {
   await loadNavigatorParts();
 });
 
+// Every test starts with the real services installed, as the app's entry point does.
+beforeEach(() => {
+  installTestServices();
+});
+
 // Runs after each file's own afterEach hooks (and after the rendered trees are removed):
 // no test sees a registry, a clock or a zone an earlier test left behind.
 afterEach(() => {
   resetPlatformServices();
   resetApiClientHooks();
   overrideApiBaseUrl(null);
-  resetShellBackend();
+  installServices(null);
   MixpanelSingleton.clearForTests();
   resetAppPages();
   setAppLocaleHost(null);

@@ -4,7 +4,8 @@
  * classes is called at least once with realistic arguments; the decoded result
  * is checked, and where an operation changes stored data the change is read
  * back through another operation. The last case fails when an operation of
- * those classes was never called here, so a new operation needs a contract case.
+ * those classes was never called here, so a new operation needs a contract case,
+ * and the very last when the app's services value does not reach one.
  */
 import { afterAll, beforeAll, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AuthApi } from '../../src/api/auth_api';
@@ -20,6 +21,8 @@ import { SessionApi } from '../../src/api/session_api';
 import { SettingsApi } from '../../src/api/settings_api';
 import { ShareApi } from '../../src/api/share_api';
 import { TagApi } from '../../src/api/tag_api';
+import { createAppServices } from '../../src/app/services';
+import type { RequestAreas } from '../../src/shell/services';
 import { AnswerDto } from '../../src/dto/answer_dto';
 import type { DiaryDto } from '../../src/dto/diary/diary_dto';
 import { AnswerFormat, GoalStatus, QuestionType } from '../../src/dto/enums';
@@ -643,5 +646,28 @@ describe('coverage of the contract run', () => {
       ),
     );
     expect(leaked).toEqual([]);
+  });
+});
+
+describe('the services value', () => {
+  it('reaches every operation of the request classes, with its arguments', async () => {
+    const services = createAppServices();
+    const unreached: string[] = [];
+    for (const [className, cls] of Object.entries(requestClasses)) {
+      const area = (className[0]!.toLowerCase() + className.slice(1, -'Api'.length)) as keyof RequestAreas;
+      for (const { name } of operationsOf(cls)) {
+        const spy = spies.get(`${className}.${name}`)!;
+        const marker = { reached: `${className}.${name}` };
+        spy.mockImplementationOnce(async () => marker);
+        const operation = (services.api[area] as unknown as Record<string, Operation> | undefined)?.[name];
+        const reply = operation
+          ? await (operation as (...args: unknown[]) => Promise<unknown>)('a', 2)
+          : null;
+        if (reply !== marker || !spy.mock.lastCall?.every((arg, i) => arg === ['a', 2][i])) {
+          unreached.push(`${className}.${name}`);
+        }
+      }
+    }
+    expect(unreached).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { UserDto } from '../dto/user_dto';
 import { resetPlatformServices } from '../platform/platform';
 import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
-import { resetShellBackend, setShellBackend } from '../shell/backend';
+import { installTestServices } from './test_services';
 import { setLogSink } from '../util/logger';
 import { App } from './app';
 import { RootController } from './root_controller';
@@ -16,19 +16,20 @@ beforeEach(() => {
   fakes.secureStore.values.set('hasSeenExplainer', 'true');
   // Home sends a visitor without a stored token to the sign-in page.
   fakes.secureStore.values.set('token', 'stored-token');
-  setShellBackend({ getBroadcast: async () => null, getAllTags: async () => [] });
+  installTestServices({
+    api: { misc: { getBroadcast: async () => null }, tag: { getAllTags: async () => [] } },
+  });
   setLogSink(() => {});
 });
 afterEach(() => {
   root?.dispose();
   root = null;
-  resetShellBackend();
   resetPlatformServices();
   setLogSink(null);
 });
 
 function renderApp(user: UserDto, locale = { languageCode: 'xx' }) {
-  setShellBackend({ getUpdatedUser: async () => user });
+  installTestServices({ api: { common: { getUpdatedUser: async () => user } } });
   root = new RootController({
     needsLogin: false,
     shareCode: null,
@@ -97,8 +98,8 @@ it('a failure of the root shows the failure text in the app language; Log out si
   expect(lines).toContain('Could not draw app: no broadcast to read');
   broken.mockRestore();
   // Signed out, the server answers no more user refreshes.
-  setShellBackend({
-    getUpdatedUser: () => Promise.reject(new Error('Unauthorized')),
+  installTestServices({
+    api: { common: { getUpdatedUser: () => Promise.reject(new Error('Unauthorized')) } },
   });
   await act(async () => screen.getByRole('button', { name: 'Abmelden' }).click());
   expect(await screen.findByTestId('page-Login', {}, { timeout: 15_000 })).toBeInTheDocument();

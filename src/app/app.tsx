@@ -34,6 +34,7 @@ import { ErrorBoundary, PageFallbackContext } from '../toolkit/error_boundary';
 import { afterNextFrame } from '../toolkit/frame';
 import { KvLocale, toIntlTag } from '../util/kv_locale';
 import { errorText, log } from '../util/logger';
+import { servicesScope } from '../shell/services';
 import { RootController, type FirstPage, type RootStartValues } from './root_controller';
 import { clampTextScale } from './text_scale';
 import { pageFallback, RootFallback } from './error_fallback';
@@ -75,11 +76,13 @@ export function App(props: AppProps) {
   // first page has been drawn.
   useEffect(() => afterNextFrame(() => root.start()), [root]);
   return (
-    <Provide scope={diaryDetailStateScope} value={root.diaryDetailState}>
-      <Provide scope={appStateScope} value={root.appState}>
-        <ErrorBoundary where="app" fallback={(retry) => <RootFallback root={root} retry={retry} />}>
-          <RootView root={root} />
-        </ErrorBoundary>
+    <Provide scope={servicesScope} value={root.services}>
+      <Provide scope={diaryDetailStateScope} value={root.diaryDetailState}>
+        <Provide scope={appStateScope} value={root.appState}>
+          <ErrorBoundary where="app" fallback={(retry) => <RootFallback root={root} retry={retry} />}>
+            <RootView root={root} />
+          </ErrorBoundary>
+        </Provide>
       </Provide>
     </Provide>
   );

@@ -13,7 +13,7 @@ import { installFakePlatform, type FakePlatform } from '../platform/fake_platfor
 import { NavigatorState } from '../toolkit/navigator';
 import { NavigationService } from '../toolkit/navigation_service';
 import { createScreenContext } from '../toolkit/screen_context';
-import { resetShellBackend, setShellBackend } from '../shell/backend';
+import { installTestServices } from './test_services';
 import { setLogSink } from '../util/logger';
 import { MixpanelSingleton } from '../shell/mixpanel_singleton';
 import {
@@ -54,7 +54,9 @@ beforeEach(() => {
   fakes.secureStore.values.set('hasSeenExplainer', 'true');
   getUpdatedUser = vi.fn(async () => openUser);
   getBroadcast = vi.fn(async (): Promise<BroadcastDto | null> => null);
-  setShellBackend({ getUpdatedUser, getBroadcast, getAllTags: async () => [] });
+  installTestServices({
+    api: { common: { getUpdatedUser }, misc: { getBroadcast }, tag: { getAllTags: async () => [] } },
+  });
   setLogSink(() => {});
 });
 
@@ -63,7 +65,6 @@ afterEach(() => {
   root = null;
   vi.useRealTimers();
   vi.restoreAllMocks();
-  resetShellBackend();
   resetPlatformServices();
   MixpanelSingleton.clearForTests();
   setLogSink(null);

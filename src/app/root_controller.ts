@@ -15,7 +15,7 @@ import { defaultPrimaryColor } from '../providers/app_state_data';
 import { DiaryDetailState } from '../providers/diary_detail_state';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { NavigationService, rootContext } from '../toolkit/navigation_service';
-import { backend } from '../shell/backend';
+import { appServices, type Services } from '../shell/services';
 import { errorMessage } from '../exception/error_message';
 import { errorText, log } from '../util/logger';
 import { MixpanelSingleton } from '../shell/mixpanel_singleton';
@@ -78,10 +78,14 @@ export class RootController extends ChangeNotifier {
   private _startupLockChecked!: Promise<void>;
   private _markStartupLockChecked!: () => void;
 
-  constructor(readonly values: RootStartValues) {
+  /** `services`: the road to the world that the root provides (the installed one when none is given). */
+  constructor(
+    readonly values: RootStartValues,
+    readonly services: Services = appServices(),
+  ) {
     super();
-    this.appState = new AppState();
-    this.diaryDetailState = new DiaryDetailState();
+    this.appState = new AppState(services);
+    this.diaryDetailState = new DiaryDetailState(services);
     // Known from the start values, so that the root's first frame already
     // draws them: the first page, and the start locale (the root start's
     // first step; tags load again after the next frame).
@@ -261,7 +265,7 @@ export class RootController extends ChangeNotifier {
     const appState = this.appState;
     if (appState.appBackgrounded) return;
     try {
-      appState.broadcast = await backend().getBroadcast();
+      appState.broadcast = await this.services.api.misc.getBroadcast();
       if (appState.broadcast && this._broadcastTimer !== null) {
         clearInterval(this._broadcastTimer);
         this._broadcastTimer = null;

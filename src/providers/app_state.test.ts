@@ -1,7 +1,7 @@
 import { UserDto } from '../dto/user_dto';
 import { resetPlatformServices } from '../platform/platform';
 import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
-import { resetShellBackend, setShellBackend, setShellServices } from '../shell/backend';
+import { installTestServices } from '../app/test_services';
 import { BroadcastDto } from '../dto/broadcast_dto';
 import { TagDto } from '../dto/tag_dto';
 import { AppState, maxTagRetries } from './app_state';
@@ -140,15 +140,14 @@ describe('AppState', () => {
     getAllTags.mockReset();
     getUpdatedUser.mockReset();
     cancelNotifications.mockClear();
-    setShellBackend({ getAllTags, getUpdatedUser });
-    setShellServices({ cancelNotifications });
+    installTestServices({ api: { tag: { getAllTags }, common: { getUpdatedUser } } });
+    installTestServices({ reminders: { cancelNotifications } });
     state = new AppState();
     notifications = 0;
     state.addListener(() => notifications++);
   });
   afterEach(() => {
     state.dispose();
-    resetShellBackend();
     resetPlatformServices();
     vi.useRealTimers();
     vi.restoreAllMocks();

@@ -13,7 +13,7 @@ import { ChangeNotifier } from '../toolkit/change_notifier';
 import { afterNextFrame } from '../toolkit/frame';
 import { rootContext } from '../toolkit/navigation_service';
 import type { ScreenContext } from '../toolkit/screen_context';
-import { backend, shellServices } from '../shell/backend';
+import { appServices, type Services } from '../shell/services';
 import { isKvException, type BroadcastDto, type TagDto, type UserDto } from '../shell/backend_types';
 import { errorText, log } from '../util/logger';
 import { StorageKey, StorageService } from '../shell/storage_service';
@@ -41,7 +41,12 @@ export class AppState extends ChangeNotifier {
   private _refreshTimer: ReturnType<typeof setInterval> | null = null;
   private _tagRun = 0;
 
-  constructor() {
+  private get services(): Services {
+    return this._services ?? appServices();
+  }
+
+  /** `services`: the road to the server and the reminders (the root's when none is given). */
+  constructor(private readonly _services: Services | null = null) {
     super();
     this._startSystemDarkModeTimer();
     this._startRefreshUserTimer();
@@ -128,7 +133,7 @@ export class AppState extends ChangeNotifier {
   async refreshUser(): Promise<boolean> {
     const session = this._data.session;
     try {
-      const user = await backend().getUpdatedUser();
+      const user = await this.services.api.common.getUpdatedUser();
       if (session !== this._data.session) {
         log('Dropped a user refresh that started before a sign-in or sign-out');
         return false;
@@ -159,9 +164,7 @@ export class AppState extends ChangeNotifier {
   /** Signs out here: user, token and onboarding flag go; reminders are cancelled. */
   logout(): void {
     this._data = AppTransitions.signedOut(this._data);
-    shellServices()
-      .cancelNotifications()
-      .catch((error: unknown) => log(errorText(error)));
+    this.services.reminders.cancelNotifications().catch((error: unknown) => log(errorText(error)));
     this.notifyListeners();
   }
 
@@ -184,7 +187,7 @@ export class AppState extends ChangeNotifier {
       return;
     }
     log('getAllTags');
-    let tags = await backend().getAllTags();
+    let tags = await this.loadTags();
     if (stale()) return;
     this._data = AppTransitions.tagsLoaded(this._data, tags, session);
     log('allTags: ' + tags.map((tag) => tag.name).join(', '));
@@ -195,11 +198,16 @@ export class AppState extends ChangeNotifier {
       await delay(wait);
       if (stale()) return;
       wait *= 2;
-      tags = await backend().getAllTags();
+      tags = await this.loadTags();
       if (stale()) return;
       this._data = AppTransitions.tagsLoaded(this._data, tags, session);
     }
     this.notifyListeners();
+  }
+
+  /** Every tag of the user; any failure gives an empty list. */
+  private loadTags(): Promise<TagDto[]> {
+    return this.services.api.tag.getAllTags().catch((): TagDto[] => []);
   }
 
   setThemeMode(mode: ThemeMode): void {

@@ -4,7 +4,7 @@
  */
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import type { ScreenContext } from '../toolkit/screen_context';
-import { backend } from '../shell/backend';
+import { appServices, type Services } from '../shell/services';
 import { errorMessage } from '../exception/error_message';
 import type { DayValue, SummaryResponseDto } from '../shell/backend_types';
 import { Util } from '../shell/util';
@@ -12,6 +12,11 @@ import { Util } from '../shell/util';
 export type SummaryListener = (summary: SummaryResponseDto) => void;
 
 export class DiaryDetailState extends ChangeNotifier {
+  /** `services`: the road to the server (the root's when none is given). */
+  constructor(private readonly _services: Services | null = null) {
+    super();
+  }
+
   private _isLoading = false;
   /** The open day page's action that shows a new summary. */
   onSummaryRegenerated: SummaryListener | null = null;
@@ -37,7 +42,7 @@ export class DiaryDetailState extends ChangeNotifier {
     this._isLoading = true;
     this.notifyListeners();
     try {
-      const summary = await backend().regenerateSummary(day);
+      const summary = await (this._services ?? appServices()).api.diary.regenerateSummary(day);
       this.onSummaryRegenerated?.(summary);
     } catch (error) {
       if (context.mounted) {

@@ -20,10 +20,10 @@
  * month is shown as soon as its records have read; a record found bad later
  * still fails the fetch, and the diary shown goes back to none.
  */
-import { DiaryApi } from '../api/diary_api';
 import { type DiaryDto, DiaryReading } from '../dto/diary/diary_dto';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { nextFrame, nextTask } from '../toolkit/frame';
+import { appServices } from '../shell/services';
 import { reuseUnchanged } from './diary_state_data';
 
 /** Gives the diary whole, or as a reading whose records are still to be read. */
@@ -50,7 +50,8 @@ export class DiaryState extends ChangeNotifier {
   /** The newest request that failed. */
   private _failed = 0;
 
-  constructor(private readonly fetchDiary: DiaryFetcher = () => DiaryApi.getDiaryReading()) {
+  /** `fetchDiary`: the services' diary reading unless given (`services.api.diary.getDiaryReading`). */
+  constructor(private readonly fetchDiary: DiaryFetcher = () => appServices().api.diary.getDiaryReading()) {
     super();
   }
 

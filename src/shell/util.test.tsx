@@ -14,7 +14,7 @@ import { Provide } from '../toolkit/provider';
 import { createScreenContext, type ScreenContext } from '../toolkit/screen_context';
 import { requestToken } from './api_wiring';
 import { registerAppPages } from '../toolkit/app_pages';
-import { resetShellBackend, setShellBackend } from './backend';
+import { installTestServices } from '../app/test_services';
 import { KvException } from '../exception/kv_exception';
 import { Debouncer } from '../util/debouncer';
 import { showKvBottomSheet } from '../common/kv_bottom_sheet';
@@ -107,7 +107,6 @@ describe('helpers on the running app', () => {
   afterEach(() => {
     appState.dispose();
     MixpanelSingleton.clearForTests();
-    resetShellBackend();
     resetPlatformServices();
     vi.useRealTimers();
     vi.restoreAllMocks();
@@ -318,7 +317,7 @@ describe('helpers on the running app', () => {
   it('downloadDiary without a signed-in user gives the failure text at once', async () => {
     const context = renderRoot();
     const exportDiary = vi.fn();
-    setShellBackend({ exportDiary });
+    installTestServices({ api: { diary: { exportDiary } } });
     expect(await Util.downloadDiary(context, Moment.now(), true, null)).toEqual({
       message: 'Something went wrong',
       succeeded: false,
@@ -344,10 +343,14 @@ describe('helpers on the running app', () => {
       navigator: NavigationService.navigatorKey.currentState,
     });
     let closeWhileWaiting = true;
-    setShellBackend({
-      regenerateSummary: async () => {
-        if (closeWhileWaiting) page.mounted = false;
-        throw new KvException('500');
+    installTestServices({
+      api: {
+        diary: {
+          regenerateSummary: async () => {
+            if (closeWhileWaiting) page.mounted = false;
+            throw new KvException('500');
+          },
+        },
       },
     });
     await act(() => holder.regenerateAnalysis(Moment.now(), page));

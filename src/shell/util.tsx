@@ -6,15 +6,13 @@
 import type { ReactNode } from 'react';
 import { fallbackLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform/platform';
-import { NavigationService, rootContext } from '../toolkit/navigation_service';
+import { NavigationService } from '../toolkit/navigation_service';
 import type { NavigatorState } from '../toolkit/navigator';
 import { showDialog, showToastOn } from '../toolkit/overlays';
 import type { ScreenContext } from '../toolkit/screen_context';
-import { appStateScope } from './app_scopes';
-import type { AppState } from '../providers/app_state';
 import { AlertDialogView } from '../common/alert_dialog';
-import { appPages } from '../toolkit/app_pages';
-import { backend, type ExportResult } from './backend';
+import type { ExportResult } from '../api/diary_api';
+import { appServices } from './services';
 import { birthdayText, type DayValue, type UserDto } from './backend_types';
 import { getStringFromEnum } from '../util/enum_string';
 import { KvLocale } from '../util/kv_locale';
@@ -56,10 +54,6 @@ const fallbackPicture = 'assets/tree.svg';
 /** Only such names become asset paths: nothing a server text holds can reach another folder. */
 const iconNamePattern = /^[a-z0-9_]+$/;
 const knownPictures = new Map<string, Promise<boolean>>();
-
-function appStateFor(context: ScreenContext | null | undefined): AppState | null {
-  return context?.find(appStateScope) ?? rootContext()?.find(appStateScope) ?? null;
-}
 
 function navigatorFor(context: ScreenContext): NavigatorState {
   const navigator = context.navigator ?? NavigationService.navigatorKey.currentState;
@@ -117,51 +111,14 @@ export const Util = {
     return navigatorFor(context).removeHistory<T>(page);
   },
 
-  /**
-   * Logs out: clears the stored keys, the signed-in state, the reminders, the
-   * cached photos and the analytics identity, whatever happened to the screen meanwhile; only
-   * the move to the sign-in page needs the screen to be still shown.
-   */
-  async logout(context: ScreenContext, options: { redirect?: boolean } = {}): Promise<void> {
-    await StorageService.deleteAll();
-    appStateFor(context)?.logout();
-    // The user's photos must not outlive the session on this phone. Not waited
-    // for (the cache may still be starting); later loads queue behind it.
-    void platform()
-      .imageCache.clear()
-      .catch((error: unknown) => log('Could not empty the image cache: ' + errorText(error)));
-    MixpanelSingleton.reset();
-    void StorageService.writeValue(StorageKey.hasSeenExplainer, true);
-    if (!context.mounted) return;
-    if (options.redirect ?? true) void Util.removeHistory(context, appPages().login());
+  /** Logs out (see `AccountRoad.logout`). */
+  logout(context: ScreenContext, options: { redirect?: boolean } = {}): Promise<void> {
+    return appServices().account.logout(context, options);
   },
 
-  /**
-   * The bookkeeping after any sign-in: analytics, the signed-in state, the
-   * stored token, the tags. A token that cannot be stored (a full disk) is
-   * logged and told in a toast: the user stays signed in for this run, the
-   * requests then using the token held by `AppState`.
-   */
-  async handleSuccessfulLogin(
-    needsOnboarding: boolean | null,
-    token: string | null,
-    user: UserDto,
-  ): Promise<void> {
-    MixpanelSingleton.track('Successful Login');
-    void Util.identifyMixpanelUser(user).then(() => Util.initiateMixpanelUser(user));
-    const appState = appStateFor(null);
-    // The end of onboarding passes the stored token, which a failing store gives as none.
-    const sessionToken = token ?? appState?.token ?? null;
-    if (appState) appState.setUser(user, sessionToken, needsOnboarding);
-    else log('Signed in before the app state exists');
-    if (token === null) {
-      log('Signed in without a token to store');
-    } else if (!(await StorageService.write(StorageKey.token, token))) {
-      log('Could not store the session token; requests use the signed-in token');
-      const context = rootContext();
-      if (context) Util.showToast(context, Util.localize(context).signInNotRemembered, { error: true });
-    }
-    if (appState) void appState.getAllTags();
+  /** The bookkeeping after any sign-in (see `AccountRoad.handleSuccessfulLogin`). */
+  handleSuccessfulLogin(needsOnboarding: boolean | null, token: string | null, user: UserDto): Promise<void> {
+    return appServices().account.handleSuccessfulLogin(needsOnboarding, token, user);
   },
 
   /** The value's member name in lower case ("freeText" gives "freetext"); none gives "null". */
@@ -221,33 +178,18 @@ export const Util = {
   },
 
   /** Asks the server for an export; without a signed-in user "Something went wrong". */
-  async downloadDiary(
+  downloadDiary(
     context: ScreenContext,
     endDate: DayValue,
     pdfOnly: boolean,
     startDate: DayValue | null,
   ): Promise<ExportResult> {
-    if (!appStateFor(context)?.user) return { message: 'Something went wrong', succeeded: false };
-    return backend().exportDiary(endDate, pdfOnly, startDate);
+    return appServices().downloads.downloadDiary(context, endDate, pdfOnly, startDate);
   },
 
   /** Asks a signed-in user once per installation for a store review. */
-  async askReview(): Promise<void> {
-    const asked = await StorageService.readValue(StorageKey.askedForReview2);
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    const context = rootContext();
-    if (asked !== null || !context || !appStateFor(context)?.user) return;
-    const l10n = Util.localize(context);
-    Util.showAlertDialog(context, l10n.pleaseReview, l10n.pleaseReviewDescription, {
-      cancelButtonLabel: l10n.noThanks,
-      confirmButtonLabel: l10n.okExcited,
-      barrierDismissible: false,
-      onCancel: () => void StorageService.writeValue(StorageKey.askedForReview2, true),
-      onConfirm: () => {
-        void StorageService.writeValue(StorageKey.askedForReview2, true);
-        void attemptInvokeReview();
-      },
-    });
+  askReview(): Promise<void> {
+    return appServices().review.askReview();
   },
 
   /** SHA-256 of the text's UTF-8 bytes, 64 lower-case hex digits. */
@@ -294,11 +236,6 @@ export const Util = {
 };
 
 /** Asks the platform's in-app review prompt for a review when it is available. */
-export async function attemptInvokeReview(): Promise<void> {
-  try {
-    const review = platform().storeReview;
-    if (await review.isAvailable()) await review.requestReview();
-  } catch (error) {
-    log(errorText(error));
-  }
+export function attemptInvokeReview(): Promise<void> {
+  return appServices().review.attemptInvokeReview();
 }

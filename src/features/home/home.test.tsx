@@ -3,7 +3,7 @@ import { renderKv } from '../../common/test_support';
 import { UserDto } from '../../dto/user_dto';
 import { resetPlatformServices } from '../../platform/platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
-import { resetShellBackend, setShellBackend } from '../../shell/backend';
+import { installTestServices } from '../../app/test_services';
 import { setLogSink } from '../../util/logger';
 import { Home } from './pages';
 
@@ -30,7 +30,6 @@ beforeEach(() => {
   planning.planned = 0;
 });
 afterEach(() => {
-  resetShellBackend();
   resetPlatformServices();
   setLogSink(null);
 });
@@ -51,7 +50,7 @@ it.each([
   { case: 'a refresh and planning', refresh: () => Promise.resolve(user), planFails: false, panel: false },
 ])('$case: connection panel $panel', async ({ refresh, planFails, panel }) => {
   planning.fail = planFails;
-  setShellBackend({ getUpdatedUser: refresh });
+  installTestServices({ api: { common: { getUpdatedUser: refresh } } });
   renderKv(<Home />);
   if (panel) {
     expect(await screen.findByText(/please check your connection/)).toBeInTheDocument();

@@ -1,9 +1,8 @@
-import { registerReminders } from './register_reminders';
 import { pinTimeZone } from '../../test_support/time_zone';
 import { NotificationFrequencyValue as F } from '../../dto/notification_settings_dto';
 import { resetPlatformServices } from '../../platform/platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
-import { resetShellBackend, shellServices } from '../../shell/backend';
+import { createAppServices } from '../../app/services';
 import { TimeOfDay } from '../../util/time_of_day';
 import {
   LocalNoticeService,
@@ -165,12 +164,10 @@ describe('cancelling', () => {
     expect(fakes.localNotifications.calls.filter((c) => c === 'schedule')).toHaveLength(0);
   });
 
-  it('the log-out of the app state reaches the reminders once they are registered', async () => {
-    registerReminders();
+  it('the log-out road of the services cancels what is planned', async () => {
     await service().schedule(daily);
-    await shellServices().cancelNotifications();
+    await createAppServices().reminders.cancelNotifications();
     expect(planned()).toEqual([]);
-    resetShellBackend();
   });
 
   it('setup failures are swallowed', async () => {

@@ -10,7 +10,7 @@ import { installFakePlatform } from '../../../platform/fake_platform';
 import { AppState } from '../../../providers/app_state';
 import { DiaryDetailState } from '../../../providers/diary_detail_state';
 import { appStateScope, diaryDetailStateScope } from '../../../providers/scopes';
-import { setShellBackend, resetShellBackend } from '../../../shell/backend';
+import { installTestServices } from '../../../app/test_services';
 import { buildTheme } from '../../../theme/build_theme';
 import { LocalizationsScope } from '../../../toolkit/localizations_scope';
 import { NavigationService } from '../../../toolkit/navigation_service';
@@ -62,7 +62,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   appState.dispose();
-  resetShellBackend();
   resetPlatformServices();
   setLogSink(null);
 });
@@ -129,7 +128,7 @@ describe('DiaryList', () => {
   it('the day page takes a regenerated summary; a block that left the screen takes none', async () => {
     vi.spyOn(DiaryApi, 'getDiaryReading').mockResolvedValue(readingWith('Before'));
     const regenerated = vi.fn(async () => summary('After'));
-    setShellBackend({ regenerateSummary: regenerated });
+    installTestServices({ api: { diary: { regenerateSummary: regenerated } } });
     renderList();
     await userEvent.click(await screen.findByTestId('day-card', {}, { timeout: 5000 }));
     expect(await screen.findByTestId('summary-title', {}, { timeout: 5000 })).toHaveTextContent('Before');

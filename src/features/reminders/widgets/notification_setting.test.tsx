@@ -11,7 +11,7 @@ import { KvException } from '../../../exception/kv_exception';
 import { resetPlatformServices } from '../../../platform/platform';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
 import type { AppState } from '../../../providers/app_state';
-import { resetShellBackend, setShellBackend } from '../../../shell/backend';
+import { installTestServices } from '../../../app/test_services';
 import { TimeOfDay } from '../../../util/time_of_day';
 import { setReminderEnvironment } from '../local_notice_service';
 import { NotificationSetting } from './notification_setting';
@@ -35,7 +35,6 @@ afterEach(() => {
   appState = undefined;
   vi.restoreAllMocks();
   setReminderEnvironment(null);
-  resetShellBackend();
   resetPlatformServices();
 });
 
@@ -63,7 +62,9 @@ const plannedHours = () =>
 describe('the time of day', () => {
   it('08:05 picked on the 24-hour clock is sent as "08:05:00" and planned, even when the refresh fails', async () => {
     const save = vi.spyOn(SettingsApi, 'updateNotificationTime').mockResolvedValue();
-    setShellBackend({ getUpdatedUser: () => Promise.reject(new KvException('offline')) });
+    installTestServices({
+      api: { common: { getUpdatedUser: () => Promise.reject(new KvException('offline')) } },
+    });
     await renderRow();
     expect(timeButton()).toHaveTextContent('20:00');
     fireEvent.click(timeButton());
