@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -70,6 +71,8 @@ function compileStartEagerly(): Plugin {
 
 export default defineConfig({
   plugins: [react(), preloadAppFont(), compileStartEagerly()],
+  // `@/x` is src/x, for imports that would climb far (tsconfig.json holds the same).
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

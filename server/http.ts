@@ -1,17 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import type { UserRow } from './db';
+import { HttpError } from './http_error';
 import type { MultipartForm } from './multipart';
 
-/** A failure that becomes a JSON reply {"error": message} with its status. */
-export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
+/** Route files take the failure from here, beside the replies. */
+export { HttpError };
 
 export type Reply =
   /** `gzip`: compressed when the request accepts it. */

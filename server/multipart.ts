@@ -1,7 +1,7 @@
 import busboy from 'busboy';
 import type { IncomingHttpHeaders } from 'node:http';
 import { Readable } from 'node:stream';
-import { HttpError } from './http';
+import { HttpError } from './http_error';
 
 export interface FormFile {
   name: string;

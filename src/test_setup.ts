@@ -2,18 +2,21 @@ import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import './l10n/app_localizations_en';
 import { overrideApiBaseUrl } from './api/api_constants';
+import { registerPageLoaders } from './app/page_loaders';
 import { resetApiClientHooks } from './api/client_hooks';
 import { resetPlatformServices } from './platform/platform';
 import { installTestServices } from './app/test_services';
 import { installServices } from './shell/services';
 import { MixpanelSingleton } from './shell/mixpanel_singleton';
 import { currentTimeZone, defaultTestZone, setTimeZone } from './test_support/time_zone';
-import { resetAppPages } from './toolkit/app_pages';
+import { clearPageComponents } from './toolkit/page_registry';
 import { loadNavigatorParts } from './toolkit/navigator_view';
 import { setAppLocaleHost } from './util/kv_locale';
 import { setLogSink } from './util/logger';
 
 setTimeZone(defaultTestZone);
+// The pages open as in the app: each loads its module on first use.
+registerPageLoaders();
 
 // A busy machine can take more than the library's 1 s for a state change to land:
 // waits give it 3 s before they fail.
@@ -41,7 +44,8 @@ afterEach(() => {
   overrideApiBaseUrl(null);
   installServices(null);
   MixpanelSingleton.clearForTests();
-  resetAppPages();
+  clearPageComponents();
+  registerPageLoaders();
   setAppLocaleHost(null);
   setLogSink(null);
   vi.useRealTimers();

@@ -102,10 +102,13 @@ const bench = {
   },
   /**
    * Opens the file: the time until the queue answers (its compaction follows),
-   * the time until the compaction is written, and the size after.
+   * the time until the compaction is written, and the size after. The app
+   * prepares its documents folder at start (its file worker starts then), so
+   * the opening is timed on a prepared folder, as the floor's worker is warm.
    */
   async open(name: string): Promise<{ ms: number; settledMs: number; bytes: number }> {
     const docs = createOpfsDocumentsFolder(name, options());
+    await docs.prepare();
     const start = performance.now();
     const db = await JsonLinesDb.open(docs, fileName);
     const ms = performance.now() - start;

@@ -7,7 +7,7 @@
 import { installE2eHooks } from './e2e_hooks';
 import { platform } from '../platform/platform';
 import type { AppLinks } from '../platform/app_links';
-import { prefetchPages, registerPages } from '../features/pages';
+import { prefetchPages, registerPageLoaders } from './page_loaders';
 import { wireApiClient } from '../shell/api_wiring';
 import { installServices } from '../shell/services';
 import { createAppServices, prefetchRequests } from './services';
@@ -53,7 +53,7 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   // 1. The app's wiring, and the font's and icons' licences (their texts are read on first use).
   installServices(createAppServices());
   wireApiClient();
-  registerPages();
+  registerPageLoaders();
   installE2eHooks();
   platform().licences.add({
     packages: ['LexendDeca'],
@@ -97,8 +97,12 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
   // that its first frame draws the page, not the loading page).
   await Promise.all([catalog, componentTexts, firstPage]);
   showApp(values);
-  // 7. A signed-in user's diary shows photos soon: start their cache meanwhile.
-  if (token) platform().imageCache.prepare();
+  // 7. A signed-in user's diary shows photos soon, and its failed-uploads button reads the
+  // upload queue: start the photo cache and the file worker meanwhile.
+  if (token) {
+    platform().imageCache.prepare();
+    void platform().documents.prepare();
+  }
   // The request classes travel while the first page draws.
   prefetchRequests();
 }

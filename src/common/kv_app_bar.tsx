@@ -18,7 +18,7 @@ import { NavigationService } from '../toolkit/navigation_service';
 import { useListenable, useMaybeRead } from '../toolkit/provider';
 import { useRoute } from '../toolkit/navigator_view';
 import { NavigatorContext, useScreenContext } from '../toolkit/screen_context';
-import { appPages } from '../toolkit/app_pages';
+import { appPages } from '../toolkit/page_registry';
 import { Util } from '../shell/util';
 import { hexFromArgbValue } from './kv_color_picker';
 import { visuallyHidden } from './visually_hidden';

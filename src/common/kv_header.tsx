@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { useAppState } from '../providers/scopes';
 import { Util } from '../shell/util';
 import { useNavigator } from '../toolkit/navigator_view';
-import { appPages } from '../toolkit/app_pages';
+import { appPages } from '../toolkit/page_registry';
 import { useScreenContext } from '../toolkit/screen_context';
 import { KvLogo } from './kv_logo';
 

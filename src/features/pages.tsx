@@ -1,18 +1,19 @@
 /**
- * The one index of the pages: every feature's pages are loaded lazily from
- * here (a chunk per feature, fetched when a page of it first opens), and a
- * feature opens another feature's page only through this index. A builder
- * gives the page to push; its props are typed in `page_props.ts` or beside
- * the builder.
+ * The one table of the pages: a feature opens another feature's page only
+ * through it. A builder gives the element to push, of the page's named
+ * component (`pageComponent`), whose props are typed in `page_props.ts` or
+ * below; the table imports no feature. The root registers the page modules
+ * under these names at start (src/app/page_loaders.tsx), each loaded lazily
+ * in its feature's chunk.
  *
- * Add a page: export its component from `<feature>/pages.tsx`, add one
- * `lazyPage` line and one builder below.
+ * Add a page: export its component from `<feature>/pages.tsx`, add its name
+ * and props to `PageElementProps`, one builder below and its loader in the
+ * root's table.
  */
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KvLoading } from '../common/kv_loading';
 import { KvScaffold } from '../common/kv_scaffold';
-import { registerAppPages } from '../toolkit/app_pages';
-import { deferred } from '../toolkit/deferred';
+import { pageComponent } from '../toolkit/page_registry';
 import type {
   AddImageProps,
   BroadcastScreenProps,
@@ -51,7 +52,7 @@ export type {
 } from './page_props';
 
 /** What shows while a page's chunk loads (also the page of a widget launch that fetches the session). */
-function PageLoading() {
+export function PageLoading() {
   return (
     <KvScaffold>
       <KvLoading />
@@ -59,224 +60,95 @@ function PageLoading() {
   );
 }
 
-/** The module loaders of the pages by name, each fetching its chunk once. */
-const pageModules = new Map<string, () => Promise<void>>();
+/** A page that takes no props. */
+type NoProps = Record<never, never>;
 
-/**
- * A page whose module loads on first use (a module fetched beforehand renders
- * in the same pass), named for routes and tests.
- */
-function lazyPage<M, P extends object>(
-  name: string,
-  fetchModule: () => Promise<M>,
-  pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
-  const page = deferred<P>(() => fetchModule().then(pick), <PageLoading />);
-  pageModules.set(name, page.load);
-  return named(page.Component, name);
+/** The props of each named page's element: what its component is given. */
+export interface PageElementProps {
+  Home: NoProps;
+  Login: NoProps;
+  Onboard: NoProps;
+  Explainer: NoProps;
+  Profile: NoProps;
+  ExportWidget: NoProps;
+  KvImageCarousel: PhotoCarouselProps;
+  Share: { readonly shareCode: string };
+  ValidatePinScreen: { readonly onSuccess: () => void | Promise<void>; readonly subtitle?: string };
+  SetPinScreen: { readonly onComplete: () => void };
+  Settings: NoProps;
+  ManageAiHelp: NoProps;
+  ManageMemory: NoProps;
+  TagsManage: NoProps;
+  BroadcastScreen: BroadcastScreenProps;
+  SessionController: SessionControllerProps;
+  AddImage: AddImageProps;
+  UploadQueue: NoProps;
+  IdeaController: IdeaControllerProps;
+  RecordMore: RecordMoreProps;
+  GoalsList: NoProps;
+  GratitudeList: NoProps;
+  PromptsList: NoProps;
+  DreamController: DreamControllerProps;
+  GoalQuestion: GoalQuestionProps;
+  EndScreen: EndScreenProps;
+  RatingQuestion: Omit<RatingQuestionProps, 'onProceed'> & {
+    readonly onProceed: (answered: boolean, rating?: number) => void;
+  };
+  DiaryList: NoProps;
+  DiaryDetail: DiaryDetailProps;
+  RecordingQuestion: RecordingQuestionProps;
+  ChooseGoal: ChooseGoalProps;
+  /** The rows other screens place. */
+  SessionManager: SessionControlsProps;
+  UploadsQueuedButton: NoProps;
+  NotificationSetting: NotificationSettingProps;
+  SwitchLocaleSetting: NoProps;
+  NotificationFrequencySetting: NotificationFrequencySettingProps;
 }
 
-/** The component, carrying the name routes and tests read. */
-function named<P>(component: ComponentType<P>, name: string): ComponentType<P> {
-  Object.defineProperty(component, 'name', { value: name });
-  return component;
+export type PageName = keyof PageElementProps;
+
+/** The named component of a page. */
+function page<N extends PageName>(name: N) {
+  return pageComponent<PageElementProps[N]>(name);
 }
 
-const Home = lazyPage(
-  'Home',
-  () => import('./home/pages'),
-  (m) => m.Home,
-);
-const Login = lazyPage(
-  'Login',
-  () => import('./login/pages'),
-  (m) => m.Login,
-);
-const Onboard = lazyPage(
-  'Onboard',
-  () => import('./login/pages'),
-  (m) => m.Onboard,
-);
-const Explainer = lazyPage(
-  'Explainer',
-  () => import('./explainer/pages'),
-  (m) => m.Explainer,
-);
-const Profile = lazyPage(
-  'Profile',
-  () => import('./profile/pages'),
-  (m) => m.Profile,
-);
-const ExportWidget = lazyPage(
-  'ExportWidget',
-  () => import('./export/pages'),
-  (m) => m.ExportWidget,
-);
-const KvImageCarousel = lazyPage(
-  'KvImageCarousel',
-  () => import('./photos/pages'),
-  (m) => m.KvImageCarousel,
-);
-const Share = lazyPage(
-  'Share',
-  () => import('./share/pages'),
-  (m) => m.Share,
-);
-const ValidatePinScreen = lazyPage(
-  'ValidatePinScreen',
-  () => import('./diary_lock/pages'),
-  (m) => m.ValidatePinScreen,
-);
-const SetPinScreen = lazyPage(
-  'SetPinScreen',
-  () => import('./diary_lock/pages'),
-  (m) => m.SetPinScreen,
-);
-const Settings = lazyPage(
-  'Settings',
-  () => import('./settings/pages'),
-  (m) => m.Settings,
-);
-const ManageAiHelp = lazyPage(
-  'ManageAiHelp',
-  () => import('./settings/pages'),
-  (m) => m.ManageAiHelp,
-);
-const ManageMemory = lazyPage(
-  'ManageMemory',
-  () => import('./memories/pages'),
-  (m) => m.ManageMemory,
-);
-const TagsManage = lazyPage(
-  'TagsManage',
-  () => import('./tags/pages'),
-  (m) => m.TagsManageSheet,
-);
-const BroadcastScreen = lazyPage(
-  'BroadcastScreen',
-  () => import('./broadcast/pages'),
-  (m) => m.BroadcastScreen,
-);
-const SessionController = lazyPage(
-  'SessionController',
-  () => import('./session/pages'),
-  (m) => m.SessionController,
-);
-const AddImage = lazyPage(
-  'AddImage',
-  () => import('./session/pages'),
-  (m) => m.AddImage,
-);
-const UploadQueue = lazyPage(
-  'UploadQueue',
-  () => import('./session/pages'),
-  (m) => m.UploadQueue,
-);
-const IdeaController = lazyPage(
-  'IdeaController',
-  () => import('./record_more/pages'),
-  (m) => m.IdeaController,
-);
-
-const RecordMore = lazyPage(
-  'RecordMore',
-  () => import('./record_more/pages'),
-  (m) => m.RecordMore,
-);
-const GoalsList = lazyPage(
-  'GoalsList',
-  () => import('./record_more/pages'),
-  (m) => m.GoalsList,
-);
-const GratitudeList = lazyPage(
-  'GratitudeList',
-  () => import('./record_more/pages'),
-  (m) => m.GratitudeList,
-);
-const PromptsList = lazyPage(
-  'PromptsList',
-  () => import('./record_more/pages'),
-  (m) => m.PromptsList,
-);
-const DreamController = lazyPage(
-  'DreamController',
-  () => import('./record_more/pages'),
-  (m) => m.DreamController,
-);
-const GoalQuestion = lazyPage(
-  'GoalQuestion',
-  () => import('./session/pages'),
-  (m) => m.GoalQuestion,
-);
-
-const EndScreen = lazyPage(
-  'EndScreen',
-  () => import('./session/pages'),
-  (m) => m.EndScreen,
-);
-const RatingQuestion = lazyPage(
-  'RatingQuestion',
-  () => import('./session/pages'),
-  (m) => m.RatingQuestion,
-);
-const DiaryList = lazyPage(
-  'DiaryList',
-  () => import('./diary/pages'),
-  (m) => m.DiaryList,
-);
-const DiaryDetail = lazyPage(
-  'DiaryDetail',
-  () => import('./diary/pages'),
-  (m) => m.DiaryDetail,
-);
-const RecordingQuestion = lazyPage(
-  'RecordingQuestion',
-  () => import('./session/pages'),
-  (m) => m.RecordingQuestion,
-);
-const ChooseGoal = lazyPage(
-  'ChooseGoal',
-  () => import('./goals/pages'),
-  (m) => m.ChooseGoal,
-);
-
-/** A row other screens place, loaded with its feature's chunk (a small spinner meanwhile). */
-function lazyRow<M, P extends object>(
-  name: string,
-  load: () => Promise<M>,
-  pick: (module: M) => ComponentType<P>,
-  fallback: ReactNode = <KvLoading size={24} />,
-): ComponentType<P> {
-  return named(deferred<P>(() => load().then(pick), fallback).Component, name);
-}
-
-const SessionManager = lazyRow(
-  'SessionManager',
-  () => import('./home/pages'),
-  (m) => m.SessionManager,
-  null,
-);
-const UploadsQueuedButton = lazyRow(
-  'UploadsQueuedButton',
-  () => import('./session/pages'),
-  (m) => m.UploadsQueuedButton,
-  null,
-);
-const NotificationSetting = lazyRow(
-  'NotificationSetting',
-  () => import('./reminders/pages'),
-  (m) => m.NotificationSetting,
-);
-const SwitchLocaleSetting = lazyRow(
-  'SwitchLocaleSetting',
-  () => import('./settings/pages'),
-  (m) => m.SwitchLocaleSetting,
-);
-const NotificationFrequencySetting = lazyRow(
-  'NotificationFrequencySetting',
-  () => import('./reminders/pages'),
-  (m) => m.NotificationFrequencySetting,
-);
+const Home = page('Home');
+const Login = page('Login');
+const Onboard = page('Onboard');
+const Explainer = page('Explainer');
+const Profile = page('Profile');
+const ExportWidget = page('ExportWidget');
+const KvImageCarousel = page('KvImageCarousel');
+const Share = page('Share');
+const ValidatePinScreen = page('ValidatePinScreen');
+const SetPinScreen = page('SetPinScreen');
+const Settings = page('Settings');
+const ManageAiHelp = page('ManageAiHelp');
+const ManageMemory = page('ManageMemory');
+const TagsManage = page('TagsManage');
+const BroadcastScreen = page('BroadcastScreen');
+const SessionController = page('SessionController');
+const AddImage = page('AddImage');
+const UploadQueue = page('UploadQueue');
+const IdeaController = page('IdeaController');
+const RecordMore = page('RecordMore');
+const GoalsList = page('GoalsList');
+const GratitudeList = page('GratitudeList');
+const PromptsList = page('PromptsList');
+const DreamController = page('DreamController');
+const GoalQuestion = page('GoalQuestion');
+const EndScreen = page('EndScreen');
+const RatingQuestion = page('RatingQuestion');
+const DiaryList = page('DiaryList');
+const DiaryDetail = page('DiaryDetail');
+const RecordingQuestion = page('RecordingQuestion');
+const ChooseGoal = page('ChooseGoal');
+const SessionManager = page('SessionManager');
+const UploadsQueuedButton = page('UploadsQueuedButton');
+const NotificationSetting = page('NotificationSetting');
+const SwitchLocaleSetting = page('SwitchLocaleSetting');
+const NotificationFrequencySetting = page('NotificationFrequencySetting');
 
 export const Pages = {
   home: (): ReactNode => <Home />,
@@ -351,23 +223,3 @@ export const Pages = {
     <NotificationFrequencySetting {...props} />
   ),
 };
-
-/** Lets the shell's helpers and the common components open the pages they name. */
-/**
- * Starts fetching the chunks of the pages the app may show first, so that they
- * travel while start-up reads the store (the pages still render on first use).
- */
-export async function prefetchPages(...names: ('Home' | 'Login' | 'Explainer' | 'Share')[]): Promise<void> {
-  // A failure shows when the page itself is opened.
-  await Promise.all(
-    names.map((name) =>
-      pageModules
-        .get(name)?.()
-        .catch(() => {}),
-    ),
-  );
-}
-
-export function registerPages(): void {
-  registerAppPages({ login: Pages.login, home: Pages.home, profile: Pages.profile });
-}

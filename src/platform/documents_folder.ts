@@ -27,6 +27,11 @@ export interface DocumentsFolder {
   rename(from: string, to: string): Promise<void>;
   /** The names of the files in the folder. */
   list(): Promise<string[]>;
+  /**
+   * Gets the folder ready for its first read, where that takes a start of
+   * its own (the browser's file worker); never fails.
+   */
+  prepare(): Promise<void>;
 }
 
 const encoder = new TextEncoder();
@@ -162,6 +167,10 @@ export function createOpfsDocumentsFolder(
   }
   return {
     path: 'opfs:/' + folderName,
+    async prepare() {
+      // A read of a name no file has: the worker starts and opens the folder.
+      await viaWorker()?.({ op: 'read', folder: folderName, name: '.prepare' }).catch(() => undefined);
+    },
     async read(name) {
       const fast = viaWorker();
       if (fast) {
@@ -270,6 +279,7 @@ export function createCapacitorDocumentsFolder(): DocumentsFolder {
   }
   return {
     path: 'data:',
+    prepare: async () => {},
     read,
     async readBlob(name) {
       const bytes = await read(name);
@@ -306,6 +316,8 @@ export type FolderOperation = 'read' | 'write' | 'append' | 'exists' | 'delete' 
 
 export class FakeDocumentsFolder implements DocumentsFolder {
   readonly path = '/fake/documents';
+
+  async prepare(): Promise<void> {}
   readonly files = new Map<string, Uint8Array>();
   /** Every operation with its file name, in order. */
   readonly calls: string[] = [];

@@ -11,6 +11,7 @@ import { platform } from '../platform/platform';
 import type { SystemBarStyle } from '../platform/system_bars';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { afterNextFrame } from '../toolkit/frame';
+import { Scope } from '../toolkit/provider';
 import { rootContext } from '../toolkit/navigation_service';
 import type { ScreenContext } from '../toolkit/screen_context';
 import { appServices, type Services } from '../shell/services';
@@ -24,7 +25,6 @@ import {
   type AppStateData,
   type ThemeMode,
 } from './app_state_data';
-import { appStateScope } from './scopes';
 
 export const systemBarsPeriodMs = 2000;
 export const refreshUserPeriodMs = 300_000;
@@ -257,3 +257,6 @@ export class AppState extends ChangeNotifier {
       .catch((error: unknown) => log(errorText(error)));
   }
 }
+
+/** The scope the root provides the one `AppState` under (hooks in `scopes.ts`). */
+export const appStateScope = new Scope<AppState>('AppState');

@@ -3,11 +3,11 @@
  * open; its loading flag drives that page's busy overlay.
  */
 import { ChangeNotifier } from '../toolkit/change_notifier';
+import { showToastOn } from '../toolkit/overlays';
 import type { ScreenContext } from '../toolkit/screen_context';
 import { appServices, type Services } from '../shell/services';
 import { errorMessage } from '../exception/error_message';
 import type { DayValue, SummaryResponseDto } from '../shell/backend_types';
-import { Util } from '../shell/util';
 
 export type SummaryListener = (summary: SummaryResponseDto) => void;
 
@@ -46,7 +46,7 @@ export class DiaryDetailState extends ChangeNotifier {
       this.onSummaryRegenerated?.(summary);
     } catch (error) {
       if (context.mounted) {
-        Util.showToast(context, errorMessage(error), { error: true });
+        showToastOn(context, errorMessage(error), 'error');
       }
     } finally {
       this._isLoading = false;

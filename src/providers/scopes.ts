@@ -1,11 +1,15 @@
-/** The scopes under which the root provides the app-wide state holders, and their hooks. */
+/**
+ * The scopes under which the root provides the app-wide state holders, and
+ * their hooks: the one place screens, the shell and the root take them from.
+ */
 import { Scope, useWatch } from '../toolkit/provider';
-import { appStateScope, diaryDetailStateScope } from '../shell/app_scopes';
-import type { AppState } from './app_state';
+import { appStateScope, type AppState } from './app_state';
 import type { DiaryDetailState } from './diary_detail_state';
 import type { DiaryState } from './diary_state';
 
-export { appStateScope, diaryDetailStateScope } from '../shell/app_scopes';
+export { appStateScope };
+
+export const diaryDetailStateScope = new Scope<DiaryDetailState>('DiaryDetailState');
 
 /** The app state; the caller re-renders on each of its notifications. */
 export function useAppState(): AppState {

@@ -6,7 +6,7 @@
 import type { AppState } from '../providers/app_state';
 import { platform } from '../platform/platform';
 import type { ScreenContext } from '../toolkit/screen_context';
-import { appPages } from '../toolkit/app_pages';
+import { appPages } from '../toolkit/page_registry';
 import { errorText, log } from '../util/logger';
 import { MixpanelSingleton } from './mixpanel_singleton';
 import type { AccountRoad, DownloadRoad, RequestAreas, ReviewRoad } from './services';

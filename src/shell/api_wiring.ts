@@ -9,7 +9,7 @@ import { configureApiClient, type ApiClientHooks } from '../api/client_hooks';
 import { platform } from '../platform/platform';
 import { rootContext } from '../toolkit/navigation_service';
 import type { ScreenContext } from '../toolkit/screen_context';
-import { appStateScope } from './app_scopes';
+import { appStateScope } from '../providers/scopes';
 import { KvLocale, setAppLocaleHost, type AppLocaleHost } from '../util/kv_locale';
 import { MixpanelSingleton } from './mixpanel_singleton';
 import { StorageKey, StorageService } from './storage_service';

@@ -31,7 +31,6 @@ import type { AnalyticsProperties } from '../platform/analytics_client';
 import type { PlatformServices } from '../platform/platform';
 import type { Moment } from '../util/moment';
 import type { AnalyticsEvent, AnalyticsEvents } from './mixpanel_singleton';
-import type { AlertDialogOptions, ToastOptions } from './util';
 
 type Operation = (...args: never[]) => Promise<unknown>;
 
@@ -59,6 +58,21 @@ export interface RequestAreas {
   readonly settings: RequestArea<typeof SettingsApi>;
   readonly share: RequestArea<typeof ShareApi>;
   readonly tag: RequestArea<typeof TagApi>;
+}
+
+export interface ToastOptions {
+  readonly error?: boolean;
+  readonly success?: boolean;
+}
+
+export interface AlertDialogOptions {
+  readonly barrierDismissible?: boolean;
+  readonly cancelButtonLabel?: string;
+  readonly confirmButtonLabel?: string;
+  readonly confirmDestructive?: boolean;
+  readonly onCancel?: () => void;
+  readonly onConfirm?: () => void;
+  readonly onPop?: () => void;
 }
 
 export interface NavigationRoad {

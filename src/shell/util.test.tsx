@@ -13,7 +13,7 @@ import { PageNavigator } from '../toolkit/navigator_view';
 import { Provide } from '../toolkit/provider';
 import { createScreenContext, type ScreenContext } from '../toolkit/screen_context';
 import { requestToken } from './api_wiring';
-import { registerAppPages } from '../toolkit/app_pages';
+import { registerPageComponents } from '../toolkit/page_registry';
 import { installTestServices } from '../app/test_services';
 import { KvException } from '../exception/kv_exception';
 import { Debouncer } from '../util/debouncer';
@@ -102,7 +102,7 @@ describe('helpers on the running app', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     fakes = installFakePlatform();
     appState = new AppState();
-    registerAppPages({ login: () => <p>login page</p> });
+    registerPageComponents({ Login: () => <p>login page</p> });
   });
   afterEach(() => {
     appState.dispose();

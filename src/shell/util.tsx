@@ -12,7 +12,7 @@ import { showDialog, showToastOn } from '../toolkit/overlays';
 import type { ScreenContext } from '../toolkit/screen_context';
 import { AlertDialogView } from '../common/alert_dialog';
 import type { ExportResult } from '../api/diary_api';
-import { appServices } from './services';
+import { appServices, type AlertDialogOptions, type ToastOptions } from './services';
 import { birthdayText, type DayValue, type UserDto } from './backend_types';
 import { getStringFromEnum } from '../util/enum_string';
 import { KvLocale } from '../util/kv_locale';
@@ -21,20 +21,7 @@ import { MixpanelSingleton, UserProperty } from './mixpanel_singleton';
 import { Moment } from '../util/moment';
 import { StorageKey, StorageService } from './storage_service';
 
-export interface ToastOptions {
-  readonly error?: boolean;
-  readonly success?: boolean;
-}
-
-export interface AlertDialogOptions {
-  readonly barrierDismissible?: boolean;
-  readonly cancelButtonLabel?: string;
-  readonly confirmButtonLabel?: string;
-  readonly confirmDestructive?: boolean;
-  readonly onCancel?: () => void;
-  readonly onConfirm?: () => void;
-  readonly onPop?: () => void;
-}
+export type { AlertDialogOptions, ToastOptions } from './services';
 
 /** Where the heard-about-us answer may come from, in the order they are tried. */
 export const heardAboutUsSources: readonly string[] = [

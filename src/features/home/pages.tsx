@@ -7,11 +7,9 @@
  * before leaving the app.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { KvButton } from '../../common/kv_button';
 import { KvTextButton } from '../../common/kv_text_button';
-import { KvLoading } from '../../common/kv_loading';
+import { KvStatusView } from '../../common/kv_status_view';
 import { KvScaffold } from '../../common/kv_scaffold';
 import { platform } from '../../platform/platform';
 import { appStateScope } from '../../providers/scopes';
@@ -87,37 +85,29 @@ export function Home() {
     const l10n = Util.localize(context);
     return (
       <KvScaffold resizeToAvoidBottomInset={false}>
-        <Box
+        <KvStatusView
           data-testid="page-Home"
           data-view="connection-error"
-          sx={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 2,
-            px: 3,
-          }}
-        >
-          <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
-            {l10n.connectionError}
-          </Typography>
-          <KvButton
-            label={l10n.retry}
-            onPressed={() => {
-              setError(false);
-              void readUser();
-            }}
-          />
-          <KvTextButton
-            label={l10n.logOut}
-            onPressed={() => {
-              setError(false);
-              void Util.logout(context);
-            }}
-          />
-        </Box>
+          message={l10n.connectionError}
+          actions={
+            <>
+              <KvButton
+                label={l10n.retry}
+                onPressed={() => {
+                  setError(false);
+                  void readUser();
+                }}
+              />
+              <KvTextButton
+                label={l10n.logOut}
+                onPressed={() => {
+                  setError(false);
+                  void Util.logout(context);
+                }}
+              />
+            </>
+          }
+        />
       </KvScaffold>
     );
   }
@@ -126,13 +116,7 @@ export function Home() {
   return (
     <KvScaffold>
       <div data-testid="page-Home" style={{ height: '100%' }}>
-        {appState.user ? (
-          Pages.diaryList()
-        ) : (
-          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-            <KvLoading />
-          </Box>
-        )}
+        {appState.user ? Pages.diaryList() : <KvStatusView spinner />}
       </div>
     </KvScaffold>
   );

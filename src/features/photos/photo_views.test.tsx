@@ -5,7 +5,6 @@ import { AnswerDto } from '../../dto/answer_dto';
 import { KvException } from '../../exception/kv_exception';
 import { resetPlatformServices } from '../../platform/platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
-import { registerPages } from '../pages';
 import { photoAddress } from './photo_address';
 import { KvImageCarousel } from './screens/photo_carousel_screen';
 import { KvImageStack, TiltAngles } from './widgets/kv_image_stack';
@@ -52,7 +51,6 @@ beforeEach(() => {
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   fakes = installFakePlatform();
-  registerPages();
   for (const id of ['p1', 'p2', 'p3', 'p4', 'none'])
     for (const thumbnail of [false, true])
       fakes.imageCache.images.set(photoAddress(`u1/${id}.jpg`, { thumbnail }), new Blob(['x']));

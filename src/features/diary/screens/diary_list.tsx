@@ -7,11 +7,10 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { KvButton } from '../../../common/kv_button';
 import { KvTextButton } from '../../../common/kv_text_button';
 import { TextEditingController } from '../../../common/kv_input';
-import { KvLoading } from '../../../common/kv_loading';
+import { KvStatusView } from '../../../common/kv_status_view';
 import { DiaryState } from '../../../providers/diary_state';
 import { diaryStateScope } from '../../../providers/scopes';
 import { Util } from '../../../shell/util';
@@ -80,11 +79,7 @@ export function DiaryList() {
 
   let body;
   if (diaryState.loading) {
-    body = (
-      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <KvLoading />
-      </Box>
-    );
+    body = <KvStatusView spinner />;
   } else if (searchOpen) {
     body = (
       <SearchResultsPage
@@ -98,24 +93,16 @@ export function DiaryList() {
     );
   } else if (diaryState.error) {
     body = (
-      <Box
+      <KvStatusView
         data-testid="diary-error"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          px: 3,
-        }}
-      >
-        <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
-          {l10n.errorContact}
-        </Typography>
-        <KvButton label={l10n.refresh} onPressed={() => fetch(false)} />
-        <KvTextButton label={l10n.logOut} onPressed={() => void Util.logout(context)} />
-      </Box>
+        message={l10n.errorContact}
+        actions={
+          <>
+            <KvButton label={l10n.refresh} onPressed={() => fetch(false)} />
+            <KvTextButton label={l10n.logOut} onPressed={() => void Util.logout(context)} />
+          </>
+        }
+      />
     );
   } else {
     const diary = diaryState.diary;

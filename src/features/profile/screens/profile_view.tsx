@@ -7,6 +7,7 @@ import DownloadIcon from '@mui/icons-material/Download';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { KvBigButton } from '../../../common/kv_big_button';
+import { KvPageColumn } from '../../../common/kv_page_column';
 import { KvTextButton } from '../../../common/kv_text_button';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { assetUrl } from '../../../platform/assets';
@@ -27,17 +28,7 @@ export function ProfileView(props: ProfileViewProps) {
   const { l10n } = props;
   return (
     <Box data-testid="page-Profile" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1.5,
-          p: 2,
-          maxWidth: 600,
-          mx: 'auto',
-          boxSizing: 'border-box',
-        }}
-      >
+      <KvPageColumn>
         <KvBigButton
           icon={<SettingsIcon />}
           title={l10n.settings}
@@ -70,7 +61,7 @@ export function ProfileView(props: ProfileViewProps) {
         <Typography data-testid="version-line" sx={{ textAlign: 'center' }}>
           {'v' + props.version}
         </Typography>
-      </Box>
+      </KvPageColumn>
     </Box>
   );
 }

@@ -7,6 +7,7 @@ import { SessionApi } from '../../../api/session_api';
 import { KvBigButton } from '../../../common/kv_big_button';
 import { showKvBottomSheet } from '../../../common/kv_bottom_sheet';
 import { KvLoading } from '../../../common/kv_loading';
+import { KvPageColumn } from '../../../common/kv_page_column';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import type { QuestionDto } from '../../../dto/question_dto';
 import { diaryStateScope } from '../../../providers/scopes';
@@ -71,23 +72,7 @@ function ListFrame({
         {l10n.genericError}
       </Typography>
     );
-  else
-    body = (
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1.5,
-          p: 2,
-          maxWidth: 600,
-          mx: 'auto',
-          width: '100%',
-          boxSizing: 'border-box',
-        }}
-      >
-        {children(state.questions)}
-      </Box>
-    );
+  else body = <KvPageColumn>{children(state.questions)}</KvPageColumn>;
   return (
     <KvScaffold title={title} extendBodyBehindAppBar={behindBar}>
       <Box

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { KvBigButton } from '../../../common/kv_big_button';
+import { KvPageColumn } from '../../../common/kv_page_column';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import { QuestionType } from '../../../dto/enums';
 import { QuestionDto } from '../../../dto/question_dto';
@@ -77,21 +78,11 @@ export function RecordMore({ day }: RecordMoreProps) {
   return (
     <KvScaffold title={l10n.addMore} close>
       <Box data-testid="page-RecordMore" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1.5,
-            p: 2,
-            maxWidth: 600,
-            mx: 'auto',
-            boxSizing: 'border-box',
-          }}
-        >
+        <KvPageColumn>
           {modes.map((mode) => (
             <KvBigButton key={mode.title} title={mode.title} subtitle={mode.subtitle} onPressed={mode.open} />
           ))}
-        </Box>
+        </KvPageColumn>
       </Box>
     </KvScaffold>
   );

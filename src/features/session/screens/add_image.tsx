@@ -13,7 +13,7 @@ import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import { useTheme } from '@mui/material/styles';
 import { SessionApi } from '../../../api/session_api';
 import { KvButton } from '../../../common/kv_button';
-import { KvLoading } from '../../../common/kv_loading';
+import { KvStatusView } from '../../../common/kv_status_view';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import { platform } from '../../../platform/platform';
 import { Util } from '../../../shell/util';
@@ -135,28 +135,25 @@ export function AddImage({ onProceed, day, imagesRemaining, standalone }: AddIma
   if (uploading) {
     return (
       <KvScaffold>
-        <Box
+        <KvStatusView
           data-testid="page-AddImage"
           data-view="uploading"
-          sx={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 2,
-          }}
-        >
-          <KvLoading />
-          <Typography
-            variant="titleLarge"
-            component="h2"
-            sx={{ fontWeight: 700, textAlign: 'center' }}
-            data-testid="upload-progress"
-          >
-            {'Uploading... ' + Math.min(progress.current, Math.max(progress.total, 1)) + '/' + progress.total}
-          </Typography>
-        </Box>
+          sx={{ px: 0 }}
+          spinner
+          title={
+            <Typography
+              variant="titleLarge"
+              component="h2"
+              sx={{ fontWeight: 700, textAlign: 'center' }}
+              data-testid="upload-progress"
+            >
+              {'Uploading... ' +
+                Math.min(progress.current, Math.max(progress.total, 1)) +
+                '/' +
+                progress.total}
+            </Typography>
+          }
+        />
       </KvScaffold>
     );
   }
@@ -164,25 +161,24 @@ export function AddImage({ onProceed, day, imagesRemaining, standalone }: AddIma
   if (failedCount > 0) {
     return (
       <KvScaffold>
-        <Box
+        <KvStatusView
           data-testid="page-AddImage"
           data-view="failed"
-          sx={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            justifyContent: 'center',
-            gap: 2,
-            px: 3,
-          }}
-        >
-          <Typography variant="bodyLarge" sx={{ color: roles.error, textAlign: 'center' }}>
-            {failedLine(failedCount)}
-          </Typography>
-          <KvButton label="Retry Failed Uploads" fullWidth onPressed={() => void retryFailedUploads()} />
-          {standalone && <KvButton label={l10n.skip} fullWidth secondary onPressed={() => proceed(false)} />}
-        </Box>
+          sx={{ alignItems: 'stretch' }}
+          message={
+            <Typography variant="bodyLarge" sx={{ color: roles.error, textAlign: 'center' }}>
+              {failedLine(failedCount)}
+            </Typography>
+          }
+          actions={
+            <>
+              <KvButton label="Retry Failed Uploads" fullWidth onPressed={() => void retryFailedUploads()} />
+              {standalone && (
+                <KvButton label={l10n.skip} fullWidth secondary onPressed={() => proceed(false)} />
+              )}
+            </>
+          }
+        />
       </KvScaffold>
     );
   }

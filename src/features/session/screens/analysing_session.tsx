@@ -9,6 +9,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { KvLoading } from '../../../common/kv_loading';
+import { KvStatusView } from '../../../common/kv_status_view';
 import { platform } from '../../../platform/platform';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
@@ -82,11 +83,7 @@ export function AnalysingSession() {
   }, []);
 
   if (phase === 'preparing') {
-    return (
-      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress thickness={0.5} sx={{ color: roles.onSurface }} />
-      </Box>
-    );
+    return <KvStatusView picture={<CircularProgress thickness={0.5} sx={{ color: roles.onSurface }} />} />;
   }
   return (
     <Box
@@ -99,57 +96,35 @@ export function AnalysingSession() {
           key="success"
           sx={{ position: 'absolute', inset: 0, animation: `${fadeIn} 500ms`, ...stillWhenAsked }}
         >
-          <Box
-            sx={{
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 1,
-              px: 3,
-            }}
-          >
-            <Typography variant="titleLarge" sx={{ textAlign: 'center' }} data-testid="praise">
-              {motivationalLine(l10n, new Date().getHours())}
-            </Typography>
-            <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
-              {l10n.sessionComplete}
-            </Typography>
-          </Box>
+          <KvStatusView
+            sx={{ gap: 1 }}
+            title={
+              <Typography variant="titleLarge" sx={{ textAlign: 'center' }} data-testid="praise">
+                {motivationalLine(l10n, new Date().getHours())}
+              </Typography>
+            }
+            message={l10n.sessionComplete}
+          />
           <ConfettiBurst />
         </Box>
       )}
       {phase === 'loading' && (
-        <Box
+        <KvStatusView
           key="loading"
-          sx={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 2,
-            px: 3,
-            animation: `${fadeIn} 500ms`,
-            ...stillWhenAsked,
-          }}
-        >
-          <Box
-            key={picture.turn}
-            sx={{ animation: `${fadeIn} 300ms`, ...stillWhenAsked }}
-            data-testid="illustration"
-          >
-            <DayIcon path={picture.path} width={180} height={180} />
-          </Box>
-          <Typography variant="titleLarge" sx={{ textAlign: 'center' }}>
-            {l10n.analysingSession}
-          </Typography>
-          <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
-            {l10n.takeAChillPill}
-          </Typography>
-          <KvLoading />
-        </Box>
+          sx={{ animation: `${fadeIn} 500ms`, ...stillWhenAsked }}
+          picture={
+            <Box
+              key={picture.turn}
+              sx={{ animation: `${fadeIn} 300ms`, ...stillWhenAsked }}
+              data-testid="illustration"
+            >
+              <DayIcon path={picture.path} width={180} height={180} />
+            </Box>
+          }
+          title={l10n.analysingSession}
+          message={l10n.takeAChillPill}
+          actions={<KvLoading />}
+        />
       )}
     </Box>
   );

@@ -13,6 +13,7 @@ import { SessionApi } from '../../../api/session_api';
 import { KvButton } from '../../../common/kv_button';
 import { KvLoading } from '../../../common/kv_loading';
 import { KvScaffold } from '../../../common/kv_scaffold';
+import { KvStatusView } from '../../../common/kv_status_view';
 import { KvTextButton } from '../../../common/kv_text_button';
 import { playPraise } from '../../../common/praise_sound';
 import type { AnswerDto } from '../../../dto/answer_dto';
@@ -165,23 +166,16 @@ export function GoalQuestion({ goal, onProceed, day }: GoalQuestionProps) {
 
 function Praise({ text }: { text: string }) {
   return (
-    <Box
+    <KvStatusView
       data-testid="goal-praise"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        px: 2,
-      }}
-    >
-      <Typography variant="displayMedium" sx={{ textAlign: 'center' }}>
-        {text}
-      </Typography>
-      <CheckCircleIcon sx={{ fontSize: 100, color: 'green' }} />
-    </Box>
+      sx={{ px: 2 }}
+      message={
+        <Typography variant="displayMedium" sx={{ textAlign: 'center' }}>
+          {text}
+        </Typography>
+      }
+      actions={<CheckCircleIcon sx={{ fontSize: 100, color: 'green' }} />}
+    />
   );
 }
 

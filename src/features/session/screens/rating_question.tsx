@@ -17,7 +17,7 @@ import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 import type { Moment } from '../../../util/moment';
-import { QuestionText } from '../../../common/question_text';
+import { KvQuestionFrame } from '../../../common/kv_question_frame';
 
 export interface RatingQuestionProps {
   question: QuestionDto;
@@ -105,18 +105,12 @@ export function RatingQuestion({ question, onProceed, answerCreatedLocalTime }: 
 
   return (
     <KvScaffold>
-      <Box
+      <KvQuestionFrame
         data-testid="page-RatingQuestion"
-        sx={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          py: 2,
-          overflowY: 'auto',
-        }}
+        question={question.question}
+        subtitle={question.subtitle}
+        sx={{ overflowY: 'auto' }}
       >
-        <QuestionText question={question.question} subtitle={question.subtitle} />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Box
             role="img"
@@ -163,7 +157,7 @@ export function RatingQuestion({ question, onProceed, answerCreatedLocalTime }: 
             }}
           />
         </Box>
-      </Box>
+      </KvQuestionFrame>
     </KvScaffold>
   );
 }

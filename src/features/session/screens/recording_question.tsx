@@ -16,7 +16,7 @@ import { useListenable, useWatch } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import type { Moment } from '../../../util/moment';
 import { GoalTag } from '../widgets/goal_tag';
-import { QuestionText } from '../../../common/question_text';
+import { KvQuestionFrame } from '../../../common/kv_question_frame';
 import { RecordingButton, SmallButton, SmartUploadFailure } from '../widgets/recording_button';
 import { RecordingController, type ProceedReport } from './recording_controller';
 import { TextQuestion } from './text_question';
@@ -219,24 +219,14 @@ export function RecordingQuestion(props: RecordingQuestionProps) {
       data-file={c?.fileName ?? ''}
       sx={{ height: '100%', width: '100%', overflowY: 'auto' }}
     >
-      <Box
-        sx={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          py: 2,
-          boxSizing: 'border-box',
-        }}
-      >
-        <QuestionText question={q.question} subtitle={q.subtitle} />
+      <KvQuestionFrame question={q.question} subtitle={q.subtitle} sx={{ boxSizing: 'border-box' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pb: 2 }}>
           {bottom}
           {q.type === QuestionType.goal && q.askGoalAfterDays !== null && (
             <GoalTag days={q.askGoalAfterDays} />
           )}
         </Box>
-      </Box>
+      </KvQuestionFrame>
     </Box>
   );
 }

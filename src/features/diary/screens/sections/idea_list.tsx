@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { SessionApi } from '../../../../api/session_api';
 import { KvButton } from '../../../../common/kv_button';
-import { KvLoading } from '../../../../common/kv_loading';
+import { KvStatusView } from '../../../../common/kv_status_view';
 import { KvTextButton } from '../../../../common/kv_text_button';
 import type { Idea } from '../../../../dto/idea';
 import { diaryStateScope } from '../../../../providers/scopes';
@@ -96,11 +96,7 @@ export function IdeaList() {
 
   let body;
   if (loading) {
-    body = (
-      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <KvLoading />
-      </Box>
-    );
+    body = <KvStatusView spinner />;
   } else if (error) {
     body = (
       <Typography data-testid="ideas-error" sx={{ color: 'red', textAlign: 'center', p: 2 }}>

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { renderKv } from '../common/test_support';
-import { Pages, prefetchPages } from './pages';
+import { Pages } from '../features/pages';
+import { prefetchPages } from './page_loaders';
 
 it(
   'a page fetched beforehand shows at once, without the loading page; one not fetched yet loads first',
