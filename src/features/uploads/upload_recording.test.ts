@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockUploadRequest } from '../../app/test_services';
 import { AnswerDto } from '../../dto/answer_dto';
 import { AnswerFormat, QuestionType } from '../../dto/enums';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockUploadRequest, testServices } from '../../../app/test_services';
 import { QuestionType } from '../../../dto/enums';
 import { QuestionDto } from '../../../dto/question_dto';
