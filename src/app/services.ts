@@ -8,7 +8,8 @@ import { appStateScope } from '../providers/scopes';
 import { accountRoad, downloadRoad, reviewRoad, type AccountWiring } from '../shell/account';
 import { platform } from '../platform/platform';
 import { MixpanelSingleton } from '../shell/mixpanel_singleton';
-import type { OperationName, RequestArea, RequestAreas, Services } from '../shell/services';
+import { errorText, log } from '../util/logger';
+import type { OperationName, RequestArea, RequestAreas, ReminderRoad, Services } from '../shell/services';
 import { Util } from '../shell/util';
 import { NavigationService, rootContext } from '../toolkit/navigation_service';
 import type { NavigatorState } from '../toolkit/navigator';
@@ -143,11 +144,22 @@ function navigatorOf(context: ScreenContext): NavigatorState {
   return navigator;
 }
 
-/** The reminders load when a log-out first reaches them. */
+/** The reminders load when the home page or a log-out first reaches them. */
+const reminderModule = () => import('../features/reminders/local_notice_service');
+
 async function cancelReminders(): Promise<void> {
-  const { LocalNoticeService } = await import('../features/reminders/local_notice_service');
+  const { LocalNoticeService } = await reminderModule();
   await new LocalNoticeService().cancelNotifications();
 }
+
+const reminders: ReminderRoad = {
+  cancelNotifications: cancelReminders,
+  setup: () =>
+    void reminderModule()
+      .then((module) => module.setupReminders())
+      .catch((error: unknown) => log(errorText(error))),
+  planForUser: (user) => reminderModule().then((module) => module.planRemindersAfterRefresh(user)),
+};
 
 /** The real services. */
 export function createAppServices(): Services {
@@ -180,6 +192,6 @@ export function createAppServices(): Services {
     account: accountRoad(wiring),
     downloads: downloadRoad(wiring),
     review: reviewRoad(wiring),
-    reminders: { cancelNotifications: cancelReminders },
+    reminders,
   };
 }

@@ -15,6 +15,7 @@ import { registerAppPages } from '../toolkit/app_pages';
 import { deferred } from '../toolkit/deferred';
 import type {
   AddImageProps,
+  AnswerTagsProps,
   BroadcastScreenProps,
   ChooseGoalProps,
   DiaryDetailProps,
@@ -34,6 +35,7 @@ import type {
 
 export type {
   AddImageProps,
+  AnswerTagsProps,
   BroadcastScreenProps,
   ChooseGoalProps,
   DreamControllerProps,
@@ -262,6 +264,12 @@ const UploadsQueuedButton = lazyRow(
   (m) => m.UploadsQueuedButton,
   null,
 );
+const AnswerTags = lazyRow(
+  'AnswerTags',
+  () => import('./tags/pages'),
+  (m) => m.AnswerTags,
+  null,
+);
 const NotificationSetting = lazyRow(
   'NotificationSetting',
   () => import('./reminders/pages'),
@@ -295,6 +303,8 @@ export const Pages = {
   settings: (): ReactNode => <Settings />,
   manageAiHelp: (): ReactNode => <ManageAiHelp />,
   manageMemory: (): ReactNode => <ManageMemory />,
+  /** The tags row of an answer card (nothing while the tags' code loads). */
+  answerTags: (props: AnswerTagsProps): ReactNode => <AnswerTags {...props} />,
   /** The tag manager in the settings' bottom sheet, on a holder of the user's tags alone. */
   tagsManageSheet: (): ReactNode => <TagsManage />,
   broadcast: (props: BroadcastScreenProps): ReactNode => <BroadcastScreen {...props} />,

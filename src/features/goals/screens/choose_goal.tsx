@@ -12,16 +12,10 @@ import { showKvBottomSheet } from '../../../common/kv_bottom_sheet';
 import type { SummaryResponseDto } from '../../../dto/diary/summary_response_dto';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
-import {
-  addOwnGoal,
-  applyEdit,
-  GoalSource,
-  proposalsFromSummary,
-  rowDelayMs,
-  type GoalProposal,
-} from '../goals_state';
-import { saveGoal } from '../save_goal';
-import { EnterGoal } from '../widgets/enter_goal';
+import { addOwnGoal, applyEdit, proposalsFromSummary, rowDelayMs, type GoalProposal } from '../goals_state';
+import { GoalSource } from '../../shared/goals/goal_entry';
+import { saveGoal } from '../../shared/goals/save_goal';
+import { EnterGoal } from '../../shared/goals/enter_goal';
 import { Goal } from '../widgets/goal';
 
 export interface ChooseGoalProps {

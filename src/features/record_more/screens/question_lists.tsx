@@ -14,7 +14,8 @@ import { Util } from '../../../shell/util';
 import { Provide, useMaybeRead } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
-import { EnterGoal, saveGoal } from '../../goals/pages';
+import { EnterGoal } from '../../shared/goals/enter_goal';
+import { saveGoal } from '../../shared/goals/save_goal';
 import { goalTileTexts, randomItem } from '../record_more_state';
 import { pushRecordingPage } from '../widgets/recording_page';
 

@@ -15,7 +15,7 @@ import { Util } from '../../../shell/util';
 import { useListenable, useWatch } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import type { Moment } from '../../../util/moment';
-import { GoalTag } from '../widgets/goal_tag';
+import { GoalTag } from '../../../common/goal_tag';
 import { QuestionText } from '../../../common/question_text';
 import { RecordingButton, SmallButton, SmartUploadFailure } from '../widgets/recording_button';
 import { RecordingController, type ProceedReport } from './recording_controller';

@@ -22,9 +22,9 @@ import { Util } from '../../../../shell/util';
 import { useMaybeRead } from '../../../../toolkit/provider';
 import { useScreenContext } from '../../../../toolkit/screen_context';
 import { errorText, log } from '../../../../util/logger';
-import { KvAnswerBox } from '../../../answer/kv_answer_box';
-import { editGoal } from '../../../goals/save_goal';
-import { EnterGoal } from '../../../goals/widgets/enter_goal';
+import { KvAnswerBox } from '../../../shared/answer_card/kv_answer_box';
+import { editGoal } from '../../../shared/goals/save_goal';
+import { EnterGoal } from '../../../shared/goals/enter_goal';
 import { idleItem, itemReducer, showsGoalControls } from '../../answer_lists_state';
 import { GoalControls } from './goal_controls';
 

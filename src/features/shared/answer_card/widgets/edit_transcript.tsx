@@ -10,20 +10,20 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { SessionApi } from '../../../api/session_api';
-import { KvButton } from '../../../common/kv_button';
-import { showKvBottomSheet } from '../../../common/kv_bottom_sheet';
-import { KvInput, TextEditingController } from '../../../common/kv_input';
-import type { AnswerDto } from '../../../dto/answer_dto';
-import { AnswerFormat } from '../../../dto/enums';
-import { SegmentDto } from '../../../dto/segment_dto';
-import { AudioPlayerState, audioPlayerStateScope } from '../../../providers/answer_box_state';
-import type { DiaryDetailState } from '../../../providers/diary_detail_state';
-import { diaryDetailStateScope } from '../../../providers/scopes';
-import { Util } from '../../../shell/util';
-import { Provide, useMaybeRead } from '../../../toolkit/provider';
-import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import { SessionApi } from '../../../../api/session_api';
+import { KvButton } from '../../../../common/kv_button';
+import { showKvBottomSheet } from '../../../../common/kv_bottom_sheet';
+import { KvInput, TextEditingController } from '../../../../common/kv_input';
+import type { AnswerDto } from '../../../../dto/answer_dto';
+import { AnswerFormat } from '../../../../dto/enums';
+import { SegmentDto } from '../../../../dto/segment_dto';
+import { AudioPlayerState, audioPlayerStateScope } from '../answer_box_state';
+import type { DiaryDetailState } from '../../../../providers/diary_detail_state';
+import { diaryDetailStateScope } from '../../../../providers/scopes';
+import { Util } from '../../../../shell/util';
+import { Provide, useMaybeRead } from '../../../../toolkit/provider';
+import { useScreenContext, type ScreenContext } from '../../../../toolkit/screen_context';
+import { errorText, log } from '../../../../util/logger';
 
 /** The editor's first text: the segment's, else the transcript (a written answer's own text without one). */
 export function editorText(answer: AnswerDto, segment: SegmentDto | null): string {

@@ -1,9 +1,9 @@
 /** Uploading a new goal and changing the day count of an existing one. */
-import { SessionApi } from '../../api/session_api';
-import type { AnswerDto } from '../../dto/answer_dto';
-import { log } from '../../util/logger';
-import type { Moment } from '../../util/moment';
-import { goalAnswer } from './goals_state';
+import { SessionApi } from '../../../api/session_api';
+import type { AnswerDto } from '../../../dto/answer_dto';
+import { log } from '../../../util/logger';
+import type { Moment } from '../../../util/moment';
+import { goalAnswer } from './goal_entry';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
