@@ -24,14 +24,13 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { alpha, useTheme } from '@mui/material/styles';
-import { CommonApi } from '../../../api/common_api';
 import { KvLoading } from '../../../common/kv_loading';
 import { AnswerFormat } from '../../../dto/enums';
 import type { AnswerDto } from '../../../dto/answer_dto';
 import { errorMessage } from '../../../exception/error_message';
-import { platform } from '../../../platform/platform';
 import { AudioPlayerState, audioPlayerStateScope } from './answer_box_state';
 import { diaryStateScope } from '../../../providers/scopes';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { Provide, useListenable, useMaybeRead } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
@@ -65,6 +64,7 @@ export function KvAnswerBox({
 }: KvAnswerBoxProps) {
   const roles = useTheme().palette.kv;
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const diaryState = useMaybeRead(diaryStateScope);
   // The card's own answer: the parent's object, until an action hands a newer one.
@@ -77,17 +77,21 @@ export function KvAnswerBox({
   const describedBy = `${ids}-question ${ids}-time`;
   const [deleted, setDeleted] = useState(false);
   const [parts] = useState(() => {
-    const player = platform().audioPlayers.create();
+    const player = services.device().audioPlayers.create();
     const playback = new AnswerPlayback({
       player,
-      fetchAddress: (shown) => CommonApi.getPresignedUrl(shown.answer, shown.publicToken),
-      wakeLock: platform().wakeLock,
+      fetchAddress: (shown) => services.api.common.getPresignedUrl(shown.answer, shown.publicToken),
+      wakeLock: services.device().wakeLock,
       answer: given,
       // The request's own text (the status, or why there is no address); a
       // dropped connection has none and says so in words.
       onAddressFailure: (error) => {
         if (!context.mounted) return;
-        Util.showAlertDialog(context, 'Err1', errorMessage(error, Util.localize(context).genericError));
+        services.overlays.showAlertDialog(
+          context,
+          'Err1',
+          errorMessage(error, Util.localize(context).genericError),
+        );
       },
     });
     return { playback, holder: new AudioPlayerState(player) };
@@ -109,7 +113,7 @@ export function KvAnswerBox({
   const onAnswerChanged = useCallback((next: AnswerDto) => setOwn({ given, answer: next }), [given]);
   const onDeletedHere = () => {
     setDeleted(true);
-    Util.showToast(context, l10n.deletedExclamation, { success: true });
+    services.overlays.showToast(context, l10n.deletedExclamation, { success: true });
     onDeleted?.();
   };
 

@@ -3,7 +3,7 @@
  * the system share sheet with the link dialog as the fallback.
  */
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
-import { platform } from '../../../../platform/platform';
+import type { Services } from '../../../../shell/services';
 import { Util } from '../../../../shell/util';
 import type { ScreenContext } from '../../../../toolkit/screen_context';
 
@@ -29,11 +29,12 @@ export function showLinkDialog(context: ScreenContext, link: string, copied: boo
  * effort: when no sheet could be shown, the link dialog shows the link.
  */
 export async function shareEntry(
+  services: Services,
   link: string,
   context: ScreenContext,
   options: { copied: boolean; l10n?: AppLocalizations },
 ): Promise<void> {
   const l10n = options.l10n ?? Util.localize(context);
-  const shown = await platform().shareSheet.shareText(l10n.shareRecording(link));
+  const shown = await services.device().shareSheet.shareText(l10n.shareRecording(link));
   if (!shown && context.mounted) showLinkDialog(context, link, options.copied);
 }
