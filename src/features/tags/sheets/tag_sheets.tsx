@@ -10,7 +10,6 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { TagApi } from '../../../api/tag_api';
 import { KvButton } from '../../../common/kv_button';
 import { showKvBottomSheet } from '../../../common/kv_bottom_sheet';
 import { KvColorPicker } from '../../../common/kv_color_picker';
@@ -18,6 +17,7 @@ import { KvInput, TextEditingController } from '../../../common/kv_input';
 import { KvLoading } from '../../../common/kv_loading';
 import { KvTextButton } from '../../../common/kv_text_button';
 import { TagDto, tagColorText } from '../../../dto/tag_dto';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { Provide, useListenable } from '../../../toolkit/provider';
 import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
@@ -186,11 +186,12 @@ export function TagRow({
   onLoading: (busy: boolean) => void;
 }) {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const remove = async () => {
     onLoading(true);
     try {
-      await TagApi.deleteTag(tag.id);
+      await services.api.tag.deleteTag(tag.id);
       if (context.mounted) {
         await state.refreshTags();
         await state.refreshDiary();
@@ -236,6 +237,7 @@ export function AddCustomTagButton({ tagState }: { tagState: AnswerTagState }) {
 /** The editor of a new tag (no `tag`) or of an existing one. */
 export function TagsAddEdit({ state, tag }: { state: AnswerTagState; tag: TagDto | null }) {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const [controller] = useState(() => new TextEditingController(tag?.name ?? ''));
   useListenable(controller);
@@ -252,8 +254,9 @@ export function TagsAddEdit({ state, tag }: { state: AnswerTagState; tag: TagDto
     }
     setBusy(true);
     try {
-      if (tag) await TagApi.editTag(tagColorText(background), tag.id, name, tagColorText(textColor));
-      else await TagApi.addNewTag(tagColorText(background), name, tagColorText(textColor));
+      if (tag)
+        await services.api.tag.editTag(tagColorText(background), tag.id, name, tagColorText(textColor));
+      else await services.api.tag.addNewTag(tagColorText(background), name, tagColorText(textColor));
       if (context.mounted) context.navigator?.pop();
     } catch (error) {
       log(errorText(error));
