@@ -8,9 +8,11 @@ import { appStateScope } from '../providers/scopes';
 import { accountRoad, downloadRoad, reviewRoad, type AccountWiring } from '../shell/account';
 import { platform } from '../platform/platform';
 import { MixpanelSingleton } from '../shell/mixpanel_singleton';
+import { errorText, log } from '../util/logger';
 import type {
   OperationName,
   RecordingUpload,
+  ReminderRoad,
   RequestArea,
   RequestAreas,
   Services,
@@ -150,9 +152,11 @@ function navigatorOf(context: ScreenContext): NavigatorState {
   return navigator;
 }
 
-/** The reminders load when a log-out first reaches them. */
+/** The reminders load when the home page or a log-out first reaches them. */
+const reminderModule = () => import('../features/reminders/local_notice_service');
+
 async function cancelReminders(): Promise<void> {
-  const { LocalNoticeService } = await import('../features/reminders/local_notice_service');
+  const { LocalNoticeService } = await reminderModule();
   await new LocalNoticeService().cancelNotifications();
 }
 
@@ -161,6 +165,15 @@ async function saveRecording(...args: Parameters<UploadRoad['saveRecording']>): 
   const { saveRecordingAnswer } = await import('../features/uploads/upload_road');
   return saveRecordingAnswer(...args);
 }
+
+const reminders: ReminderRoad = {
+  cancelNotifications: cancelReminders,
+  setup: () =>
+    void reminderModule()
+      .then((module) => module.setupReminders())
+      .catch((error: unknown) => log(errorText(error))),
+  planForUser: (user) => reminderModule().then((module) => module.planRemindersAfterRefresh(user)),
+};
 
 /** The real services. */
 export function createAppServices(): Services {
@@ -193,7 +206,7 @@ export function createAppServices(): Services {
     account: accountRoad(wiring),
     downloads: downloadRoad(wiring),
     review: reviewRoad(wiring),
-    reminders: { cancelNotifications: cancelReminders },
+    reminders,
     uploads: { saveRecording },
   };
 }

@@ -15,12 +15,12 @@ import { platform } from '../../platform/platform';
 import { appStateScope } from '../../providers/scopes';
 import { StorageKey, StorageService } from '../../shell/storage_service';
 import { Util } from '../../shell/util';
+import { useServices } from '../../shell/services';
 import { useBackHandler } from '../../toolkit/navigator_view';
 import { useWatch } from '../../toolkit/provider';
 import { useScreenContext, type ScreenContext } from '../../toolkit/screen_context';
 import { errorText, log } from '../../util/logger';
 import { Pages } from '../pages';
-import { planRemindersAfterRefresh, setupReminders } from '../reminders/local_notice_service';
 
 export { SessionManager } from './widgets/session/session_manager';
 
@@ -42,6 +42,7 @@ export function showExitDialog(context: ScreenContext): void {
 
 export function Home() {
   const context = useScreenContext();
+  const services = useServices();
   const appState = useWatch(appStateScope);
   const [error, setError] = useState(false);
 
@@ -60,19 +61,19 @@ export function Home() {
     const user = appState.user;
     if (!user) return;
     try {
-      await planRemindersAfterRefresh(user);
+      await services.reminders.planForUser(user);
     } catch (planError) {
       log(errorText(planError));
     }
-  }, [appState, context]);
+  }, [appState, context, services]);
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    setupReminders();
+    services.reminders.setup();
     void readUser();
-  }, [readUser]);
+  }, [readUser, services]);
 
   const onboarding = Boolean(appState.needsOnboarding ?? appState.user?.needsOnboarding);
   const showsDiary = !error && appState.user !== null && !onboarding;

@@ -5,9 +5,9 @@ import { AnswerDto } from '../../dto/answer_dto';
 import { KvException } from '../../exception/kv_exception';
 import { resetPlatformServices } from '../../platform/platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
-import { photoAddress } from './photo_address';
+import { photoAddress } from '../shared/photos/photo_address';
 import { KvImageCarousel } from './screens/photo_carousel_screen';
-import { KvImageStack, TiltAngles } from './widgets/kv_image_stack';
+import { KvImageStack, TiltAngles } from '../shared/photos/kv_image_stack';
 
 function photo(id: string | null, answeredAt: string | null = '2026-04-10T21:41:00.000') {
   // A photo not yet stored on the server has no id (read as its own round trip).

@@ -13,7 +13,7 @@ import { useScreenContext } from '../../../toolkit/screen_context';
 import { Util } from '../../../shell/util';
 import { errorText, log } from '../../../util/logger';
 import type { PhotoCarouselProps } from '../../page_props';
-import { answerPhotoAddress } from '../photo_address';
+import { answerPhotoAddress } from '../../shared/photos/photo_address';
 import {
   initialCarouselState,
   pageDistance,
@@ -24,7 +24,7 @@ import {
   shownIndex,
   type CarouselState,
 } from '../photo_carousel_state';
-import { KvNetworkImage } from '../widgets/kv_network_image';
+import { KvNetworkImage } from '../../shared/photos/kv_network_image';
 import { PhotoCarouselView } from './photo_carousel_view';
 
 const photoKey = (photo: AnswerDto, place: number) => photo.id ?? `place-${place}`;

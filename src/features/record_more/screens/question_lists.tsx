@@ -11,11 +11,13 @@ import { KvPageColumn } from '../../../common/kv_page_column';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import type { QuestionDto } from '../../../dto/question_dto';
 import { diaryStateScope } from '../../../providers/scopes';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { Provide, useMaybeRead } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
-import { EnterGoal, saveGoal } from '../../goals/pages';
+import { EnterGoal } from '../../shared/goals/enter_goal';
+import { saveGoal } from '../../shared/goals/save_goal';
 import { goalTileTexts, randomItem } from '../record_more_state';
 import { pushRecordingPage } from '../widgets/recording_page';
 
@@ -94,6 +96,7 @@ function ListFrame({
 
 export function GoalsList() {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const diaryState = useMaybeRead(diaryStateScope);
   const state = useQuestionList(() => SessionApi.getGoals());
@@ -109,7 +112,14 @@ export function GoalsList() {
             days={3}
             dueDateOnly={false}
             onSave={async (goal, days) => {
-              await saveGoal(goal, days, 'custom', Util.localize(sheet).setAGoal, Util.getTodaysDate());
+              await saveGoal(
+                services,
+                goal,
+                days,
+                'custom',
+                Util.localize(sheet).setAGoal,
+                Util.getTodaysDate(),
+              );
               if (sheet.mounted) sheet.navigator?.pop();
               // The goal is saved: the diary shows it, also when the sheet was closed meanwhile.
               refetch();

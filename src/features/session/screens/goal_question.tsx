@@ -22,7 +22,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
-import { KvAnswerBox } from '../../answer/kv_answer_box';
+import { KvAnswerBox } from '../../shared/answer_card/kv_answer_box';
 import type { GoalQuestionProps } from '../../page_props';
 import { QuestionText } from '../../../common/question_text';
 import { visuallyHidden } from '../../../common/visually_hidden';

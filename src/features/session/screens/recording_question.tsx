@@ -16,7 +16,7 @@ import { Util } from '../../../shell/util';
 import { useListenable, useWatch } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import type { Moment } from '../../../util/moment';
-import { GoalTag } from '../widgets/goal_tag';
+import { GoalTag } from '../../../common/goal_tag';
 import { KvQuestionFrame } from '../../../common/kv_question_frame';
 import { RecordingButton, SmallButton, SmartUploadFailure } from '../widgets/recording_button';
 import { RecordingController, type ProceedReport } from './recording_controller';

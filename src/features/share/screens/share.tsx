@@ -16,7 +16,7 @@ import { AppState } from '../../../providers/app_state';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
-import { KvAnswerBox } from '../../answer/kv_answer_box';
+import { KvAnswerBox } from '../../shared/answer_card/kv_answer_box';
 import { Pages } from '../../pages';
 import { acceptedShareCode } from '../share_code';
 

@@ -9,27 +9,15 @@
  * always asks with the token the server knows.
  */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import CheckIcon from '@mui/icons-material/Check';
-import ContentCopyIcon from '@mui/icons-material/ContentCopy';
-import DeleteIcon from '@mui/icons-material/Delete';
-import EditIcon from '@mui/icons-material/Edit';
-import ShareIcon from '@mui/icons-material/Share';
-import { alpha, useTheme } from '@mui/material/styles';
-import { DiaryApi } from '../../../api/diary_api';
-import { ShareApi } from '../../../api/share_api';
-import { AnswerDto } from '../../../dto/answer_dto';
-import { platform } from '../../../platform/platform';
-import { audioPlayerStateScope } from '../../../providers/answer_box_state';
-import { diaryDetailStateScope } from '../../../providers/scopes';
-import { MixpanelSingleton } from '../../../shell/mixpanel_singleton';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import { AnswerDto } from '../../../../dto/answer_dto';
+import { audioPlayerStateScope } from '../answer_box_state';
+import { diaryDetailStateScope } from '../../../../providers/scopes';
+import { useServices } from '../../../../shell/services';
+import { Util } from '../../../../shell/util';
+import { useScreenContext } from '../../../../toolkit/screen_context';
+import { errorText, log } from '../../../../util/logger';
 import { openTranscriptEditor } from '../widgets/edit_transcript';
-import { LikeButton } from './like_button';
+import { FunctionButtonsView } from './function_buttons_view';
 import { publicTokenOf, shareEntry, showLinkDialog } from './share_link';
 
 export interface FunctionButtonsProps {
@@ -58,10 +46,9 @@ export function FunctionButtons({
   setUpdateLoading,
   describedBy,
 }: FunctionButtonsProps) {
-  const roles = useTheme().palette.kv;
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
-  const base = alpha(roles.onSurface, 0.5);
   const [copied, setCopied] = useState(false);
   const [starred, setStarred] = useState(answer.starred);
   const [isPublic, setPublic] = useState(answer.publicToken !== null);
@@ -91,7 +78,7 @@ export function FunctionButtons({
     setUpdateLoading(true);
     try {
       await wait(500);
-      await DiaryApi.deleteAnswer(answer.id ?? '');
+      await services.api.diary.deleteAnswer(answer.id ?? '');
       onDeleted();
       await wait(500);
       refresh();
@@ -100,7 +87,7 @@ export function FunctionButtons({
       }
     } catch (error) {
       log(errorText(error));
-      if (context.mounted) Util.showAlertDialog(context, l10n.error, l10n.errorDeleteEntry);
+      if (context.mounted) services.overlays.showAlertDialog(context, l10n.error, l10n.errorDeleteEntry);
     } finally {
       setUpdateLoading(false);
     }
@@ -113,29 +100,30 @@ export function FunctionButtons({
     try {
       await wait(500);
       if (isPublic) {
-        await ShareApi.markPrivate(answer.id ?? '');
-        MixpanelSingleton.track('Disable Share Entry', properties());
+        await services.api.share.markPrivate(answer.id ?? '');
+        services.analytics.track('Disable Share Entry', properties());
         setPublic(false);
         onUpdated(answerWith(current.current, { publicToken: null }));
       } else {
-        const link = await ShareApi.markPublic(answer.id ?? '');
-        MixpanelSingleton.track('Share Entry', properties());
+        const link = await services.api.share.markPublic(answer.id ?? '');
+        services.analytics.track('Share Entry', properties());
         // Public from here on, whatever the clipboard and the sheet do.
         setPublic(true);
         onUpdated(answerWith(current.current, { publicToken: publicTokenOf(link) }));
-        const onClipboard = await platform()
+        const onClipboard = await services
+          .device()
           .clipboard.writeText(link)
           .catch(() => false);
         if (!onClipboard) log('The link could not be put on the clipboard');
         if (context.mounted) {
-          void shareEntry(link, context, { copied: onClipboard, l10n }).catch(() => {
+          void shareEntry(services, link, context, { copied: onClipboard, l10n }).catch(() => {
             if (context.mounted) showLinkDialog(context, link, onClipboard);
           });
         }
       }
     } catch (error) {
       log(errorText(error));
-      if (context.mounted) Util.showAlertDialog(context, l10n.error, l10n.errorContact);
+      if (context.mounted) services.overlays.showAlertDialog(context, l10n.error, l10n.errorContact);
     } finally {
       busyRef.current = false;
       if (context.mounted) setBusy(false);
@@ -144,7 +132,7 @@ export function FunctionButtons({
 
   const edit = () => {
     if (answer.segmentList) {
-      Util.showAlertDialog(context, l10n.info, l10n.editTranscriptNotice);
+      services.overlays.showAlertDialog(context, l10n.info, l10n.editTranscriptNotice);
       return;
     }
     void openTranscriptEditor(context, {
@@ -158,96 +146,52 @@ export function FunctionButtons({
   };
 
   const copy = async () => {
-    const written = await platform()
+    const written = await services
+      .device()
       .clipboard.writeText(answer.transcript ?? '')
       .catch(() => false);
     if (!written) {
       log('The transcript could not be put on the clipboard');
-      if (context.mounted) Util.showToast(context, l10n.genericError, { error: true });
+      if (context.mounted) services.overlays.showToast(context, l10n.genericError, { error: true });
       return;
     }
     if (!context.mounted) return;
     setCopied(true);
     if (copyTimer.current) clearTimeout(copyTimer.current);
     copyTimer.current = setTimeout(() => setCopied(false), 5000);
-    Util.showToast(context, l10n.transcriptCopied, { success: true });
+    services.overlays.showToast(context, l10n.transcriptCopied, { success: true });
   };
 
   const like = (): boolean => {
     const next = !starred;
-    DiaryApi.likeRecording(answer.id ?? '').catch((error: unknown) => {
+    services.api.diary.likeRecording(answer.id ?? '').catch((error: unknown) => {
       log('Error: ' + errorText(error));
       if (!context.mounted) return;
       setStarred(!next);
-      Util.showAlertDialog(context, l10n.error, l10n.connectionError);
+      services.overlays.showAlertDialog(context, l10n.error, l10n.connectionError);
     });
     setStarred(next);
     return next;
   };
 
-  const icon = { fontSize: 20 };
   return (
-    <Box
-      data-testid="function-buttons"
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <IconButton
-        aria-label={l10n.delete}
-        aria-describedby={describedBy}
-        data-testid="delete-button"
-        onClick={() =>
-          Util.showAlertDialog(context, l10n.confirm, l10n.areYouSureDeleteAnswer, {
-            confirmDestructive: true,
-            onConfirm: () => void deleteEntry(),
-          })
-        }
-      >
-        <DeleteIcon sx={{ ...icon, color: base }} />
-      </IconButton>
-      <IconButton
-        aria-label={l10n.share}
-        aria-describedby={describedBy}
-        data-testid="share-button"
-        data-public={isPublic}
-        data-busy={busy}
-        onClick={() => void toggleSharing()}
-      >
-        {busy ? (
-          // The stroke is given in the spinner's 44-unit box: 2 px in its square of 20.
-          <CircularProgress size={20} thickness={(2 * 44) / 20} sx={{ color: roles.primary }} />
-        ) : (
-          <ShareIcon sx={{ ...icon, color: isPublic ? roles.primary : base }} />
-        )}
-      </IconButton>
-      <IconButton
-        aria-label={l10n.edit}
-        aria-describedby={describedBy}
-        data-testid="edit-button"
-        onClick={edit}
-      >
-        <EditIcon sx={{ ...icon, color: base }} />
-      </IconButton>
-      <IconButton
-        aria-label={l10n.copy}
-        aria-describedby={describedBy}
-        data-testid="copy-button"
-        data-copied={copied}
-        onClick={() => void copy()}
-      >
-        {copied ? (
-          <CheckIcon sx={{ ...icon, color: '#4caf50' }} />
-        ) : (
-          <ContentCopyIcon sx={{ ...icon, color: base }} />
-        )}
-      </IconButton>
-      <LikeButton
-        isLiked={starred}
-        size={30}
-        color={base}
-        onTap={like}
-        label={l10n.star}
-        describedBy={describedBy}
-      />
-    </Box>
+    <FunctionButtonsView
+      l10n={l10n}
+      describedBy={describedBy}
+      starred={starred}
+      isPublic={isPublic}
+      busy={busy}
+      copied={copied}
+      onDelete={() =>
+        services.overlays.showAlertDialog(context, l10n.confirm, l10n.areYouSureDeleteAnswer, {
+          confirmDestructive: true,
+          onConfirm: () => void deleteEntry(),
+        })
+      }
+      onShare={() => void toggleSharing()}
+      onEdit={edit}
+      onCopy={() => void copy()}
+      onLike={like}
+    />
   );
 }

@@ -18,8 +18,8 @@ import { KvLocale } from '../../../util/kv_locale';
 import { errorText, log } from '../../../util/logger';
 import { Moment } from '../../../util/moment';
 import { formatMomentPart } from '../../../util/moment_format';
-import { askingAfterString } from '../../session/widgets/goal_tag';
-import { goalDayStops, sliderPositionFor } from '../goals_state';
+import { askingAfterString } from '../../../common/goal_tag';
+import { goalDayStops, sliderPositionFor } from './goal_entry';
 
 export interface EnterGoalProps {
   goal: string;

@@ -9,7 +9,7 @@ import type { AnswerDto } from '../../../dto/answer_dto';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { Pages } from '../../pages';
-import { answerPhotoAddress } from '../photo_address';
+import { answerPhotoAddress } from './photo_address';
 import { KvNetworkImage } from './kv_network_image';
 
 /** A random tilt within about 8 degrees either way, in radians. */

@@ -25,15 +25,15 @@ import {
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { isLongPressKey } from '../../../common/long_press_key';
-import { markupNodes, RichText } from '../../../common/rich_text';
-import type { AnswerDto } from '../../../dto/answer_dto';
-import { AnswerFormat } from '../../../dto/enums';
-import type { SegmentDto } from '../../../dto/segment_dto';
-import { platform } from '../../../platform/platform';
-import { audioPlayerStateScope } from '../../../providers/answer_box_state';
-import { useMaybeRead } from '../../../toolkit/provider';
-import { useScreenContext } from '../../../toolkit/screen_context';
+import { isLongPressKey } from '../../../../common/long_press_key';
+import { markupNodes, RichText } from '../../../../common/rich_text';
+import type { AnswerDto } from '../../../../dto/answer_dto';
+import { AnswerFormat } from '../../../../dto/enums';
+import type { SegmentDto } from '../../../../dto/segment_dto';
+import { useServices } from '../../../../shell/services';
+import { audioPlayerStateScope } from '../answer_box_state';
+import { useMaybeRead } from '../../../../toolkit/provider';
+import { useScreenContext } from '../../../../toolkit/screen_context';
 import {
   getParagraphs,
   positionSeconds,
@@ -108,6 +108,7 @@ export function TranscriptText(props: TranscriptTextProps) {
   const { answer, searchQuery, positionMs, loading } = props;
   const roles = useTheme().palette.kv;
   const context = useScreenContext();
+  const services = useServices();
   const holder = useMaybeRead(audioPlayerStateScope);
   const latest = useRef<Latest>({ props });
   useLayoutEffect(() => {
@@ -145,7 +146,7 @@ export function TranscriptText(props: TranscriptTextProps) {
       },
       holdWhole() {
         // Only the whole text's hold is felt; a segment's opens quietly.
-        void platform().haptics.vibrate(50);
+        void services.device().haptics.vibrate(50);
         editor(null);
       },
     };

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { SessionApi } from '../../../api/session_api';
-import { renderKv } from '../../../common/test_support';
-import { AnswerDto } from '../../../dto/answer_dto';
-import { AnswerFormat, QuestionType } from '../../../dto/enums';
-import { SegmentDto } from '../../../dto/segment_dto';
-import { KvException } from '../../../exception/kv_exception';
-import { resetPlatformServices } from '../../../platform/platform';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
-import { AudioPlayerState } from '../../../providers/answer_box_state';
-import type { DiaryDetailState } from '../../../providers/diary_detail_state';
-import { diaryDetailStateScope } from '../../../providers/scopes';
-import { Provide, type Scope } from '../../../toolkit/provider';
-import { createScreenContext } from '../../../toolkit/screen_context';
-import { Moment } from '../../../util/moment';
+import { installTestServices } from '../../../../app/test_services';
+import { renderKv } from '../../../../common/test_support';
+import { AnswerDto } from '../../../../dto/answer_dto';
+import { AnswerFormat, QuestionType } from '../../../../dto/enums';
+import { SegmentDto } from '../../../../dto/segment_dto';
+import { KvException } from '../../../../exception/kv_exception';
+import { resetPlatformServices } from '../../../../platform/platform';
+import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
+import { AudioPlayerState } from '../answer_box_state';
+import type { DiaryDetailState } from '../../../../providers/diary_detail_state';
+import { diaryDetailStateScope } from '../../../../providers/scopes';
+import { Provide, type Scope } from '../../../../toolkit/provider';
+import { createScreenContext } from '../../../../toolkit/screen_context';
+import { Moment } from '../../../../util/moment';
 import { openTranscriptEditor } from './edit_transcript';
 import { PROCESSING_TEXT, TranscriptText } from './transcript_text';
 
@@ -147,7 +147,8 @@ describe('the transcript editor', () => {
   const save = () => screen.getByRole('button', { name: /^Sav/ });
 
   it('two quick taps send one request; the saved text is the server’s; the summary is made again', async () => {
-    const edit = vi.spyOn(SessionApi, 'editSegment').mockResolvedValue('Server words');
+    const edit = vi.fn().mockResolvedValue('Server words');
+    installTestServices({ api: { session: { editSegment: edit } } });
     const { navigator, onSaved, regenerateAnalysis } = open();
     expect(input()).toHaveValue('old words');
     fireEvent.change(input(), { target: { value: 'typed words' } });
@@ -164,7 +165,9 @@ describe('the transcript editor', () => {
   });
 
   it('a failure keeps the sheet with the typed text and the red line; the record keeps its text', async () => {
-    vi.spyOn(SessionApi, 'editSegment').mockRejectedValue(new KvException('500'));
+    installTestServices({
+      api: { session: { editSegment: vi.fn().mockRejectedValue(new KvException('500')) } },
+    });
     const { onSaved, regenerateAnalysis } = open();
     fireEvent.change(input(), { target: { value: 'typed words' } });
     fireEvent.click(save());
@@ -179,7 +182,11 @@ describe('the transcript editor', () => {
 
   it('a sheet dismissed while saving: the page below stays and the summary is still made again', async () => {
     let finish: (text: string) => void = () => {};
-    vi.spyOn(SessionApi, 'editSegment').mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    installTestServices({
+      api: {
+        session: { editSegment: vi.fn().mockReturnValue(new Promise((resolve) => (finish = resolve))) },
+      },
+    });
     const { navigator, onSaved, regenerateAnalysis } = open();
     fireEvent.click(save());
     await act(async () => {

@@ -1,14 +1,15 @@
 /** Uploading a new goal and changing the day count of an existing one. */
-import { SessionApi } from '../../api/session_api';
-import type { AnswerDto } from '../../dto/answer_dto';
-import { log } from '../../util/logger';
-import type { Moment } from '../../util/moment';
-import { goalAnswer } from './goals_state';
+import type { AnswerDto } from '../../../dto/answer_dto';
+import type { Services } from '../../../shell/services';
+import { log } from '../../../util/logger';
+import type { Moment } from '../../../util/moment';
+import { goalAnswer } from './goal_entry';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Uploads the goal as a written answer of type goal; a failure reaches the caller. */
 export async function saveGoal(
+  services: Services,
   goal: string,
   days: number,
   source: string,
@@ -17,13 +18,13 @@ export async function saveGoal(
 ): Promise<void> {
   log('Answered On: ' + answeredOn.toIso());
   await wait(500);
-  await SessionApi.uploadTextQuestion(goalAnswer(goal, days, source, question, answeredOn));
+  await services.api.session.uploadTextQuestion(goalAnswer(goal, days, source, question, answeredOn));
 }
 
 /** Sets the goal's ask-after days; gives the updated answer. A failure reaches the caller. */
-export async function editGoal(answer: AnswerDto, days: number): Promise<AnswerDto> {
+export async function editGoal(services: Services, answer: AnswerDto, days: number): Promise<AnswerDto> {
   log('id: ' + (answer.id ?? ''));
   await wait(500);
   log(String(days));
-  return SessionApi.editDueDate(answer, days);
+  return services.api.session.editDueDate(answer, days);
 }

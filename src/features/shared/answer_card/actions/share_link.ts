@@ -2,10 +2,10 @@
  * Share links: the public token at the end of a link, and handing a link to
  * the system share sheet with the link dialog as the fallback.
  */
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { platform } from '../../../platform/platform';
-import { Util } from '../../../shell/util';
-import type { ScreenContext } from '../../../toolkit/screen_context';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import type { Services } from '../../../../shell/services';
+import { Util } from '../../../../shell/util';
+import type { ScreenContext } from '../../../../toolkit/screen_context';
 
 /** The code after the last "/share/" of a public link, up to "/", "?" or "#"; null when there is none. */
 export function publicTokenOf(link: string): string | null {
@@ -29,11 +29,12 @@ export function showLinkDialog(context: ScreenContext, link: string, copied: boo
  * effort: when no sheet could be shown, the link dialog shows the link.
  */
 export async function shareEntry(
+  services: Services,
   link: string,
   context: ScreenContext,
   options: { copied: boolean; l10n?: AppLocalizations },
 ): Promise<void> {
   const l10n = options.l10n ?? Util.localize(context);
-  const shown = await platform().shareSheet.shareText(l10n.shareRecording(link));
+  const shown = await services.device().shareSheet.shareText(l10n.shareRecording(link));
   if (!shown && context.mounted) showLinkDialog(context, link, options.copied);
 }

@@ -7,23 +7,20 @@
  * typed text and a red line, and nothing is shown as saved.
  */
 import { useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import { SessionApi } from '../../../api/session_api';
-import { KvButton } from '../../../common/kv_button';
-import { showKvBottomSheet } from '../../../common/kv_bottom_sheet';
-import { KvInput, TextEditingController } from '../../../common/kv_input';
-import type { AnswerDto } from '../../../dto/answer_dto';
-import { AnswerFormat } from '../../../dto/enums';
-import { SegmentDto } from '../../../dto/segment_dto';
-import { AudioPlayerState, audioPlayerStateScope } from '../../../providers/answer_box_state';
-import type { DiaryDetailState } from '../../../providers/diary_detail_state';
-import { diaryDetailStateScope } from '../../../providers/scopes';
-import { Util } from '../../../shell/util';
-import { Provide, useMaybeRead } from '../../../toolkit/provider';
-import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import { showKvBottomSheet } from '../../../../common/kv_bottom_sheet';
+import { TextEditingController } from '../../../../common/kv_input';
+import type { AnswerDto } from '../../../../dto/answer_dto';
+import { AnswerFormat } from '../../../../dto/enums';
+import { SegmentDto } from '../../../../dto/segment_dto';
+import { AudioPlayerState, audioPlayerStateScope } from '../answer_box_state';
+import type { DiaryDetailState } from '../../../../providers/diary_detail_state';
+import { diaryDetailStateScope } from '../../../../providers/scopes';
+import { useServices } from '../../../../shell/services';
+import { Util } from '../../../../shell/util';
+import { Provide, useMaybeRead } from '../../../../toolkit/provider';
+import { useScreenContext, type ScreenContext } from '../../../../toolkit/screen_context';
+import { errorText, log } from '../../../../util/logger';
+import { EditTranscriptView } from './edit_transcript_view';
 
 /** The editor's first text: the segment's, else the transcript (a written answer's own text without one). */
 export function editorText(answer: AnswerDto, segment: SegmentDto | null): string {
@@ -51,8 +48,8 @@ export function EditTranscript({
   diaryDetail: given = null,
 }: EditTranscriptProps) {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
-  const roles = useTheme().palette.kv;
   const [controller] = useState(() => new TextEditingController(editorText(answer, segment)));
   const [error, setError] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -80,12 +77,12 @@ export function EditTranscript({
       let saved: string;
       if (segment) {
         // The shared record keeps its text until the server has taken the new one.
-        saved = await SessionApi.editSegment(
+        saved = await services.api.session.editSegment(
           answer,
           new SegmentDto(segment.id, segment.start, segment.end, text),
         );
       } else {
-        await SessionApi.editTranscript(answer, text);
+        await services.api.session.editTranscript(answer, text);
         saved = text;
       }
       onSaved(saved);
@@ -102,26 +99,14 @@ export function EditTranscript({
   };
 
   return (
-    <Box data-testid="edit-transcript" sx={{ pt: '16px', px: '8px', pb: '8px' }}>
-      <KvInput controller={controller} hintText={l10n.edit} autofocus maxLines={15} label={l10n.edit} />
-      {error && (
-        <Typography data-testid="edit-transcript-error" sx={{ color: 'red', mt: '4px' }}>
-          {l10n.errorContact}
-        </Typography>
-      )}
-      <Box sx={{ height: 6 }} />
-      <Typography variant="bodySmall" component="p" sx={{ textAlign: 'center', color: roles.onSurface }}>
-        {l10n.instructAIHint}
-      </Typography>
-      <Box sx={{ display: 'flex', gap: '8px', mt: '8px' }}>
-        <Box sx={{ flex: 1 }}>
-          <KvButton label={l10n.cancel} secondary fullWidth onPressed={() => context.navigator?.pop()} />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <KvButton label={saving ? l10n.saving : l10n.save} fullWidth onPressed={() => void save()} />
-        </Box>
-      </Box>
-    </Box>
+    <EditTranscriptView
+      l10n={l10n}
+      controller={controller}
+      error={error}
+      saving={saving}
+      onCancel={() => context.navigator?.pop()}
+      onSave={() => void save()}
+    />
   );
 }
 

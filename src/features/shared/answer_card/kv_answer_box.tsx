@@ -1,5 +1,6 @@
 /**
- * The card of one answer: an optional go-to-day link, the date and question
+ * The card of one answer: an optional header (a link above the card, placed
+ * by the caller; a tap in it pauses the card's player first), the date and question
  * headers, the transcript, the seek bar (recordings), the tags and actions
  * row, the error line after a failed start of playback, and the dream
  * analysis; a busy veil while the answer is being changed and a cover once it
@@ -9,35 +10,42 @@
  * answer's id, so a refetch keeps each card with its own recording) and keeps
  * the screen on while it plays. Cards do not pause one another.
  */
-import { memo, useCallback, useEffect, useId, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  type ReactNode,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { alpha, useTheme } from '@mui/material/styles';
-import { CommonApi } from '../../api/common_api';
-import { KvLoading } from '../../common/kv_loading';
-import { AnswerFormat } from '../../dto/enums';
-import type { AnswerDto } from '../../dto/answer_dto';
-import { errorMessage } from '../../exception/error_message';
-import { platform } from '../../platform/platform';
-import { AudioPlayerState, audioPlayerStateScope } from '../../providers/answer_box_state';
-import { diaryStateScope } from '../../providers/scopes';
-import { Util } from '../../shell/util';
-import { Provide, useListenable, useMaybeRead } from '../../toolkit/provider';
-import { useScreenContext } from '../../toolkit/screen_context';
-import { errorText, log } from '../../util/logger';
-import { GoToDay } from '../diary/widgets/go_to_day';
+import { KvLoading } from '../../../common/kv_loading';
+import { AnswerFormat } from '../../../dto/enums';
+import type { AnswerDto } from '../../../dto/answer_dto';
+import { errorMessage } from '../../../exception/error_message';
+import { AudioPlayerState, audioPlayerStateScope } from './answer_box_state';
+import { diaryStateScope } from '../../../providers/scopes';
+import { useServices } from '../../../shell/services';
+import { Util } from '../../../shell/util';
+import { Provide, useListenable, useMaybeRead } from '../../../toolkit/provider';
+import { useScreenContext } from '../../../toolkit/screen_context';
+import { errorText, log } from '../../../util/logger';
+import { Pages } from '../../pages';
 import { AnswerPlayback } from './answer_playback';
 import { DateHeader, DreamAnalysis, QuestionHeader } from './widgets/card_headers';
-import { AnswerTags } from '../tags/widgets/answer_tags';
 import { FunctionButtons } from './actions/function_buttons';
 import { SeekAudio } from './widgets/seek_audio';
 import { TranscriptText } from './widgets/transcript_text';
 
 export interface KvAnswerBoxProps {
   answer: AnswerDto;
-  /** The link to the answer's whole day above the card (search results). */
-  showGoToDay?: boolean;
+  /** What shows above the card (the search results' link to the answer's whole day). */
+  header?: ReactNode;
   hideFunctionButtons?: boolean;
   /** The search words marked in the question and the transcript. */
   searchQuery?: string | null;
@@ -48,7 +56,7 @@ export interface KvAnswerBoxProps {
 
 export function KvAnswerBox({
   answer: given,
-  showGoToDay = false,
+  header = null,
   hideFunctionButtons = false,
   searchQuery = null,
   onDeleted,
@@ -56,6 +64,7 @@ export function KvAnswerBox({
 }: KvAnswerBoxProps) {
   const roles = useTheme().palette.kv;
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const diaryState = useMaybeRead(diaryStateScope);
   // The card's own answer: the parent's object, until an action hands a newer one.
@@ -68,17 +77,21 @@ export function KvAnswerBox({
   const describedBy = `${ids}-question ${ids}-time`;
   const [deleted, setDeleted] = useState(false);
   const [parts] = useState(() => {
-    const player = platform().audioPlayers.create();
+    const player = services.device().audioPlayers.create();
     const playback = new AnswerPlayback({
       player,
-      fetchAddress: (shown) => CommonApi.getPresignedUrl(shown.answer, shown.publicToken),
-      wakeLock: platform().wakeLock,
+      fetchAddress: (shown) => services.api.common.getPresignedUrl(shown.answer, shown.publicToken),
+      wakeLock: services.device().wakeLock,
       answer: given,
       // The request's own text (the status, or why there is no address); a
       // dropped connection has none and says so in words.
       onAddressFailure: (error) => {
         if (!context.mounted) return;
-        Util.showAlertDialog(context, 'Err1', errorMessage(error, Util.localize(context).genericError));
+        services.overlays.showAlertDialog(
+          context,
+          'Err1',
+          errorMessage(error, Util.localize(context).genericError),
+        );
       },
     });
     return { playback, holder: new AudioPlayerState(player) };
@@ -100,7 +113,7 @@ export function KvAnswerBox({
   const onAnswerChanged = useCallback((next: AnswerDto) => setOwn({ given, answer: next }), [given]);
   const onDeletedHere = () => {
     setDeleted(true);
-    Util.showToast(context, l10n.deletedExclamation, { success: true });
+    services.overlays.showToast(context, l10n.deletedExclamation, { success: true });
     onDeleted?.();
   };
 
@@ -111,7 +124,12 @@ export function KvAnswerBox({
         data-answer-id={answer.id ?? ''}
         sx={{ position: 'relative', my: '18px', display: 'flex', flexDirection: 'column' }}
       >
-        {showGoToDay && <GoToDay answer={answer} onTap={pause} />}
+        {header !== null && (
+          // A tap in the header (a link away from the card) pauses the player before it acts.
+          <Box sx={{ display: 'contents' }} onClickCapture={pause}>
+            {header}
+          </Box>
+        )}
         <DateHeader
           date={answer.answeredAt ?? answer.answeredOn}
           isDay={answer.answeredAt === null}
@@ -128,7 +146,7 @@ export function KvAnswerBox({
           describedBy={describedBy}
         />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>{!hideTags && <AnswerTags answer={answer} />}</Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>{!hideTags && Pages.answerTags({ answer })}</Box>
           {!hideFunctionButtons && (
             <FunctionButtons
               answer={answer}
