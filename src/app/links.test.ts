@@ -63,7 +63,7 @@ describe('handleLink', () => {
   it('a share link replaces the pages with the shared answer; the log masks the code', async () => {
     await handleLink('https://korvelle.app/share/abcdef');
     expect(navigator.routes).toHaveLength(1);
-    expect(navigator.routes[0]?.name).not.toBe('home');
+    expect(navigator.routes[0]!.name).not.toBe('home');
     expect(lines).toEqual(['Opened from link: https://korvelle.app/share/abcd…']);
   });
 
