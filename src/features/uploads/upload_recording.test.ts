@@ -44,11 +44,8 @@ afterEach(() => {
 it('a successful upload marks the record and deletes the file', async () => {
   await new UploadRecording(answer(), name).saveRecording(false, false);
   expect(upload).toHaveBeenCalledTimes(1);
-  expect(upload.mock.calls[0].slice(0, 1).concat(upload.mock.calls[0].slice(2))).toEqual([
-    name,
-    false,
-    false,
-  ]);
+  const call = upload.mock.calls[0]!;
+  expect(call.slice(0, 1).concat(call.slice(2))).toEqual([name, false, false]);
   expect(fakes.documents.files.has(name)).toBe(false);
   expect(await FailedUploadRecord.getUploads()).toEqual([]);
   expect((await FailedUploadRecord.getRecord(name))?.uploadedAt).toBeTypeOf('number');
@@ -60,7 +57,7 @@ it('a failed upload keeps the record pending and the file; a retry sends the sto
   expect((await FailedUploadRecord.getUploads()).map((r) => r.key)).toEqual([name]);
   expect(fakes.documents.files.has(name)).toBe(true);
   await UploadRecording.retryUpload(name);
-  const [, sent, regenerate, wait] = upload.mock.calls[1];
+  const [, sent, regenerate, wait] = upload.mock.calls[1]!;
   expect([regenerate, wait]).toEqual([true, true]);
   // No goal status was stored, so none is sent.
   expect(sent.goalStatus).toBeNull();

@@ -117,7 +117,7 @@ describe('the file, byte for byte', () => {
 });
 
 describe('recovery at opening', () => {
-  const good = [rec('1.m4a', null), rec('2.m4a', null)];
+  const good: [string, string] = [rec('1.m4a', null), rec('2.m4a', null)];
   it.each([
     {
       name: 'a cut last line',
@@ -283,6 +283,7 @@ describe('operations', () => {
     await new FailedUploadRecord(answer(), '6.m4a').save();
     restart();
     const [goal, plain] = await FailedUploadRecord.getUploads();
+    if (!goal || !plain) throw new Error('Expected two uploads');
     expect(goal.answer.goalStatus).toBe(GoalStatus.uncategorised);
     expect(goal.answer.askGoalAfterDays).toBe(7);
     expect(plain.answer.goalStatus).toBeNull();
