@@ -3,6 +3,7 @@
  * (loaded with the first request: the first frame needs none of them), the
  * navigator and the overlays, analytics, and the account's bookkeeping.
  */
+import { showAlertDialog } from '../common/alert_dialog';
 import { showKvBottomSheet } from '../common/kv_bottom_sheet';
 import { appStateScope } from '../providers/scopes';
 import { accountRoad, downloadRoad, reviewRoad, type AccountWiring } from '../shell/account';
@@ -193,8 +194,7 @@ export function createAppServices(): Services {
     },
     overlays: {
       showToast: (context, text, options) => Util.showToast(context, text, options),
-      showAlertDialog: (context, title, message, options) =>
-        Util.showAlertDialog(context, title, message, options),
+      showAlertDialog,
       showDialog: (context, builder, options) => showDialog(context, builder, options),
       showBottomSheet: (context, builder, options) => showKvBottomSheet(context, builder, options),
       closeOverlay,

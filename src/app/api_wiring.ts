@@ -11,9 +11,9 @@ import { rootContext } from '../toolkit/navigation_service';
 import type { ScreenContext } from '../toolkit/screen_context';
 import { appStateScope } from '../providers/scopes';
 import { KvLocale, setAppLocaleHost, type AppLocaleHost } from '../util/kv_locale';
-import { MixpanelSingleton } from './mixpanel_singleton';
-import { StorageKey, StorageService } from './storage_service';
-import { Util } from './util';
+import { MixpanelSingleton } from '../shell/mixpanel_singleton';
+import { StorageKey, StorageService } from '../shell/storage_service';
+import { Util } from '../shell/util';
 
 function isScreenContext(value: unknown): value is ScreenContext {
   return (
