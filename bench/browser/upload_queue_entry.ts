@@ -2,7 +2,7 @@
  * The upload queue's database on OPFS, bundled on its own for the bench and
  * put into a page of the app's origin: `window.__kvQueueBench`.
  */
-import { JsonLinesDb } from '../../src/features/session/upload_store/json_lines_db';
+import { JsonLinesDb } from '../../src/features/uploads/upload_store/json_lines_db';
 import { createOpfsDocumentsFolder } from '../../src/platform/documents_folder';
 
 const fileName = 'upload_queue.db';

@@ -132,7 +132,7 @@ const pages: { readonly [N in PageName]: ComponentType<PageElementProps[N]> } = 
   ),
   UploadQueue: lazyPage(
     'UploadQueue',
-    () => import('../features/session/pages'),
+    () => import('../features/uploads/pages'),
     (m) => m.UploadQueue,
   ),
   IdeaController: lazyPage(
@@ -208,7 +208,7 @@ const pages: { readonly [N in PageName]: ComponentType<PageElementProps[N]> } = 
   ),
   UploadsQueuedButton: lazyRow(
     'UploadsQueuedButton',
-    () => import('../features/session/pages'),
+    () => import('../features/uploads/pages'),
     (m) => m.UploadsQueuedButton,
     null,
   ),

@@ -8,7 +8,14 @@ import { appStateScope } from '../providers/scopes';
 import { accountRoad, downloadRoad, reviewRoad, type AccountWiring } from '../shell/account';
 import { platform } from '../platform/platform';
 import { MixpanelSingleton } from '../shell/mixpanel_singleton';
-import type { OperationName, RequestArea, RequestAreas, Services } from '../shell/services';
+import type {
+  OperationName,
+  RecordingUpload,
+  RequestArea,
+  RequestAreas,
+  Services,
+  UploadRoad,
+} from '../shell/services';
 import { Util } from '../shell/util';
 import { NavigationService, rootContext } from '../toolkit/navigation_service';
 import type { NavigatorState } from '../toolkit/navigator';
@@ -149,6 +156,12 @@ async function cancelReminders(): Promise<void> {
   await new LocalNoticeService().cancelNotifications();
 }
 
+/** The upload road loads with the first recording sent. */
+async function saveRecording(...args: Parameters<UploadRoad['saveRecording']>): Promise<RecordingUpload> {
+  const { saveRecordingAnswer } = await import('../features/uploads/upload_road');
+  return saveRecordingAnswer(...args);
+}
+
 /** The real services. */
 export function createAppServices(): Services {
   const api = requestAreas();
@@ -181,5 +194,6 @@ export function createAppServices(): Services {
     downloads: downloadRoad(wiring),
     review: reviewRoad(wiring),
     reminders: { cancelNotifications: cancelReminders },
+    uploads: { saveRecording },
   };
 }

@@ -141,6 +141,28 @@ export interface ReminderRoad {
   cancelNotifications(): Promise<void>;
 }
 
+/** What became of a recorded answer given to the upload road. */
+export type RecordingUpload =
+  /** The server has it. */
+  | { readonly outcome: 'sent' }
+  /** It did not reach the server; `kept`: the upload queue holds it for a later retry. */
+  | { readonly outcome: 'failed'; readonly kept: boolean; readonly error: unknown }
+  /** The recording is missing or empty: nothing was queued or sent. */
+  | { readonly outcome: 'notWritten'; readonly error: unknown };
+
+export interface UploadRoad {
+  /**
+   * Keeps the recorded answer in the upload queue and sends it with the
+   * recording `fileName`; never rejects, the outcome says what happened.
+   */
+  saveRecording(
+    answer: AnswerDto,
+    fileName: string,
+    regenerateSummary: boolean,
+    waitForTranscription: boolean,
+  ): Promise<RecordingUpload>;
+}
+
 export interface Services {
   readonly api: RequestAreas;
   /** The device's services (the platform registry in force at the call). */
@@ -152,6 +174,7 @@ export interface Services {
   readonly downloads: DownloadRoad;
   readonly review: ReviewRoad;
   readonly reminders: ReminderRoad;
+  readonly uploads: UploadRoad;
 }
 
 export const servicesScope = new Scope<Services>('Services');

@@ -2,7 +2,5 @@ export { SessionController } from './screens/session_controller';
 export { EndScreen } from './screens/end_screen';
 export { RatingQuestion } from './screens/rating_question';
 export { AddImage } from './screens/add_image';
-export { UploadQueue } from './screens/upload_queue';
-export { UploadsQueuedButton } from './widgets/uploads_queued_button';
 export { RecordingQuestion } from './screens/recording_question';
 export { GoalQuestion } from './screens/goal_question';

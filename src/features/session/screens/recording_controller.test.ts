@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { SessionApi } from '../../../api/session_api';
+import { testServices } from '../../../app/test_services';
 import { QuestionType } from '../../../dto/enums';
 import { QuestionDto } from '../../../dto/question_dto';
 import { resetPlatformServices } from '../../../platform/platform';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
 import { Moment } from '../../../util/moment';
-import { resetUploadQueue } from '../upload_store/failed_upload';
+import { resetUploadQueue, saveRecordingAnswer } from '../../../app/test_uploads';
 import {
   clampLevel,
   RecordingController,
@@ -20,18 +21,21 @@ let proceeded: [boolean, unknown][];
 let host: RecordingHost & { alerts: string[]; locked: boolean; redo: boolean };
 
 function make(options: { timeInSeconds?: number | null; startAutomatically?: boolean } = {}) {
-  const controller = new RecordingController({
-    question: new QuestionDto({
-      question: 'How was today?',
-      type: QuestionType.diary,
-      timeInSeconds: options.timeInSeconds ?? null,
-    }),
-    answerCreatedLocalTime: Moment.local(2024, 5, 1),
-    startAutomatically: options.startAutomatically ?? false,
-    addToExistingDay: false,
-    onProceed: (answered, report) => proceeded.push([answered, report]),
-    host,
-  });
+  const controller = new RecordingController(
+    {
+      question: new QuestionDto({
+        question: 'How was today?',
+        type: QuestionType.diary,
+        timeInSeconds: options.timeInSeconds ?? null,
+      }),
+      answerCreatedLocalTime: Moment.local(2024, 5, 1),
+      startAutomatically: options.startAutomatically ?? false,
+      addToExistingDay: false,
+      onProceed: (answered, report) => proceeded.push([answered, report]),
+      host,
+    },
+    testServices({ uploads: { saveRecording: saveRecordingAnswer } }),
+  );
   controller.start();
   return controller;
 }

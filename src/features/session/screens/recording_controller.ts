@@ -12,7 +12,7 @@ import { MixpanelSingleton } from '../../../shell/mixpanel_singleton';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { errorText, log } from '../../../util/logger';
 import { Moment } from '../../../util/moment';
-import { RecordingNotWritten, UploadRecording } from '../upload_recording';
+import type { Services } from '../../../shell/services';
 
 export const clockStepMs = 250;
 export const amplitudeIntervalMs = 100;
@@ -115,7 +115,10 @@ export class RecordingController extends ChangeNotifier {
   private disposing: Promise<void> | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(readonly options: RecordingOptions) {
+  constructor(
+    readonly options: RecordingOptions,
+    private readonly services: Services,
+  ) {
     super();
     this.busy = options.startAutomatically;
     this.autoStart = options.startAutomatically;
@@ -345,7 +348,6 @@ export class RecordingController extends ChangeNotifier {
     this.uploadFailed = false;
     this.changed();
     const q = this.question;
-    let upload: UploadRecording | { kept: boolean } = { kept: false };
     try {
       const answer = new AnswerDto({
         question: q.question,
@@ -358,9 +360,17 @@ export class RecordingController extends ChangeNotifier {
         askGoalAfterDays: q.askGoalAfterDays,
         tags: [],
       });
-      const made = new UploadRecording(answer, fileName);
-      upload = made;
-      await made.saveRecording(this.options.addToExistingDay, false);
+      const upload = await this.services.uploads.saveRecording(
+        answer,
+        fileName,
+        this.options.addToExistingDay,
+        false,
+      );
+      if (upload.outcome === 'notWritten') {
+        log(errorText(upload.error));
+        return this.loseRecording();
+      }
+      if (upload.outcome === 'failed') return this.failUpload(upload.error, upload.kept);
       MixpanelSingleton.track('Uploaded Answer', {
         format: 'recording',
         questionType: q.type,
@@ -372,13 +382,17 @@ export class RecordingController extends ChangeNotifier {
       this.changed();
       this.later(proceedDelayMs, () => void this.proceed(true));
     } catch (error) {
-      log(errorText(error));
-      if (error instanceof RecordingNotWritten) return this.loseRecording();
-      this.uploadFailed = true;
-      this.notKept = !upload.kept;
-      this.busy = false;
-      this.changed();
+      // The road itself could not be reached: nothing is known to be kept.
+      this.failUpload(error, false);
     }
+  }
+
+  private failUpload(error: unknown, kept: boolean): void {
+    log(errorText(error));
+    this.uploadFailed = true;
+    this.notKept = !kept;
+    this.busy = false;
+    this.changed();
   }
 
   /** Retry later: the answer counts as given, and it waits in the queue. */

@@ -11,6 +11,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { QuestionDto } from '../../../dto/question_dto';
 import { platform } from '../../../platform/platform';
 import { appStateScope, useDiaryDetailState } from '../../../providers/scopes';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { useListenable, useWatch } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
@@ -66,6 +67,7 @@ export function RecordingQuestion(props: RecordingQuestionProps) {
   const l10n = Util.localize(context);
   const appState = useWatch(appStateScope);
   const diaryDetail = useDiaryDetailState();
+  const services = useServices();
   const scroller = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -74,40 +76,43 @@ export function RecordingQuestion(props: RecordingQuestionProps) {
   const [controller, setController] = useState<RecordingController | null>(null);
 
   useEffect(() => {
-    const made = new RecordingController({
-      question: latest.current.question,
-      answerCreatedLocalTime: latest.current.answerCreatedLocalTime,
-      startAutomatically: latest.current.startAutomatically,
-      addToExistingDay: latest.current.addToExistingDay,
-      onProceed: (answered, report) => latest.current.onProceed(answered, report),
-      host: {
-        mounted: () => context.mounted,
-        isLocked: () => appState.isLocked,
-        showPermissionAlert: () =>
-          Util.showAlertDialog(
-            context,
-            Util.localize(context).info,
-            Util.localize(context).permissionErrorDescription,
-          ),
-        showStartError: () =>
-          Util.showAlertDialog(context, Util.localize(context).error, Util.localize(context).genericError),
-        confirmRedo: () =>
-          new Promise<boolean>((resolve) => {
-            const text = Util.localize(context);
-            Util.showAlertDialog(context, text.areYouSure, text.areYouSureRedo, {
-              confirmButtonLabel: text.redo,
-              cancelButtonLabel: text.no,
-              confirmDestructive: true,
-              barrierDismissible: false,
-              onConfirm: () => resolve(true),
-              onCancel: () => resolve(false),
-              onPop: () => resolve(false),
-            });
-          }),
-        regenerateDay: () =>
-          void diaryDetail.regenerateAnalysis(latest.current.answerCreatedLocalTime, context),
+    const made = new RecordingController(
+      {
+        question: latest.current.question,
+        answerCreatedLocalTime: latest.current.answerCreatedLocalTime,
+        startAutomatically: latest.current.startAutomatically,
+        addToExistingDay: latest.current.addToExistingDay,
+        onProceed: (answered, report) => latest.current.onProceed(answered, report),
+        host: {
+          mounted: () => context.mounted,
+          isLocked: () => appState.isLocked,
+          showPermissionAlert: () =>
+            Util.showAlertDialog(
+              context,
+              Util.localize(context).info,
+              Util.localize(context).permissionErrorDescription,
+            ),
+          showStartError: () =>
+            Util.showAlertDialog(context, Util.localize(context).error, Util.localize(context).genericError),
+          confirmRedo: () =>
+            new Promise<boolean>((resolve) => {
+              const text = Util.localize(context);
+              Util.showAlertDialog(context, text.areYouSure, text.areYouSureRedo, {
+                confirmButtonLabel: text.redo,
+                cancelButtonLabel: text.no,
+                confirmDestructive: true,
+                barrierDismissible: false,
+                onConfirm: () => resolve(true),
+                onCancel: () => resolve(false),
+                onPop: () => resolve(false),
+              });
+            }),
+          regenerateDay: () =>
+            void diaryDetail.regenerateAnalysis(latest.current.answerCreatedLocalTime, context),
+        },
       },
-    });
+      services,
+    );
     setController(made);
     made.start();
     return () => void made.dispose();

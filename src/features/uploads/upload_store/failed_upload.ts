@@ -9,6 +9,7 @@
 import { AnswerDto } from '../../../dto/answer_dto';
 import { decodeJson, type JsonObject } from '../../../dto/json';
 import { platform } from '../../../platform/platform';
+import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { errorText, log } from '../../../util/logger';
 import { JsonLinesDb } from './json_lines_db';
 
@@ -24,6 +25,13 @@ export function isRecordingKey(key: string): boolean {
   return recordingKeyPattern.test(key);
 }
 
+/**
+ * Notifies whenever what the queue lists may have changed: a record kept,
+ * marked uploaded or removed, and an opening (which recovers a damaged file
+ * and writes the marks an earlier page could not).
+ */
+export const uploadQueueChanges = new ChangeNotifier();
+
 let opening: Promise<JsonLinesDb> | null = null;
 
 /** The one open upload queue of this run. */
@@ -33,6 +41,8 @@ export function openUploadQueue(): Promise<JsonLinesDb> {
       // Marks that an earlier page of this tab could not write are written now.
       for (const [key, at] of readMarkNote()) if (!unwrittenMarks.has(key)) unwrittenMarks.set(key, at);
       if (unwrittenMarks.size > 0) void writeUnwrittenMarks(db);
+      // What the opening recovered is listed from now on.
+      queueMicrotask(() => uploadQueueChanges.notifyListeners());
       return db;
     },
     (error: unknown) => {
@@ -122,17 +132,23 @@ function writeUnwrittenMarks(db: JsonLinesDb): Promise<void> {
 }
 
 async function writeMarks(db: JsonLinesDb): Promise<void> {
-  for (const [key, at] of [...unwrittenMarks]) {
-    try {
-      await db.merge(uploadsStore, key, { uploadedAt: at });
-    } catch (error) {
-      log('The upload mark of ' + key + ' is still not written: ' + errorText(error));
-      scheduleMarkRetry();
-      return;
+  let written = false;
+  try {
+    for (const [key, at] of [...unwrittenMarks]) {
+      try {
+        await db.merge(uploadsStore, key, { uploadedAt: at });
+      } catch (error) {
+        log('The upload mark of ' + key + ' is still not written: ' + errorText(error));
+        scheduleMarkRetry();
+        return;
+      }
+      unwrittenMarks.delete(key);
+      writeMarkNote();
+      await deleteRecordingFile(key);
+      written = true;
     }
-    unwrittenMarks.delete(key);
-    writeMarkNote();
-    await deleteRecordingFile(key);
+  } finally {
+    if (written) uploadQueueChanges.notifyListeners();
   }
 }
 
@@ -175,8 +191,10 @@ export class FailedUploadRecord {
       answerJSON: JSON.stringify(this.answer.toJson()),
       uploadedAt: this.uploadedAt,
     });
-    if (written)
+    if (written) {
       log('answertags: ' + (Array.isArray(this.answer.tags) ? 'List<TagDto>' : typeof this.answer.tags));
+      uploadQueueChanges.notifyListeners();
+    }
   }
 
   /** The record of the file name, or null. */
@@ -227,6 +245,9 @@ export class FailedUploadRecord {
       writeMarkNote();
       scheduleMarkRetry();
       throw error;
+    } finally {
+      // Written or kept in memory, the record reads as uploaded from now on.
+      uploadQueueChanges.notifyListeners();
     }
   }
 
@@ -235,6 +256,7 @@ export class FailedUploadRecord {
     const db = await openForWrite();
     await db.delete(uploadsStore, this.key);
     if (unwrittenMarks.delete(this.key)) writeMarkNote();
+    uploadQueueChanges.notifyListeners();
     log('Removed ' + this.key + ' from database');
   }
 }

@@ -1,0 +1,2 @@
+export { UploadQueue } from './screens/upload_queue';
+export { UploadsQueuedButton } from './widgets/uploads_queued_button';
