@@ -6,6 +6,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { AnswerDto } from '../../../dto/answer_dto';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { Pages } from '../../pages';
@@ -58,6 +59,7 @@ export function KvImageStack({
   useThumbnails = false,
 }: KvImageStackProps) {
   const context = useScreenContext();
+  const services = useServices();
   const [angles] = useState(() => new TiltAngles(images.length === 1 || maxImages === 1));
   const piled = images.slice(Math.max(0, images.length - maxImages));
 
@@ -89,7 +91,8 @@ export function KvImageStack({
         <ButtonBase
           aria-label={Util.localize(context).photos}
           onClick={() =>
-            void context.navigator?.push(
+            void services.navigation.push(
+              context,
               Pages.photoCarousel({
                 images: [...images].reverse(),
                 onDeleted: onImageDeleted,
