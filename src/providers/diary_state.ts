@@ -23,7 +23,6 @@
 import { type DiaryDto, DiaryReading } from '../dto/diary/diary_dto';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { nextFrame, nextTask } from '../toolkit/frame';
-import { appServices } from '../shell/services';
 import { reuseUnchanged } from './diary_state_data';
 
 /** Gives the diary whole, or as a reading whose records are still to be read. */
@@ -50,8 +49,8 @@ export class DiaryState extends ChangeNotifier {
   /** The newest request that failed. */
   private _failed = 0;
 
-  /** `fetchDiary`: the services' diary reading unless given (`services.api.diary.getDiaryReading`). */
-  constructor(private readonly fetchDiary: DiaryFetcher = () => appServices().api.diary.getDiaryReading()) {
+  /** `fetchDiary`: whoever makes the state gives the services' diary reading (`services.api.diary.getDiaryReading`). */
+  constructor(private readonly fetchDiary: DiaryFetcher) {
     super();
   }
 

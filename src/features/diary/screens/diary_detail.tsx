@@ -7,18 +7,13 @@
  * diary quietly.
  */
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import AddIcon from '@mui/icons-material/Add';
-import { SessionApi } from '../../../api/session_api';
-import { KvButton } from '../../../common/kv_button';
-import { KvScaffold } from '../../../common/kv_scaffold';
 import type { AnswerDto } from '../../../dto/answer_dto';
 import type { DiaryDto } from '../../../dto/diary/diary_dto';
 import type { EntryDto } from '../../../dto/diary/entry_dto';
 import { AnswerFormat, QuestionType } from '../../../dto/enums';
 import type { DiaryState } from '../../../providers/diary_state';
 import { diaryStateScope } from '../../../providers/scopes';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { useWatch } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
@@ -31,6 +26,7 @@ import { SummaryHolder } from '../widgets/summary/summary_holder';
 import { summaryDateText } from '../widgets/summary/summary_parts';
 import { KvLocale } from '../../../util/kv_locale';
 import { addToDayReducer } from '../add_to_day_state';
+import { DiaryDetailView } from './diary_detail_view';
 
 /** The first day of the diary whose date equals the wanted one exactly (same instant, same zone kind). */
 export function findDay(diary: DiaryDto | null, date: Moment): EntryDto | null {
@@ -65,6 +61,7 @@ function quietRefetch(diaryState: DiaryState): void {
 
 export function DiaryDetail({ date }: DiaryDetailProps) {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const diaryState = useWatch(diaryStateScope);
   const [addError, dispatchAddError] = useReducer(addToDayReducer, null);
@@ -92,20 +89,7 @@ export function DiaryDetail({ date }: DiaryDetailProps) {
 
   const close = () => context.navigator?.pop();
 
-  if (!day) {
-    return (
-      <KvScaffold title="">
-        <Box
-          data-testid="page-DiaryDetail"
-          data-view="no-entry"
-          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 8, gap: '20px' }}
-        >
-          <Typography variant="bodyLarge">{l10n.noEntry}</Typography>
-          <KvButton label={l10n.back} secondary onPressed={close} />
-        </Box>
-      </KvScaffold>
-    );
-  }
+  if (!day) return <DiaryDetailView l10n={l10n} day={null} onBack={close} onAddToDay={() => {}} />;
 
   const addToDay = async () => {
     if (opening) return;
@@ -115,11 +99,11 @@ export function DiaryDetail({ date }: DiaryDetailProps) {
     }, 500);
     setOpening(true);
     try {
-      const session = await SessionApi.getSession(day.date);
+      const session = await services.api.session.getSession(day.date);
       const question = session.questions.find((q) => q.type === QuestionType.diary);
       if (!context.mounted) return;
       if (!question) {
-        Util.showAlertDialog(context, l10n.info, l10n.reachedDailyLimit);
+        services.overlays.showAlertDialog(context, l10n.info, l10n.reachedDailyLimit);
         return;
       }
       void context.navigator?.push(
@@ -143,14 +127,14 @@ export function DiaryDetail({ date }: DiaryDetailProps) {
 
   const photos = day.imageAnswers;
   return (
-    <KvScaffold
-      title={day.summary ? '' : l10n.untitledEntry}
-      headingLabel={summaryDateText(day.date, KvLocale.currentLocale)}
-    >
-      <Box data-testid="page-DiaryDetail" data-view="day" sx={{ px: 2, textAlign: 'left' }}>
-        <SummaryHolder summary={day.summary} date={day.date} ratingAnswer={day.ratingAnswer} />
-        {photos.length > 0 && (
-          <Box sx={{ pt: '20px', display: 'flex', justifyContent: 'center' }}>
+    <DiaryDetailView
+      l10n={l10n}
+      day={{
+        title: day.summary ? '' : l10n.untitledEntry,
+        headingLabel: summaryDateText(day.date, KvLocale.currentLocale),
+        summary: <SummaryHolder summary={day.summary} date={day.date} ratingAnswer={day.ratingAnswer} />,
+        photos:
+          photos.length > 0 ? (
             <DayPhotoStack
               photos={photos}
               width={Math.round(window.innerWidth * 0.8)}
@@ -158,20 +142,12 @@ export function DiaryDetail({ date }: DiaryDetailProps) {
               thumbnails={false}
               onPhotoDeleted={() => quietRefetch(diaryState)}
             />
-          </Box>
-        )}
-        {answers.map((answer) => (
-          <KvAnswerBox key={answer.id ?? 'local'} answer={answer} />
-        ))}
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <KvButton
-            label={addError !== null ? l10n.errorRetry : l10n.addContentToToday}
-            icon={<AddIcon />}
-            onPressed={() => void addToDay()}
-          />
-        </Box>
-        <Box sx={{ height: 20 }} />
-      </Box>
-    </KvScaffold>
+          ) : null,
+        cards: answers.map((answer) => <KvAnswerBox key={answer.id ?? 'local'} answer={answer} />),
+        addFailed: addError !== null,
+      }}
+      onBack={close}
+      onAddToDay={() => void addToDay()}
+    />
   );
 }

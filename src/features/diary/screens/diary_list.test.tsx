@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
-import { DiaryApi } from '../../../api/diary_api';
 import { DiaryReading } from '../../../dto/diary/diary_dto';
 import { SummaryResponseDto } from '../../../dto/diary/summary_response_dto';
 import { KvException } from '../../../exception/kv_exception';
@@ -114,9 +113,10 @@ function readingWith(title: string): DiaryReading {
 describe('DiaryList', () => {
   it('a failed first fetch shows the red toast and the error view; Refresh shows the diary', async () => {
     const getDiary = vi
-      .spyOn(DiaryApi, 'getDiaryReading')
+      .fn()
       .mockRejectedValueOnce(new KvException('500'))
       .mockResolvedValueOnce(readingWith('A calm day'));
+    installTestServices({ api: { diary: { getDiaryReading: getDiary } } });
     renderList();
     expect(await screen.findByTestId('diary-error', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByTestId('kv-toast')).toHaveTextContent('make sure your internet is working');
@@ -126,9 +126,15 @@ describe('DiaryList', () => {
   });
 
   it('the day page takes a regenerated summary; a block that left the screen takes none', async () => {
-    vi.spyOn(DiaryApi, 'getDiaryReading').mockResolvedValue(readingWith('Before'));
     const regenerated = vi.fn(async () => summary('After'));
-    installTestServices({ api: { diary: { regenerateSummary: regenerated } } });
+    installTestServices({
+      api: {
+        diary: {
+          getDiaryReading: vi.fn(async () => readingWith('Before')),
+          regenerateSummary: regenerated,
+        },
+      },
+    });
     renderList();
     await userEvent.click(await screen.findByTestId('day-card', {}, { timeout: 5000 }));
     expect(await screen.findByTestId('summary-title', {}, { timeout: 5000 })).toHaveTextContent('Before');

@@ -7,12 +7,10 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import { KvButton } from '../../../common/kv_button';
-import { KvTextButton } from '../../../common/kv_text_button';
 import { TextEditingController } from '../../../common/kv_input';
-import { KvStatusView } from '../../../common/kv_status_view';
 import { DiaryState } from '../../../providers/diary_state';
 import { diaryStateScope } from '../../../providers/scopes';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { useRouteAware } from '../../../toolkit/navigator_view';
 import { Provide, useListenable } from '../../../toolkit/provider';
@@ -26,11 +24,13 @@ import { goToDay } from '../widgets/go_to_day';
 import { SearchResultsPage } from './search/search_results';
 import { Pages } from '../../pages';
 import { createDiaryListMemory, PopulatedDiaryList } from '../widgets/populated_diary_list';
+import { DiaryListView } from './diary_list_view';
 
 export function DiaryList() {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
-  const [diaryState] = useState(() => new DiaryState());
+  const [diaryState] = useState(() => new DiaryState(() => services.api.diary.getDiaryReading()));
   const [memory] = useState(createDiaryListMemory);
   const [searchController] = useState(() => new TextEditingController());
   useListenable(diaryState);
@@ -57,11 +57,11 @@ export function DiaryList() {
       diaryState.getDiary({ hideLoading }).catch((error: unknown) => {
         log('Diary fetch failed: ' + errorText(error));
         if (!context.mounted) return;
-        Util.showToast(context, Util.localize(context).checkInternet, { error: true });
+        services.overlays.showToast(context, Util.localize(context).checkInternet, { error: true });
         diaryState.markError();
       });
     },
-    [diaryState, context],
+    [diaryState, context, services],
   );
 
   useEffect(() => {
@@ -77,39 +77,29 @@ export function DiaryList() {
 
   const onOpenDay = useCallback((date: Moment) => goToDay(date, context, diaryState), [context, diaryState]);
 
-  let body;
-  if (diaryState.loading) {
-    body = <KvStatusView spinner />;
-  } else if (searchOpen) {
-    body = (
-      <SearchResultsPage
-        controller={searchController}
-        onBack={() => {
-          searchController.clear();
-          setSearchOpen(false);
-          log('searchController.text: ' + searchController.text);
-        }}
-      />
-    );
-  } else if (diaryState.error) {
-    body = (
-      <KvStatusView
-        data-testid="diary-error"
-        message={l10n.errorContact}
-        actions={
-          <>
-            <KvButton label={l10n.refresh} onPressed={() => fetch(false)} />
-            <KvTextButton label={l10n.logOut} onPressed={() => void Util.logout(context)} />
-          </>
-        }
-      />
-    );
-  } else {
-    const diary = diaryState.diary;
-    const empty = diary !== null && diary.diary.length === 0;
-    body = (
-      <Box sx={{ position: 'relative', height: '100%' }}>
-        {empty ? (
+  const diary = diaryState.diary;
+  const empty = diary !== null && diary.diary.length === 0;
+  const body = (
+    <DiaryListView
+      l10n={l10n}
+      loading={diaryState.loading}
+      search={
+        searchOpen ? (
+          <SearchResultsPage
+            controller={searchController}
+            onBack={() => {
+              searchController.clear();
+              setSearchOpen(false);
+              log('searchController.text: ' + searchController.text);
+            }}
+          />
+        ) : null
+      }
+      error={diaryState.error}
+      onRefresh={() => fetch(false)}
+      onLogOut={() => void services.account.logout(context)}
+      list={
+        empty ? (
           <EmptyDiary />
         ) : (
           <PopulatedDiaryList
@@ -118,22 +108,11 @@ export function DiaryList() {
             memory={memory}
             onOpenDay={onOpenDay}
           />
-        )}
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          {Pages.sessionControls({ diaryIsEmpty: empty })}
-        </Box>
-      </Box>
-    );
-  }
+        )
+      }
+      sessionControls={Pages.sessionControls({ diaryIsEmpty: empty })}
+    />
+  );
   return (
     <Provide scope={diaryStateScope} value={diaryState}>
       <Box data-testid="diary-list-screen" sx={{ height: '100%' }}>

@@ -3,9 +3,6 @@
  * day, and `goToDay`, which opens the day page of a date with a `DiaryState`
  * provided above it.
  */
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import type { AnswerDto } from '../../../dto/answer_dto';
 import type { DiaryState } from '../../../providers/diary_state';
 import { diaryStateScope } from '../../../providers/scopes';
@@ -14,6 +11,7 @@ import { Provide, useWatch } from '../../../toolkit/provider';
 import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
 import type { Moment } from '../../../util/moment';
 import { Pages } from '../../pages';
+import { GoToDayView } from './go_to_day_view';
 
 /** Pushes the day page of the date; the page reads and refetches through the state, never disposes it. */
 export function goToDay(date: Moment, context: ScreenContext, diaryState: DiaryState): void {
@@ -34,23 +32,16 @@ export interface GoToDayProps {
 }
 
 export function GoToDay({ answer, onTap }: GoToDayProps) {
-  const theme = useTheme();
-  const roles = theme.palette.kv;
   const context = useScreenContext();
   const diaryState = useWatch(diaryStateScope);
   const l10n = Util.localize(context);
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '10px' }}>
-      <ButtonBase
-        onClick={() => {
-          onTap?.();
-          goToDay(answer.answeredOn, context, diaryState);
-        }}
-        sx={{ fontWeight: 700, color: roles.primary, fontSize: '1rem' }}
-      >
-        {/* The arrow points the way the page reads. */}
-        {l10n.seeWholeDay + (theme.direction === 'rtl' ? ' ←' : ' →')}
-      </ButtonBase>
-    </Box>
+    <GoToDayView
+      label={l10n.seeWholeDay}
+      onPressed={() => {
+        onTap?.();
+        goToDay(answer.answeredOn, context, diaryState);
+      }}
+    />
   );
 }

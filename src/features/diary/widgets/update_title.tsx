@@ -1,17 +1,12 @@
 /** The sheet that renames a day or deletes its title. */
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import DeleteIcon from '@mui/icons-material/Delete';
-import { useTheme } from '@mui/material/styles';
-import { DiaryApi } from '../../../api/diary_api';
-import { KvButton } from '../../../common/kv_button';
-import { KvInput, TextEditingController } from '../../../common/kv_input';
+import { TextEditingController } from '../../../common/kv_input';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 import type { Moment } from '../../../util/moment';
+import { UpdateTitleView } from './update_title_view';
 
 export interface UpdateTitleProps {
   /** The rename went through with this name (the empty text for a deletion). */
@@ -22,8 +17,8 @@ export interface UpdateTitleProps {
 }
 
 export function UpdateTitle({ onUpdated, date, currentTitle, onTitleDeleted }: UpdateTitleProps) {
-  const roles = useTheme().palette.kv;
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const [controller] = useState(() => new TextEditingController(currentTitle ?? ''));
   const [error, setError] = useState<string | null>(null);
@@ -34,7 +29,7 @@ export function UpdateTitle({ onUpdated, date, currentTitle, onTitleDeleted }: U
     setBusy(true);
     setError(null);
     try {
-      await DiaryApi.renameSummary(date, name);
+      await services.api.diary.renameSummary(date, name);
       onUpdated(name);
       return true;
     } catch (failure) {
@@ -55,7 +50,7 @@ export function UpdateTitle({ onUpdated, date, currentTitle, onTitleDeleted }: U
   };
 
   const remove = () => {
-    Util.showAlertDialog(context, l10n.areYouSure, l10n.confirmDeleteTitle, {
+    services.overlays.showAlertDialog(context, l10n.areYouSure, l10n.confirmDeleteTitle, {
       confirmDestructive: true,
       onConfirm: () => {
         void updateSummary('').then((renamed) => {
@@ -66,20 +61,14 @@ export function UpdateTitle({ onUpdated, date, currentTitle, onTitleDeleted }: U
   };
 
   return (
-    <Box data-testid="update-title" sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <KvInput controller={controller} hintText={l10n.enterNewTitle} autofocus onEditingComplete={update} />
-      <KvButton label={l10n.update} fullWidth loading={busy} onPressed={update} />
-      {error && (
-        <Typography data-testid="update-title-error" sx={{ color: roles.error }}>
-          {error}
-        </Typography>
-      )}
-      {!!currentTitle && (
-        <ButtonBase onClick={remove} sx={{ alignSelf: 'center', gap: 1, color: roles.error, p: 1 }}>
-          <Typography>{l10n.deleteTitle}</Typography>
-          <DeleteIcon />
-        </ButtonBase>
-      )}
-    </Box>
+    <UpdateTitleView
+      l10n={l10n}
+      controller={controller}
+      busy={busy}
+      error={error}
+      canDelete={!!currentTitle}
+      onUpdate={update}
+      onDelete={remove}
+    />
   );
 }

@@ -5,78 +5,53 @@
  */
 import { useEffect, useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useTheme } from '@mui/material/styles';
 import type { TextEditingController } from '../../../../common/kv_input';
-import { KvLoading } from '../../../../common/kv_loading';
 import { KvSearchBar } from '../../../../common/kv_search_bar';
+import { useServices } from '../../../../shell/services';
 import { Util } from '../../../../shell/util';
 import { useListenable } from '../../../../toolkit/provider';
 import { useScreenContext } from '../../../../toolkit/screen_context';
 import { KvAnswerBox } from '../../../shared/answer_card/kv_answer_box';
 import { GoToDay } from '../../widgets/go_to_day';
 import { isSearchable, SearchRunner, type SearchFn } from './search_runner';
-import { visuallyHidden } from '../../../../common/visually_hidden';
+import { SearchPageView, SearchResultsView } from './search_results_view';
 
+/** The results of the query; `search` replaces the services' search. */
 export function SearchResults({ query, search }: { query: string; search?: SearchFn }) {
-  const roles = useTheme().palette.kv;
+  const services = useServices();
   const l10n = Util.localize(useScreenContext());
-  const [runner] = useState(() => new SearchRunner(query, search));
+  const [runner] = useState(() => new SearchRunner(query, search ?? ((q) => services.api.search.search(q))));
   useListenable(runner);
   useLayoutEffect(() => runner.setQuery(query), [runner, query]);
   useEffect(() => () => runner.dispose(), [runner]);
 
   const results = runner.results;
   const errorLine = runner.errorLine(l10n.errorContact);
-  if (runner.loading) {
-    return (
-      <Box
-        data-testid="search-loading"
-        sx={{ pt: '100px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
-        <KvLoading />
-        <Box sx={{ height: 20 }} />
-        <Typography sx={{ fontSize: '0.75rem', fontWeight: 100 }}>{l10n.searching}</Typography>
-      </Box>
-    );
-  }
-  if (results.length === 0) {
-    const text =
-      errorLine ??
-      (runner.query.length === 0
-        ? l10n.searchEmpty
-        : isSearchable(runner.query)
-          ? l10n.noResults
-          : l10n.searchTooShort);
-    return (
-      <Box sx={{ pt: '100px', px: 2 }}>
-        <Typography
-          data-testid={errorLine ? 'search-error' : 'search-message'}
-          sx={{
-            fontSize: '0.875rem',
-            fontWeight: 500,
-            textAlign: 'center',
-            color: errorLine ? roles.error : undefined,
-          }}
-        >
-          {text}
-        </Typography>
-      </Box>
-    );
-  }
+  const message =
+    results.length > 0
+      ? null
+      : {
+          text:
+            errorLine ??
+            (runner.query.length === 0
+              ? l10n.searchEmpty
+              : isSearchable(runner.query)
+                ? l10n.noResults
+                : l10n.searchTooShort),
+          error: !!errorLine,
+        };
   return (
-    <Box>
-      <Typography data-testid="search-count" sx={{ p: 2, fontSize: '1.125rem', fontWeight: 500 }}>
-        {results.length === 20 ? l10n.showingFirst : l10n.resultsPlural(results.length)}
-      </Typography>
-      {results.map((answer, index) => (
+    <SearchResultsView
+      l10n={l10n}
+      loading={runner.loading}
+      message={message}
+      count={results.length}
+      results={results.map((answer, index) => (
         <Box key={answer.id ?? 'result-' + index} data-testid="search-result" sx={{ p: 2 }}>
           <KvAnswerBox answer={answer} header={<GoToDay answer={answer} />} searchQuery={runner.query} />
         </Box>
       ))}
-    </Box>
+    />
   );
 }
 
@@ -88,25 +63,12 @@ export interface SearchResultsPageProps {
 export function SearchResultsPage({ onBack, controller }: SearchResultsPageProps) {
   useListenable(controller);
   const l10n = Util.localize(useScreenContext());
-  const rtl = useTheme().direction === 'rtl';
   return (
-    <Box
-      data-testid="page-SearchResultsPage"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-    >
-      <h1 style={visuallyHidden}>{l10n.search}</h1>
-      <Box sx={{ display: 'flex', alignItems: 'center', pt: '8px', pb: '2px' }}>
-        <IconButton aria-label={l10n.back} onClick={onBack}>
-          {/* The arrow points the way back: to the right in a right-to-left language. */}
-          <ArrowBackIcon sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
-        </IconButton>
-        <Box sx={{ flex: 1, pr: 2 }}>
-          <KvSearchBar controller={controller} onChanged={() => undefined} autofocus />
-        </Box>
-      </Box>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <SearchResults query={controller.text} />
-      </Box>
-    </Box>
+    <SearchPageView
+      l10n={l10n}
+      onBack={onBack}
+      searchBar={<KvSearchBar controller={controller} onChanged={() => undefined} autofocus />}
+      results={<SearchResults query={controller.text} />}
+    />
   );
 }

@@ -8,7 +8,6 @@
  * never replaces the newest query's results. Any failure ends the loading
  * state and keeps the failure's text for the error line.
  */
-import { SearchApi } from '../../../../api/search_api';
 import type { AnswerDto } from '../../../../dto/answer_dto';
 import { errorMessage } from '../../../../exception/error_message';
 import { ChangeNotifier } from '../../../../toolkit/change_notifier';
@@ -32,10 +31,10 @@ export class SearchRunner extends ChangeNotifier {
   private generation = 0;
   private readonly debouncer = new Debouncer(searchPauseMs);
 
-  /** A view first built with a searchable query searches at once. */
+  /** A view first built with a searchable query searches at once; `search` is the services' search. */
   constructor(
     query: string,
-    private readonly search: SearchFn = (q) => new SearchApi().search(q),
+    private readonly search: SearchFn,
   ) {
     super();
     this._query = query;

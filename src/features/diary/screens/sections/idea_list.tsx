@@ -6,15 +6,9 @@
  * which is told apart from an empty list of ideas.
  */
 import { useCallback, useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import { SessionApi } from '../../../../api/session_api';
-import { KvButton } from '../../../../common/kv_button';
-import { KvStatusView } from '../../../../common/kv_status_view';
-import { KvTextButton } from '../../../../common/kv_text_button';
 import type { Idea } from '../../../../dto/idea';
 import { diaryStateScope } from '../../../../providers/scopes';
+import { useServices } from '../../../../shell/services';
 import { Util } from '../../../../shell/util';
 import { useRead } from '../../../../toolkit/provider';
 import { useScreenContext } from '../../../../toolkit/screen_context';
@@ -22,39 +16,34 @@ import { errorText, log } from '../../../../util/logger';
 import { Pages } from '../../../pages';
 import { answerTime } from '../../answer_time';
 import { GenericAnswerContainer } from './generic_answer_container';
+import { IdeaBoxView, IdeaListView } from './idea_list_view';
 
 export function IdeaBox({ idea, onChanged }: { idea: Idea; onChanged: () => void }) {
-  const roles = useTheme().palette.kv;
   const context = useScreenContext();
   const l10n = Util.localize(context);
   const diaryState = useRead(diaryStateScope);
   const answer = idea.answer;
   return (
-    <Box data-testid="idea-box" sx={{ display: 'flex', flexDirection: 'column', py: 1 }}>
-      <Typography sx={{ fontWeight: 700 }}>{idea.title}</Typography>
-      <Typography>{idea.analysis}</Typography>
-      {answer && (
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Typography sx={{ fontSize: '0.75rem', color: 'grey' }}>{answerTime(answer)}</Typography>
-          <KvTextButton
-            label={l10n.viewTranscript}
-            color={roles.primary}
-            onPressed={() => {
-              void context.navigator
-                ?.push(<GenericAnswerContainer answer={answer} diaryState={diaryState} />, {
-                  name: 'GenericAnswerContainer',
-                })
-                .then(onChanged);
-            }}
-          />
-        </Box>
-      )}
-    </Box>
+    <IdeaBoxView
+      l10n={l10n}
+      title={idea.title}
+      analysis={idea.analysis}
+      answerTime={answer ? answerTime(answer) : null}
+      onViewTranscript={() => {
+        if (!answer) return;
+        void context.navigator
+          ?.push(<GenericAnswerContainer answer={answer} diaryState={diaryState} />, {
+            name: 'GenericAnswerContainer',
+          })
+          .then(onChanged);
+      }}
+    />
   );
 }
 
 export function IdeaList() {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const [ideas, setIdeas] = useState<Idea[]>([]);
   const [loading, setLoading] = useState(true);
@@ -63,7 +52,7 @@ export function IdeaList() {
   // The request and its outcome; the loading view is already on when it starts.
   const request = useCallback(
     () =>
-      SessionApi.getIdeas().then(
+      services.api.session.getIdeas().then(
         (result) => {
           if (!context.mounted) return;
           if (result === null) {
@@ -81,7 +70,7 @@ export function IdeaList() {
           setLoading(false);
         },
       ),
-    [context],
+    [context, services],
   );
 
   const fetchIdeas = () => {
@@ -94,44 +83,24 @@ export function IdeaList() {
     void request();
   }, [request]);
 
-  let body;
-  if (loading) {
-    body = <KvStatusView spinner />;
-  } else if (error) {
-    body = (
-      <Typography data-testid="ideas-error" sx={{ color: 'red', textAlign: 'center', p: 2 }}>
-        {error}
-      </Typography>
-    );
-  } else {
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Box sx={{ flex: 1, overflowY: 'auto', px: 2 }}>
-          {ideas.map((idea, index) => (
-            <IdeaBox key={idea.answer?.id ?? 'idea-' + index} idea={idea} onChanged={fetchIdeas} />
-          ))}
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <KvButton
-            label={l10n.idea}
-            onPressed={() =>
-              void context.navigator?.push(
-                Pages.ideaController({
-                  day: Util.getTodaysDate(),
-                  fromWidget: false,
-                  onDone: () => void Util.removeHistory(context, Pages.home()),
-                }),
-                { name: 'IdeaController' },
-              )
-            }
-          />
-        </Box>
-      </Box>
-    );
-  }
   return (
-    <Box data-testid="page-IdeaList" sx={{ height: '100%' }}>
-      {body}
-    </Box>
+    <IdeaListView
+      l10n={l10n}
+      loading={loading}
+      error={error}
+      ideas={ideas.map((idea, index) => (
+        <IdeaBox key={idea.answer?.id ?? 'idea-' + index} idea={idea} onChanged={fetchIdeas} />
+      ))}
+      onNewIdea={() =>
+        void context.navigator?.push(
+          Pages.ideaController({
+            day: Util.getTodaysDate(),
+            fromWidget: false,
+            onDone: () => void services.navigation.removeHistory(context, Pages.home()),
+          }),
+          { name: 'IdeaController' },
+        )
+      }
+    />
   );
 }

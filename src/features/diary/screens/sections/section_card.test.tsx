@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { MiscApi } from '../../../../api/misc_api';
+import { testServices } from '../../../../app/test_services';
 import { renderKv } from '../../../../common/test_support';
 import { resetPlatformServices } from '../../../../platform/platform';
 import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
@@ -19,10 +19,11 @@ afterEach(() => {
 
 describe('a section card', () => {
   it('reports the shown title to the server and to analytics, then opens; a failed report changes nothing', () => {
-    const sendEvent = vi.spyOn(MiscApi, 'sendEvent').mockRejectedValue(new Error('offline'));
+    const sendEvent = vi.fn().mockRejectedValue(new Error('offline'));
     const onTap = vi.fn();
     renderKv(
       <SectionCard title="Favorites" emptyMessage="none yet" image="heart" isEmpty={false} onTap={onTap} />,
+      { services: testServices({ api: { misc: { sendEvent } } }) },
     );
     fireEvent.click(screen.getByRole('button', { name: 'Favorites' }));
     expect(sendEvent).toHaveBeenCalledWith({ section: 'Favorites' });
@@ -35,7 +36,7 @@ describe('a section card', () => {
   });
 
   it('when empty, explains itself and sends nothing; its badge is not dimmed', () => {
-    const sendEvent = vi.spyOn(MiscApi, 'sendEvent');
+    const sendEvent = vi.fn();
     const onTap = vi.fn();
     renderKv(
       <SectionCard
@@ -46,6 +47,7 @@ describe('a section card', () => {
         badgeCount={3}
         onTap={onTap}
       />,
+      { services: testServices({ api: { misc: { sendEvent } } }) },
     );
     expect(screen.getByTestId('section-badge')).toHaveTextContent('3');
     expect(screen.getByTestId('section-badge').closest('[data-empty="true"]')).toBeNull();

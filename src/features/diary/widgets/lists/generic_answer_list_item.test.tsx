@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { SessionApi } from '../../../../api/session_api';
+import { testServices } from '../../../../app/test_services';
 import { renderKv } from '../../../../common/test_support';
 import { AnswerDto } from '../../../../dto/answer_dto';
 import { AnswerFormat, GoalStatus, QuestionType } from '../../../../dto/enums';
@@ -35,9 +35,11 @@ describe('marking a goal achieved', () => {
     ['the sound is refused (autoplay rules)', true, null, true],
     ['the sound is missing', false, new Error('404'), true],
   ])('shows the praise when %s, without an error', async (_name, refuse, loadError, released) => {
-    const mark = vi.spyOn(SessionApi, 'markGoal').mockResolvedValue(true);
+    const mark = vi.fn().mockResolvedValue(true);
     fakes.audioPlayers.refusePlay = refuse;
-    renderKv(<GenericAnswerListItem answer={goal} />);
+    renderKv(<GenericAnswerListItem answer={goal} />, {
+      services: testServices({ api: { session: { markGoal: mark } } }),
+    });
     fakes.audioPlayers.failLoad = loadError;
     fireEvent.click(screen.getByRole('button', { name: 'Mark complete' }));
     expect(await screen.findByTestId('goal-succeeded', {}, { timeout: 2000 })).toHaveTextContent(

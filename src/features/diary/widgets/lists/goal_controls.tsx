@@ -6,18 +6,17 @@ import CloseIcon from '@mui/icons-material/Close';
 import EditIcon from '@mui/icons-material/Edit';
 import { useTheme } from '@mui/material/styles';
 import { KvTextButton } from '../../../../common/kv_text_button';
-import { Util } from '../../../../shell/util';
-import { useScreenContext } from '../../../../toolkit/screen_context';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
 
 export interface GoalControlsProps {
+  l10n: AppLocalizations;
   onForgetGoal: () => void;
   onMarkComplete: () => void;
   onEditDueDate: () => void;
 }
 
-export function GoalControls({ onForgetGoal, onMarkComplete, onEditDueDate }: GoalControlsProps) {
+export function GoalControls({ l10n, onForgetGoal, onMarkComplete, onEditDueDate }: GoalControlsProps) {
   const roles = useTheme().palette.kv;
-  const l10n = Util.localize(useScreenContext());
   return (
     <Box data-testid="goal-controls">
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>

@@ -13,18 +13,15 @@
  * summary never drops a mood given meanwhile.
  */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { useTheme } from '@mui/material/styles';
-import { KvLoading } from '../../../../common/kv_loading';
 import type { AnswerDto } from '../../../../dto/answer_dto';
 import type { SummaryResponseDto } from '../../../../dto/diary/summary_response_dto';
 import { appStateScope, diaryDetailStateScope, diaryStateScope } from '../../../../providers/scopes';
 import { useRead, useWatch } from '../../../../toolkit/provider';
 import type { Moment } from '../../../../util/moment';
-import { DayIcon, treePicture } from '../../../../common/day_icon';
+import { treePicture } from '../../../../common/day_icon';
 import { Util } from '../../../../shell/util';
 import { DateWidget, MoodWidget, SummaryDisplayWidget, TitleWidget } from './summary_parts';
+import { SummaryHolderView } from './summary_holder_view';
 
 export interface SummaryHolderProps {
   summary: SummaryResponseDto | null;
@@ -43,7 +40,6 @@ interface Copies {
 }
 
 export function SummaryHolder({ summary, date, ratingAnswer }: SummaryHolderProps) {
-  const roles = useTheme().palette.kv;
   const appState = useWatch(appStateScope);
   const detailState = useWatch(diaryDetailStateScope);
   const diaryState = useRead(diaryStateScope);
@@ -101,10 +97,10 @@ export function SummaryHolder({ summary, date, ratingAnswer }: SummaryHolderProp
   if (!appState.user) return null;
   const shownSummary = copies.summary;
   return (
-    <Box data-testid="summary-holder" sx={{ position: 'relative' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        {shownSummary?.image && <DayIcon path={iconPath} width={130} height={130} />}
-        <DateWidget date={shownSummary?.answeredOn ?? date} />
+    <SummaryHolderView
+      picture={shownSummary?.image ? iconPath : null}
+      date={<DateWidget date={shownSummary?.answeredOn ?? date} />}
+      title={
         <TitleWidget
           title={copies.title}
           date={date}
@@ -112,7 +108,8 @@ export function SummaryHolder({ summary, date, ratingAnswer }: SummaryHolderProp
           onTitleDeleted={() => setCopies((c) => ({ ...c, title: null }))}
           diaryState={diaryState}
         />
-        <Box sx={{ height: 16 }} />
+      }
+      mood={
         <MoodWidget
           ratingAnswer={copies.rating}
           date={date}
@@ -122,27 +119,9 @@ export function SummaryHolder({ summary, date, ratingAnswer }: SummaryHolderProp
             setCopies((c) => ({ ...c, rating: null, localMood: false, deleted: new Set([...c.deleted, id]) }))
           }
         />
-        <Box sx={{ height: 16 }} />
-        <SummaryDisplayWidget key={shownSummary?.title ?? 'summary'} summary={shownSummary} />
-        <Box sx={{ height: 20 }} />
-        <Divider sx={{ width: '100%', borderColor: roles.onSurface, opacity: 0.2 }} />
-        <Box sx={{ height: 20 }} />
-      </Box>
-      {detailState.isLoading && (
-        <Box
-          data-testid="summary-veil"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            backgroundColor: roles.surface,
-            opacity: 0.8,
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <KvLoading />
-        </Box>
-      )}
-    </Box>
+      }
+      texts={<SummaryDisplayWidget key={shownSummary?.title ?? 'summary'} summary={shownSummary} />}
+      veiled={detailState.isLoading}
+    />
   );
 }
