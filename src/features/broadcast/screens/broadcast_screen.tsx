@@ -3,9 +3,9 @@
  * that opens its address (only a secure web or store address; the screen
  * stays), and "Dismiss" when the announcement allows it.
  */
-import type { PlatformServices } from '../../../platform/platform';
-import { useServices } from '../../../shell/services';
-import { errorText, log } from '../../../util/logger';
+import type { PlatformServices } from '@/platform/platform';
+import { useServices } from '@/shell/services';
+import { errorText, log } from '@/util/logger';
 import type { BroadcastScreenProps } from '../../page_props';
 import { broadcastLinkToOpen } from '../broadcast_link';
 import { BroadcastView } from './broadcast_view';

@@ -1,9 +1,9 @@
 /** The announcement page as it looks: its title and text, its button and "Dismiss" when allowed. */
 import Box from '@mui/material/Box';
-import { KvButton } from '../../../common/kv_button';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import { QuestionText } from '../../../common/question_text';
-import type { BroadcastDto } from '../../../dto/broadcast_dto';
+import { KvButton } from '@/common/kv_button';
+import { KvScaffold } from '@/common/kv_scaffold';
+import { QuestionText } from '@/common/question_text';
+import type { BroadcastDto } from '@/dto/broadcast_dto';
 
 export function BroadcastView({
   broadcast,

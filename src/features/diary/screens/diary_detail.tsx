@@ -7,24 +7,24 @@
  * diary quietly.
  */
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import type { AnswerDto } from '../../../dto/answer_dto';
-import type { DiaryDto } from '../../../dto/diary/diary_dto';
-import type { EntryDto } from '../../../dto/diary/entry_dto';
-import { AnswerFormat, QuestionType } from '../../../dto/enums';
-import type { DiaryState } from '../../../providers/diary_state';
-import { diaryStateScope } from '../../../providers/scopes';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useWatch } from '../../../toolkit/provider';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
-import type { Moment } from '../../../util/moment';
+import type { AnswerDto } from '@/dto/answer_dto';
+import type { DiaryDto } from '@/dto/diary/diary_dto';
+import type { EntryDto } from '@/dto/diary/entry_dto';
+import { AnswerFormat, QuestionType } from '@/dto/enums';
+import type { DiaryState } from '@/providers/diary_state';
+import { diaryStateScope } from '@/providers/scopes';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useWatch } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
+import type { Moment } from '@/util/moment';
 import { KvAnswerBox } from '../../shared/answer_card/kv_answer_box';
 import { Pages, type DiaryDetailProps } from '../../pages';
 import { DayPhotoStack } from '../widgets/day_photo_stack';
 import { SummaryHolder } from '../widgets/summary/summary_holder';
 import { summaryDateText } from '../widgets/summary/summary_parts';
-import { KvLocale } from '../../../util/kv_locale';
+import { KvLocale } from '@/util/kv_locale';
 import { addToDayReducer } from '../add_to_day_state';
 import { DiaryDetailView } from './diary_detail_view';
 

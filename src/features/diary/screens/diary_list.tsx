@@ -7,17 +7,17 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import { TextEditingController } from '../../../common/kv_input';
-import { DiaryState } from '../../../providers/diary_state';
-import { diaryStateScope } from '../../../providers/scopes';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useRouteAware } from '../../../toolkit/navigator_view';
-import { Provide, useListenable } from '../../../toolkit/provider';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { KvLocale } from '../../../util/kv_locale';
-import { errorText, log } from '../../../util/logger';
-import type { Moment } from '../../../util/moment';
+import { TextEditingController } from '@/common/kv_input';
+import { DiaryState } from '@/providers/diary_state';
+import { diaryStateScope } from '@/providers/scopes';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useRouteAware } from '@/toolkit/navigator_view';
+import { Provide, useListenable } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { KvLocale } from '@/util/kv_locale';
+import { errorText, log } from '@/util/logger';
+import type { Moment } from '@/util/moment';
 import { prepareDateFormats } from '../diary_months';
 import { EmptyDiary } from '../widgets/empty_diary';
 import { goToDay } from '../widgets/go_to_day';

@@ -1,10 +1,10 @@
 /** The diary list as it looks: the spinner, the search page, the error view, or the days with the session controls. */
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { KvButton } from '../../../common/kv_button';
-import { KvStatusView } from '../../../common/kv_status_view';
-import { KvTextButton } from '../../../common/kv_text_button';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import { KvStatusView } from '@/common/kv_status_view';
+import { KvTextButton } from '@/common/kv_text_button';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 export interface DiaryListViewProps {
   l10n: AppLocalizations;

@@ -5,14 +5,14 @@
  * unchanged keeps the object, and the card is not drawn again.
  */
 import { memo } from 'react';
-import type { AnswerDto } from '../../../dto/answer_dto';
-import type { EntryDto } from '../../../dto/diary/entry_dto';
-import { Util } from '../../../shell/util';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { KvLocale } from '../../../util/kv_locale';
-import type { Moment } from '../../../util/moment';
+import type { AnswerDto } from '@/dto/answer_dto';
+import type { EntryDto } from '@/dto/diary/entry_dto';
+import { Util } from '@/shell/util';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { KvLocale } from '@/util/kv_locale';
+import type { Moment } from '@/util/moment';
 import { dayCardDateLine } from '../diary_months';
-import { DayIcon, useDayIconPath } from '../../../common/day_icon';
+import { DayIcon, useDayIconPath } from '@/common/day_icon';
 import { DayPhotoStack } from './day_photo_stack';
 import styles from './diary_list.module.css';
 

@@ -1,8 +1,8 @@
 /** A day's photos as a tilted stack (day cards: one thumbnail; the day page: three photos). */
 import type { ReactNode } from 'react';
-import type { AnswerDto } from '../../../dto/answer_dto';
-import { diaryStateScope } from '../../../providers/scopes';
-import { useMaybeRead } from '../../../toolkit/provider';
+import type { AnswerDto } from '@/dto/answer_dto';
+import { diaryStateScope } from '@/providers/scopes';
+import { useMaybeRead } from '@/toolkit/provider';
 import { KvImageStack } from '../../shared/photos/kv_image_stack';
 
 export function DayPhotoStack(props: {

@@ -1,9 +1,9 @@
 /** The diary without days: the header, the failed-uploads button and how to start. */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { KvHeader } from '../../../common/kv_header';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { Util } from '../../../shell/util';
+import { KvHeader } from '@/common/kv_header';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { Util } from '@/shell/util';
 import { Pages } from '../../pages';
 
 export function EmptyDiary() {

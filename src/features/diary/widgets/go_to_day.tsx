@@ -3,13 +3,13 @@
  * day, and `goToDay`, which opens the day page of a date with a `DiaryState`
  * provided above it.
  */
-import type { AnswerDto } from '../../../dto/answer_dto';
-import type { DiaryState } from '../../../providers/diary_state';
-import { diaryStateScope } from '../../../providers/scopes';
-import { Util } from '../../../shell/util';
-import { Provide, useWatch } from '../../../toolkit/provider';
-import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
-import type { Moment } from '../../../util/moment';
+import type { AnswerDto } from '@/dto/answer_dto';
+import type { DiaryState } from '@/providers/diary_state';
+import { diaryStateScope } from '@/providers/scopes';
+import { Util } from '@/shell/util';
+import { Provide, useWatch } from '@/toolkit/provider';
+import { useScreenContext, type ScreenContext } from '@/toolkit/screen_context';
+import type { Moment } from '@/util/moment';
 import { Pages } from '../../pages';
 import { GoToDayView } from './go_to_day_view';
 

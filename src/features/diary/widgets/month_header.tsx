@@ -6,12 +6,12 @@
  * are made the first time the month opens.
  */
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import type { EntryDto } from '../../../dto/diary/entry_dto';
-import type { MonthlySummaryDto } from '../../../dto/diary/monthly_summary_dto';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { Util } from '../../../shell/util';
-import { KvLocale } from '../../../util/kv_locale';
-import type { Moment } from '../../../util/moment';
+import type { EntryDto } from '@/dto/diary/entry_dto';
+import type { MonthlySummaryDto } from '@/dto/diary/monthly_summary_dto';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { Util } from '@/shell/util';
+import { KvLocale } from '@/util/kv_locale';
+import type { Moment } from '@/util/moment';
 import { monthSummaryTexts, monthTitle } from '../diary_months';
 import { DayCardEntry } from './day_card';
 import styles from './diary_list.module.css';

@@ -1,11 +1,11 @@
 /** The sheet that renames a day or deletes its title. */
 import { useState } from 'react';
-import { TextEditingController } from '../../../common/kv_input';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
-import type { Moment } from '../../../util/moment';
+import { TextEditingController } from '@/common/kv_input';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
+import type { Moment } from '@/util/moment';
 import { UpdateTitleView } from './update_title_view';
 
 export interface UpdateTitleProps {

@@ -4,9 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { useTheme } from '@mui/material/styles';
-import { KvButton } from '../../../common/kv_button';
-import { KvInput, type TextEditingController } from '../../../common/kv_input';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import { KvInput, type TextEditingController } from '@/common/kv_input';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 export interface UpdateTitleViewProps {
   l10n: AppLocalizations;

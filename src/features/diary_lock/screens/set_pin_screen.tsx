@@ -3,12 +3,12 @@
  * send nothing; a refusal or a failed request shows the PIN error.
  */
 import { useState } from 'react';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import { AppState } from '../../../providers/app_state';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import { KvScaffold } from '@/common/kv_scaffold';
+import { AppState } from '@/providers/app_state';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import { SetPinView, type SetPinOutcome, type SetPinStep } from './set_pin_view';
 
 export interface SetPinScreenProps {

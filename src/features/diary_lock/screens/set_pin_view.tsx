@@ -1,9 +1,9 @@
 /** The new-PIN page as it looks: the two entries, the wait, and the outcome with its button. */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { KvButton } from '../../../common/kv_button';
-import { KvLoading } from '../../../common/kv_loading';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import { KvLoading } from '@/common/kv_loading';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { EnterPin } from '../widgets/enter_pin';
 
 export type SetPinOutcome = 'saved' | 'mismatch' | 'refused';

@@ -5,11 +5,11 @@
  * waits the same half second first.
  */
 import { useState } from 'react';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import { KvScaffold } from '@/common/kv_scaffold';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import { pinCheckDelayMs } from '../diary_lock_state';
 import { ValidatePinView, type ValidatePinStep } from './validate_pin_view';
 

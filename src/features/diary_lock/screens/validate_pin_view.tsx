@@ -2,8 +2,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { KvButton } from '../../../common/kv_button';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { EnterPin } from '../widgets/enter_pin';
 
 export type ValidatePinStep = 'entry' | 'checking' | 'wrong' | 'error';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderKv } from '../../../common/test_support';
-import { loadAppLocalizations } from '../../../l10n/app_localizations';
-import { resetPlatformServices } from '../../../platform/platform';
-import { installFakePlatform } from '../../../platform/fake_platform';
+import { renderKv } from '@/common/test_support';
+import { loadAppLocalizations } from '@/l10n/app_localizations';
+import { resetPlatformServices } from '@/platform/platform';
+import { installFakePlatform } from '@/platform/fake_platform';
 import { EnterPin } from './enter_pin';
 
 beforeEach(() => installFakePlatform());

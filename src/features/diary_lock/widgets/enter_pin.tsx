@@ -10,8 +10,8 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import BackspaceIcon from '@mui/icons-material/Backspace';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
 import { appendDigit, isComplete, pinLength, removeDigit } from '../diary_lock_state';
 
 const confirmGreen = '#15C01B';

@@ -3,10 +3,10 @@
  * that fade in, and the button that leads on to Home. "Get started" stores that
  * the explainer was seen, also when the login page opened it.
  */
-import { useServices } from '../../../shell/services';
-import { StorageKey, StorageService } from '../../../shell/storage_service';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
+import { useServices } from '@/shell/services';
+import { StorageKey, StorageService } from '@/shell/storage_service';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
 import { Pages } from '../../pages';
 import { ExplainerView } from './explainer_view';
 

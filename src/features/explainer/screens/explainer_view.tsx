@@ -2,10 +2,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { KvButton } from '../../../common/kv_button';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { assetUrl } from '../../../platform/assets';
+import { KvButton } from '@/common/kv_button';
+import { KvScaffold } from '@/common/kv_scaffold';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { assetUrl } from '@/platform/assets';
 
 const fadeIn = keyframes`
   from { opacity: 0; }

@@ -4,13 +4,13 @@
  * shown as an error, not as success.
  */
 import { useState } from 'react';
-import { KvPickersScope } from '../../../common/kv_pickers_scope';
+import { KvPickersScope } from '@/common/kv_pickers_scope';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
-import { useServices, type Services } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { errorText, log } from '../../../util/logger';
-import { Moment } from '../../../util/moment';
+import { useScreenContext, type ScreenContext } from '@/toolkit/screen_context';
+import { useServices, type Services } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { errorText, log } from '@/util/logger';
+import { Moment } from '@/util/moment';
 import { exportStartDate, type ExportPeriod } from '../export_state';
 import { ExportView } from './export_view';
 

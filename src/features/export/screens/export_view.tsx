@@ -7,12 +7,12 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { KvButton } from '../../../common/kv_button';
-import { KvLoading } from '../../../common/kv_loading';
-import { QuestionText } from '../../../common/question_text';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { Moment } from '../../../util/moment';
+import { KvButton } from '@/common/kv_button';
+import { KvLoading } from '@/common/kv_loading';
+import { QuestionText } from '@/common/question_text';
+import { KvScaffold } from '@/common/kv_scaffold';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { Moment } from '@/util/moment';
 import { customPeriod, exportDateLabel, exportPeriods, type ExportPeriod } from '../export_state';
 
 export interface ExportViewProps {

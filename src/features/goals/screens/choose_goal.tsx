@@ -5,11 +5,11 @@
  * page.
  */
 import { useState } from 'react';
-import { showKvBottomSheet } from '../../../common/kv_bottom_sheet';
-import type { SummaryResponseDto } from '../../../dto/diary/summary_response_dto';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
+import { showKvBottomSheet } from '@/common/kv_bottom_sheet';
+import type { SummaryResponseDto } from '@/dto/diary/summary_response_dto';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
 import { addOwnGoal, applyEdit, proposalsFromSummary, type GoalProposal } from '../goals_state';
 import { GoalSource } from '../../shared/goals/goal_entry';
 import { saveGoal } from '../../shared/goals/save_goal';

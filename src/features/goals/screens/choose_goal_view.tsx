@@ -1,8 +1,8 @@
 /** The goal chooser as it looks: the heading, the proposals and the two buttons. */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { KvButton } from '../../../common/kv_button';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { rowDelayMs, type GoalProposal } from '../goals_state';
 import { Goal } from '../widgets/goal';
 

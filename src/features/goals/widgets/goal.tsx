@@ -11,11 +11,11 @@ import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import EditIcon from '@mui/icons-material/Edit';
 import { alpha, useTheme } from '@mui/material/styles';
-import { KvLoading } from '../../../common/kv_loading';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
-import { askingAfterString } from '../../../common/goal_tag';
+import { KvLoading } from '@/common/kv_loading';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
+import { askingAfterString } from '@/common/goal_tag';
 
 export interface GoalProps {
   goal: string;

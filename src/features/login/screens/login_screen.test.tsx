@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { testServices } from '../../../app/test_services';
-import { renderKv } from '../../../common/test_support';
-import { UserDto } from '../../../dto/user_dto';
-import { AppState } from '../../../providers/app_state';
-import { resetPlatformServices } from '../../../platform/platform';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
-import { setLogSink } from '../../../util/logger';
+import { testServices } from '@/app/test_services';
+import { renderKv } from '@/common/test_support';
+import { UserDto } from '@/dto/user_dto';
+import { AppState } from '@/providers/app_state';
+import { resetPlatformServices } from '@/platform/platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { setLogSink } from '@/util/logger';
 import { Login } from './login_screen';
 
 let fakes: FakePlatform;

@@ -5,17 +5,17 @@
  */
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import { ApiConstants } from '../../../api/api_constants';
-import { KvDebugScreen } from '../../../common/kv_debug_screen';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import { config } from '../../../config';
-import { KvException } from '../../../exception/kv_exception';
-import { errorMessage } from '../../../exception/error_message';
-import { AppState } from '../../../providers/app_state';
-import { useServices, type Services } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import { ApiConstants } from '@/api/api_constants';
+import { KvDebugScreen } from '@/common/kv_debug_screen';
+import { KvScaffold } from '@/common/kv_scaffold';
+import { config } from '@/config';
+import { KvException } from '@/exception/kv_exception';
+import { errorMessage } from '@/exception/error_message';
+import { AppState } from '@/providers/app_state';
+import { useServices, type Services } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext, type ScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import { Pages } from '../../pages';
 import { googleSignin, googleSignout } from '../google_sign_in_flow';
 import { EmailLoginWidget } from '../widgets/email_login_widget';

@@ -5,12 +5,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { KvTextButton } from '../../../common/kv_text_button';
-import { KvButton } from '../../../common/kv_button';
-import { KvDivider } from '../../../common/kv_divider';
-import { KvLoading } from '../../../common/kv_loading';
-import { KvLogo } from '../../../common/kv_logo';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvTextButton } from '@/common/kv_text_button';
+import { KvButton } from '@/common/kv_button';
+import { KvDivider } from '@/common/kv_divider';
+import { KvLoading } from '@/common/kv_loading';
+import { KvLogo } from '@/common/kv_logo';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 /** The Google button's label where no Google sign-in is configured. */
 export const googleUnavailableLabel = 'Google sign-in is unavailable';

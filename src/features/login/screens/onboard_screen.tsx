@@ -6,18 +6,18 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { TextEditingController } from '../../../common/kv_input';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import { errorMessage } from '../../../exception/error_message';
-import { NotificationFrequencyValue } from '../../../dto/notification_settings_dto';
-import { AppState } from '../../../providers/app_state';
-import { appStateScope } from '../../../providers/scopes';
-import { useServices, type Services } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useListenable, useWatch } from '../../../toolkit/provider';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
-import { Moment } from '../../../util/moment';
+import { TextEditingController } from '@/common/kv_input';
+import { KvScaffold } from '@/common/kv_scaffold';
+import { errorMessage } from '@/exception/error_message';
+import { NotificationFrequencyValue } from '@/dto/notification_settings_dto';
+import { AppState } from '@/providers/app_state';
+import { appStateScope } from '@/providers/scopes';
+import { useServices, type Services } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useListenable, useWatch } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
+import { Moment } from '@/util/moment';
 import { Pages } from '../../pages';
 import { OnboardView } from './onboard_view';
 

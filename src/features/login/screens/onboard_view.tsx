@@ -2,9 +2,9 @@
 import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { KvButton } from '../../../common/kv_button';
-import { KvInput, type TextEditingController } from '../../../common/kv_input';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import { KvInput, type TextEditingController } from '@/common/kv_input';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 export const nameMaxLength = 30;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { testServices } from '../../../app/test_services';
-import { renderKv } from '../../../common/test_support';
-import { KvException } from '../../../exception/kv_exception';
-import { resetPlatformServices } from '../../../platform/platform';
-import { installFakePlatform } from '../../../platform/fake_platform';
-import { setLogSink } from '../../../util/logger';
+import { testServices } from '@/app/test_services';
+import { renderKv } from '@/common/test_support';
+import { KvException } from '@/exception/kv_exception';
+import { resetPlatformServices } from '@/platform/platform';
+import { installFakePlatform } from '@/platform/fake_platform';
+import { setLogSink } from '@/util/logger';
 import { checkDelayMs, Validate } from './validate_screen';
 
 let lines: string[];

@@ -7,14 +7,14 @@
  */
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import { TextEditingController } from '../../../common/kv_input';
-import { errorMessage } from '../../../exception/error_message';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useListenable } from '../../../toolkit/provider';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import { KvScaffold } from '@/common/kv_scaffold';
+import { TextEditingController } from '@/common/kv_input';
+import { errorMessage } from '@/exception/error_message';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useListenable } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import { Pages } from '../../pages';
 import { codeLength } from '../upper_case_text_formatter';
 import { ValidateView } from './validate_view';

@@ -1,9 +1,9 @@
 /** The code page as it looks: where the code went, the code field and the check button. */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { KvButton } from '../../../common/kv_button';
-import { KvInput, type TextEditingController } from '../../../common/kv_input';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import { KvInput, type TextEditingController } from '@/common/kv_input';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { codeLength, UpperCaseTextFormatter } from '../upper_case_text_formatter';
 
 export interface ValidateViewProps {

@@ -2,10 +2,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { KvTextButton } from '../../../common/kv_text_button';
-import { KvButton } from '../../../common/kv_button';
-import { KvInput, type TextEditingController } from '../../../common/kv_input';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvTextButton } from '@/common/kv_text_button';
+import { KvButton } from '@/common/kv_button';
+import { KvInput, type TextEditingController } from '@/common/kv_input';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 export interface EmailLoginViewProps {
   l10n: AppLocalizations;

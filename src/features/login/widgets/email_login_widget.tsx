@@ -4,12 +4,12 @@
  * the code page opens. One request at a time.
  */
 import { useRef, useState } from 'react';
-import { TextEditingController } from '../../../common/kv_input';
-import { errorMessage } from '../../../exception/error_message';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import { TextEditingController } from '@/common/kv_input';
+import { errorMessage } from '@/exception/error_message';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import { EmailValidator, normaliseEmail } from '../email_validator';
 import { Validate } from '../screens/validate_screen';
 import { EmailLoginView } from './email_login_view';

@@ -4,14 +4,14 @@
  * has accepted it, so a failed save loses nothing.
  */
 import { useEffect, useState } from 'react';
-import { TextEditingController } from '../../../common/kv_input';
-import type { MemoryDto } from '../../../dto/memory_dto';
-import { errorMessage } from '../../../exception/error_message';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
-import { useListenable } from '../../../toolkit/provider';
-import { errorText, log } from '../../../util/logger';
+import { TextEditingController } from '@/common/kv_input';
+import type { MemoryDto } from '@/dto/memory_dto';
+import { errorMessage } from '@/exception/error_message';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext, type ScreenContext } from '@/toolkit/screen_context';
+import { useListenable } from '@/toolkit/provider';
+import { errorText, log } from '@/util/logger';
 import { ManageMemoryView, MemoryDialogView } from './manage_memory_view';
 
 /** The add or edit dialog: it runs the save itself and closes only when it succeeded. */

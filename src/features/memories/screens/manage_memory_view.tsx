@@ -8,11 +8,11 @@ import { alpha, useTheme } from '@mui/material/styles';
 import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
-import { KvButton } from '../../../common/kv_button';
-import { KvInput, type TextEditingController } from '../../../common/kv_input';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import type { MemoryDto } from '../../../dto/memory_dto';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import { KvInput, type TextEditingController } from '@/common/kv_input';
+import { KvScaffold } from '@/common/kv_scaffold';
+import type { MemoryDto } from '@/dto/memory_dto';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { relativeDate } from '../relative_date';
 
 export function MemoryDialogView({

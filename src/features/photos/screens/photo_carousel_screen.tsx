@@ -5,11 +5,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
-import type { AnswerDto } from '../../../dto/answer_dto';
-import { useServices } from '../../../shell/services';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { Util } from '../../../shell/util';
-import { errorText, log } from '../../../util/logger';
+import type { AnswerDto } from '@/dto/answer_dto';
+import { useServices } from '@/shell/services';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { Util } from '@/shell/util';
+import { errorText, log } from '@/util/logger';
 import type { PhotoCarouselProps } from '../../page_props';
 import { answerPhotoAddress } from '../../shared/photos/photo_address';
 import {

@@ -6,9 +6,9 @@ import { useTheme } from '@mui/material/styles';
 import CheckIcon from '@mui/icons-material/Check';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import Download from '@mui/icons-material/Download';
-import { KvButton } from '../../../common/kv_button';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import { KvScaffold } from '@/common/kv_scaffold';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { pageDistance, pageScale } from '../photo_carousel_state';
 import { KvNetworkImage } from '../../shared/photos/kv_network_image';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { testServices } from '../../../app/test_services';
-import { config } from '../../../config';
-import { resetPlatformServices } from '../../../platform/platform';
-import { installFakePlatform } from '../../../platform/fake_platform';
+import { testServices } from '@/app/test_services';
+import { config } from '@/config';
+import { resetPlatformServices } from '@/platform/platform';
+import { installFakePlatform } from '@/platform/fake_platform';
 import { launchMailClient, webSitePage } from './profile';
 
 afterEach(() => resetPlatformServices());

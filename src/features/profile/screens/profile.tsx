@@ -1,12 +1,12 @@
 /** The profile menu: settings, export, getting in touch, sharing the app, the terms and the version. */
 import { useEffect, useState, type ReactNode } from 'react';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import { config } from '../../../config';
-import { useAppState } from '../../../providers/scopes';
-import { useServices, type Services } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import { KvScaffold } from '@/common/kv_scaffold';
+import { config } from '@/config';
+import { useAppState } from '@/providers/scopes';
+import { useServices, type Services } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext, type ScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import { Pages } from '../../pages';
 import { ContactSheetView, ProfileView } from './profile_view';
 

@@ -6,11 +6,11 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import DownloadIcon from '@mui/icons-material/Download';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import FavoriteIcon from '@mui/icons-material/Favorite';
-import { KvBigButton } from '../../../common/kv_big_button';
-import { KvPageColumn } from '../../../common/kv_page_column';
-import { KvTextButton } from '../../../common/kv_text_button';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { assetUrl } from '../../../platform/assets';
+import { KvBigButton } from '@/common/kv_big_button';
+import { KvPageColumn } from '@/common/kv_page_column';
+import { KvTextButton } from '@/common/kv_text_button';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { assetUrl } from '@/platform/assets';
 
 export interface ProfileViewProps {
   l10n: AppLocalizations;

@@ -3,15 +3,15 @@
  * analysis (at least 5 s), read it. One controller, two modes.
  */
 import type { ReactNode } from 'react';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import { QuestionType } from '../../../dto/enums';
-import type { Idea } from '../../../dto/idea';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { appServices, useServices, type Services } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
-import type { Moment } from '../../../util/moment';
+import { KvScaffold } from '@/common/kv_scaffold';
+import { QuestionType } from '@/dto/enums';
+import type { Idea } from '@/dto/idea';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { appServices, useServices, type Services } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
+import type { Moment } from '@/util/moment';
 import type { DreamControllerProps, IdeaControllerProps } from '../../page_props';
 import { runAnalysis, type AnalysisOutcome } from '../record_more_state';
 import { RecorderStage, useAnalysisStages } from '../widgets/analysis_stages';

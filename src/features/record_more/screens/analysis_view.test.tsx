@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderKv } from '../../../common/test_support';
+import { renderKv } from '@/common/test_support';
 import { AnalysisView, type AnalysisResultLook } from './analysis_view';
 
 const waiting = { illustration: null, illustrationFlex: 1, text: 'Waiting', isPageHeading: false };

@@ -1,12 +1,12 @@
 /** The question lists of the add-more page: goals, gratitude and prompts. */
 import { useEffect, useState } from 'react';
-import type { QuestionDto } from '../../../dto/question_dto';
-import { diaryStateScope } from '../../../providers/scopes';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { Provide, useMaybeRead } from '../../../toolkit/provider';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import type { QuestionDto } from '@/dto/question_dto';
+import { diaryStateScope } from '@/providers/scopes';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { Provide, useMaybeRead } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import { EnterGoal } from '../../shared/goals/enter_goal';
 import { saveGoal } from '../../shared/goals/save_goal';
 import { goalTileTexts, randomItem } from '../record_more_state';

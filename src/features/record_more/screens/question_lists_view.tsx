@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { KvBigButton } from '../../../common/kv_big_button';
-import { KvLoading } from '../../../common/kv_loading';
-import { KvPageColumn } from '../../../common/kv_page_column';
-import { KvScaffold } from '../../../common/kv_scaffold';
+import { KvBigButton } from '@/common/kv_big_button';
+import { KvLoading } from '@/common/kv_loading';
+import { KvPageColumn } from '@/common/kv_page_column';
+import { KvScaffold } from '@/common/kv_scaffold';
 
 export type ListStatus = 'loading' | 'loaded' | 'failed';
 

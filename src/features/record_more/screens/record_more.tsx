@@ -1,12 +1,12 @@
 /** The add-more page: six ways to add an entry to the day outside the session. */
 import type { ReactNode } from 'react';
-import { QuestionType } from '../../../dto/enums';
-import { QuestionDto } from '../../../dto/question_dto';
-import { diaryStateScope } from '../../../providers/scopes';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { Provide, useMaybeRead } from '../../../toolkit/provider';
-import { useScreenContext } from '../../../toolkit/screen_context';
+import { QuestionType } from '@/dto/enums';
+import { QuestionDto } from '@/dto/question_dto';
+import { diaryStateScope } from '@/providers/scopes';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { Provide, useMaybeRead } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
 import type { RecordMoreProps } from '../../page_props';
 import { Pages } from '../../pages';
 import { longRecordingSeconds } from '../record_more_state';

@@ -1,8 +1,8 @@
 /** The add-more page as it looks: one big button per way to add an entry. */
 import Box from '@mui/material/Box';
-import { KvBigButton } from '../../../common/kv_big_button';
-import { KvPageColumn } from '../../../common/kv_page_column';
-import { KvScaffold } from '../../../common/kv_scaffold';
+import { KvBigButton } from '@/common/kv_big_button';
+import { KvPageColumn } from '@/common/kv_page_column';
+import { KvScaffold } from '@/common/kv_scaffold';
 
 export interface RecordMoreMode {
   readonly title: string;

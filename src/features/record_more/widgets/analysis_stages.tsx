@@ -1,14 +1,14 @@
 /** What the dream and idea controllers share: the stage switch, the recorder stage and the tinted picture. */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { KvAnimatedSwitch } from '../../../common/kv_animated_switch';
+import { KvAnimatedSwitch } from '@/common/kv_animated_switch';
 import { useTheme } from '@mui/material/styles';
-import { QuestionDto } from '../../../dto/question_dto';
-import type { QuestionType } from '../../../dto/enums';
-import { assetUrl } from '../../../platform/assets';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import type { Moment } from '../../../util/moment';
+import { QuestionDto } from '@/dto/question_dto';
+import type { QuestionType } from '@/dto/enums';
+import { assetUrl } from '@/platform/assets';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import type { Moment } from '@/util/moment';
 import { Pages } from '../../pages';
 import {
   afterRecording,

@@ -1,11 +1,11 @@
 /** A pushed page holding the voice answer page for one question of today (or the given day). */
 import Box from '@mui/material/Box';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import type { QuestionDto } from '../../../dto/question_dto';
-import type { Services } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import type { ScreenContext } from '../../../toolkit/screen_context';
-import type { Moment } from '../../../util/moment';
+import { KvScaffold } from '@/common/kv_scaffold';
+import type { QuestionDto } from '@/dto/question_dto';
+import type { Services } from '@/shell/services';
+import { Util } from '@/shell/util';
+import type { ScreenContext } from '@/toolkit/screen_context';
+import type { Moment } from '@/util/moment';
 import { Pages } from '../../pages';
 
 export function RecordingPage({

@@ -1,10 +1,10 @@
 /** The frequency drop-down of the reminder row: a choice is saved, replanned, and undone when refused. */
 import { useState } from 'react';
-import { AppState } from '../../../providers/app_state';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import type { TimeOfDay } from '../../../util/time_of_day';
+import { AppState } from '@/providers/app_state';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import type { TimeOfDay } from '@/util/time_of_day';
 import { saveReminderChange } from '../reminder_save';
 import type { NotificationFrequencyValue } from '../reminder_texts';
 import { NotificationFrequencyView } from './notification_frequency_view';

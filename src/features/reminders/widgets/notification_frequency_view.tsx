@@ -1,7 +1,7 @@
 /** The frequency drop-down as it looks. */
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import {
   getNotificationFrequencyValueLocalisation,
   notificationFrequencyValues,

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { renderKv } from '../../../common/test_support';
+import { renderKv } from '@/common/test_support';
 import {
   NotificationFrequencyValue as F,
   type NotificationFrequencyValue,
-} from '../../../dto/notification_settings_dto';
-import { UserDto } from '../../../dto/user_dto';
-import { KvException } from '../../../exception/kv_exception';
-import { resetPlatformServices } from '../../../platform/platform';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
-import type { AppState } from '../../../providers/app_state';
-import { installTestServices } from '../../../app/test_services';
-import { TimeOfDay } from '../../../util/time_of_day';
+} from '@/dto/notification_settings_dto';
+import { UserDto } from '@/dto/user_dto';
+import { KvException } from '@/exception/kv_exception';
+import { resetPlatformServices } from '@/platform/platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import type { AppState } from '@/providers/app_state';
+import { installTestServices } from '@/app/test_services';
+import { TimeOfDay } from '@/util/time_of_day';
 import { setReminderEnvironment } from '../local_notice_service';
 import { NotificationSetting } from './notification_setting';
 import type { PickTime } from './time_picker_dialog';

@@ -4,14 +4,14 @@
  * refused, with a button to the app's system settings.
  */
 import { useEffect, useRef, useState } from 'react';
-import { NotificationFrequencyValue } from '../../../dto/notification_settings_dto';
-import { useAppState } from '../../../providers/scopes';
-import { useServices } from '../../../shell/services';
-import { StorageKey, StorageService } from '../../../shell/storage_service';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
-import { TimeOfDay } from '../../../util/time_of_day';
+import { NotificationFrequencyValue } from '@/dto/notification_settings_dto';
+import { useAppState } from '@/providers/scopes';
+import { useServices } from '@/shell/services';
+import { StorageKey, StorageService } from '@/shell/storage_service';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
+import { TimeOfDay } from '@/util/time_of_day';
 import { LocalNoticeService, reminderSettingsOf } from '../local_notice_service';
 import { saveReminderChange } from '../reminder_save';
 import { timeText } from '../reminder_texts';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { KvButton } from '../../../common/kv_button';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 export interface NotificationSettingViewProps {
   l10n: AppLocalizations;

@@ -1,11 +1,11 @@
 /** The 24-hour time picker in a dialog; gives the picked time, or none when it was dismissed. */
 import { useState } from 'react';
-import { KvPickersScope } from '../../../common/kv_pickers_scope';
+import { KvPickersScope } from '@/common/kv_pickers_scope';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
-import { Util } from '../../../shell/util';
-import { closeOverlay, showDialog } from '../../../toolkit/overlays';
-import type { ScreenContext } from '../../../toolkit/screen_context';
-import { TimeOfDay } from '../../../util/time_of_day';
+import { Util } from '@/shell/util';
+import { closeOverlay, showDialog } from '@/toolkit/overlays';
+import type { ScreenContext } from '@/toolkit/screen_context';
+import { TimeOfDay } from '@/util/time_of_day';
 
 export type PickTime = (context: ScreenContext, initial: TimeOfDay) => Promise<TimeOfDay | null>;
 

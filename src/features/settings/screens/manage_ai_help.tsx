@@ -4,13 +4,13 @@
  * server refuses them; a failed add keeps the typed name for another try.
  */
 import { useEffect, useState } from 'react';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import type { AiHelpDto } from '../../../dto/ai_help_dto';
-import { errorMessage } from '../../../exception/error_message';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import { KvScaffold } from '@/common/kv_scaffold';
+import type { AiHelpDto } from '@/dto/ai_help_dto';
+import { errorMessage } from '@/exception/error_message';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import { HintList } from '../ai_help_state';
 import { ManageAiHelpView } from './manage_ai_help_view';
 

@@ -8,10 +8,10 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import CheckIcon from '@mui/icons-material/Check';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { KvInput, TextEditingController } from '../../../common/kv_input';
-import { KvLoading } from '../../../common/kv_loading';
-import type { AiHelpDto } from '../../../dto/ai_help_dto';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvInput, TextEditingController } from '@/common/kv_input';
+import { KvLoading } from '@/common/kv_loading';
+import type { AiHelpDto } from '@/dto/ai_help_dto';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { hintKey, relationshipLabel, relationshipOptions } from '../ai_help_state';
 
 /** A label cut to two lines with an ellipsis. */

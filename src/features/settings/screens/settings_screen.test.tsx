@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { renderKv } from '../../../common/test_support';
-import { UserDto } from '../../../dto/user_dto';
-import { resetPlatformServices } from '../../../platform/platform';
-import { installFakePlatform } from '../../../platform/fake_platform';
-import { AppState } from '../../../providers/app_state';
-import { setLogSink } from '../../../util/logger';
+import { renderKv } from '@/common/test_support';
+import { UserDto } from '@/dto/user_dto';
+import { resetPlatformServices } from '@/platform/platform';
+import { installFakePlatform } from '@/platform/fake_platform';
+import { AppState } from '@/providers/app_state';
+import { setLogSink } from '@/util/logger';
 import { Settings } from './settings_screen';
 
 let appState: AppState;

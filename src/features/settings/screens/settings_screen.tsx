@@ -5,17 +5,17 @@
  * it draws no rows.
  */
 import { useState } from 'react';
-import { ApiConstants } from '../../../api/api_constants';
-import { KvDebugScreen } from '../../../common/kv_debug_screen';
-import { TextEditingController } from '../../../common/kv_input';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import { KvException } from '../../../exception/kv_exception';
-import { errorMessage } from '../../../exception/error_message';
-import { useAppState } from '../../../providers/scopes';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import { ApiConstants } from '@/api/api_constants';
+import { KvDebugScreen } from '@/common/kv_debug_screen';
+import { TextEditingController } from '@/common/kv_input';
+import { KvScaffold } from '@/common/kv_scaffold';
+import { KvException } from '@/exception/kv_exception';
+import { errorMessage } from '@/exception/error_message';
+import { useAppState } from '@/providers/scopes';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import { Pages } from '../../pages';
 import {
   ChooseColorSetting,

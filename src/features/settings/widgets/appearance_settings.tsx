@@ -4,18 +4,18 @@
  * stay on the phone; the voice is saved on the server.
  */
 import { useEffect, useRef, useState } from 'react';
-import { errorMessage } from '../../../exception/error_message';
-import { localeToString, type AppLocale } from '../../../l10n/app_localizations';
-import type { StreamingAudioPlayer } from '../../../platform/audio_player';
-import { AppState } from '../../../providers/app_state';
-import { useAppState } from '../../../providers/scopes';
-import { MixpanelSingleton, UserProperty } from '../../../shell/mixpanel_singleton';
-import { StorageKey, StorageService } from '../../../shell/storage_service';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { KvLocale } from '../../../util/kv_locale';
-import { errorText, log } from '../../../util/logger';
+import { errorMessage } from '@/exception/error_message';
+import { localeToString, type AppLocale } from '@/l10n/app_localizations';
+import type { StreamingAudioPlayer } from '@/platform/audio_player';
+import { AppState } from '@/providers/app_state';
+import { useAppState } from '@/providers/scopes';
+import { MixpanelSingleton, UserProperty } from '@/shell/mixpanel_singleton';
+import { StorageKey, StorageService } from '@/shell/storage_service';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { KvLocale } from '@/util/kv_locale';
+import { errorText, log } from '@/util/logger';
 import {
   darkModeChoice,
   paletteName,

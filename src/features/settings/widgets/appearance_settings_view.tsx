@@ -6,9 +6,9 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { KvButton } from '../../../common/kv_button';
-import { KvListTile } from '../../../common/kv_list_tile';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import { KvListTile } from '@/common/kv_list_tile';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { palette } from '../settings_state';
 
 function argbCss(color: number): string {

@@ -1,6 +1,6 @@
 /** A settings row that leads elsewhere: a title, a description and a button. */
-import { KvButton } from '../../../common/kv_button';
-import { KvListTile } from '../../../common/kv_list_tile';
+import { KvButton } from '@/common/kv_button';
+import { KvListTile } from '@/common/kv_list_tile';
 
 export interface LinkRowViewProps {
   title: string;

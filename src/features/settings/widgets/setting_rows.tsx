@@ -3,11 +3,11 @@
  * hints and the tag manager, and the extra-questions switch.
  */
 import { useState } from 'react';
-import { AppState } from '../../../providers/app_state';
-import { useAppState } from '../../../providers/scopes';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
+import { AppState } from '@/providers/app_state';
+import { useAppState } from '@/providers/scopes';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext, type ScreenContext } from '@/toolkit/screen_context';
 import { Pages } from '../../pages';
 import { LinkRowView } from './link_row_view';
 import { ToggleSetting } from './toggle_setting';

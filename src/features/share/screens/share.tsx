@@ -5,12 +5,12 @@
  * as plain text.
  */
 import { useEffect, useState } from 'react';
-import type { SharedAnswer } from '../../../api/share_api';
-import type { AnswerDto } from '../../../dto/answer_dto';
-import { AppState } from '../../../providers/app_state';
-import { useServices } from '../../../shell/services';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import type { SharedAnswer } from '@/api/share_api';
+import type { AnswerDto } from '@/dto/answer_dto';
+import { AppState } from '@/providers/app_state';
+import { useServices } from '@/shell/services';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import { KvAnswerBox } from '../../shared/answer_card/kv_answer_box';
 import { Pages } from '../../pages';
 import { acceptedShareCode } from '../share_code';

@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { KvButton } from '../../../common/kv_button';
-import { KvLoading } from '../../../common/kv_loading';
-import { KvScaffold } from '../../../common/kv_scaffold';
+import { KvButton } from '@/common/kv_button';
+import { KvLoading } from '@/common/kv_loading';
+import { KvScaffold } from '@/common/kv_scaffold';
 
 export type ShareStatus = 'loading' | 'notFound' | 'found';
 

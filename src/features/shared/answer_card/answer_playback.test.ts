@@ -1,9 +1,9 @@
-import { AnswerDto } from '../../../dto/answer_dto';
-import { AnswerFormat, QuestionType } from '../../../dto/enums';
-import { KvException } from '../../../exception/kv_exception';
-import { FakeAudioPlayers } from '../../../platform/audio_player';
-import { FakeScreenWakeLock } from '../../../platform/wake_lock';
-import { Moment } from '../../../util/moment';
+import { AnswerDto } from '@/dto/answer_dto';
+import { AnswerFormat, QuestionType } from '@/dto/enums';
+import { KvException } from '@/exception/kv_exception';
+import { FakeAudioPlayers } from '@/platform/audio_player';
+import { FakeScreenWakeLock } from '@/platform/wake_lock';
+import { Moment } from '@/util/moment';
 import { AnswerPlayback } from './answer_playback';
 
 const recording = new AnswerDto({

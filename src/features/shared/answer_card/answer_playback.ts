@@ -13,12 +13,12 @@
  *   address may have expired).
  * - when the recording ends the player goes back to 0 and pauses.
  */
-import type { AnswerDto } from '../../../dto/answer_dto';
-import { isKvException } from '../../../shell/backend_types';
-import type { PlayerState, StreamingAudioPlayer } from '../../../platform/audio_player';
-import type { ScreenWakeLock } from '../../../platform/wake_lock';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
-import { errorText, log } from '../../../util/logger';
+import type { AnswerDto } from '@/dto/answer_dto';
+import { isKvException } from '@/shell/backend_types';
+import type { PlayerState, StreamingAudioPlayer } from '@/platform/audio_player';
+import type { ScreenWakeLock } from '@/platform/wake_lock';
+import { ChangeNotifier } from '@/toolkit/change_notifier';
+import { errorText, log } from '@/util/logger';
 
 export interface PlaybackSnapshot {
   readonly loading: boolean;

@@ -1,7 +1,7 @@
-import { AnswerDto } from '../../../dto/answer_dto';
-import { AnswerFormat, GoalStatus, QuestionType } from '../../../dto/enums';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { Moment } from '../../../util/moment';
+import { AnswerDto } from '@/dto/answer_dto';
+import { AnswerFormat, GoalStatus, QuestionType } from '@/dto/enums';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { Moment } from '@/util/moment';
 import { addOrdinalIndicator, dateHeaderTexts, getQuestionText, overdueLabel } from './answer_texts';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });

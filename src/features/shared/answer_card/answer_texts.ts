@@ -3,11 +3,11 @@
  * suffix, the question line (goal states and due dates) and the due label of
  * an open goal.
  */
-import type { AnswerDto } from '../../../dto/answer_dto';
-import { GoalStatus, QuestionType } from '../../../dto/enums';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { Moment } from '../../../util/moment';
-import { addHours, formatMoment, formatMomentPart } from '../../../util/moment_format';
+import type { AnswerDto } from '@/dto/answer_dto';
+import { GoalStatus, QuestionType } from '@/dto/enums';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { Moment } from '@/util/moment';
+import { addHours, formatMoment, formatMomentPart } from '@/util/moment_format';
 
 /** The day number with its English suffix: 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st, 22nd ... */
 export function addOrdinalIndicator(day: number): string {

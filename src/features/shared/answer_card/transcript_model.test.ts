@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AnswerDto } from '../../../dto/answer_dto';
-import { AnswerFormat, QuestionType } from '../../../dto/enums';
-import { SegmentDto } from '../../../dto/segment_dto';
-import { Moment } from '../../../util/moment';
+import { AnswerDto } from '@/dto/answer_dto';
+import { AnswerFormat, QuestionType } from '@/dto/enums';
+import { SegmentDto } from '@/dto/segment_dto';
+import { Moment } from '@/util/moment';
 import {
   barHeights,
   calculateSegmentsToColor,

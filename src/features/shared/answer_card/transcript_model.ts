@@ -3,8 +3,8 @@
  * segments, where the playback position stands among them, the bars' heights
  * and how many of them are played, and where a touch on the bars seeks to.
  */
-import { AnswerDto, type AnswerInit } from '../../../dto/answer_dto';
-import { SegmentDto } from '../../../dto/segment_dto';
+import { AnswerDto, type AnswerInit } from '@/dto/answer_dto';
+import { SegmentDto } from '@/dto/segment_dto';
 
 /** Characters after which a paragraph ends at the next sentence end. */
 const PARAGRAPH_LENGTH = 300;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderKv } from '../../../common/test_support';
+import { renderKv } from '@/common/test_support';
 import { EnterGoal } from './enter_goal';
 
 describe('the goal entry sheet', () => {

@@ -9,16 +9,16 @@ import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { KvButton } from '../../../common/kv_button';
-import { KvInput } from '../../../common/kv_input';
-import { RichText } from '../../../common/rich_text';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { KvLocale } from '../../../util/kv_locale';
-import { errorText, log } from '../../../util/logger';
-import { Moment } from '../../../util/moment';
-import { formatMomentPart } from '../../../util/moment_format';
-import { askingAfterString } from '../../../common/goal_tag';
+import { KvButton } from '@/common/kv_button';
+import { KvInput } from '@/common/kv_input';
+import { RichText } from '@/common/rich_text';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { KvLocale } from '@/util/kv_locale';
+import { errorText, log } from '@/util/logger';
+import { Moment } from '@/util/moment';
+import { formatMomentPart } from '@/util/moment_format';
+import { askingAfterString } from '@/common/goal_tag';
 import { goalDayStops, sliderPositionFor } from './goal_entry';
 
 export interface EnterGoalProps {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { askingAfterString } from '../../../common/goal_tag';
-import { QuestionType } from '../../../dto/enums';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { Moment } from '../../../util/moment';
+import { askingAfterString } from '@/common/goal_tag';
+import { QuestionType } from '@/dto/enums';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { Moment } from '@/util/moment';
 import { dueDateText } from './enter_goal';
 import { goalAnswer, GoalSource, sliderPositionFor } from './goal_entry';
 

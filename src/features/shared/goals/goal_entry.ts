@@ -1,7 +1,7 @@
 /** Pure pieces of a goal entry: the entry sheet's day stops and the goal answer a new goal is uploaded as. */
-import { AnswerDto } from '../../../dto/answer_dto';
-import { AnswerFormat, QuestionType } from '../../../dto/enums';
-import type { Moment } from '../../../util/moment';
+import { AnswerDto } from '@/dto/answer_dto';
+import { AnswerFormat, QuestionType } from '@/dto/enums';
+import type { Moment } from '@/util/moment';
 
 /** The slider's stops, in days (the last is 20 years). */
 export const goalDayStops = [

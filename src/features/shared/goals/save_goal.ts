@@ -1,8 +1,8 @@
 /** Uploading a new goal and changing the day count of an existing one. */
-import type { AnswerDto } from '../../../dto/answer_dto';
-import type { Services } from '../../../shell/services';
-import { log } from '../../../util/logger';
-import type { Moment } from '../../../util/moment';
+import type { AnswerDto } from '@/dto/answer_dto';
+import type { Services } from '@/shell/services';
+import { log } from '@/util/logger';
+import type { Moment } from '@/util/moment';
 import { goalAnswer } from './goal_entry';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

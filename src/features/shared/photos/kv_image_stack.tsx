@@ -5,10 +5,10 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { AnswerDto } from '../../../dto/answer_dto';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
+import type { AnswerDto } from '@/dto/answer_dto';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
 import { Pages } from '../../pages';
 import { answerPhotoAddress } from './photo_address';
 import { KvNetworkImage } from './kv_network_image';

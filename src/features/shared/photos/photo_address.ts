@@ -4,8 +4,8 @@
  * segment of the key is encoded (its "/" kept), so a key cannot reach another
  * address or carry a query.
  */
-import { config } from '../../../config';
-import type { AnswerDto } from '../../../dto/answer_dto';
+import { config } from '@/config';
+import type { AnswerDto } from '@/dto/answer_dto';
 
 /**
  * One segment, percent-encoded. URL parsers read "." and ".." (however

@@ -8,14 +8,14 @@
  */
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { showKvBottomSheet } from '../../../common/kv_bottom_sheet';
-import { TextEditingController } from '../../../common/kv_input';
-import { TagDto, tagColorText } from '../../../dto/tag_dto';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { Provide, useListenable } from '../../../toolkit/provider';
-import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import { showKvBottomSheet } from '@/common/kv_bottom_sheet';
+import { TextEditingController } from '@/common/kv_input';
+import { TagDto, tagColorText } from '@/dto/tag_dto';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { Provide, useListenable } from '@/toolkit/provider';
+import { useScreenContext, type ScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import type { AnswerTagState } from '../answer_tag_state';
 import { answerTagStateScope } from '../answer_tag_state';
 import {

@@ -4,11 +4,11 @@
  * card from the answer it held then, and disposed with the card.
  */
 import { useEffect, useState } from 'react';
-import type { AnswerDto } from '../../../dto/answer_dto';
-import { appStateScope, diaryStateScope } from '../../../providers/scopes';
-import { useServices } from '../../../shell/services';
-import { useListenable, useMaybeRead, useRead } from '../../../toolkit/provider';
-import { useScreenContext } from '../../../toolkit/screen_context';
+import type { AnswerDto } from '@/dto/answer_dto';
+import { appStateScope, diaryStateScope } from '@/providers/scopes';
+import { useServices } from '@/shell/services';
+import { useListenable, useMaybeRead, useRead } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
 import { AnswerTagState } from '../answer_tag_state';
 import { TagsList } from './tags_list';
 

@@ -7,9 +7,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CloseIcon from '@mui/icons-material/Close';
-import { hexFromArgbValue } from '../../../common/kv_color_picker';
-import { KvSmoothBorder } from '../../../common/kv_smooth_border';
-import type { TagDto } from '../../../dto/tag_dto';
+import { hexFromArgbValue } from '@/common/kv_color_picker';
+import { KvSmoothBorder } from '@/common/kv_smooth_border';
+import type { TagDto } from '@/dto/tag_dto';
 
 export interface TagProps {
   tag: TagDto;

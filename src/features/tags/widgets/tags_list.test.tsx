@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { TagDto } from '../../../dto/tag_dto';
-import { buildTheme } from '../../../theme/build_theme';
+import { TagDto } from '@/dto/tag_dto';
+import { buildTheme } from '@/theme/build_theme';
 import { TagsList } from './tags_list';
 
 const themed = (child: ReactNode) => (

@@ -7,10 +7,10 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { KvTextButton } from '../../../common/kv_text_button';
-import type { TagDto } from '../../../dto/tag_dto';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
+import { KvTextButton } from '@/common/kv_text_button';
+import type { TagDto } from '@/dto/tag_dto';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
 import { changeTagList, dropFaded, revealTags, type ShownTag } from '../tags_state';
 import { Tag, tagTransitionMs } from './tag';
 

@@ -1,9 +1,9 @@
 /** The failed-uploads screen: the pending recordings (and those just sent), as the queue holder has them. */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
+import { KvScaffold } from '@/common/kv_scaffold';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
 import { useUploadQueue } from '../use_upload_queue';
 import { UploadQueueItem } from '../widgets/upload_queue_item';
 

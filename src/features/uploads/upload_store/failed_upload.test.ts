@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnswerDto } from '../../../dto/answer_dto';
-import { AnswerFormat, GoalStatus, QuestionType } from '../../../dto/enums';
-import { resetPlatformServices } from '../../../platform/platform';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
-import { setLogSink } from '../../../util/logger';
-import { Moment } from '../../../util/moment';
-import { mockUploadRequest } from '../../../app/test_services';
+import { AnswerDto } from '@/dto/answer_dto';
+import { AnswerFormat, GoalStatus, QuestionType } from '@/dto/enums';
+import { resetPlatformServices } from '@/platform/platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { setLogSink } from '@/util/logger';
+import { Moment } from '@/util/moment';
+import { mockUploadRequest } from '@/app/test_services';
 import { UploadRecording } from '../upload_recording';
 import { FailedUploadRecord, resetUploadQueue, uploadQueueFileName } from './failed_upload';
 

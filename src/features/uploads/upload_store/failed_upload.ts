@@ -6,11 +6,11 @@
  * The database is opened once per run (every caller shares the one opening);
  * an opening that fails is tried again by the next operation.
  */
-import { AnswerDto } from '../../../dto/answer_dto';
-import { decodeJson, type JsonObject } from '../../../dto/json';
-import { platform } from '../../../platform/platform';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
-import { errorText, log } from '../../../util/logger';
+import { AnswerDto } from '@/dto/answer_dto';
+import { decodeJson, type JsonObject } from '@/dto/json';
+import { platform } from '@/platform/platform';
+import { ChangeNotifier } from '@/toolkit/change_notifier';
+import { errorText, log } from '@/util/logger';
 import { JsonLinesDb } from './json_lines_db';
 
 export const uploadQueueFileName = 'upload_queue.db';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeDocumentsFolder } from '../../../platform/documents_folder';
+import { FakeDocumentsFolder } from '@/platform/documents_folder';
 import { JsonLinesDb, compactionChunkChars } from './json_lines_db';
 
 const meta = '{"version":1,"kvstore":1}';

@@ -14,9 +14,9 @@
  * due runs right after the opening returns: reads answer from memory at once,
  * and every write waits for it, so nothing is appended to the file it replaces.
  */
-import type { DocumentsFolder } from '../../../platform/documents_folder';
-import type { JsonObject } from '../../../dto/json';
-import { errorText, log } from '../../../util/logger';
+import type { DocumentsFolder } from '@/platform/documents_folder';
+import type { JsonObject } from '@/dto/json';
+import { errorText, log } from '@/util/logger';
 import {
   compactionChunkChars,
   compactionDue,

@@ -4,8 +4,8 @@
  * records (in one pass over a well-formed file, line by line otherwise, with
  * what must be mended or kept aside).
  */
-import type { JsonObject, JsonValue } from '../../../dto/json';
-import { log } from '../../../util/logger';
+import type { JsonObject, JsonValue } from '@/dto/json';
+import { log } from '@/util/logger';
 /** The name of this engine's key in the meta line, with its file-format version. */
 export const engineKey = 'kvstore';
 export const engineVersion = 1;

@@ -6,11 +6,11 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
-import type { StreamingAudioPlayer } from '../../../platform/audio_player';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import type { StreamingAudioPlayer } from '@/platform/audio_player';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import { refuseAnotherAccounts, UploadRecording } from '../upload_recording';
 import type { FailedUploadRecord } from '../upload_store/failed_upload';
 import { queueRowSubtitle } from '../upload_queue_state';

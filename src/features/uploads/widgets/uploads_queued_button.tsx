@@ -1,9 +1,9 @@
 /** The red button of the diary list while recordings wait in the upload queue; opens the queue screen. */
 import Box from '@mui/material/Box';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
-import { KvButton } from '../../../common/kv_button';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
+import { KvButton } from '@/common/kv_button';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
 import { Pages } from '../../pages';
 import { useUploadQueue } from '../use_upload_queue';
 

@@ -9,8 +9,8 @@ import { useTheme } from '@mui/material/styles';
 import { LineChart } from '@mui/x-charts/LineChart';
 import { useAxesTooltip } from '@mui/x-charts/ChartsTooltip';
 import { useXScale, useYScale } from '@mui/x-charts/hooks';
-import { Moment } from '../../../../util/moment';
-import { formatMoment } from '../../../../util/moment_format';
+import { Moment } from '@/util/moment';
+import { formatMoment } from '@/util/moment_format';
 import { bottomLabel, filterZero, leftLabel, type DataPoint, type MoodPeriod } from './mood_points';
 
 /** The tooltip's date: "14 May 2024" in the month view, "May 2024" in the year view (US English, UTC). */

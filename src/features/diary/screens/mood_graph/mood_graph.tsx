@@ -5,16 +5,16 @@
  * a diary the chart fetches for itself.
  */
 import { useEffect, useMemo, useState } from 'react';
-import type { AnswerDto } from '../../../../dto/answer_dto';
-import { DiaryState } from '../../../../providers/diary_state';
-import { useServices } from '../../../../shell/services';
-import { Util } from '../../../../shell/util';
-import { useListenable } from '../../../../toolkit/provider';
-import { useScreenContext } from '../../../../toolkit/screen_context';
-import { KvLocale } from '../../../../util/kv_locale';
-import { errorText, log } from '../../../../util/logger';
-import { Moment } from '../../../../util/moment';
-import { formatMoment } from '../../../../util/moment_format';
+import type { AnswerDto } from '@/dto/answer_dto';
+import { DiaryState } from '@/providers/diary_state';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useListenable } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { KvLocale } from '@/util/kv_locale';
+import { errorText, log } from '@/util/logger';
+import { Moment } from '@/util/moment';
+import { formatMoment } from '@/util/moment_format';
 import { goToDay } from '../../widgets/go_to_day';
 import { MoodChartView } from './mood_chart_view';
 import { MoodGraphView } from './mood_graph_view';

@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { KvButton } from '../../../../common/kv_button';
-import { KvScaffold } from '../../../../common/kv_scaffold';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import { KvScaffold } from '@/common/kv_scaffold';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 export interface MoodGraphViewProps {
   l10n: AppLocalizations;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AnswerDto } from '../../../../dto/answer_dto';
-import { AnswerFormat, QuestionType } from '../../../../dto/enums';
-import { Moment } from '../../../../util/moment';
+import { AnswerDto } from '@/dto/answer_dto';
+import { AnswerFormat, QuestionType } from '@/dto/enums';
+import { Moment } from '@/util/moment';
 import {
   bottomLabel,
   canStepBack,

@@ -4,7 +4,7 @@
  * decimal. A rating that does not read as a finite number is left out, so it
  * cannot spoil the mean of its day or month.
  */
-import type { AnswerDto } from '../../../../dto/answer_dto';
+import type { AnswerDto } from '@/dto/answer_dto';
 
 export interface DataPoint {
   /** Day of the month − 1, or month − 1. */

@@ -5,13 +5,13 @@
  */
 import { useEffect, useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import type { TextEditingController } from '../../../../common/kv_input';
-import { KvSearchBar } from '../../../../common/kv_search_bar';
-import { useServices } from '../../../../shell/services';
-import { Util } from '../../../../shell/util';
-import { useListenable } from '../../../../toolkit/provider';
-import { useScreenContext } from '../../../../toolkit/screen_context';
-import { KvAnswerBox } from '../../../shared/answer_card/kv_answer_box';
+import type { TextEditingController } from '@/common/kv_input';
+import { KvSearchBar } from '@/common/kv_search_bar';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useListenable } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { KvAnswerBox } from '@/features/shared/answer_card/kv_answer_box';
 import { GoToDay } from '../../widgets/go_to_day';
 import { isSearchable, SearchRunner, type SearchFn } from './search_runner';
 import { SearchPageView, SearchResultsView } from './search_results_view';

@@ -5,9 +5,9 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useTheme } from '@mui/material/styles';
-import { KvLoading } from '../../../../common/kv_loading';
-import { visuallyHidden } from '../../../../common/visually_hidden';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { KvLoading } from '@/common/kv_loading';
+import { visuallyHidden } from '@/common/visually_hidden';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 export interface SearchResultsViewProps {
   l10n: AppLocalizations;

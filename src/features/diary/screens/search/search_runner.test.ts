@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnswerDto } from '../../../../dto/answer_dto';
-import { AnswerFormat, QuestionType } from '../../../../dto/enums';
-import { KvException } from '../../../../exception/kv_exception';
-import { Moment } from '../../../../util/moment';
+import { AnswerDto } from '@/dto/answer_dto';
+import { AnswerFormat, QuestionType } from '@/dto/enums';
+import { KvException } from '@/exception/kv_exception';
+import { Moment } from '@/util/moment';
 import { SearchRunner } from './search_runner';
 
 const result = (id: string) =>

@@ -8,11 +8,11 @@
  * never replaces the newest query's results. Any failure ends the loading
  * state and keeps the failure's text for the error line.
  */
-import type { AnswerDto } from '../../../../dto/answer_dto';
-import { errorMessage } from '../../../../exception/error_message';
-import { ChangeNotifier } from '../../../../toolkit/change_notifier';
-import { Debouncer } from '../../../../util/debouncer';
-import { errorText, log } from '../../../../util/logger';
+import type { AnswerDto } from '@/dto/answer_dto';
+import { errorMessage } from '@/exception/error_message';
+import { ChangeNotifier } from '@/toolkit/change_notifier';
+import { Debouncer } from '@/util/debouncer';
+import { errorText, log } from '@/util/logger';
 
 export type SearchFn = (query: string) => Promise<AnswerDto[]>;
 

@@ -4,10 +4,10 @@
  * item keyed by the answer's id; an optional button under the list.
  */
 import type { ReactNode } from 'react';
-import type { AnswerDto } from '../../../../dto/answer_dto';
-import type { TagDto } from '../../../../dto/tag_dto';
-import { diaryStateScope } from '../../../../providers/scopes';
-import { useWatch } from '../../../../toolkit/provider';
+import type { AnswerDto } from '@/dto/answer_dto';
+import type { TagDto } from '@/dto/tag_dto';
+import { diaryStateScope } from '@/providers/scopes';
+import { useWatch } from '@/toolkit/provider';
 import { GenericAnswerListItem } from '../../widgets/lists/generic_answer_list_item';
 import { GenericAnswerListView } from './generic_answer_list_view';
 

@@ -1,8 +1,8 @@
 /** A list page of answers as it looks: titled (under a tag's chip for a tag), the items, an optional button under them. */
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { KvScaffold } from '../../../../common/kv_scaffold';
-import type { TagDto } from '../../../../dto/tag_dto';
+import { KvScaffold } from '@/common/kv_scaffold';
+import type { TagDto } from '@/dto/tag_dto';
 
 export interface GenericAnswerListViewProps {
   title: string;

@@ -6,14 +6,14 @@
  * which is told apart from an empty list of ideas.
  */
 import { useCallback, useEffect, useState } from 'react';
-import type { Idea } from '../../../../dto/idea';
-import { diaryStateScope } from '../../../../providers/scopes';
-import { useServices } from '../../../../shell/services';
-import { Util } from '../../../../shell/util';
-import { useRead } from '../../../../toolkit/provider';
-import { useScreenContext } from '../../../../toolkit/screen_context';
-import { errorText, log } from '../../../../util/logger';
-import { Pages } from '../../../pages';
+import type { Idea } from '@/dto/idea';
+import { diaryStateScope } from '@/providers/scopes';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useRead } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
+import { Pages } from '@/features/pages';
 import { answerTime } from '../../answer_time';
 import { GenericAnswerContainer } from './generic_answer_container';
 import { IdeaBoxView, IdeaListView } from './idea_list_view';

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { KvButton } from '../../../../common/kv_button';
-import { KvStatusView } from '../../../../common/kv_status_view';
-import { KvTextButton } from '../../../../common/kv_text_button';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import { KvStatusView } from '@/common/kv_status_view';
+import { KvTextButton } from '@/common/kv_text_button';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 export interface IdeaBoxViewProps {
   l10n: AppLocalizations;

@@ -4,17 +4,17 @@
  * fetches its own diary), with the button the section offers under its list.
  */
 import type { ReactNode } from 'react';
-import { KvButton } from '../../../../common/kv_button';
-import { KvScaffold } from '../../../../common/kv_scaffold';
-import { QuestionDto } from '../../../../dto/question_dto';
-import { QuestionType } from '../../../../dto/enums';
-import type { DiaryState } from '../../../../providers/diary_state';
-import { diaryStateScope } from '../../../../providers/scopes';
-import type { Services } from '../../../../shell/services';
-import { Util } from '../../../../shell/util';
-import { Provide, useWatch } from '../../../../toolkit/provider';
-import { useScreenContext, type ScreenContext } from '../../../../toolkit/screen_context';
-import { Pages } from '../../../pages';
+import { KvButton } from '@/common/kv_button';
+import { KvScaffold } from '@/common/kv_scaffold';
+import { QuestionDto } from '@/dto/question_dto';
+import { QuestionType } from '@/dto/enums';
+import type { DiaryState } from '@/providers/diary_state';
+import { diaryStateScope } from '@/providers/scopes';
+import type { Services } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { Provide, useWatch } from '@/toolkit/provider';
+import { useScreenContext, type ScreenContext } from '@/toolkit/screen_context';
+import { Pages } from '@/features/pages';
 import type { SectionRow } from '../../sections_table';
 import { GenericAnswerList } from './generic_answer_list';
 import { IdeaList } from './idea_list';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { testServices } from '../../../../app/test_services';
-import { renderKv } from '../../../../common/test_support';
-import { resetPlatformServices } from '../../../../platform/platform';
-import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
-import { MixpanelSingleton } from '../../../../shell/mixpanel_singleton';
+import { testServices } from '@/app/test_services';
+import { renderKv } from '@/common/test_support';
+import { resetPlatformServices } from '@/platform/platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { MixpanelSingleton } from '@/shell/mixpanel_singleton';
 import { SectionCard } from './sections';
 
 let fakes: FakePlatform;

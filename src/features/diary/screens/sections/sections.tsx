@@ -3,12 +3,12 @@
  * section is empty is dimmed and explains itself when tapped; any other tap
  * reports the section event and opens the section's page (`openSection`).
  */
-import { useServices } from '../../../../shell/services';
-import { Util } from '../../../../shell/util';
-import { diaryStateScope } from '../../../../providers/scopes';
-import { useWatch } from '../../../../toolkit/provider';
-import { useScreenContext } from '../../../../toolkit/screen_context';
-import { errorText, log } from '../../../../util/logger';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { diaryStateScope } from '@/providers/scopes';
+import { useWatch } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import { sectionBadge, sectionIsEmpty, sectionRows } from '../../sections_table';
 import { openSection } from './open_section';
 import { SectionCardView, SectionsView } from './sections_view';

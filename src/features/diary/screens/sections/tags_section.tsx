@@ -4,13 +4,13 @@
  * a list under the tag's chip.
  */
 import { useEffect, useRef, useState } from 'react';
-import type { TagInfoDto } from '../../../../dto/diary/tag_info_dto';
-import { diaryStateScope } from '../../../../providers/scopes';
-import { useServices } from '../../../../shell/services';
-import { Util } from '../../../../shell/util';
-import { Provide, useRead, useWatch } from '../../../../toolkit/provider';
-import { useScreenContext } from '../../../../toolkit/screen_context';
-import { errorText, log } from '../../../../util/logger';
+import type { TagInfoDto } from '@/dto/diary/tag_info_dto';
+import { diaryStateScope } from '@/providers/scopes';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { Provide, useRead, useWatch } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import { GenericAnswerList } from './generic_answer_list';
 import { TagCardView, TagsSectionView } from './tags_section_view';
 

@@ -4,12 +4,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { hexFromArgbValue } from '../../../../common/kv_color_picker';
-import { KvLoading } from '../../../../common/kv_loading';
-import { KvScaffold } from '../../../../common/kv_scaffold';
-import { KvSmoothBorder } from '../../../../common/kv_smooth_border';
-import type { TagInfoDto } from '../../../../dto/diary/tag_info_dto';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { hexFromArgbValue } from '@/common/kv_color_picker';
+import { KvLoading } from '@/common/kv_loading';
+import { KvScaffold } from '@/common/kv_scaffold';
+import { KvSmoothBorder } from '@/common/kv_smooth_border';
+import type { TagInfoDto } from '@/dto/diary/tag_info_dto';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 export interface TagCardViewProps {
   l10n: AppLocalizations;

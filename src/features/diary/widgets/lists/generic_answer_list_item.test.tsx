@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { testServices } from '../../../../app/test_services';
-import { renderKv } from '../../../../common/test_support';
-import { AnswerDto } from '../../../../dto/answer_dto';
-import { AnswerFormat, GoalStatus, QuestionType } from '../../../../dto/enums';
-import { resetPlatformServices } from '../../../../platform/platform';
-import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
-import { Moment } from '../../../../util/moment';
+import { testServices } from '@/app/test_services';
+import { renderKv } from '@/common/test_support';
+import { AnswerDto } from '@/dto/answer_dto';
+import { AnswerFormat, GoalStatus, QuestionType } from '@/dto/enums';
+import { resetPlatformServices } from '@/platform/platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { Moment } from '@/util/moment';
 import { GenericAnswerListItem, praiseSoundAsset } from './generic_answer_list_item';
 
 const goal = new AnswerDto({

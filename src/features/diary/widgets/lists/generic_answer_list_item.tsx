@@ -4,20 +4,20 @@
  * keeps its own copy of the answer, replaced only by a due-date edit.
  */
 import { useReducer, useState } from 'react';
-import type { AnswerDto } from '../../../../dto/answer_dto';
-import { GoalStatus } from '../../../../dto/enums';
-import { playPraise } from '../../../../common/praise_sound';
+import type { AnswerDto } from '@/dto/answer_dto';
+import { GoalStatus } from '@/dto/enums';
+import { playPraise } from '@/common/praise_sound';
 
-export { praiseSoundAsset } from '../../../../common/praise_sound';
-import { diaryStateScope } from '../../../../providers/scopes';
-import { useServices } from '../../../../shell/services';
-import { Util } from '../../../../shell/util';
-import { useMaybeRead } from '../../../../toolkit/provider';
-import { useScreenContext } from '../../../../toolkit/screen_context';
-import { errorText, log } from '../../../../util/logger';
-import { KvAnswerBox } from '../../../shared/answer_card/kv_answer_box';
-import { editGoal } from '../../../shared/goals/save_goal';
-import { EnterGoal } from '../../../shared/goals/enter_goal';
+export { praiseSoundAsset } from '@/common/praise_sound';
+import { diaryStateScope } from '@/providers/scopes';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useMaybeRead } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
+import { KvAnswerBox } from '@/features/shared/answer_card/kv_answer_box';
+import { editGoal } from '@/features/shared/goals/save_goal';
+import { EnterGoal } from '@/features/shared/goals/enter_goal';
 import { idleItem, itemReducer, showsGoalControls } from '../../answer_lists_state';
 import { GenericAnswerListItemView } from './generic_answer_list_item_view';
 

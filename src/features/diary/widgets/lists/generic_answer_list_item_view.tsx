@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { alpha, useTheme } from '@mui/material/styles';
-import { KvLoading } from '../../../../common/kv_loading';
-import { KvTextButton } from '../../../../common/kv_text_button';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { KvLoading } from '@/common/kv_loading';
+import { KvTextButton } from '@/common/kv_text_button';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { GoalOutcome } from '../../answer_lists_state';
 import { GoalControls } from './goal_controls';
 

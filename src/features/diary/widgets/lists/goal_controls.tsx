@@ -5,8 +5,8 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import EditIcon from '@mui/icons-material/Edit';
 import { useTheme } from '@mui/material/styles';
-import { KvTextButton } from '../../../../common/kv_text_button';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { KvTextButton } from '@/common/kv_text_button';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 export interface GoalControlsProps {
   l10n: AppLocalizations;

@@ -13,13 +13,13 @@
  * summary never drops a mood given meanwhile.
  */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { AnswerDto } from '../../../../dto/answer_dto';
-import type { SummaryResponseDto } from '../../../../dto/diary/summary_response_dto';
-import { appStateScope, diaryDetailStateScope, diaryStateScope } from '../../../../providers/scopes';
-import { useRead, useWatch } from '../../../../toolkit/provider';
-import type { Moment } from '../../../../util/moment';
-import { treePicture } from '../../../../common/day_icon';
-import { Util } from '../../../../shell/util';
+import type { AnswerDto } from '@/dto/answer_dto';
+import type { SummaryResponseDto } from '@/dto/diary/summary_response_dto';
+import { appStateScope, diaryDetailStateScope, diaryStateScope } from '@/providers/scopes';
+import { useRead, useWatch } from '@/toolkit/provider';
+import type { Moment } from '@/util/moment';
+import { treePicture } from '@/common/day_icon';
+import { Util } from '@/shell/util';
 import { DateWidget, MoodWidget, SummaryDisplayWidget, TitleWidget } from './summary_parts';
 import { SummaryHolderView } from './summary_holder_view';
 

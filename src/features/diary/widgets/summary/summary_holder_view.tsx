@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
-import { DayIcon } from '../../../../common/day_icon';
-import { KvLoading } from '../../../../common/kv_loading';
+import { DayIcon } from '@/common/day_icon';
+import { KvLoading } from '@/common/kv_loading';
 
 export interface SummaryHolderViewProps {
   /** The day's picture; null: none. */

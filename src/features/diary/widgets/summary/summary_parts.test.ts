@@ -1,4 +1,4 @@
-import { Moment } from '../../../../util/moment';
+import { Moment } from '@/util/moment';
 import { summaryDateText } from './summary_parts';
 
 describe('the summary block texts', () => {

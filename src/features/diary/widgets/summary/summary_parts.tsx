@@ -3,20 +3,20 @@
  * mood (given on the rating page, deleted after a confirmation) and the
  * summary texts with the voice player.
  */
-import { ratingText } from '../../../../util/rating_text';
-import { KvAiVoicePlayer } from '../../../../common/kv_ai_voice_player';
-import { KvScaffold } from '../../../../common/kv_scaffold';
-import { AnswerDto } from '../../../../dto/answer_dto';
-import type { SummaryResponseDto } from '../../../../dto/diary/summary_response_dto';
-import { AnswerFormat, QuestionType } from '../../../../dto/enums';
-import { QuestionDto } from '../../../../dto/question_dto';
-import type { DiaryState } from '../../../../providers/diary_state';
-import { useServices } from '../../../../shell/services';
-import { Util } from '../../../../shell/util';
-import { useScreenContext } from '../../../../toolkit/screen_context';
-import { errorText, log } from '../../../../util/logger';
-import type { Moment } from '../../../../util/moment';
-import { Pages } from '../../../pages';
+import { ratingText } from '@/util/rating_text';
+import { KvAiVoicePlayer } from '@/common/kv_ai_voice_player';
+import { KvScaffold } from '@/common/kv_scaffold';
+import { AnswerDto } from '@/dto/answer_dto';
+import type { SummaryResponseDto } from '@/dto/diary/summary_response_dto';
+import { AnswerFormat, QuestionType } from '@/dto/enums';
+import { QuestionDto } from '@/dto/question_dto';
+import type { DiaryState } from '@/providers/diary_state';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
+import type { Moment } from '@/util/moment';
+import { Pages } from '@/features/pages';
 import { UpdateTitle } from '../update_title';
 import { MoodView, SummaryTextsView, TitleView } from './summary_parts_view';
 

@@ -7,12 +7,12 @@ import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import { alpha } from '@mui/material/styles';
-import { RichText } from '../../../../common/rich_text';
-import type { SummaryResponseDto } from '../../../../dto/diary/summary_response_dto';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
-import { KvLocale } from '../../../../util/kv_locale';
-import type { Moment } from '../../../../util/moment';
-import { dateFormatter } from '../../../../util/moment_format';
+import { RichText } from '@/common/rich_text';
+import type { SummaryResponseDto } from '@/dto/diary/summary_response_dto';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { KvLocale } from '@/util/kv_locale';
+import type { Moment } from '@/util/moment';
+import { dateFormatter } from '@/util/moment_format';
 
 /** "Tue, 5 Mar 2024" in the app's language, in the date's own zone. */
 export function summaryDateText(date: Moment, locale: string): string {

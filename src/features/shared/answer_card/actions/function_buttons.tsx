@@ -9,13 +9,13 @@
  * always asks with the token the server knows.
  */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AnswerDto } from '../../../../dto/answer_dto';
+import { AnswerDto } from '@/dto/answer_dto';
 import { audioPlayerStateScope } from '../answer_box_state';
-import { diaryDetailStateScope } from '../../../../providers/scopes';
-import { useServices } from '../../../../shell/services';
-import { Util } from '../../../../shell/util';
-import { useScreenContext } from '../../../../toolkit/screen_context';
-import { errorText, log } from '../../../../util/logger';
+import { diaryDetailStateScope } from '@/providers/scopes';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import { openTranscriptEditor } from '../widgets/edit_transcript';
 import { FunctionButtonsView } from './function_buttons_view';
 import { publicTokenOf, shareEntry, showLinkDialog } from './share_link';

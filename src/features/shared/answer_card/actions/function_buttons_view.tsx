@@ -8,7 +8,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import ShareIcon from '@mui/icons-material/Share';
 import { alpha, useTheme } from '@mui/material/styles';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { LikeButton } from './like_button';
 
 export interface FunctionButtonsViewProps {

@@ -2,10 +2,10 @@
  * Share links: the public token at the end of a link, and handing a link to
  * the system share sheet with the link dialog as the fallback.
  */
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
-import type { Services } from '../../../../shell/services';
-import { Util } from '../../../../shell/util';
-import type { ScreenContext } from '../../../../toolkit/screen_context';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { Services } from '@/shell/services';
+import { Util } from '@/shell/util';
+import type { ScreenContext } from '@/toolkit/screen_context';
 
 /** The code after the last "/share/" of a public link, up to "/", "?" or "#"; null when there is none. */
 export function publicTokenOf(link: string): string | null {

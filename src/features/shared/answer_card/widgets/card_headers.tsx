@@ -2,12 +2,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { RichText } from '../../../../common/rich_text';
-import type { AnswerDto } from '../../../../dto/answer_dto';
-import { GoalStatus, QuestionType } from '../../../../dto/enums';
-import { useAppLocalizations } from '../../../../l10n/app_localizations';
-import { Util } from '../../../../shell/util';
-import type { Moment } from '../../../../util/moment';
+import { RichText } from '@/common/rich_text';
+import type { AnswerDto } from '@/dto/answer_dto';
+import { GoalStatus, QuestionType } from '@/dto/enums';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { Util } from '@/shell/util';
+import type { Moment } from '@/util/moment';
 import { dateHeaderTexts, getQuestionText, overdueLabel } from '../answer_texts';
 
 /** The time on the left, the date on the right. */

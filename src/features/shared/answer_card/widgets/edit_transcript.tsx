@@ -7,19 +7,19 @@
  * typed text and a red line, and nothing is shown as saved.
  */
 import { useEffect, useRef, useState } from 'react';
-import { showKvBottomSheet } from '../../../../common/kv_bottom_sheet';
-import { TextEditingController } from '../../../../common/kv_input';
-import type { AnswerDto } from '../../../../dto/answer_dto';
-import { AnswerFormat } from '../../../../dto/enums';
-import { SegmentDto } from '../../../../dto/segment_dto';
+import { showKvBottomSheet } from '@/common/kv_bottom_sheet';
+import { TextEditingController } from '@/common/kv_input';
+import type { AnswerDto } from '@/dto/answer_dto';
+import { AnswerFormat } from '@/dto/enums';
+import { SegmentDto } from '@/dto/segment_dto';
 import { AudioPlayerState, audioPlayerStateScope } from '../answer_box_state';
-import type { DiaryDetailState } from '../../../../providers/diary_detail_state';
-import { diaryDetailStateScope } from '../../../../providers/scopes';
-import { useServices } from '../../../../shell/services';
-import { Util } from '../../../../shell/util';
-import { Provide, useMaybeRead } from '../../../../toolkit/provider';
-import { useScreenContext, type ScreenContext } from '../../../../toolkit/screen_context';
-import { errorText, log } from '../../../../util/logger';
+import type { DiaryDetailState } from '@/providers/diary_detail_state';
+import { diaryDetailStateScope } from '@/providers/scopes';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { Provide, useMaybeRead } from '@/toolkit/provider';
+import { useScreenContext, type ScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import { EditTranscriptView } from './edit_transcript_view';
 
 /** The editor's first text: the segment's, else the transcript (a written answer's own text without one). */

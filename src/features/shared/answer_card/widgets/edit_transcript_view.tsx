@@ -2,9 +2,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { KvButton } from '../../../../common/kv_button';
-import { KvInput, type TextEditingController } from '../../../../common/kv_input';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import { KvInput, type TextEditingController } from '@/common/kv_input';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 export interface EditTranscriptViewProps {
   l10n: AppLocalizations;

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
-import { renderKv } from '../../../../common/test_support';
-import { AnswerDto } from '../../../../dto/answer_dto';
-import { AnswerFormat, QuestionType } from '../../../../dto/enums';
-import { Moment } from '../../../../util/moment';
+import { renderKv } from '@/common/test_support';
+import { AnswerDto } from '@/dto/answer_dto';
+import { AnswerFormat, QuestionType } from '@/dto/enums';
+import { Moment } from '@/util/moment';
 import { SeekAudio } from './seek_audio';
 
 const recording = new AnswerDto({

@@ -23,9 +23,9 @@ import IconButton from '@mui/material/IconButton';
 import PauseRoundedIcon from '@mui/icons-material/PauseRounded';
 import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
 import { alpha, useTheme } from '@mui/material/styles';
-import type { AnswerDto } from '../../../../dto/answer_dto';
-import { Util } from '../../../../shell/util';
-import { useScreenContext } from '../../../../toolkit/screen_context';
+import type { AnswerDto } from '@/dto/answer_dto';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
 import {
   barHeights,
   BAR_COUNT,

@@ -25,15 +25,15 @@ import {
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { isLongPressKey } from '../../../../common/long_press_key';
-import { markupNodes, RichText } from '../../../../common/rich_text';
-import type { AnswerDto } from '../../../../dto/answer_dto';
-import { AnswerFormat } from '../../../../dto/enums';
-import type { SegmentDto } from '../../../../dto/segment_dto';
-import { useServices } from '../../../../shell/services';
+import { isLongPressKey } from '@/common/long_press_key';
+import { markupNodes, RichText } from '@/common/rich_text';
+import type { AnswerDto } from '@/dto/answer_dto';
+import { AnswerFormat } from '@/dto/enums';
+import type { SegmentDto } from '@/dto/segment_dto';
+import { useServices } from '@/shell/services';
 import { audioPlayerStateScope } from '../answer_box_state';
-import { useMaybeRead } from '../../../../toolkit/provider';
-import { useScreenContext } from '../../../../toolkit/screen_context';
+import { useMaybeRead } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
 import {
   getParagraphs,
   positionSeconds,
