@@ -83,7 +83,7 @@ function LowDiskPanel({
   );
 }
 
-function Panel(props: RecordingQuestionViewProps) {
+function Panel(props: Omit<RecordingQuestionViewProps, 'scrollerRef'>) {
   const { l10n, controls } = props;
   switch (props.panel) {
     case 'lost':
@@ -150,10 +150,10 @@ function Panel(props: RecordingQuestionViewProps) {
   }
 }
 
-export function RecordingQuestionView(props: RecordingQuestionViewProps) {
+export function RecordingQuestionView({ scrollerRef, ...props }: RecordingQuestionViewProps) {
   return (
     <Box
-      ref={props.scrollerRef}
+      ref={scrollerRef}
       data-testid="page-RecordingQuestion"
       data-file={props.fileName}
       sx={{ height: '100%', width: '100%', overflowY: 'auto' }}
