@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Util } from '../../../shell/util';
 import { rootContext } from '../../../toolkit/navigation_service';
+import { useScreenContext } from '../../../toolkit/screen_context';
 
 /** The when-words for a number of days ("tomorrow", "in 2 weeks"), in the app's current language. */
 export function askingAfterString(
@@ -20,12 +21,13 @@ export function askingAfterString(
 
 export function GoalTag({ days }: { days: number }) {
   const roles = useTheme().palette.kv;
+  const l10n = Util.localize(useScreenContext());
   return (
     <Typography
       data-testid="goal-tag"
       sx={{ color: roles.onSurface, fontWeight: 700, textAlign: 'center', width: '100%' }}
     >
-      {Util.localize(rootContext()).weWillRemindYouAboutThis(askingAfterString(days))}
+      {l10n.weWillRemindYouAboutThis(askingAfterString(days, l10n))}
     </Typography>
   );
 }
