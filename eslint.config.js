@@ -140,7 +140,7 @@ export default tseslint.config(
     files: ['src/features/**/*.{ts,tsx}'],
     plugins: { house: houseRules },
     rules: {
-      'house/feature-walls': 'off',
+      'house/feature-walls': 'error',
       'house/no-request-classes': 'off',
     },
   },

@@ -72,7 +72,7 @@ describe('sign-in', () => {
       expect(server().only().json()).toEqual(body);
       expect(logins).toHaveLength(1);
       expect(logins[0]).toMatchObject({ needsOnboarding: true, token: 'session-token-1' });
-      expect(logins[0].user.email).toBe('ada@example.com');
+      expect(logins[0]?.user.email).toBe('ada@example.com');
     },
   );
 
@@ -235,7 +235,7 @@ describe('settings and lock', () => {
     const notSaved = new KvException('Your settings were not saved, please try again');
     await expect(SettingsApi.updateNotificationTime(new TimeOfDay(7, 0))).rejects.toEqual(notSaved);
     await expect(SettingsApi.updateNotificationFrequency('everyMonday')).rejects.toEqual(notSaved);
-    expect(server().requests[1].json()).toEqual({ frequency: 'everyMonday' });
+    expect(server().requests[1]?.json()).toEqual({ frequency: 'everyMonday' });
   });
 
   it('the hints are read from "aiHelp" and only their number is logged', async () => {
@@ -256,7 +256,7 @@ describe('settings and lock', () => {
     server().answer({ status: 200, json: {} });
     await SettingsApi.deleteAiHelp('Siobhán', 'friend');
     expect(server().requests[2]).toMatchObject({ method: 'DELETE' });
-    expect(server().requests[2].json()).toEqual({ correctSpelling: 'Siobhán', relationship: 'friend' });
+    expect(server().requests[2]?.json()).toEqual({ correctSpelling: 'Siobhán', relationship: 'friend' });
   });
 
   it.each([

@@ -108,6 +108,7 @@ describe('headers', () => {
     configureApiClient({ hasScreen: () => true, localeString: () => 'fr' });
     await SessionApi.getSession(day);
     const [before, after] = server().requests;
+    if (!before || !after) throw new Error('Expected two requests');
     expect(before.headers).not.toHaveProperty('locale');
     expect(after.headers['locale']).toBe('fr');
     for (const { headers } of [before, after]) {

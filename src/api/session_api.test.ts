@@ -33,8 +33,8 @@ describe('queries', () => {
     await SessionApi.getSession(day);
     await SessionApi.getSummary(day);
     const [session, summary] = server().requests;
-    expect(session.rawQuery).toBe('answeredOn=' + dayIso.replaceAll(':', '%3A'));
-    expect(summary.url).toBe('/session/summary?answeredOn=' + dayIso);
+    expect(session?.rawQuery).toBe('answeredOn=' + dayIso.replaceAll(':', '%3A'));
+    expect(summary?.url).toBe('/session/summary?answeredOn=' + dayIso);
   });
 });
 
@@ -134,7 +134,8 @@ describe('uploadRecordingQuestion', () => {
         });
       if (regenerate)
         expect(values).toMatchObject({ waitForTranscription: 'true', regenerateSummary: 'true' });
-      const file = parts[parts.length - 1];
+      const file = parts.at(-1);
+      if (!file) throw new Error('No file part');
       expect(file.filename).toBe('1714550400000.m4a');
       expect(file.headers).toEqual({
         'content-type': 'audio/m4a',
@@ -359,9 +360,9 @@ describe('diary requests', () => {
     server().answer({ status: 200, json: { starred: true } });
     await expect(DiaryApi.likeRecording('a1')).resolves.toBe(true);
     const [rename, like] = server().requests;
-    expect(rename.path).toBe('/diary/renameSummary/');
-    expect(rename.json()).toEqual({ answeredOn: dayIso, newName: '' });
-    expect([like.method, like.path, like.bodyText]).toEqual(['PUT', '/diary/star/a1', '']);
+    expect(rename?.path).toBe('/diary/renameSummary/');
+    expect(rename?.json()).toEqual({ answeredOn: dayIso, newName: '' });
+    expect([like?.method, like?.path, like?.bodyText]).toEqual(['PUT', '/diary/star/a1', '']);
   });
 
   it.each([

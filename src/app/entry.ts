@@ -8,7 +8,7 @@ import { installE2eHooks } from './e2e_hooks';
 import { platform } from '../platform/platform';
 import type { AppLinks } from '../platform/app_links';
 import { prefetchPages, registerPageLoaders } from './page_loaders';
-import { wireApiClient } from '../shell/api_wiring';
+import { wireApiClient } from './api_wiring';
 import { installServices } from '../shell/services';
 import { createAppServices, prefetchRequests } from './services';
 import { KvLocale } from '../util/kv_locale';

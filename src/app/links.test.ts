@@ -63,7 +63,7 @@ describe('handleLink', () => {
   it('a share link replaces the pages with the shared answer; the log masks the code', async () => {
     await handleLink('https://korvelle.app/share/abcdef');
     expect(navigator.routes).toHaveLength(1);
-    expect(navigator.routes[0].name).not.toBe('home');
+    expect(navigator.routes[0]!.name).not.toBe('home');
     expect(lines).toEqual(['Opened from link: https://korvelle.app/share/abcd…']);
   });
 
@@ -75,12 +75,12 @@ describe('handleLink', () => {
     void navigator.removeHistory(session);
     await handleLink('https://korvelle.app/share/abc');
     expect(navigator.routes).toHaveLength(2);
-    expect(navigator.routes[0].content()).toBe(session);
+    expect(navigator.routes[0]?.content()).toBe(session);
   });
 
   it('skips the replace when that shared answer is already shown', async () => {
     await handleLink('https://korvelle.app/share/abc', { isShownShare: (code) => code === 'abc' });
-    expect(navigator.routes[0].name).toBe('home');
+    expect(navigator.routes[0]?.name).toBe('home');
   });
 
   it.each([
@@ -91,7 +91,7 @@ describe('handleLink', () => {
     const seen: boolean[] = [];
     await handleLink(link, { fromWidgetCallback: (idea) => seen.push(idea) });
     expect(seen).toEqual(calls);
-    expect(navigator.routes[0].name).toBe('home');
+    expect(navigator.routes[0]?.name).toBe('home');
   });
 
   it('does nothing before the root navigator exists', async () => {

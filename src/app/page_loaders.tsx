@@ -212,6 +212,12 @@ const pages: { readonly [N in PageName]: ComponentType<PageElementProps[N]> } = 
     (m) => m.UploadsQueuedButton,
     null,
   ),
+  AnswerTags: lazyRow(
+    'AnswerTags',
+    () => import('../features/tags/pages'),
+    (m) => m.AnswerTags,
+    null,
+  ),
   NotificationSetting: lazyRow(
     'NotificationSetting',
     () => import('../features/reminders/pages'),

@@ -288,7 +288,7 @@ describe('home-screen widget', () => {
   afterEach(() => NavigationService.navigatorKey.detach(navigator));
 
   const topProps = <P>() =>
-    (navigator.routes[navigator.routes.length - 1].content() as ReactElement<P>).props;
+    (navigator.routes[navigator.routes.length - 1]!.content() as ReactElement<P>).props;
 
   it('without a stored token neither action does anything', async () => {
     const getSession = vi.spyOn(SessionApi, 'getSession').mockResolvedValue(session);
@@ -298,7 +298,7 @@ describe('home-screen widget', () => {
     fakes.widgetChannel.call('call_entry');
     fakes.widgetChannel.call('call_idea');
     await settle();
-    expect(navigator.routes[0].name).toBe('home');
+    expect(navigator.routes[0]?.name).toBe('home');
     expect(getSession).not.toHaveBeenCalled();
   });
 
@@ -312,7 +312,7 @@ describe('home-screen widget', () => {
     await settle();
     expect(controller.appState.isLocked).toBe(true);
     expect(getSession).not.toHaveBeenCalled();
-    expect(navigator.routes[0].name).toBe('home');
+    expect(navigator.routes[0]?.name).toBe('home');
     controller.unlock();
     await settle();
     const props = topProps<SessionControllerProps>();
@@ -328,7 +328,7 @@ describe('home-screen widget', () => {
     await settle();
     fakes.widgetChannel.call('call_entry');
     await settle();
-    expect(navigator.routes[0].content()).toEqual(
+    expect(navigator.routes[0]?.content()).toEqual(
       expect.objectContaining({ type: expect.objectContaining({ name: 'Home' }) }),
     );
     expect(navigator.toasts.current?.text).toMatch(/daily limit/);
@@ -344,7 +344,7 @@ describe('home-screen widget', () => {
     fakes.widgetChannel.call('call_entry');
     await settle();
     expect(navigator.routes).toHaveLength(1);
-    expect(navigator.routes[0].content()).toEqual(
+    expect(navigator.routes[0]?.content()).toEqual(
       expect.objectContaining({ type: expect.objectContaining({ name: 'Home' }) }),
     );
     expect(navigator.toasts.current).toMatchObject({ text: 'Failed to fetch', tone: 'error' });
@@ -360,7 +360,7 @@ describe('home-screen widget', () => {
     const props = topProps<IdeaControllerProps>();
     expect(props.fromWidget).toBe(true);
     props.onDone();
-    expect(navigator.routes[0].content()).toEqual(
+    expect(navigator.routes[0]?.content()).toEqual(
       expect.objectContaining({ type: expect.objectContaining({ name: 'Home' }) }),
     );
   });

@@ -173,12 +173,12 @@ export class RootController extends ChangeNotifier {
     if (!navigator) return false;
     const routes = navigator.routes;
     const page = this._page;
-    if (page.kind === 'share') return page.code === code && routes.length === 1 && routes[0].name === 'home';
+    if (page.kind === 'share') return page.code === code && routes.length === 1 && routes[0]?.name === 'home';
     return (
       page.kind === 'explainer' &&
       this._shareAboveExplainer === code &&
       routes.length === 2 &&
-      routes[1].name === shareAboveExplainerRoute
+      routes[1]?.name === shareAboveExplainerRoute
     );
   }
 

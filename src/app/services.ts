@@ -3,14 +3,17 @@
  * (loaded with the first request: the first frame needs none of them), the
  * navigator and the overlays, analytics, and the account's bookkeeping.
  */
+import { showAlertDialog } from '../common/alert_dialog';
 import { showKvBottomSheet } from '../common/kv_bottom_sheet';
 import { appStateScope } from '../providers/scopes';
 import { accountRoad, downloadRoad, reviewRoad, type AccountWiring } from '../shell/account';
 import { platform } from '../platform/platform';
 import { MixpanelSingleton } from '../shell/mixpanel_singleton';
+import { errorText, log } from '../util/logger';
 import type {
   OperationName,
   RecordingUpload,
+  ReminderRoad,
   RequestArea,
   RequestAreas,
   Services,
@@ -150,9 +153,11 @@ function navigatorOf(context: ScreenContext): NavigatorState {
   return navigator;
 }
 
-/** The reminders load when a log-out first reaches them. */
+/** The reminders load when the home page or a log-out first reaches them. */
+const reminderModule = () => import('../features/reminders/local_notice_service');
+
 async function cancelReminders(): Promise<void> {
-  const { LocalNoticeService } = await import('../features/reminders/local_notice_service');
+  const { LocalNoticeService } = await reminderModule();
   await new LocalNoticeService().cancelNotifications();
 }
 
@@ -161,6 +166,15 @@ async function saveRecording(...args: Parameters<UploadRoad['saveRecording']>): 
   const { saveRecordingAnswer } = await import('../features/uploads/upload_road');
   return saveRecordingAnswer(...args);
 }
+
+const reminders: ReminderRoad = {
+  cancelNotifications: cancelReminders,
+  setup: () =>
+    void reminderModule()
+      .then((module) => module.setupReminders())
+      .catch((error: unknown) => log(errorText(error))),
+  planForUser: (user) => reminderModule().then((module) => module.planRemindersAfterRefresh(user)),
+};
 
 /** The real services. */
 export function createAppServices(): Services {
@@ -180,8 +194,7 @@ export function createAppServices(): Services {
     },
     overlays: {
       showToast: (context, text, options) => Util.showToast(context, text, options),
-      showAlertDialog: (context, title, message, options) =>
-        Util.showAlertDialog(context, title, message, options),
+      showAlertDialog,
       showDialog: (context, builder, options) => showDialog(context, builder, options),
       showBottomSheet: (context, builder, options) => showKvBottomSheet(context, builder, options),
       closeOverlay,
@@ -193,7 +206,7 @@ export function createAppServices(): Services {
     account: accountRoad(wiring),
     downloads: downloadRoad(wiring),
     review: reviewRoad(wiring),
-    reminders: { cancelNotifications: cancelReminders },
+    reminders,
     uploads: { saveRecording },
   };
 }

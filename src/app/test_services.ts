@@ -3,6 +3,7 @@
  * `installTestServices` replaces operations of the root's value (each test
  * starts with the real one), for holders and code without a screen; `renderKv` provides one to the screen it renders.
  */
+import type { Mock } from 'vitest';
 import { appServices, installServices, type RequestAreas, type Services } from '../shell/services';
 import { createAppServices } from './services';
 
@@ -45,4 +46,11 @@ export function installTestServices(overrides: ServiceOverrides = {}): Services 
   const services = testServices(overrides, base);
   installServices(services);
   return services;
+}
+
+/** The upload request replaced by a mock (answering nothing until told), installed for the test. */
+export function mockUploadRequest(): Mock<RequestAreas['session']['uploadRecordingQuestion']> {
+  const upload = vi.fn<RequestAreas['session']['uploadRecordingQuestion']>();
+  installTestServices({ api: { session: { uploadRecordingQuestion: upload } } });
+  return upload;
 }

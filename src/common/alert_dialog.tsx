@@ -4,7 +4,11 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { KvButton } from './kv_button';
 import { KvSmoothBorder } from './kv_smooth_border';
+import { fallbackLocalizations } from '../l10n/app_localizations';
+import type { AlertDialogOptions } from '../shell/services';
 import { useBackHandler, useNavigator, useRoute } from '../toolkit/navigator_view';
+import { showDialog } from '../toolkit/overlays';
+import type { ScreenContext } from '../toolkit/screen_context';
 
 export interface AlertDialogViewProps {
   title: string;
@@ -62,5 +66,36 @@ export function AlertDialogView(props: AlertDialogViewProps) {
         </Box>
       </Box>
     </KvSmoothBorder>
+  );
+}
+
+/**
+ * Shows an alert: its title, message and buttons; Cancel (or OK alone) closes
+ * it, the confirm button closes it and runs `onConfirm`.
+ */
+export function showAlertDialog(
+  context: ScreenContext,
+  title: string,
+  message: string,
+  options: AlertDialogOptions = {},
+): void {
+  const l10n = context.localizations ?? fallbackLocalizations();
+  const cancelLabel = options.cancelButtonLabel ?? (options.onConfirm ? l10n.cancel : l10n.ok);
+  const confirmLabel = options.confirmButtonLabel ?? l10n.ok;
+  void showDialog(
+    context,
+    () => (
+      <AlertDialogView
+        title={title}
+        message={message}
+        cancelLabel={cancelLabel}
+        confirmLabel={confirmLabel}
+        onConfirm={options.onConfirm}
+        onCancel={options.onCancel}
+        onPop={options.onPop}
+        confirmDestructive={options.confirmDestructive ?? false}
+      />
+    ),
+    { barrierDismissible: options.barrierDismissible ?? true, surface: 'none', label: title },
   );
 }

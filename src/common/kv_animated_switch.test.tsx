@@ -51,6 +51,7 @@ describe('KvAnimatedSwitch', () => {
     runs = [];
     rerender(show('two'));
     const [incoming, outgoing] = runs;
+    if (!incoming || !outgoing) throw new Error('Expected two animations');
     expect(incoming.options).toMatchObject({ duration: 270 });
     expect(incoming.options.direction).toBeUndefined();
     expect(outgoing.options).toMatchObject({ duration: 270, direction: 'reverse' });

@@ -17,7 +17,7 @@ const pressed = () => screen.getAllByRole('button').filter((b) => b.getAttribute
 it('six rows of six distinct swatches, red 500 among them', () => {
   expect(kvColorPickerRows.map((row) => row.length)).toEqual([6, 6, 6, 6, 6, 6]);
   expect(new Set(kvColorPickerRows.flat()).size).toBe(36);
-  expect(kvColorPickerRows[2][0]).toBe(0xfff44336);
+  expect(kvColorPickerRows[2]?.[0]).toBe(0xfff44336);
 });
 
 it.each([

@@ -143,7 +143,7 @@ export function valueOf(obj: JsonObject, key: string): JsonValue | undefined {
 export function memberNamesInTextOrder(text: string, member: string): string[] | null {
   let i = 0;
   const skipSpace = (): void => {
-    while (i < text.length && ' \t\r\n'.includes(text[i])) i++;
+    while (i < text.length && ' \t\r\n'.includes(text.charAt(i))) i++;
   };
   const readString = (): string => {
     const start = i++;
@@ -154,7 +154,7 @@ export function memberNamesInTextOrder(text: string, member: string): string[] |
   const skipValue = (): void => {
     let depth = 0;
     while (i < text.length) {
-      const char = text[i];
+      const char = text.charAt(i);
       if (char === '"') {
         readString();
         if (depth === 0) return;

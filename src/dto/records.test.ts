@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BroadcastDto } from './broadcast_dto';
-import { DiaryDto, diarySectionKeys } from './diary/diary_dto';
+import { DiaryDto, DiaryReading, diarySectionKeys } from './diary/diary_dto';
 import { SummaryResponseDto } from './diary/summary_response_dto';
 import { QuestionType } from './enums';
 import type { JsonObject, JsonValue } from './json';
@@ -162,10 +162,10 @@ describe('DiaryDto.fromJson', () => {
     expect([...read.tagsSection.keys()]).toEqual(['work', 'home']);
     expect(read.tagsSection.get('work')?.count).toBe(4);
     const oldest = read.diary[2];
-    expect(oldest.ratingAnswer?.id).toBe('1');
-    expect(oldest.ideaAnswers.map((a) => a.id)).toEqual(['3']);
-    expect(read.diary[0].summary?.dueDate1).toBe(3);
-    expect(read.diary[0].summary?.dueDate2).toBe(3);
+    expect(oldest?.ratingAnswer?.id).toBe('1');
+    expect(oldest?.ideaAnswers.map((a) => a.id)).toEqual(['3']);
+    expect(read.diary[0]?.summary?.dueDate1).toBe(3);
+    expect(read.diary[0]?.summary?.dueDate2).toBe(3);
   });
 
   it.each([null, [], {}, undefined])('reads a section given as %j as an empty list', (value) => {
@@ -188,18 +188,18 @@ describe('DiaryDto.fromJson', () => {
       moodSection: [said(1, 'rating'), { ...said(2, 'rating'), starred: true }],
       ideasSection: [said(3, 'idea')],
     });
-    (json['diary'] as JsonObject[])[0]['answers'] = [said(1, 'rating'), said(2, 'rating'), said(3, 'idea')];
+    (json['diary'] as JsonObject[])[0]!['answers'] = [said(1, 'rating'), said(2, 'rating'), said(3, 'idea')];
     const lazy = DiaryDto.fromJsonLazily(json);
     expect(diarySectionKeys.map((key) => lazy.sectionLength(key))).toEqual([2, 1, 0, 0, 0, 0, 0, 0, 0, 0]);
     const eager = DiaryDto.fromJson(json);
-    expect(lazy.ideasSection[0]).toBe(lazy.diary[2].answers[2]);
+    expect(lazy.ideasSection[0]).toBe(lazy.diary[2]!.answers[2]);
     // the second mood answer differs from its day's and is a record of its own
-    expect(lazy.moodSection[1]).not.toBe(lazy.diary[2].answers[1]);
-    expect(lazy.moodSection[1].starred).toBe(true);
-    expect(lazy.diary[0].summary).toEqual(eager.diary[0].summary);
+    expect(lazy.moodSection[1]).not.toBe(lazy.diary[2]!.answers[1]);
+    expect(lazy.moodSection[1]?.starred).toBe(true);
+    expect(lazy.diary[0]!.summary).toEqual(eager.diary[0]!.summary);
     expect(lazy.diary.map((day) => day.answers)).toEqual(eager.diary.map((day) => day.answers));
     expect(lazy.moodSection).toEqual(eager.moodSection);
-    expect(lazy.diary[2].answers).toBe(lazy.diary[2].answers);
+    expect(lazy.diary[2]!.answers).toBe(lazy.diary[2]!.answers);
 
     const bad = diary();
     (bad['diary'] as JsonValue[]).push({
@@ -208,10 +208,21 @@ describe('DiaryDto.fromJson', () => {
       summary: { summary: 'x' },
     });
     const read = DiaryDto.fromJsonLazily(bad);
-    expect(read.diary[1].answers).toEqual([]);
-    expect(() => read.diary[0].summary).toThrow('Error parsing entry');
-    expect(() => read.diary[0].answers).toThrow('Error parsing entry');
+    expect(read.diary[1]?.answers).toEqual([]);
+    expect(() => read.diary[0]?.summary).toThrow('Error parsing entry');
+    expect(() => read.diary[0]?.answers).toThrow('Error parsing entry');
     expect(() => DiaryDto.fromJsonLazily(diary({ moodSection: { a: 1 } }))).toThrow(TypeError);
+  });
+
+  it('while a reading runs, a section answer of a day that did not read is read on its own', () => {
+    const said = (id: number, type: string): JsonObject => ({ ...answer(id, type), id: String(id) });
+    const json = diary({ moodSection: [said(1, 'rating')] });
+    (json['diary'] as JsonObject[])[0]!['answers'] = [said(1, 'rating'), { id: '7' }];
+    const reading = new DiaryReading(json);
+    const day = reading.diary.diary[2];
+    expect(day?.answers).toEqual([]);
+    expect(reading.diary.moodSection.map((a) => a.id)).toEqual(['1']);
+    expect(() => reading.step(Infinity)).toThrow('Error parsing entry');
   });
 
   it('looks sections up by their ten keys and refuses any other', () => {

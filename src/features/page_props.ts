@@ -133,3 +133,8 @@ export interface PhotoCarouselProps {
   /** Fetches the diary again; waited for before `onDeleted` runs. */
   readonly reloadDiary: () => Promise<unknown>;
 }
+
+/** The tags row of an answer card: the answer's chips (or the add button), each opening the tag sheets. */
+export interface AnswerTagsProps {
+  readonly answer: AnswerDto;
+}

@@ -23,6 +23,7 @@ import type {
   EndScreenProps,
   GoalQuestionProps,
   IdeaControllerProps,
+  AnswerTagsProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
   PhotoCarouselProps,
@@ -43,6 +44,7 @@ export type {
   EndScreenProps,
   GoalQuestionProps,
   IdeaControllerProps,
+  AnswerTagsProps,
   NotificationFrequencySettingProps,
   NotificationSettingProps,
   PhotoCarouselProps,
@@ -101,6 +103,7 @@ export interface PageElementProps {
   /** The rows other screens place. */
   SessionManager: SessionControlsProps;
   UploadsQueuedButton: NoProps;
+  AnswerTags: AnswerTagsProps;
   NotificationSetting: NotificationSettingProps;
   SwitchLocaleSetting: NoProps;
   NotificationFrequencySetting: NotificationFrequencySettingProps;
@@ -146,6 +149,7 @@ const RecordingQuestion = page('RecordingQuestion');
 const ChooseGoal = page('ChooseGoal');
 const SessionManager = page('SessionManager');
 const UploadsQueuedButton = page('UploadsQueuedButton');
+const AnswerTags = page('AnswerTags');
 const NotificationSetting = page('NotificationSetting');
 const SwitchLocaleSetting = page('SwitchLocaleSetting');
 const NotificationFrequencySetting = page('NotificationFrequencySetting');
@@ -197,6 +201,8 @@ export const Pages = {
   sessionControls: (props: SessionControlsProps): ReactNode => <SessionManager {...props} />,
   /** The red failed-uploads button of the diary list (nothing while no upload is pending). */
   uploadsQueuedButton: (): ReactNode => <UploadsQueuedButton />,
+  /** The tags row of an answer card (nothing while the tags' code loads). */
+  answerTags: (props: AnswerTagsProps): ReactNode => <AnswerTags {...props} />,
   /** The end page's goal chooser; place it in a page frame. */
   chooseGoal: (props: ChooseGoalProps): ReactNode => <ChooseGoal {...props} />,
   /** The voice answer page; place it in a page frame. */

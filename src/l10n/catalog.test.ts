@@ -149,7 +149,7 @@ describe('plural messages', () => {
       expect(otherForms[0]).not.toMatch(/\p{Nd}/u);
       expect(new Set(otherForms).size, otherForms.join(' | ')).toBe(1);
       expect(message(0)).not.toBe(message(1));
-      expect(message(1)).not.toBe(otherForms[0].replace('#', '1'));
+      expect(message(1)).not.toBe(otherForms[0]!.replace('#', '1'));
       expect(message(21)).not.toBe(message(1));
     });
   });

@@ -9,7 +9,7 @@ const names = ['af', 'ca', 'de', 'es', 'fr', 'it', 'nl', 'pt', 'pt_BR', 'ro'] as
 type Name = (typeof names)[number];
 
 function catalog(name: Name) {
-  const [languageCode, countryCode] = name.split('_');
+  const [languageCode = name, countryCode] = name.split('_');
   return lookupAppLocalizations({ languageCode, countryCode });
 }
 

@@ -349,7 +349,7 @@ export class FakeDocumentsFolder implements DocumentsFolder {
       (fault) => fault.operation === operation && (fault.name === undefined || fault.name === name),
     );
     if (index < 0) return;
-    const fault = this.faults[index];
+    const fault = this.faults[index]!;
     if (--fault.times <= 0) this.faults.splice(index, 1);
     throw fault.error;
   }

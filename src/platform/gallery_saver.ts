@@ -27,7 +27,7 @@ const extensions: Record<string, string> = {
 
 /** The file name of a saved photo: the moment and the extension of its type. */
 export function savedPhotoName(contentType: string, now: number): string {
-  const type = contentType.split(';')[0].trim().toLowerCase();
+  const type = contentType.split(';', 1)[0]!.trim().toLowerCase();
   const extension = extensions[type] ?? (type.slice('image/'.length).replace(/[^a-z0-9]/g, '') || 'img');
   return `korvelle-${now}.${extension}`;
 }

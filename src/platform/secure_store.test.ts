@@ -36,6 +36,7 @@ describe('browser secure store', () => {
       why: 'altered',
       tamper: (s: Storage) => {
         const [format, iv, data] = s.getItem('kv.secure.a')!.split('.');
+        if (data === undefined) throw new Error('The stored value has no data part');
         s.setItem(
           'kv.secure.a',
           [format, iv, data.startsWith('A') ? 'B' + data.slice(1) : 'A' + data.slice(1)].join('.'),

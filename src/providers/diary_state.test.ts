@@ -46,65 +46,71 @@ function controlledFetcher() {
     new Promise<DiaryDto>((resolve, reject) => {
       pending.push({ resolve, reject });
     });
-  return { fetch, pending };
+  /** The `n`th fetch made (from 0); an error when it has not been made. */
+  const reply = (n: number) => {
+    const request = pending[n];
+    if (!request) throw new Error(`Fetch ${n} has not been made`);
+    return request;
+  };
+  return { fetch, pending, reply };
 }
 
 const ids = (state: DiaryState) => state.diary?.diary[0]?.answers.map((a) => a.id) ?? null;
 
 describe('DiaryState', () => {
   it('starts loading, takes the diary and notifies', async () => {
-    const { fetch, pending } = controlledFetcher();
+    const { fetch, reply } = controlledFetcher();
     const state = new DiaryState(fetch);
     const seen: boolean[] = [];
     state.addListener(() => seen.push(state.loading));
     expect(state.loading).toBe(true);
     const done = state.getDiary();
-    pending[0].resolve(diaryOf(answer('1')));
+    reply(0).resolve(diaryOf(answer('1')));
     await done;
     expect(ids(state)).toEqual(['1']);
     expect(seen).toEqual([true, false]);
   });
 
   it('a reply older than the one shown is dropped: a deleted answer never comes back', async () => {
-    const { fetch, pending } = controlledFetcher();
+    const { fetch, reply } = controlledFetcher();
     const state = new DiaryState(fetch);
     const older = state.getDiary({ hideLoading: true });
     const newer = state.getDiary({ hideLoading: true });
-    pending[1].resolve(diaryOf(answer('1')));
+    reply(1).resolve(diaryOf(answer('1')));
     await newer;
-    pending[0].resolve(diaryOf(answer('1'), answer('2')));
+    reply(0).resolve(diaryOf(answer('1'), answer('2')));
     await older;
     expect(ids(state)).toEqual(['1']);
   });
 
   it('each caller waits for its own request, not for one sent before its call', async () => {
-    const { fetch, pending } = controlledFetcher();
+    const { fetch, pending, reply } = controlledFetcher();
     const state = new DiaryState(fetch);
     const first = state.getDiary();
     let secondDone = false;
     const second = state.getDiary().then(() => (secondDone = true));
     expect(pending).toHaveLength(2);
-    pending[0].resolve(diaryOf(answer('1')));
+    reply(0).resolve(diaryOf(answer('1')));
     await first;
     await Promise.resolve();
     expect(secondDone).toBe(false);
     expect(state.loading).toBe(true);
-    pending[1].resolve(diaryOf(answer('1'), answer('3')));
+    reply(1).resolve(diaryOf(answer('1'), answer('3')));
     await second;
     expect(ids(state)).toEqual(['1', '3']);
     expect(state.loading).toBe(false);
   });
 
   it('a failure clears loading, keeps the diary and reaches the caller; the list then shows the error', async () => {
-    const { fetch, pending } = controlledFetcher();
+    const { fetch, reply } = controlledFetcher();
     const state = new DiaryState(fetch);
     const first = state.getDiary();
-    pending[0].resolve(diaryOf(answer('1')));
+    reply(0).resolve(diaryOf(answer('1')));
     await first;
     const failed = state.getDiary();
     const notified = vi.fn();
     state.addListener(notified);
-    pending[1].reject(new KvException('500'));
+    reply(1).reject(new KvException('500'));
     await expect(failed).rejects.toThrow(KvException);
     expect(state.loading).toBe(false);
     expect(ids(state)).toEqual(['1']);
@@ -114,56 +120,56 @@ describe('DiaryState', () => {
     expect(notified).toHaveBeenCalledTimes(1);
     // A quiet refetch clears the error when it succeeds.
     const quiet = state.getDiary({ hideLoading: true });
-    pending[2].resolve(diaryOf(answer('1')));
+    reply(2).resolve(diaryOf(answer('1')));
     await quiet;
     expect(state.error).toBe(false);
   });
 
   it('a failure older than a diary that arrived since does not show the error view', async () => {
-    const { fetch, pending } = controlledFetcher();
+    const { fetch, reply } = controlledFetcher();
     const state = new DiaryState(fetch);
     const older = state.getDiary({ hideLoading: true });
     const newer = state.getDiary({ hideLoading: true });
-    pending[1].resolve(diaryOf(answer('1')));
+    reply(1).resolve(diaryOf(answer('1')));
     await newer;
-    pending[0].reject(new Error('offline'));
+    reply(0).reject(new Error('offline'));
     await expect(older).rejects.toThrow('offline');
     state.markError();
     expect(state.error).toBe(false);
   });
 
   it('a quiet fetch that ends while a fetch with the loading view runs leaves the spinner on', async () => {
-    const { fetch, pending } = controlledFetcher();
+    const { fetch, reply } = controlledFetcher();
     const state = new DiaryState(fetch);
     const quiet = state.getDiary({ hideLoading: true });
     const shown = state.getDiary();
-    pending[0].resolve(diaryOf(answer('1')));
+    reply(0).resolve(diaryOf(answer('1')));
     await quiet;
     expect(state.loading).toBe(true);
-    pending[1].resolve(diaryOf(answer('1')));
+    reply(1).resolve(diaryOf(answer('1')));
     await shown;
     expect(state.loading).toBe(false);
   });
 
   it('keeps unchanged answers, days and lists as the same objects; a changed answer is new', async () => {
-    const { fetch, pending } = controlledFetcher();
+    const { fetch, reply } = controlledFetcher();
     const state = new DiaryState(fetch);
     const first = state.getDiary();
-    pending[0].resolve(diaryOf(answer('1'), answer('2')));
+    reply(0).resolve(diaryOf(answer('1'), answer('2')));
     await first;
     const before = state.diary!;
     const again = state.getDiary({ hideLoading: true });
-    pending[1].resolve(diaryOf(answer('1'), answer('2')));
+    reply(1).resolve(diaryOf(answer('1'), answer('2')));
     await again;
     expect(state.diary).not.toBe(before);
     expect(state.diary!.diary).toBe(before.diary);
     const changed = state.getDiary({ hideLoading: true });
-    pending[2].resolve(diaryOf(answer('1'), answer('2', 'edited')));
+    reply(2).resolve(diaryOf(answer('1'), answer('2', 'edited')));
     await changed;
-    const [one, two] = state.diary!.diary[0].answers;
-    expect(one).toBe(before.diary[0].answers[0]);
-    expect(two).not.toBe(before.diary[0].answers[1]);
-    expect(two.transcript).toBe('edited');
+    const [one, two] = state.diary!.diary[0]!.answers;
+    expect(one).toBe(before.diary[0]!.answers[0]);
+    expect(two).not.toBe(before.diary[0]!.answers[1]);
+    expect(two?.transcript).toBe('edited');
     expect(state.diary!.diary[0]).not.toBe(before.diary[0]);
   });
 });
@@ -199,7 +205,7 @@ describe('DiaryState reading a reply in steps', () => {
     const reading = new DiaryReading(reply(bad));
     const state = new DiaryState(() => Promise.resolve(reading));
     const shown: (string | null)[] = [];
-    state.addListener(() => shown.push(state.diary ? (state.diary.diary[0].answers[0]?.id ?? '') : null));
+    state.addListener(() => shown.push(state.diary ? (state.diary.diary[0]?.answers[0]?.id ?? '') : null));
     const result = await state.getDiary().then(
       () => 'done',
       (error: unknown) => (error as Error).message,
@@ -216,14 +222,14 @@ describe('DiaryState reading a reply in steps', () => {
     } else {
       expect(result).toBe('done');
       expect(state.diary).toBe(reading.diary);
-      expect(state.diary?.diary[400].answers[0].id).toBe('old399');
+      expect(state.diary?.diary[400]?.answers[0]?.id).toBe('old399');
     }
   });
 
   it('a record a screen reads before its turn shows as empty and fails the reading', () => {
     const reading = new DiaryReading(reply({ question: 42 }));
     reading.readNewestMonth();
-    expect(reading.diary.diary[400].answers).toEqual([]);
+    expect(reading.diary.diary[400]?.answers).toEqual([]);
     expect(() => reading.step(Infinity)).toThrow('Error parsing entry');
   });
 });

@@ -19,8 +19,8 @@ function sameSegments(a: readonly SegmentDto[] | null, b: readonly SegmentDto[] 
   if (a === b) return true;
   if (!a || !b || a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) {
-    const x = a[i];
-    const y = b[i];
+    const x = a[i]!;
+    const y = b[i]!;
     if (x.id !== y.id || x.start !== y.start || x.end !== y.end || x.segment !== y.segment) return false;
   }
   return true;
@@ -29,8 +29,8 @@ function sameSegments(a: readonly SegmentDto[] | null, b: readonly SegmentDto[] 
 function sameTags(a: readonly TagDto[], b: readonly TagDto[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) {
-    const x = a[i];
-    const y = b[i];
+    const x = a[i]!;
+    const y = b[i]!;
     if (x.id !== y.id || x.name !== y.name || x.color !== y.color || x.textColor !== y.textColor)
       return false;
   }
@@ -125,7 +125,7 @@ export function reuseUnchanged(previous: DiaryDto | null, next: DiaryDto): Diary
   const months =
     previous.monthlySummaries.length === next.monthlySummaries.length &&
     previous.monthlySummaries.every((old, i) => {
-      const month = next.monthlySummaries[i];
+      const month = next.monthlySummaries[i]!;
       return (
         old.summaryFor.equals(month.summaryFor) && old.summary === month.summary && old.title === month.title
       );

@@ -3,7 +3,7 @@
  * of the services value that act for the signed-in user. The root builds them
  * with the way to its app state (src/app/services.ts).
  */
-import type { AppState } from '../providers/app_state';
+import type { UserDto } from '../dto/user_dto';
 import { platform } from '../platform/platform';
 import type { ScreenContext } from '../toolkit/screen_context';
 import { appPages } from '../toolkit/page_registry';
@@ -13,9 +13,18 @@ import type { AccountRoad, DownloadRoad, RequestAreas, ReviewRoad } from './serv
 import { StorageKey, StorageService } from './storage_service';
 import { Util } from './util';
 
+/** What the account's bookkeeping reads and changes of the signed-in state (`AppState`). */
+export interface SignedInState {
+  readonly user: UserDto | null;
+  readonly token: string | null;
+  setUser(user: UserDto, token: string | null, needsOnboarding: boolean | null): void;
+  logout(): void;
+  getAllTags(): Promise<void>;
+}
+
 export interface AccountWiring {
   /** The app state of the context's tree, else the root's. */
-  readonly appState: (context: ScreenContext | null) => AppState | null;
+  readonly appState: (context: ScreenContext | null) => SignedInState | null;
   /** The root's screen context, while the root is shown. */
   readonly rootContext: () => ScreenContext | null;
   readonly api: () => RequestAreas;

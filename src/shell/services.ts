@@ -139,6 +139,10 @@ export interface ReviewRoad {
 export interface ReminderRoad {
   /** Cancels every planned reminder (the log-out). */
   cancelNotifications(): Promise<void>;
+  /** Prepares the scheduler, without waiting (the home page, when it is created). */
+  setup(): void;
+  /** Plans the user's reminders after a successful refresh of the user; never rejects. */
+  planForUser(user: UserDto): Promise<void>;
 }
 
 /** What became of a recorded answer given to the upload road. */

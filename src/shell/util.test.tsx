@@ -12,7 +12,7 @@ import { NavigationService } from '../toolkit/navigation_service';
 import { PageNavigator } from '../toolkit/navigator_view';
 import { Provide } from '../toolkit/provider';
 import { createScreenContext, type ScreenContext } from '../toolkit/screen_context';
-import { requestToken } from './api_wiring';
+import { requestToken } from '../app/api_wiring';
 import { registerPageComponents } from '../toolkit/page_registry';
 import { installTestServices } from '../app/test_services';
 import { KvException } from '../exception/kv_exception';

@@ -8,9 +8,8 @@ import { fallbackLocalizations, type AppLocalizations } from '../l10n/app_locali
 import { platform } from '../platform/platform';
 import { NavigationService } from '../toolkit/navigation_service';
 import type { NavigatorState } from '../toolkit/navigator';
-import { showDialog, showToastOn } from '../toolkit/overlays';
+import { showToastOn } from '../toolkit/overlays';
 import type { ScreenContext } from '../toolkit/screen_context';
-import { AlertDialogView } from '../common/alert_dialog';
 import type { ExportResult } from '../api/diary_api';
 import { appServices, type AlertDialogOptions, type ToastOptions } from './services';
 import { birthdayText, type DayValue, type UserDto } from './backend_types';
@@ -66,31 +65,14 @@ export const Util = {
     showToastOn(context, text, options.success ? 'success' : options.error ? 'error' : 'neutral');
   },
 
+  /** An alert with its buttons (see `OverlayRoad.showAlertDialog`). */
   showAlertDialog(
     context: ScreenContext,
     title: string,
     message: string,
     options: AlertDialogOptions = {},
   ): void {
-    const l10n = Util.localize(context);
-    const cancelLabel = options.cancelButtonLabel ?? (options.onConfirm ? l10n.cancel : l10n.ok);
-    const confirmLabel = options.confirmButtonLabel ?? l10n.ok;
-    void showDialog(
-      context,
-      () => (
-        <AlertDialogView
-          title={title}
-          message={message}
-          cancelLabel={cancelLabel}
-          confirmLabel={confirmLabel}
-          onConfirm={options.onConfirm}
-          onCancel={options.onCancel}
-          onPop={options.onPop}
-          confirmDestructive={options.confirmDestructive ?? false}
-        />
-      ),
-      { barrierDismissible: options.barrierDismissible ?? true, surface: 'none', label: title },
-    );
+    appServices().overlays.showAlertDialog(context, title, message, options);
   },
 
   /** Shows the page and removes every page below it; gives the page's result. */

@@ -134,13 +134,13 @@ function keyIn(table: object | null, locale: AppLocale): string | null {
 /** MUI's component texts in the language; English (MUI's own) where MUI has none in it or they are not loaded. */
 export function muiLocaleFor(locale: AppLocale): Localization {
   const key = keyIn(muiLocales, locale);
-  return key === null ? {} : muiLocales![key];
+  return (key === null ? undefined : muiLocales?.[key]) ?? {};
 }
 
 /** The date and time pickers' texts in the language; English (their own) where they have none or are not loaded. */
 export function pickersLocaleFor(locale: AppLocale): PickersLocale | Record<string, never> {
   const key = keyIn(pickersLocales, locale);
-  return key === null ? {} : pickersLocales![key];
+  return (key === null ? undefined : pickersLocales?.[key]) ?? {};
 }
 
 const ltrCache = createCache({ key: 'kv' });
@@ -219,10 +219,11 @@ function dateLocaleKey(locale: AppLocale): string | null {
 /** Loads the locale's date names; a failed load is tried again on the next call. */
 export function loadDateLocale(locale: AppLocale): Promise<void> {
   const key = dateLocaleKey(locale);
-  if (key === null || dateLocales.has(key)) return Promise.resolve();
+  const loader = key === null ? undefined : dateLocaleLoaders[key];
+  if (key === null || loader === undefined || dateLocales.has(key)) return Promise.resolve();
   let load = dateLocaleLoads.get(key);
   if (!load) {
-    load = retryingOnce(() => dateLocaleLoaders[key]().then((names) => void dateLocales.set(key, names)));
+    load = retryingOnce(() => loader().then((names) => void dateLocales.set(key, names)));
     dateLocaleLoads.set(key, load);
   }
   return load();

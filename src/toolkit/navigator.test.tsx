@@ -51,7 +51,7 @@ describe('NavigatorState', () => {
       didPopNext: () => heard.push('popNext'),
       didPushNext: () => heard.push('pushNext'),
     };
-    observer.subscribe(aware, navigator.routes[0]);
+    observer.subscribe(aware, navigator.routes[0]!);
     navigator.push('details');
     navigator.pop();
     navigator.pushPopup(() => 'sheet', { variant: 'sheet', barrierDismissible: true });

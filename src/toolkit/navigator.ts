@@ -44,12 +44,15 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   get top(): Route | null {
-    return this._routes.length ? this._routes[this._routes.length - 1] : null;
+    return this._routes.at(-1) ?? null;
   }
 
   /** The page route that is shown: the topmost page (popups may lie above it). */
   get topPage(): Route | null {
-    for (let i = this._routes.length - 1; i >= 0; i--) if (this._routes[i].isPage) return this._routes[i];
+    for (let i = this._routes.length - 1; i >= 0; i--) {
+      const route = this._routes[i]!;
+      if (route.isPage) return route;
+    }
     return null;
   }
 
@@ -88,8 +91,8 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Closes the top route with the result; false (and nothing happens) when only one route is left. */
   pop<T = unknown>(result?: T): boolean {
-    if (!this.canPop()) return false;
-    const route = this._routes[this._routes.length - 1];
+    const route = this._routes.at(-1);
+    if (!this.canPop() || !route) return false;
     this._routes = this._routes.slice(0, -1);
     route.complete(result);
     const below = this.top;
@@ -108,7 +111,7 @@ export class NavigatorState extends ChangeNotifier {
     }
     this._routes = this._routes.filter((r) => r !== route);
     route.complete(result);
-    const below = index > 0 ? this._routes[index - 1] : null;
+    const below = index > 0 ? this._routes[index - 1]! : null;
     for (const observer of this._observers) observer.didRemove(route, below);
     this.notifyListeners();
     return true;

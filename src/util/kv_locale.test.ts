@@ -1,6 +1,6 @@
 import { resetPlatformServices } from '../platform/platform';
 import { installFakePlatform } from '../platform/fake_platform';
-import { rootLocaleHost } from '../shell/api_wiring';
+import { rootLocaleHost } from '../app/api_wiring';
 import { KvLocale, setAppLocaleHost, toIntlTag } from './kv_locale';
 
 afterEach(() => {

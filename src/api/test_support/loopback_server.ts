@@ -149,8 +149,11 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       handler = typeof next === 'function' ? next : () => next;
     },
     only() {
-      if (requests.length !== 1) throw new Error(`Expected exactly one request, got ${requests.length}`);
-      return requests[0];
+      const [request] = requests;
+      if (requests.length !== 1 || request === undefined) {
+        throw new Error(`Expected exactly one request, got ${requests.length}`);
+      }
+      return request;
     },
     close() {
       server.closeAllConnections();
@@ -207,7 +210,7 @@ export function parseMultipart(request: RecordedRequest): FormPart[] {
   // latin1-style view keeps every byte at its index
   const text = Array.from(request.body, (byte) => String.fromCharCode(byte)).join('');
   const pieces = text.split(boundary);
-  if (pieces[pieces.length - 1].trim() !== '--') throw new Error('Missing closing boundary');
+  if (pieces[pieces.length - 1]?.trim() !== '--') throw new Error('Missing closing boundary');
   return pieces.slice(1, -1).map((piece) => {
     const body = piece.slice(2, -2); // drop the CRLF after the boundary and before the next one
     const split = body.indexOf('\r\n\r\n');

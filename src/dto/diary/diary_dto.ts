@@ -123,8 +123,15 @@ export class DiaryDto {
     if (typeof this.sections[index] === 'function') this.sections[index] = answers;
   }
 
+  /** The section at `index` of `diarySectionKeys`, as given or as read so far. */
+  private deferredAt(index: number): Deferred<AnswerDto[]> {
+    const value = this.sections[index];
+    if (value === undefined) throw new RangeError('Unknown section index: ' + index);
+    return value;
+  }
+
   private sectionAt(index: number): AnswerDto[] {
-    let value = this.sections[index];
+    let value = this.deferredAt(index);
     if (typeof value === 'function') {
       value = value();
       this.sections[index] = value;
@@ -136,7 +143,7 @@ export class DiaryDto {
   sectionLength(key: string): number {
     const index = (diarySectionKeys as readonly string[]).indexOf(key);
     if (index < 0) throw new RangeError('Unknown section: ' + key);
-    const value = this.sections[index];
+    const value = this.deferredAt(index);
     return typeof value === 'function' ? (this.deferredSizes[index] ?? value().length) : value.length;
   }
 
@@ -208,8 +215,10 @@ export class DiaryDto {
     const tags = reqObject(obj, 'tagsSection');
     const numGoalsDueSoon = reqInt(obj, 'numGoalsDueSoon');
     const tagsSection = new Map<string, TagInfoDto>();
-    for (const name of tagNamesInOrder(tags, tagOrder))
-      tagsSection.set(name, TagInfoDto.fromJsonLazily(tags[name]));
+    for (const name of tagNamesInOrder(tags, tagOrder)) {
+      const entry = tags[name];
+      if (entry !== undefined) tagsSection.set(name, TagInfoDto.fromJsonLazily(entry));
+    }
     // A stable sort: days of equal date keep the server's order.
     const unsorted = days.map((day) => EntryDto.fromJsonLazily(day, onFailure));
     const diary = [...unsorted].sort((a, b) => b.date.compareTo(a.date));
@@ -222,7 +231,9 @@ export class DiaryDto {
         const answers = valueOf(day as JsonObject, 'answers') as JsonValue[];
         answers.forEach((answer, j) => {
           const id = isJsonObject(answer) ? valueOf(answer, 'id') : undefined;
-          if (typeof id === 'string') known!.set(id, { json: answer, answer: () => unsorted[i].answers[j] });
+          // A day whose records did not read gives none: the answer is then read on its own.
+          const answerOf = (): AnswerDto => unsorted[i]?.answers[j] ?? AnswerDto.fromJson(answer);
+          if (typeof id === 'string') known!.set(id, { json: answer, answer: answerOf });
         });
       });
       return known;
@@ -245,8 +256,18 @@ export class DiaryDto {
       parts.sections = diarySectionKeys.map((key) => sectionJson(obj, key));
       parts.read = (list) => readSection(list, knownAnswers());
     }
-    const [mood, ideas, ongoing, completed, starred, memories, goodDays, dreams, shared, gratitude] =
-      sections;
+    const [
+      mood = [],
+      ideas = [],
+      ongoing = [],
+      completed = [],
+      starred = [],
+      memories = [],
+      goodDays = [],
+      dreams = [],
+      shared = [],
+      gratitude = [],
+    ] = sections;
     return new DiaryDto(
       diary,
       monthlySummaries,
@@ -355,11 +376,12 @@ export class DiaryReading {
   readNewestMonth(): void {
     const days = this.diary.diary;
     if (days.length === 0) return;
-    const { year, month } = days[0].date.parts;
+    const { year, month } = days[0]!.date.parts;
+    // The checks begin with one per day, in the same order.
     while (this.next < days.length) {
-      const parts = days[this.next].date.parts;
+      const parts = days[this.next]!.date.parts;
       if (parts.year !== year || parts.month !== month) break;
-      this.checks[this.next++]();
+      this.checks[this.next++]!();
       this.raiseFailure();
     }
   }
@@ -372,7 +394,7 @@ export class DiaryReading {
   step(deadline: number): boolean {
     this.raiseFailure();
     while (this.next < this.checks.length) {
-      this.checks[this.next++]();
+      this.checks[this.next++]!();
       this.raiseFailure();
       if (performance.now() >= deadline) break;
     }

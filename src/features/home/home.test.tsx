@@ -7,14 +7,14 @@ import { installTestServices } from '../../app/test_services';
 import { setLogSink } from '../../util/logger';
 import { Home } from './pages';
 
-const planning = vi.hoisted(() => ({ fail: false, planned: 0 }));
-vi.mock('../reminders/local_notice_service', () => ({
-  setupReminders: () => {},
-  planRemindersAfterRefresh: async () => {
+const planning = { fail: false, planned: 0 };
+const reminders = {
+  setup: () => {},
+  planForUser: async () => {
     planning.planned++;
     if (planning.fail) throw new Error('plugin threw');
   },
-}));
+};
 vi.mock('../pages', () => ({
   Pages: { diaryList: () => <div data-testid="diary-list" />, login: () => null, onboard: () => null },
 }));
@@ -50,7 +50,7 @@ it.each([
   { case: 'a refresh and planning', refresh: () => Promise.resolve(user), planFails: false, panel: false },
 ])('$case: connection panel $panel', async ({ refresh, planFails, panel }) => {
   planning.fail = planFails;
-  installTestServices({ api: { common: { getUpdatedUser: refresh } } });
+  installTestServices({ api: { common: { getUpdatedUser: refresh } }, reminders });
   renderKv(<Home />);
   if (panel) {
     expect(await screen.findByText(/please check your connection/)).toBeInTheDocument();

@@ -1,6 +1,12 @@
 /** The session controls' pure decisions: what a tap or a long press on the plus button does. */
+import { QuestionType } from '../../dto/enums';
+import type { QuestionDto } from '../../dto/question_dto';
 import type { SessionResponseDto } from '../../dto/session_response_dto';
-import { hasDiaryQuestion } from '../session/session_state';
+
+/** Whether a quick session can be made of these questions. */
+export function hasDiaryQuestion(questions: readonly QuestionDto[]): boolean {
+  return questions.some((question) => question.type === QuestionType.diary);
+}
 
 export type TapDecision =
   /** No session could be loaded: nothing opens (not even an empty menu). */

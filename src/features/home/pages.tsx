@@ -16,7 +16,6 @@ import { useWatch } from '../../toolkit/provider';
 import { useScreenContext, type ScreenContext } from '../../toolkit/screen_context';
 import { errorText, log } from '../../util/logger';
 import { Pages } from '../pages';
-import { planRemindersAfterRefresh, setupReminders } from '../reminders/local_notice_service';
 import { HomeView } from './home_view';
 
 export { SessionManager } from './widgets/session/session_manager';
@@ -58,19 +57,19 @@ export function Home() {
     const user = appState.user;
     if (!user) return;
     try {
-      await planRemindersAfterRefresh(user);
+      await services.reminders.planForUser(user);
     } catch (planError) {
       log(errorText(planError));
     }
-  }, [appState, context]);
+  }, [appState, context, services]);
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    setupReminders();
+    services.reminders.setup();
     void readUser();
-  }, [readUser]);
+  }, [readUser, services]);
 
   const onboarding = Boolean(appState.needsOnboarding ?? appState.user?.needsOnboarding);
   const showsDiary = !error && appState.user !== null && !onboarding;

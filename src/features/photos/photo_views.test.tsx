@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { DiaryApi } from '../../api/diary_api';
+import { testServices } from '../../app/test_services';
 import { renderKv } from '../../common/test_support';
 import { AnswerDto } from '../../dto/answer_dto';
 import { KvException } from '../../exception/kv_exception';
 import { resetPlatformServices } from '../../platform/platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
-import { photoAddress } from './photo_address';
+import { photoAddress } from '../shared/photos/photo_address';
 import { KvImageCarousel } from './screens/photo_carousel_screen';
-import { KvImageStack, TiltAngles } from './widgets/kv_image_stack';
+import { KvImageStack, TiltAngles } from '../shared/photos/kv_image_stack';
 
 function photo(id: string | null, answeredAt: string | null = '2026-04-10T21:41:00.000') {
   // A photo not yet stored on the server has no id (read as its own round trip).
@@ -125,17 +125,22 @@ describe('KvNetworkImage', () => {
 });
 
 describe('KvImageCarousel', () => {
-  function showCarousel(images: AnswerDto[], overrides: { reloadDiary?: () => Promise<unknown> } = {}) {
+  function showCarousel(
+    images: AnswerDto[],
+    overrides: { reloadDiary?: () => Promise<unknown>; deleteAnswer?: (id: string) => Promise<void> } = {},
+  ) {
     const onDeleted = vi.fn();
     const reloadDiary = vi.fn(overrides.reloadDiary ?? (async () => {}));
-    const rendered = renderKv(<p>day page</p>);
+    const deleteAnswer = vi.fn(overrides.deleteAnswer ?? (async () => {}));
+    const services = testServices({ api: { diary: { deleteAnswer } } });
+    const rendered = renderKv(<p>day page</p>, { services });
     act(
       () =>
         void rendered.navigator.push(
           <KvImageCarousel images={images} onDeleted={onDeleted} reloadDiary={reloadDiary} />,
         ),
     );
-    return { ...rendered, onDeleted, reloadDiary };
+    return { ...rendered, onDeleted, reloadDiary, deleteAnswer };
   }
 
   it('saves the shown photo once and says so; a failed save shows the error line', async () => {
@@ -173,8 +178,11 @@ describe('KvImageCarousel', () => {
     { name: 'fetched again', reload: async () => {} },
     { name: 'failing to fetch again', reload: async () => Promise.reject(new Error('offline')) },
   ])('a deletion, the diary $name: the callback runs once and the page closes', async ({ reload }) => {
-    const remove = vi.spyOn(DiaryApi, 'deleteAnswer').mockResolvedValue();
-    const { onDeleted, reloadDiary } = showCarousel([photo('p1'), photo('p2')], { reloadDiary: reload });
+    const {
+      onDeleted,
+      reloadDiary,
+      deleteAnswer: remove,
+    } = showCarousel([photo('p1'), photo('p2')], { reloadDiary: reload });
     await confirmDelete();
     await waitFor(() => expect(screen.getByText('day page')).toBeVisible());
     expect(remove).toHaveBeenCalledWith('p1');
@@ -183,8 +191,9 @@ describe('KvImageCarousel', () => {
   });
 
   it('a refused deletion keeps the page and the photo, with the error line', async () => {
-    vi.spyOn(DiaryApi, 'deleteAnswer').mockRejectedValue(new KvException('Forbidden'));
-    const { onDeleted } = showCarousel([photo('p1'), photo('p2')]);
+    const { onDeleted } = showCarousel([photo('p1'), photo('p2')], {
+      deleteAnswer: () => Promise.reject(new KvException('Forbidden')),
+    });
     await confirmDelete();
     expect(await screen.findByTestId('photo-error')).toBeInTheDocument();
     expect(screen.getByTestId('photo-position')).toHaveTextContent('1/2');
@@ -192,8 +201,7 @@ describe('KvImageCarousel', () => {
   });
 
   it('a photo without an id cannot be deleted', async () => {
-    const remove = vi.spyOn(DiaryApi, 'deleteAnswer');
-    showCarousel([photo(null)]);
+    const { deleteAnswer: remove } = showCarousel([photo(null)]);
     fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(remove).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@
 import { KvException } from '../../exception/kv_exception';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { QuestionDto } from '../../dto/question_dto';
-import { askingAfterString } from '../session/widgets/goal_tag';
+import { askingAfterString } from '../../common/goal_tag';
 
 /** Recording, waiting for the analysis, the result. A stage never goes back. */
 export type AnalysisStage = 0 | 1 | 2;

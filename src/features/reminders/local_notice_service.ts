@@ -5,13 +5,13 @@
  * planning fetches the goal timings (with a time-out) before it cancels what
  * is planned, so a hanging request never leaves the user without reminders.
  */
-import { CommonApi } from '../../api/common_api';
 import {
   NotificationFrequencyValue,
   type NotificationSettingsDto,
 } from '../../dto/notification_settings_dto';
 import type { UserDto } from '../../dto/user_dto';
 import { platform } from '../../platform/platform';
+import { appServices } from '../../shell/services';
 import { StorageKey, StorageService } from '../../shell/storage_service';
 import { Util } from '../../shell/util';
 import { NavigationService } from '../../toolkit/navigation_service';
@@ -45,7 +45,7 @@ export interface ReminderEnvironment {
 }
 
 const appEnvironment: ReminderEnvironment = {
-  getGoalTimings: () => CommonApi.getGoalTimings(),
+  getGoalTimings: () => appServices().api.common.getGoalTimings(),
   now: () => Date.now(),
   zone: deviceZone,
   random: Math.random,

@@ -34,11 +34,6 @@ export class NoDiaryQuestion extends Error {
   }
 }
 
-/** Whether a quick session can be made of these questions. */
-export function hasDiaryQuestion(questions: readonly QuestionDto[]): boolean {
-  return questions.some((question) => question.type === QuestionType.diary);
-}
-
 /** The fixed list of answer pages of a session. */
 export function buildSessionPages(
   questions: readonly QuestionDto[],

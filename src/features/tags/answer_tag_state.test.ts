@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TagApi } from '../../api/tag_api';
+import { testServices, type ServiceOverrides } from '../../app/test_services';
 import { AnswerDto } from '../../dto/answer_dto';
 import { AnswerFormat, QuestionType } from '../../dto/enums';
 import { TagDto } from '../../dto/tag_dto';
 import type { AppState } from '../../providers/app_state';
 import type { DiaryState } from '../../providers/diary_state';
-import { Util } from '../../shell/util';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import * as navigation from '../../toolkit/navigation_service';
 import type { ScreenContext } from '../../toolkit/screen_context';
 import { Moment } from '../../util/moment';
 import { AnswerTagState } from './answer_tag_state';
@@ -37,10 +35,16 @@ class FakeDiary extends ChangeNotifier {
 
 const names = (tags: readonly TagDto[]) => tags.map((tag) => tag.name);
 
+const context = { mounted: true } as unknown as ScreenContext;
+let alert = vi.fn();
+/** The holder's road: these tag requests, and the alerts caught. */
+function road(tag: NonNullable<ServiceOverrides['api']>['tag'] = {}) {
+  return { services: testServices({ api: { tag }, overlays: { showAlertDialog: alert } }), context };
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(navigation, 'rootContext').mockReturnValue({ mounted: true } as unknown as ScreenContext);
-  vi.spyOn(Util, 'showAlertDialog').mockImplementation(() => {});
+  alert = vi.fn();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -49,8 +53,8 @@ afterEach(() => {
 
 describe('AnswerTagState', () => {
   it('without an answer: every tag is free, and adding or removing does nothing', async () => {
-    const add = vi.spyOn(TagApi, 'addTagAssociation');
-    const state = new AnswerTagState(appState([work, family]));
+    const add = vi.fn();
+    const state = new AnswerTagState(appState([work, family]), road({ addTagAssociation: add }));
     const heard = vi.fn();
     state.addListener(heard);
     await state.addTag(1);
@@ -62,9 +66,10 @@ describe('AnswerTagState', () => {
   });
 
   it('three quick adds: three requests at once, one quiet diary fetch 1 s after the last success', async () => {
-    const add = vi.spyOn(TagApi, 'addTagAssociation').mockResolvedValue();
+    const add = vi.fn().mockResolvedValue(undefined);
     const diary = new FakeDiary();
     const state = new AnswerTagState(appState([work, family, health]), {
+      ...road({ addTagAssociation: add }),
       answer: answer([]),
       diaryState: diary as unknown as DiaryState,
     });
@@ -82,12 +87,14 @@ describe('AnswerTagState', () => {
   });
 
   it('a failure shows the server list; when that list fails too, only the failed change is undone', async () => {
-    vi.spyOn(TagApi, 'addTagAssociation').mockRejectedValue(new Error('Failed to add tag association'));
-    const list = vi
-      .spyOn(TagApi, 'answerTagsOrNull')
-      .mockResolvedValueOnce([work])
-      .mockResolvedValueOnce(null);
-    const state = new AnswerTagState(appState([work, family, health]), { answer: answer([work]) });
+    const list = vi.fn().mockResolvedValueOnce([work]).mockResolvedValueOnce(null);
+    const state = new AnswerTagState(appState([work, family, health]), {
+      ...road({
+        addTagAssociation: vi.fn().mockRejectedValue(new Error('Failed to add tag association')),
+        answerTagsOrNull: list,
+      }),
+      answer: answer([work]),
+    });
     await state.addTag(2);
     expect(names(state.answerTags)).toEqual(['Work']);
     await state.addTag(3);
@@ -95,7 +102,7 @@ describe('AnswerTagState', () => {
     // The server could not be reached: the chips are not emptied, the failed add is taken back.
     expect(names(state.answerTags)).toEqual(['Work']);
     expect(names(state.remainingTags)).toEqual(['Family', 'Health']);
-    expect(Util.showAlertDialog).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenCalledTimes(2);
   });
 
   it('a notification of the diary maps the chips onto the renamed and remaining tags', () => {
@@ -103,6 +110,7 @@ describe('AnswerTagState', () => {
     const tags = [work, family];
     const app = appState(tags);
     const state = new AnswerTagState(app, {
+      ...road(),
       answer: answer([work, family]),
       diaryState: diary as unknown as DiaryState,
     });

@@ -9,16 +9,16 @@
  * failure the chips become the server's list of the answer's tags, unless
  * that list cannot be had either (then the chips stay as they are).
  */
-import { TagApi } from '../../api/tag_api';
 import type { AnswerDto } from '../../dto/answer_dto';
 import type { TagDto } from '../../dto/tag_dto';
 import { KvException } from '../../exception/kv_exception';
 import type { AppState } from '../../providers/app_state';
 import type { DiaryState } from '../../providers/diary_state';
+import type { Services } from '../../shell/services';
 import { Util } from '../../shell/util';
 import { ChangeNotifier } from '../../toolkit/change_notifier';
-import { rootContext } from '../../toolkit/navigation_service';
 import { Scope } from '../../toolkit/provider';
+import type { ScreenContext } from '../../toolkit/screen_context';
 import { Debouncer } from '../../util/debouncer';
 import { errorText, log } from '../../util/logger';
 import { remainingTags, remapTags, TagRequestQueue } from './tags_state';
@@ -26,6 +26,9 @@ import { remainingTags, remapTags, TagRequestQueue } from './tags_state';
 export class AnswerTagState extends ChangeNotifier {
   readonly answer: AnswerDto | null;
   readonly diaryState: DiaryState | null;
+  private readonly _services: Services;
+  /** Where a failed change is told (the screen that made the holder). */
+  private readonly _context: ScreenContext | null;
   private _answerTags: readonly TagDto[];
   private _remainingTags: readonly TagDto[];
   private _allTags: readonly TagDto[];
@@ -37,9 +40,16 @@ export class AnswerTagState extends ChangeNotifier {
 
   constructor(
     readonly appState: AppState,
-    options: { answer?: AnswerDto | null; diaryState?: DiaryState | null } = {},
+    options: {
+      services: Services;
+      context?: ScreenContext | null;
+      answer?: AnswerDto | null;
+      diaryState?: DiaryState | null;
+    },
   ) {
     super();
+    this._services = options.services;
+    this._context = options.context ?? null;
     this.answer = options.answer ?? null;
     this.diaryState = options.diaryState ?? null;
     this._answerTags = this.answer ? [...this.answer.tags] : [];
@@ -123,7 +133,8 @@ export class AnswerTagState extends ChangeNotifier {
 
   private _send(tagId: number, attach: boolean): Promise<void> {
     const answerId = this.answer?.id ?? '';
-    return attach ? TagApi.addTagAssociation(tagId, answerId) : TagApi.deleteTagAssociation(tagId, answerId);
+    const tags = this._services.api.tag;
+    return attach ? tags.addTagAssociation(tagId, answerId) : tags.deleteTagAssociation(tagId, answerId);
   }
 
   private _quietDiaryRefresh(): void {
@@ -132,17 +143,17 @@ export class AnswerTagState extends ChangeNotifier {
 
   private async _handleError(error: unknown, failed: FailedChange | null = null): Promise<void> {
     log(errorText(error));
-    const context = rootContext();
+    const context = this._context;
     if (!context || !context.mounted) return;
     const l10n = Util.localize(context);
-    Util.showAlertDialog(context, l10n.error, l10n.tagError);
+    this._services.overlays.showAlertDialog(context, l10n.error, l10n.tagError);
     await this._refetchAnswerTags(failed);
   }
 
   private async _refetchAnswerTags(failed: FailedChange | null): Promise<void> {
     if (!this.answer) return;
     if (this.answer.id !== null) {
-      const server = await TagApi.answerTagsOrNull(this.answer.id);
+      const server = await this._services.api.tag.answerTagsOrNull(this.answer.id);
       if (server) this._answerTags = remapTags(server, [...server, ...this.appState.tags]);
       // The server's list could not be had either: only the change that failed is undone.
       else if (failed) this._answerTags = undoChange(this._answerTags, failed, this.appState.tags);

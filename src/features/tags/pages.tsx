@@ -4,7 +4,9 @@
  */
 import { useEffect, useState } from 'react';
 import { appStateScope } from '../../providers/scopes';
+import { useServices } from '../../shell/services';
 import { Provide, useRead } from '../../toolkit/provider';
+import { useScreenContext } from '../../toolkit/screen_context';
 import { AnswerTagState, answerTagStateScope } from './answer_tag_state';
 import { TagsManage } from './sheets/tag_sheets';
 
@@ -29,7 +31,9 @@ export {
  */
 export function TagsManageSheet() {
   const appState = useRead(appStateScope);
-  const [state] = useState(() => new AnswerTagState(appState));
+  const services = useServices();
+  const context = useScreenContext();
+  const [state] = useState(() => new AnswerTagState(appState, { services, context }));
   useEffect(() => () => state.dispose(), [state]);
   return (
     <Provide scope={answerTagStateScope} value={state}>

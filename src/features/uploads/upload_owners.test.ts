@@ -1,7 +1,7 @@
 import { resetPlatformServices } from '../../platform/platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { StorageService } from '../../shell/storage_service';
-import { SessionApi } from '../../api/session_api';
+import { mockUploadRequest } from '../../app/test_services';
 import { AnswerDto } from '../../dto/answer_dto';
 import { AnswerFormat, QuestionType } from '../../dto/enums';
 import { UserDto } from '../../dto/user_dto';
@@ -72,10 +72,7 @@ describe('UploadRecording with the accounts', () => {
   it('a failed upload is sent again only for the account that recorded it', async () => {
     resetUploadQueue();
     fakes.documents.files.set(name, new Uint8Array([1, 2, 3]));
-    const upload = vi
-      .spyOn(SessionApi, 'uploadRecordingQuestion')
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(true);
+    const upload = mockUploadRequest().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(true);
     let signOut = signInAs('ann@example.com');
     const answer = new AnswerDto({
       question: 'How was your day?',

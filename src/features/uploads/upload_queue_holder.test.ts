@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { SessionApi } from '../../api/session_api';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockUploadRequest } from '../../app/test_services';
 import { AnswerDto } from '../../dto/answer_dto';
 import { AnswerFormat, QuestionType } from '../../dto/enums';
 import { resetPlatformServices } from '../../platform/platform';
@@ -16,7 +16,7 @@ const first = '1714550400000.m4a';
 const second = '1714550500000.m4a';
 
 let fakes: FakePlatform;
-let upload: MockInstance<typeof SessionApi.uploadRecordingQuestion>;
+let upload: ReturnType<typeof mockUploadRequest>;
 let holder: UploadQueueHolder;
 
 const answer = (question = 'How was your day?') =>
@@ -48,7 +48,7 @@ beforeEach(() => {
   fakes = installFakePlatform();
   resetUploadQueue();
   for (const name of [first, second]) fakes.documents.files.set(name, new Uint8Array([1, 2, 3]));
-  upload = vi.spyOn(SessionApi, 'uploadRecordingQuestion').mockResolvedValue(true);
+  upload = mockUploadRequest().mockResolvedValue(true);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   holder = new UploadQueueHolder();
 });

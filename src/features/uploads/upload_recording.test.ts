@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { SessionApi } from '../../api/session_api';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockUploadRequest } from '../../app/test_services';
 import { AnswerDto } from '../../dto/answer_dto';
 import { AnswerFormat, QuestionType } from '../../dto/enums';
 import { resetPlatformServices } from '../../platform/platform';
@@ -16,7 +16,7 @@ import {
 
 const name = '1714550400000.m4a';
 let fakes: FakePlatform;
-let upload: MockInstance<typeof SessionApi.uploadRecordingQuestion>;
+let upload: ReturnType<typeof mockUploadRequest>;
 
 const answer = () =>
   new AnswerDto({
@@ -31,7 +31,7 @@ beforeEach(() => {
   fakes = installFakePlatform();
   resetUploadQueue();
   fakes.documents.files.set(name, new Uint8Array([1, 2, 3]));
-  upload = vi.spyOn(SessionApi, 'uploadRecordingQuestion').mockResolvedValue(true);
+  upload = mockUploadRequest().mockResolvedValue(true);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -44,11 +44,8 @@ afterEach(() => {
 it('a successful upload marks the record and deletes the file', async () => {
   await new UploadRecording(answer(), name).saveRecording(false, false);
   expect(upload).toHaveBeenCalledTimes(1);
-  expect(upload.mock.calls[0].slice(0, 1).concat(upload.mock.calls[0].slice(2))).toEqual([
-    name,
-    false,
-    false,
-  ]);
+  const call = upload.mock.calls[0]!;
+  expect(call.slice(0, 1).concat(call.slice(2))).toEqual([name, false, false]);
   expect(fakes.documents.files.has(name)).toBe(false);
   expect(await FailedUploadRecord.getUploads()).toEqual([]);
   expect((await FailedUploadRecord.getRecord(name))?.uploadedAt).toBeTypeOf('number');
@@ -60,7 +57,7 @@ it('a failed upload keeps the record pending and the file; a retry sends the sto
   expect((await FailedUploadRecord.getUploads()).map((r) => r.key)).toEqual([name]);
   expect(fakes.documents.files.has(name)).toBe(true);
   await UploadRecording.retryUpload(name);
-  const [, sent, regenerate, wait] = upload.mock.calls[1];
+  const [, sent, regenerate, wait] = upload.mock.calls[1]!;
   expect([regenerate, wait]).toEqual([true, true]);
   // No goal status was stored, so none is sent.
   expect(sent.goalStatus).toBeNull();

@@ -4,7 +4,7 @@
  * deleted. A failed upload leaves both for a later retry.
  */
 import type { AnswerDto } from '../../dto/answer_dto';
-import { SessionApi } from '../../api/session_api';
+import { appServices } from '../../shell/services';
 import { platform } from '../../platform/platform';
 import { errorText, log } from '../../util/logger';
 import { signedInEmail, UploadOwners } from './upload_owners';
@@ -78,7 +78,7 @@ export class UploadRecording {
     }
     const email = signedInEmail();
     if (email !== null) await UploadOwners.claim(this.fileName, email);
-    await SessionApi.uploadRecordingQuestion(
+    await appServices().api.session.uploadRecordingQuestion(
       this.fileName,
       this.answer,
       regenerateSummary,

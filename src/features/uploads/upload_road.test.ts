@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { SessionApi } from '../../api/session_api';
+import { mockUploadRequest } from '../../app/test_services';
 import { AnswerDto } from '../../dto/answer_dto';
 import { AnswerFormat, QuestionType } from '../../dto/enums';
 import { resetPlatformServices } from '../../platform/platform';
@@ -60,7 +60,7 @@ it.each([
   async ({ file, uploadFails, queueFails, outcome }) => {
     if (file) fakes.documents.files.set(name, new Uint8Array([1, 2, 3]));
     if (queueFails) fakes.documents.failNext('read', { name: uploadQueueFileName });
-    const upload = vi.spyOn(SessionApi, 'uploadRecordingQuestion');
+    const upload = mockUploadRequest();
     if (uploadFails) upload.mockRejectedValue(new Error('500'));
     else upload.mockResolvedValue(true);
     const result = await saveRecordingAnswer(answer(), name, false, false);

@@ -33,11 +33,11 @@ describe('the browser image cache', () => {
     expect(await Promise.all(blobs.map((blob) => blob.text()))).toEqual(screen);
     expect(sent.map((request) => request.op)).toEqual(['loadMany']);
 
-    await cache.load(screen[1]);
+    await cache.load(screen[1]!);
     expect(sent).toHaveLength(1);
 
     await cache.clear();
-    await cache.load(screen[1]);
+    await cache.load(screen[1]!);
     expect(sent.map((request) => request.op)).toEqual(['loadMany', 'clear', 'load']);
   });
 

@@ -143,9 +143,9 @@ describe('uses of hits', () => {
     // Not written yet.
     const stored = () =>
       db.all<{ last_used: number }>("SELECT last_used FROM images WHERE address = 'a'", [])[0];
-    expect(stored().last_used).toBe(clock.now - 2000);
+    expect(stored()?.last_used).toBe(clock.now - 2000);
     index.flushUses();
-    expect(stored().last_used).toBe(clock.now);
+    expect(stored()?.last_used).toBe(clock.now);
   });
 
   it('count when the index makes room', () => {

@@ -139,7 +139,7 @@ export class ImageCacheIndex {
     const now = this.now();
     const expired = this.db.all<Pick<Row, 'file'>>('SELECT file FROM images WHERE valid_until <= ?', [now]);
     this.db.run('DELETE FROM images WHERE valid_until <= ?', [now]);
-    const [{ count }] = this.db.all<{ count: number }>('SELECT COUNT(*) AS count FROM images', []);
+    const count = this.db.all<{ count: number }>('SELECT COUNT(*) AS count FROM images', [])[0]?.count ?? 0;
     const excess = count - this.policy.maxEntries;
     if (excess <= 0) return expired.map((row) => row.file);
     const oldest = this.db.all<Pick<Row, 'address' | 'file'>>(

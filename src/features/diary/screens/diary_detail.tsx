@@ -24,7 +24,7 @@ import { useWatch } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 import type { Moment } from '../../../util/moment';
-import { KvAnswerBox } from '../../answer/kv_answer_box';
+import { KvAnswerBox } from '../../shared/answer_card/kv_answer_box';
 import { Pages, type DiaryDetailProps } from '../../pages';
 import { DayPhotoStack } from '../widgets/day_photo_stack';
 import { SummaryHolder } from '../widgets/summary/summary_holder';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { AnswerDto } from '../../../dto/answer_dto';
 import { diaryStateScope } from '../../../providers/scopes';
 import { useMaybeRead } from '../../../toolkit/provider';
-import { KvImageStack } from '../../photos/widgets/kv_image_stack';
+import { KvImageStack } from '../../shared/photos/kv_image_stack';
 
 export function DayPhotoStack(props: {
   photos: readonly AnswerDto[];

@@ -29,8 +29,8 @@ export function goToDay(date: Moment, context: ScreenContext, diaryState: DiaryS
 
 export interface GoToDayProps {
   answer: AnswerDto;
-  /** Runs on every tap before the day opens (the card pauses its player). */
-  onTap: () => void;
+  /** Runs on every tap before the day opens. */
+  onTap?: () => void;
 }
 
 export function GoToDay({ answer, onTap }: GoToDayProps) {
@@ -43,7 +43,7 @@ export function GoToDay({ answer, onTap }: GoToDayProps) {
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: '10px' }}>
       <ButtonBase
         onClick={() => {
-          onTap();
+          onTap?.();
           goToDay(answer.answeredOn, context, diaryState);
         }}
         sx={{ fontWeight: 700, color: roles.primary, fontSize: '1rem' }}

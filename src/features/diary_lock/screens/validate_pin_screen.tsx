@@ -5,24 +5,18 @@
  * waits the same half second first.
  */
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
-import { DiaryLockApi } from '../../../api/diary_lock_api';
-import { KvButton } from '../../../common/kv_button';
 import { KvScaffold } from '../../../common/kv_scaffold';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 import { pinCheckDelayMs } from '../diary_lock_state';
-import { EnterPin } from '../widgets/enter_pin';
+import { ValidatePinView, type ValidatePinStep } from './validate_pin_view';
 
 export interface ValidatePinScreenProps {
   onSuccess: () => void | Promise<void>;
   subtitle?: string;
 }
-
-type View = 'entry' | 'checking' | 'wrong' | 'error';
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -30,8 +24,9 @@ function wait(ms: number): Promise<void> {
 
 export function ValidatePinScreen({ onSuccess, subtitle }: ValidatePinScreenProps) {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
-  const [view, setView] = useState<View>('entry');
+  const [view, setView] = useState<ValidatePinStep>('entry');
   const [entry, setEntry] = useState(0);
 
   const checkPin = async (pin: string) => {
@@ -39,7 +34,7 @@ export function ValidatePinScreen({ onSuccess, subtitle }: ValidatePinScreenProp
     await wait(pinCheckDelayMs);
     let accepted: boolean;
     try {
-      accepted = await DiaryLockApi.validatePin(pin);
+      accepted = await services.api.diaryLock.validatePin(pin);
     } catch (error) {
       log('PIN check failed: ' + errorText(error));
       if (context.mounted) setView('error');
@@ -62,42 +57,16 @@ export function ValidatePinScreen({ onSuccess, subtitle }: ValidatePinScreenProp
     setView('entry');
   };
 
-  let body;
-  if (view === 'wrong' || view === 'error') {
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, p: 3, mt: 8 }}>
-        <Typography variant="titleMedium" sx={{ textAlign: 'center' }} role="alert">
-          {view === 'wrong' ? l10n.wrongPin : l10n.pinError}
-        </Typography>
-        <KvButton label={l10n.tryAgain} onPressed={retry} />
-      </Box>
-    );
-  } else if (view === 'checking') {
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: 12 }}>
-        <CircularProgress />
-        <Typography variant="bodyLarge">{l10n.checkingPin}</Typography>
-      </Box>
-    );
-  } else {
-    body = (
-      <EnterPin
-        key={'enter_pin1-' + entry}
-        title={l10n.enterPin}
-        subtitle={subtitle}
-        autoSubmit
-        onSubmit={(pin) => void checkPin(pin)}
-      />
-    );
-  }
   return (
     <KvScaffold>
-      <Box
-        data-testid="page-ValidatePinScreen"
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-      >
-        {body}
-      </Box>
+      <ValidatePinView
+        l10n={l10n}
+        step={view}
+        subtitle={subtitle}
+        entry={entry}
+        onPin={(pin) => void checkPin(pin)}
+        onRetry={retry}
+      />
     </KvScaffold>
   );
 }

@@ -6,8 +6,8 @@
 import { useState } from 'react';
 import { KvPickersScope } from '../../../common/kv_pickers_scope';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { closeOverlay, showDialog } from '../../../toolkit/overlays';
 import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
+import { useServices, type Services } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { errorText, log } from '../../../util/logger';
 import { Moment } from '../../../util/moment';
@@ -20,11 +20,16 @@ const latest = new Date(2101, 0, 1);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The picked day (local midnight), or none when cancelled. */
-async function pickDate(context: ScreenContext, current: Moment, label: string): Promise<Moment | null> {
-  const picked = await showDialog<Date>(
+async function pickDate(
+  services: Services,
+  context: ScreenContext,
+  current: Moment,
+  label: string,
+): Promise<Moment | null> {
+  const picked = await services.overlays.showDialog<Date>(
     context,
     (dialog) => {
-      const close = (value?: Date) => closeOverlay(dialog, value);
+      const close = (value?: Date) => services.overlays.closeOverlay(dialog, value);
       return (
         <KvPickersScope>
           <StaticDatePicker
@@ -46,6 +51,7 @@ async function pickDate(context: ScreenContext, current: Moment, label: string):
 
 export function ExportWidget() {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const [opened] = useState(() => Moment.now());
   const [period, setPeriod] = useState<ExportPeriod>(7);
@@ -58,7 +64,7 @@ export function ExportWidget() {
   const [failure, setFailure] = useState<string | null>(null);
 
   async function pick(current: Moment, apply: (date: Moment) => void, label: string) {
-    const picked = await pickDate(context, current, label);
+    const picked = await pickDate(services, context, current, label);
     if (!context.mounted || !picked) return;
     if (picked.toIso().slice(0, 10) !== current.toLocal().toIso().slice(0, 10)) apply(picked);
   }
@@ -73,7 +79,7 @@ export function ExportWidget() {
     setFailure(null);
     try {
       const start = exportStartDate(period, Moment.now(), fromDate);
-      const result = await Util.downloadDiary(context, toDate, pdfOnly, start);
+      const result = await services.downloads.downloadDiary(context, toDate, pdfOnly, start);
       await pause(1000);
       if (!context.mounted) return;
       if (result.succeeded) setSuccessText(result.message);

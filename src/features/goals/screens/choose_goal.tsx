@@ -5,24 +5,16 @@
  * page.
  */
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { KvButton } from '../../../common/kv_button';
 import { showKvBottomSheet } from '../../../common/kv_bottom_sheet';
 import type { SummaryResponseDto } from '../../../dto/diary/summary_response_dto';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
-import {
-  addOwnGoal,
-  applyEdit,
-  GoalSource,
-  proposalsFromSummary,
-  rowDelayMs,
-  type GoalProposal,
-} from '../goals_state';
-import { saveGoal } from '../save_goal';
-import { EnterGoal } from '../widgets/enter_goal';
-import { Goal } from '../widgets/goal';
+import { addOwnGoal, applyEdit, proposalsFromSummary, type GoalProposal } from '../goals_state';
+import { GoalSource } from '../../shared/goals/goal_entry';
+import { saveGoal } from '../../shared/goals/save_goal';
+import { EnterGoal } from '../../shared/goals/enter_goal';
+import { ChooseGoalView } from './choose_goal_view';
 
 export interface ChooseGoalProps {
   summary: SummaryResponseDto;
@@ -31,6 +23,7 @@ export interface ChooseGoalProps {
 
 export function ChooseGoal({ summary, onDone }: ChooseGoalProps) {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const [proposals, setProposals] = useState<GoalProposal[]>(() => proposalsFromSummary(summary));
 
@@ -43,7 +36,14 @@ export function ChooseGoal({ summary, onDone }: ChooseGoalProps) {
           days={proposal.days}
           dueDateOnly={false}
           onSave={async (goal, days) => {
-            await saveGoal(goal, days, GoalSource.edited(proposal.goal), l10n.setAGoal, summary.answeredOn);
+            await saveGoal(
+              services,
+              goal,
+              days,
+              GoalSource.edited(proposal.goal),
+              l10n.setAGoal,
+              summary.answeredOn,
+            );
             // The row shows the saved goal even when the sheet was closed meanwhile, so that the
             // original can no longer be accepted beside it.
             if (context.mounted) setProposals((list) => applyEdit(list, proposal.id, goal, days));
@@ -64,7 +64,7 @@ export function ChooseGoal({ summary, onDone }: ChooseGoalProps) {
           days={1}
           dueDateOnly={false}
           onSave={async (goal, days) => {
-            await saveGoal(goal, days, GoalSource.user, l10n.setAGoal, summary.answeredOn);
+            await saveGoal(services, goal, days, GoalSource.user, l10n.setAGoal, summary.answeredOn);
             if (context.mounted) setProposals((list) => addOwnGoal(list, goal, days));
             if (sheet.mounted) sheet.navigator?.pop();
           }}
@@ -75,36 +75,15 @@ export function ChooseGoal({ summary, onDone }: ChooseGoalProps) {
   };
 
   return (
-    <Box
-      data-testid="page-ChooseGoal"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', px: '12px' }}
-    >
-      <Box sx={{ height: 20 }} />
-      <Typography variant="headlineSmall" component="h1" sx={{ textAlign: 'center' }}>
-        {l10n.setGoals}
-      </Typography>
-      <Box sx={{ height: 10 }} />
-      <Typography sx={{ textAlign: 'center' }}>{l10n.setGoalsSubtitle}</Typography>
-      <Box sx={{ height: 20 }} />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        {proposals.map((proposal, index) => (
-          <Goal
-            key={proposal.id}
-            goal={proposal.goal}
-            days={proposal.days}
-            isSet={proposal.isSet}
-            delay={rowDelayMs(proposals, index)}
-            onEdit={() => openEdit(proposal)}
-            onAccept={() =>
-              saveGoal(proposal.goal, proposal.days, GoalSource.ai, l10n.setAGoal, summary.answeredOn)
-            }
-          />
-        ))}
-      </Box>
-      <KvButton fullWidth label={l10n.addYourOwnGoal} onPressed={openOwn} />
-      <Box sx={{ height: 8 }} />
-      <KvButton fullWidth secondary label={l10n.continueButton} onPressed={onDone} />
-      <Box sx={{ height: 8 }} />
-    </Box>
+    <ChooseGoalView
+      l10n={l10n}
+      proposals={proposals}
+      onEdit={openEdit}
+      onAccept={(proposal) =>
+        saveGoal(services, proposal.goal, proposal.days, GoalSource.ai, l10n.setAGoal, summary.answeredOn)
+      }
+      onAddOwn={openOwn}
+      onDone={onDone}
+    />
   );
 }

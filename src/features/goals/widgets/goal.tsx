@@ -15,7 +15,7 @@ import { KvLoading } from '../../../common/kv_loading';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
-import { askingAfterString } from '../../session/widgets/goal_tag';
+import { askingAfterString } from '../../../common/goal_tag';
 
 export interface GoalProps {
   goal: string;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { AuthApi } from '../../../api/auth_api';
+import { testServices } from '../../../app/test_services';
 import { renderKv } from '../../../common/test_support';
 import { UserDto } from '../../../dto/user_dto';
 import { AppState } from '../../../providers/app_state';
@@ -29,11 +29,12 @@ it('a failing sign-out does not stop the sign-in; a reply without the flag goes 
   fakes.googleSignIn.signOutFails = true;
   fakes.googleSignIn.outcome = { kind: 'account', accessToken: 'ya29.secret-token' };
   const appState = new AppState();
-  const login = vi.spyOn(AuthApi, 'googleLogin').mockImplementation(async () => {
+  const login = vi.fn(async () => {
     appState.setUser(UserDto.fromJson({ email: 'a@example.com' }), 'tok', null);
     return null;
   });
-  const { navigator } = renderKv(<Login />, { appState });
+  const services = testServices({ api: { auth: { googleLogin: login } } });
+  const { navigator } = renderKv(<Login />, { appState, services });
   await tapGoogle();
   expect(fakes.googleSignIn.calls).toEqual(['prepare', 'signOut', 'signIn']);
   expect(login).toHaveBeenCalledWith('ya29.secret-token');
@@ -48,10 +49,15 @@ it.each([
   ['a cancelled chooser', { kind: 'cancelled' } as const, null],
 ])('%s brings the buttons back without a server request', async (_, outcome, error) => {
   fakes.googleSignIn.outcome = outcome;
-  const login = vi.spyOn(AuthApi, 'googleLogin');
-  renderKv(<Login />);
+  const login = vi.fn(async () => null);
+  const logout = vi.fn(async () => {});
+  renderKv(<Login />, {
+    services: testServices({ api: { auth: { googleLogin: login } }, account: { logout } }),
+  });
   await tapGoogle();
   expect(login).not.toHaveBeenCalled();
+  // A cancelled chooser signs out onto a fresh login page.
+  expect(logout).toHaveBeenCalledTimes(error ? 0 : 1);
   expect(screen.getByRole('button', { name: 'Continue with Google' })).toBeInTheDocument();
   if (error) expect(screen.getByTestId('login-error')).toHaveTextContent(/contact/i);
   else expect(screen.queryByTestId('login-error')).toBeNull();

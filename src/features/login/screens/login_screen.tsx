@@ -11,9 +11,8 @@ import { KvScaffold } from '../../../common/kv_scaffold';
 import { config } from '../../../config';
 import { KvException } from '../../../exception/kv_exception';
 import { errorMessage } from '../../../exception/error_message';
-import { platform } from '../../../platform/platform';
 import { AppState } from '../../../providers/app_state';
-import { MixpanelSingleton } from '../../../shell/mixpanel_singleton';
+import { useServices, type Services } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
@@ -33,10 +32,10 @@ export function webSitePage(page: string): string {
   return config.webSiteUrl.replace(/\/+$/, '') + '/' + page;
 }
 
-async function openWebPage(page: string): Promise<void> {
+async function openWebPage(services: Services, page: string): Promise<void> {
   const url = webSitePage(page);
   try {
-    if (!(await platform().urlOpener.openUrl(url))) throw new Error('Could not launch ' + url);
+    if (!(await services.device().urlOpener.openUrl(url))) throw new Error('Could not launch ' + url);
   } catch (error) {
     log(errorText(error));
   }
@@ -44,27 +43,28 @@ async function openWebPage(page: string): Promise<void> {
 
 export function Login() {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const [busy, setBusy] = useState(false);
   const [emailMode, setEmailMode] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [taps, setTaps] = useState(0);
-  const google = platform().googleSignIn;
+  const google = services.device().googleSignIn;
 
   useEffect(() => google.prepare(), [google]);
 
   const signInWithGoogle = async () => {
     if (busy) return;
-    MixpanelSingleton.track('Login Button', { type: 'google' });
+    services.analytics.track('Login Button', { type: 'google' });
     setBusy(true);
     let needsOnboarding: boolean | null;
     try {
       try {
-        await googleSignout();
+        await googleSignout(services);
       } catch (signOutError) {
         log('Google sign-out failed: ' + errorText(signOutError));
       }
-      needsOnboarding = await googleSignin();
+      needsOnboarding = await googleSignin(services, context);
     } catch (failure) {
       log('Google login failed: ' + errorText(failure));
       if (context.mounted) {
@@ -97,11 +97,11 @@ export function Login() {
             onLogoTap={() => setTaps((count) => count + 1)}
             onGoogle={() => void signInWithGoogle()}
             onEmail={() => {
-              MixpanelSingleton.track('Login Button', { type: 'email' });
+              services.analytics.track('Login Button', { type: 'email' });
               setEmailMode(true);
             }}
-            onTerms={() => void openWebPage('tos.html')}
-            onPrivacy={() => void openWebPage('pp.html')}
+            onTerms={() => void openWebPage(services, 'tos.html')}
+            onPrivacy={() => void openWebPage(services, 'pp.html')}
             onHowItWorks={() => void context.navigator?.push(Pages.explainer())}
           />
         </KvScaffold>

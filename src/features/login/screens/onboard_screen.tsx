@@ -6,15 +6,13 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { AuthApi } from '../../../api/auth_api';
-import { CommonApi } from '../../../api/common_api';
 import { TextEditingController } from '../../../common/kv_input';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import { errorMessage } from '../../../exception/error_message';
 import { NotificationFrequencyValue } from '../../../dto/notification_settings_dto';
 import { AppState } from '../../../providers/app_state';
 import { appStateScope } from '../../../providers/scopes';
-import { MixpanelSingleton } from '../../../shell/mixpanel_singleton';
+import { useServices, type Services } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { useListenable, useWatch } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
@@ -24,9 +22,9 @@ import { Pages } from '../../pages';
 import { OnboardView } from './onboard_view';
 
 /** Sends how the user heard of the app; a failure is only logged. */
-async function sendHeardAboutUs(text: string): Promise<void> {
+async function sendHeardAboutUs(services: Services, text: string): Promise<void> {
   try {
-    await CommonApi.addMarketingReferral(text);
+    await services.api.common.addMarketingReferral(text);
   } catch (error) {
     log('Sending the referral failed: ' + errorText(error));
   }
@@ -34,6 +32,7 @@ async function sendHeardAboutUs(text: string): Promise<void> {
 
 export function Onboard() {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const appState = useWatch(appStateScope);
   const [birthday] = useState(() => Moment.local(1995, 1, 1));
@@ -45,8 +44,8 @@ export function Onboard() {
   const sending = useRef(false);
 
   useEffect(() => {
-    MixpanelSingleton.track('Seen onboarding');
-  }, []);
+    services.analytics.track('Seen onboarding');
+  }, [services]);
 
   const settings = appState.user?.notificationSettings;
 
@@ -56,12 +55,12 @@ export function Onboard() {
     sending.current = true;
     setBusy(true);
     try {
-      await AuthApi.onboardUser(birthday, name);
-      await sendHeardAboutUs(heardAboutUs.current);
+      await services.api.auth.onboardUser(birthday, name);
+      await sendHeardAboutUs(services, heardAboutUs.current);
       const state = AppState.of(context);
       await state?.refreshUser();
       if (!context.mounted) return;
-      MixpanelSingleton.track('Completed onboarding');
+      services.analytics.track('Completed onboarding');
       void Util.removeHistory(context, Pages.home());
       const user = state?.user;
       if (user) void Util.initiateMixpanelUser(user);
@@ -69,7 +68,7 @@ export function Onboard() {
       log('Onboarding failed: ' + errorText(error));
       // The sign-out below takes the user to the login page: say why first.
       if (context.mounted) Util.showToast(context, errorMessage(error, l10n.genericError), { error: true });
-      await Util.logout(context);
+      await services.account.logout(context);
     } finally {
       sending.current = false;
       if (context.mounted) setBusy(false);
@@ -92,7 +91,7 @@ export function Onboard() {
           onHeardAboutUsChanged={(text) => {
             heardAboutUs.current = text;
           }}
-          onHeardAboutUsDone={() => void sendHeardAboutUs(heardAboutUs.current)}
+          onHeardAboutUsDone={() => void sendHeardAboutUs(services, heardAboutUs.current)}
           onOk={() => void ok()}
         />
       </KvScaffold>

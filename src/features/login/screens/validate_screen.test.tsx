@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AuthApi } from '../../../api/auth_api';
+import { testServices } from '../../../app/test_services';
 import { renderKv } from '../../../common/test_support';
 import { KvException } from '../../../exception/kv_exception';
 import { resetPlatformServices } from '../../../platform/platform';
@@ -27,10 +27,12 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 it('checks one code at a time, the code the field holds when the check sends', async () => {
   let refuse: (error: Error) => void = () => {};
-  const validate = vi
-    .spyOn(AuthApi, 'validateCode')
-    .mockImplementation(() => new Promise((_, reject) => (refuse = reject)));
-  renderKv(<Validate email="ann@example.com" />);
+  const validate = vi.fn(
+    (_code: string, _email: string) => new Promise<boolean | null>((_, reject) => (refuse = reject)),
+  );
+  renderKv(<Validate email="ann@example.com" />, {
+    services: testServices({ api: { auth: { validateCode: validate } } }),
+  });
   await type('abc123');
   expect(field()).toHaveValue('ABC-123');
   await type('abc124');
@@ -51,8 +53,10 @@ it('checks one code at a time, the code the field holds when the check sends', a
 });
 
 it('a code shortened during the wait gives the invalid-code text and no request', async () => {
-  const validate = vi.spyOn(AuthApi, 'validateCode');
-  renderKv(<Validate email="ann@example.com" />);
+  const validate = vi.fn(async () => null);
+  renderKv(<Validate email="ann@example.com" />, {
+    services: testServices({ api: { auth: { validateCode: validate } } }),
+  });
   await type('abc123');
   await type('abc12');
   await wait(checkDelayMs);

@@ -7,11 +7,10 @@
  */
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { AuthApi } from '../../../api/auth_api';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import { TextEditingController } from '../../../common/kv_input';
 import { errorMessage } from '../../../exception/error_message';
-import { MixpanelSingleton } from '../../../shell/mixpanel_singleton';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { useListenable } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
@@ -25,6 +24,7 @@ export const checkDelayMs = 1000;
 
 export function Validate({ email }: { email: string }) {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const [controller] = useState(() => new TextEditingController(''));
   useListenable(controller);
@@ -47,8 +47,8 @@ export function Validate({ email }: { email: string }) {
         return;
       }
       sent = current;
-      const needsOnboarding = (await AuthApi.validateCode(current, email)) ?? true;
-      MixpanelSingleton.track('Verified Email');
+      const needsOnboarding = (await services.api.auth.validateCode(current, email)) ?? true;
+      services.analytics.track('Verified Email');
       succeeded = true;
       if (!context.mounted) return;
       if (needsOnboarding) void context.navigator?.push(Pages.onboard());

@@ -4,27 +4,15 @@
  * has accepted it, so a failed save loses nothing.
  */
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
-import AddIcon from '@mui/icons-material/Add';
-import DeleteIcon from '@mui/icons-material/Delete';
-import EditIcon from '@mui/icons-material/Edit';
-import { MemoriesApi } from '../../../api/memories_api';
-import { KvButton } from '../../../common/kv_button';
-import { KvInput, TextEditingController } from '../../../common/kv_input';
-import { KvScaffold } from '../../../common/kv_scaffold';
+import { TextEditingController } from '../../../common/kv_input';
 import type { MemoryDto } from '../../../dto/memory_dto';
 import { errorMessage } from '../../../exception/error_message';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
-import { showDialog } from '../../../toolkit/overlays';
 import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
 import { useListenable } from '../../../toolkit/provider';
 import { errorText, log } from '../../../util/logger';
-import { relativeDate } from '../relative_date';
+import { ManageMemoryView, MemoryDialogView } from './manage_memory_view';
 
 /** The add or edit dialog: it runs the save itself and closes only when it succeeded. */
 function MemoryDialog({
@@ -55,30 +43,22 @@ function MemoryDialog({
     if (saved) dialog.navigator?.pop();
   };
   return (
-    <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, minWidth: 280 }}>
-      <Typography variant="titleLarge" component="h2">
-        {title}
-      </Typography>
-      <KvInput
-        controller={controller}
-        hintText={l10n.enterMemory}
-        label={l10n.enterMemory}
-        autofocus
-        maxLines={null}
-        errorText={errorLine}
-      />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-        <KvButton label={l10n.cancel} secondary onPressed={() => dialog.navigator?.pop()} />
-        <KvButton label={l10n.save} loading={saving} onPressed={() => void save()} />
-      </Box>
-    </Box>
+    <MemoryDialogView
+      l10n={l10n}
+      title={title}
+      controller={controller}
+      errorLine={errorLine}
+      saving={saving}
+      onCancel={() => dialog.navigator?.pop()}
+      onSave={() => void save()}
+    />
   );
 }
 
 export function ManageMemory() {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
-  const roles = useTheme().palette.kv;
   const [memories, setMemories] = useState<MemoryDto[]>([]);
   const [busy, setBusy] = useState(true);
   const [error, setError] = useState('');
@@ -88,7 +68,7 @@ export function ManageMemory() {
   /** Loads the list; on failure the error text replaces it (the list keeps its content). */
   const loadList = async () => {
     try {
-      const list = await MemoriesApi.getMemories();
+      const list = await services.api.memories.getMemories();
       if (!context.mounted) return;
       setMemories(list);
       setNow(Date.now());
@@ -112,7 +92,7 @@ export function ManageMemory() {
   }, []);
 
   const add = () =>
-    void showDialog(
+    void services.overlays.showDialog(
       context,
       (dialog) => (
         <MemoryDialog
@@ -123,17 +103,19 @@ export function ManageMemory() {
           onSave={async (text) => {
             setBusy(true);
             try {
-              await MemoriesApi.createMemory(text);
+              await services.api.memories.createMemory(text);
             } catch (failure) {
               log(errorText(failure));
               if (context.mounted) {
-                Util.showToast(context, errorMessage(failure, l10n.failedToAddMemory), { error: true });
+                services.overlays.showToast(context, errorMessage(failure, l10n.failedToAddMemory), {
+                  error: true,
+                });
                 setBusy(false);
               }
               return false;
             }
             await fetchMemories();
-            if (context.mounted) Util.showToast(context, l10n.memoryAdded, { success: true });
+            if (context.mounted) services.overlays.showToast(context, l10n.memoryAdded, { success: true });
             return true;
           }}
         />
@@ -142,7 +124,7 @@ export function ManageMemory() {
     );
 
   const edit = (memory: MemoryDto) =>
-    void showDialog(
+    void services.overlays.showDialog(
       context,
       (dialog) => (
         <MemoryDialog
@@ -152,17 +134,19 @@ export function ManageMemory() {
           onSave={async (text) => {
             setBusy(true);
             try {
-              await MemoriesApi.updateMemory(memory.id, text);
+              await services.api.memories.updateMemory(memory.id, text);
               if (!context.mounted) return true;
               setMemories((list) =>
                 list.map((m) => (m.id === memory.id ? Object.assign(m, { memory: text }) : m)),
               );
-              Util.showToast(context, l10n.memoryUpdated, { success: true });
+              services.overlays.showToast(context, l10n.memoryUpdated, { success: true });
               return true;
             } catch (failure) {
               log(errorText(failure));
               if (context.mounted)
-                Util.showToast(context, errorMessage(failure, l10n.failedToUpdateMemory), { error: true });
+                services.overlays.showToast(context, errorMessage(failure, l10n.failedToUpdateMemory), {
+                  error: true,
+                });
               return false;
             } finally {
               if (context.mounted) setBusy(false);
@@ -174,20 +158,23 @@ export function ManageMemory() {
     );
 
   const remove = (memory: MemoryDto) =>
-    Util.showAlertDialog(context, l10n.areYouSure, l10n.areYouSureDeleteMemory, {
+    services.overlays.showAlertDialog(context, l10n.areYouSure, l10n.areYouSureDeleteMemory, {
       confirmDestructive: true,
       onConfirm: () => {
         setBusy(true);
-        MemoriesApi.deleteMemory(memory.id)
+        services.api.memories
+          .deleteMemory(memory.id)
           .then(() => {
             if (!context.mounted) return;
             setMemories((list) => list.filter((m) => m.id !== memory.id));
-            Util.showToast(context, l10n.memoryDeleted, { success: true });
+            services.overlays.showToast(context, l10n.memoryDeleted, { success: true });
           })
           .catch((failure: unknown) => {
             log(errorText(failure));
             if (context.mounted)
-              Util.showToast(context, errorMessage(failure, l10n.failedToDeleteMemory), { error: true });
+              services.overlays.showToast(context, errorMessage(failure, l10n.failedToDeleteMemory), {
+                error: true,
+              });
           })
           .finally(() => {
             if (context.mounted) setBusy(false);
@@ -195,73 +182,16 @@ export function ManageMemory() {
       },
     });
 
-  const faint = alpha(roles.onSurface, 0.8);
-  let body;
-  if (error) {
-    body = (
-      <Typography role="alert" sx={{ color: roles.error, textAlign: 'center', p: 4 }}>
-        {error}
-      </Typography>
-    );
-  } else if (memories.length === 0) {
-    body = (
-      <Typography variant="bodyLarge" sx={{ textAlign: 'center', m: 4 }}>
-        {l10n.noMemoriesYet}
-      </Typography>
-    );
-  } else {
-    body = (
-      <Box sx={{ position: 'relative' }}>
-        {memories.map((memory) => (
-          <Box
-            key={memory.id}
-            data-testid="memory-row"
-            sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 1 }}
-          >
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ overflowWrap: 'anywhere' }}>{memory.memory}</Typography>
-              <Typography variant="bodySmall" sx={{ color: faint }}>
-                {relativeDate(memory.date.epochMs, now)}
-              </Typography>
-            </Box>
-            <IconButton aria-label={l10n.editMemory} onClick={() => edit(memory)} sx={{ color: faint }}>
-              <EditIcon />
-            </IconButton>
-            <IconButton aria-label={l10n.delete} onClick={() => remove(memory)} sx={{ color: faint }}>
-              <DeleteIcon />
-            </IconButton>
-          </Box>
-        ))}
-        {busy && (
-          <Box
-            data-testid="memories-busy"
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              backgroundColor: 'rgba(0,0,0,0.26)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <CircularProgress />
-          </Box>
-        )}
-      </Box>
-    );
-  }
   return (
-    <KvScaffold
-      title={l10n.manageMemory}
-      floatingActionButton={
-        <Fab color="primary" aria-label={l10n.addMemory} onClick={add}>
-          <AddIcon />
-        </Fab>
-      }
-    >
-      <Box data-testid="page-ManageMemory" sx={{ overflowY: 'auto' }}>
-        {body}
-      </Box>
-    </KvScaffold>
+    <ManageMemoryView
+      l10n={l10n}
+      memories={memories}
+      now={now}
+      busy={busy}
+      error={error}
+      onAdd={add}
+      onEdit={edit}
+      onRemove={remove}
+    />
   );
 }

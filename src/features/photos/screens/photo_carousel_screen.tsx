@@ -3,34 +3,30 @@
  * shown one, save it to the phone's pictures, delete it.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
-import { DiaryApi } from '../../../api/diary_api';
 import type { AnswerDto } from '../../../dto/answer_dto';
-import { platform } from '../../../platform/platform';
+import { useServices } from '../../../shell/services';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { Util } from '../../../shell/util';
 import { errorText, log } from '../../../util/logger';
 import type { PhotoCarouselProps } from '../../page_props';
-import { answerPhotoAddress } from '../photo_address';
+import { answerPhotoAddress } from '../../shared/photos/photo_address';
 import {
   initialCarouselState,
-  pageDistance,
-  pageScale,
   paged,
   photoTimeText,
   positionText,
   shownIndex,
   type CarouselState,
 } from '../photo_carousel_state';
-import { KvNetworkImage } from '../widgets/kv_network_image';
-import { PhotoCarouselView } from './photo_carousel_view';
+import { PhotoCarouselView, PhotoSlidesView } from './photo_carousel_view';
 
 const photoKey = (photo: AnswerDto, place: number) => photo.id ?? `place-${place}`;
 
 export function KvImageCarousel({ images, onDeleted, reloadDiary }: PhotoCarouselProps) {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const [photos, setPhotos] = useState<readonly AnswerDto[]>(images);
   const [state, setState] = useState<CarouselState>(initialCarouselState);
@@ -81,24 +77,24 @@ export function KvImageCarousel({ images, onDeleted, reloadDiary }: PhotoCarouse
     setState((s) => ({ ...s, error: false, saving: true }));
     try {
       if (!address) throw new Error('The photo has no key');
-      await platform().gallerySaver.saveFromAddress(address);
+      await services.device().gallerySaver.saveFromAddress(address);
       if (context.mounted) setState((s) => ({ ...s, saving: false, savedKey: key }));
     } catch (error) {
       log('Saving the photo failed: ' + errorText(error));
       if (context.mounted) setState((s) => ({ ...s, saving: false, error: true }));
     }
-  }, [context, current, index, state.saving, state.savedKey]);
+  }, [context, services, current, index, state.saving, state.savedKey]);
 
   const remove = useCallback(() => {
     const id = current?.id;
     if (!id) return;
-    Util.showAlertDialog(context, l10n.areYouSure, l10n.doYouWantToDelete, {
+    services.overlays.showAlertDialog(context, l10n.areYouSure, l10n.doYouWantToDelete, {
       confirmDestructive: true,
       confirmButtonLabel: l10n.delete,
       onConfirm: () =>
         void (async () => {
           try {
-            await DiaryApi.deleteAnswer(id);
+            await services.api.diary.deleteAnswer(id);
           } catch (error) {
             log('Deleting the photo failed: ' + errorText(error));
             if (context.mounted) setState((s) => ({ ...s, error: true }));
@@ -114,43 +110,22 @@ export function KvImageCarousel({ images, onDeleted, reloadDiary }: PhotoCarouse
           }
           if (!context.mounted) return;
           onDeleted();
-          if (context.mounted) context.navigator?.pop();
+          if (context.mounted) services.navigation.pop(context);
         })(),
     });
-  }, [context, current, l10n, onDeleted, reloadDiary]);
+  }, [context, services, current, l10n, onDeleted, reloadDiary]);
 
   const slides = (
-    <Box
-      ref={emblaRef}
-      sx={{ overflow: 'hidden', width: '100%' }}
-      data-testid="photo-carousel"
-      onPointerDownCapture={(event) => (dragStart.current = event.clientX)}
-      onPointerUpCapture={(event) => wrapAtEnds(event.clientX)}
-    >
-      <Box sx={{ display: 'flex', height: 400 }}>
-        {photos.map((photo, place) => {
-          const address = answerPhotoAddress(photo);
-          return (
-            <Box
-              key={photoKey(photo, place)}
-              data-testid="photo-slide"
-              data-current={place === index}
-              sx={{
-                flex: '0 0 80%',
-                minWidth: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                transform: `scale(${pageScale(pageDistance(place, index, photos.length))})`,
-                transition: 'transform 300ms ease-out',
-              }}
-            >
-              {address && <KvNetworkImage url={address} width="100%" height={400} />}
-            </Box>
-          );
-        })}
-      </Box>
-    </Box>
+    <PhotoSlidesView
+      carouselRef={emblaRef}
+      slides={photos.map((photo, place) => ({
+        key: photoKey(photo, place),
+        address: answerPhotoAddress(photo),
+      }))}
+      index={index}
+      onPointerDown={(x) => (dragStart.current = x)}
+      onPointerUp={wrapAtEnds}
+    />
   );
 
   return (

@@ -9,6 +9,8 @@ import Download from '@mui/icons-material/Download';
 import { KvButton } from '../../../common/kv_button';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { pageDistance, pageScale } from '../photo_carousel_state';
+import { KvNetworkImage } from '../../shared/photos/kv_network_image';
 
 export interface PhotoCarouselViewProps {
   l10n: AppLocalizations;
@@ -83,5 +85,60 @@ export function PhotoCarouselView(props: PhotoCarouselViewProps) {
         </Box>
       </Box>
     </KvScaffold>
+  );
+}
+
+export interface PhotoSlide {
+  readonly key: string;
+  /** The photo's address; none for a photo without a key. */
+  readonly address: string | null;
+}
+
+/** The track of photos, the shown one full size and the others smaller by their distance. */
+export function PhotoSlidesView({
+  carouselRef,
+  slides,
+  index,
+  onPointerDown,
+  onPointerUp,
+}: {
+  /** Where the carousel library takes hold of the track. */
+  carouselRef: (element: HTMLElement | null) => void;
+  slides: readonly PhotoSlide[];
+  index: number;
+  /** A press on the track, at its x. */
+  onPointerDown: (x: number) => void;
+  /** The press let go, at its x. */
+  onPointerUp: (x: number) => void;
+}) {
+  return (
+    <Box
+      ref={carouselRef}
+      sx={{ overflow: 'hidden', width: '100%' }}
+      data-testid="photo-carousel"
+      onPointerDownCapture={(event) => onPointerDown(event.clientX)}
+      onPointerUpCapture={(event) => onPointerUp(event.clientX)}
+    >
+      <Box sx={{ display: 'flex', height: 400 }}>
+        {slides.map((slide, place) => (
+          <Box
+            key={slide.key}
+            data-testid="photo-slide"
+            data-current={place === index}
+            sx={{
+              flex: '0 0 80%',
+              minWidth: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              transform: `scale(${pageScale(pageDistance(place, index, slides.length))})`,
+              transition: 'transform 300ms ease-out',
+            }}
+          >
+            {slide.address && <KvNetworkImage url={slide.address} width="100%" height={400} />}
+          </Box>
+        ))}
+      </Box>
+    </Box>
   );
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { testServices } from '../../../app/test_services';
 import { config } from '../../../config';
 import { resetPlatformServices } from '../../../platform/platform';
 import { installFakePlatform } from '../../../platform/fake_platform';
@@ -19,7 +20,7 @@ describe('getting in touch', () => {
       fakes.urlOpener.opened.push(to + '?' + (draft?.subject ?? ''));
       return true;
     };
-    await launchMailClient('Feedback & more');
+    await launchMailClient(testServices(), 'Feedback & more');
     expect(fakes.clipboard.written).toEqual(clipboard);
     expect(fakes.urlOpener.opened).toEqual(
       outcome === 'ok' ? [config.contactEmail + '?Feedback & more'] : [],

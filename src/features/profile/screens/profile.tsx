@@ -1,27 +1,14 @@
 /** The profile menu: settings, export, getting in touch, sharing the app, the terms and the version. */
 import { useEffect, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import SettingsIcon from '@mui/icons-material/Settings';
-import DownloadIcon from '@mui/icons-material/Download';
-import SupportAgentIcon from '@mui/icons-material/SupportAgent';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import { KvBigButton } from '../../../common/kv_big_button';
-import { showKvBottomSheet } from '../../../common/kv_bottom_sheet';
-import { KvPageColumn } from '../../../common/kv_page_column';
 import { KvScaffold } from '../../../common/kv_scaffold';
-import { KvTextButton } from '../../../common/kv_text_button';
 import { config } from '../../../config';
-import { assetUrl } from '../../../platform/assets';
-import { platform } from '../../../platform/platform';
 import { useAppState } from '../../../providers/scopes';
-import { MixpanelSingleton } from '../../../shell/mixpanel_singleton';
+import { useServices, type Services } from '../../../shell/services';
 import { Util } from '../../../shell/util';
-import { rootContext } from '../../../toolkit/navigation_service';
 import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 import { Pages } from '../../pages';
+import { ContactSheetView, ProfileView } from './profile_view';
 
 /** A page of the product's web site ("tos", "pp"). */
 export function webSitePage(page: string): string {
@@ -29,46 +16,29 @@ export function webSitePage(page: string): string {
 }
 
 /** Opens a mail to the contact address; when no mail app takes it, the address goes to the clipboard. */
-export async function launchMailClient(subject: string): Promise<void> {
+export async function launchMailClient(services: Services, subject: string): Promise<void> {
+  const device = services.device();
   let opened = false;
   try {
-    opened = await platform().urlOpener.openMail(config.contactEmail, { subject });
+    opened = await device.urlOpener.openMail(config.contactEmail, { subject });
   } catch (error) {
     log(errorText(error));
   }
-  if (!opened) await platform().clipboard.writeText(config.contactEmail);
+  if (!opened) await device.clipboard.writeText(config.contactEmail);
 }
 
 /** Offers the app to a friend through the system share sheet. */
-export async function shareApp(): Promise<void> {
-  MixpanelSingleton.track('Refer Friends');
-  await platform().shareSheet.shareText(Util.localize(rootContext()).shareMessage);
+export async function shareApp(services: Services, context: ScreenContext): Promise<void> {
+  services.analytics.track('Refer Friends');
+  await services.device().shareSheet.shareText(Util.localize(context).shareMessage);
 }
 
-function openContactSheet(context: ScreenContext): void {
-  void showKvBottomSheet(
+function openContactSheet(services: Services, context: ScreenContext): void {
+  void services.overlays.showBottomSheet(
     context,
     (sheet) => {
       const l10n = Util.localize(sheet);
-      return (
-        <Box data-testid="contact-sheet" sx={{ height: 300, width: '100%', p: 3, boxSizing: 'border-box' }}>
-          <Typography sx={{ fontSize: '1.25rem', fontWeight: 700, mb: 2 }}>{l10n.howGetInTouch}</Typography>
-          <ButtonBase
-            onClick={() => void launchMailClient(l10n.feedback)}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1.5,
-              p: 1,
-              borderRadius: 2,
-              justifyContent: 'flex-start',
-            }}
-          >
-            <Box component="img" src={assetUrl('assets/icon/gmail.png')} alt="" sx={{ width: 40 }} />
-            <Typography sx={{ fontSize: '1rem', fontWeight: 700 }}>{l10n.email}</Typography>
-          </ButtonBase>
-        </Box>
-      );
+      return <ContactSheetView l10n={l10n} onEmail={() => void launchMailClient(services, l10n.feedback)} />;
     },
     { label: Util.localize(context).howGetInTouch },
   );
@@ -76,12 +46,14 @@ function openContactSheet(context: ScreenContext): void {
 
 export function Profile() {
   const context = useScreenContext();
+  const services = useServices();
   useAppState();
   const l10n = Util.localize(context);
   const [version, setVersion] = useState('');
   useEffect(() => {
     let live = true;
-    platform()
+    services
+      .device()
       .packageInfo.read()
       .then(
         (info) => {
@@ -92,52 +64,21 @@ export function Profile() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [services]);
   const push = (page: ReactNode, name: string) => void context.navigator?.push(page, { name });
+  const open = (page: string) => void services.device().urlOpener.openUrl(webSitePage(page));
   return (
     <KvScaffold title={l10n.profile}>
-      <Box data-testid="page-Profile" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <KvPageColumn>
-          <KvBigButton
-            icon={<SettingsIcon />}
-            title={l10n.settings}
-            subtitle={l10n.accountSettings}
-            onPressed={() => push(Pages.settings(), 'Settings')}
-          />
-          <KvBigButton
-            icon={<DownloadIcon sx={{ color: 'green' }} />}
-            title={l10n.export}
-            subtitle={l10n.exportSubtitle}
-            onPressed={() => push(Pages.export(), 'ExportWidget')}
-          />
-          <KvBigButton
-            icon={<SupportAgentIcon />}
-            title={l10n.getInTouch}
-            subtitle={l10n.getInTouchSubtitle}
-            onPressed={() => openContactSheet(context)}
-          />
-          <KvBigButton
-            icon={<FavoriteIcon sx={{ color: 'red' }} />}
-            title={l10n.shareKorvelle}
-            subtitle={l10n.shareSubtitle}
-            highlighted
-            onPressed={() => void shareApp()}
-          />
-          <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, flexWrap: 'wrap' }}>
-            <KvTextButton
-              label={l10n.termsOfService}
-              onPressed={() => void platform().urlOpener.openUrl(webSitePage('tos'))}
-            />
-            <KvTextButton
-              label={l10n.privacyPolicy}
-              onPressed={() => void platform().urlOpener.openUrl(webSitePage('pp'))}
-            />
-          </Box>
-          <Typography data-testid="version-line" sx={{ textAlign: 'center' }}>
-            {'v' + version}
-          </Typography>
-        </KvPageColumn>
-      </Box>
+      <ProfileView
+        l10n={l10n}
+        version={version}
+        onSettings={() => push(Pages.settings(), 'Settings')}
+        onExport={() => push(Pages.export(), 'ExportWidget')}
+        onGetInTouch={() => openContactSheet(services, context)}
+        onShare={() => void shareApp(services, context)}
+        onTerms={() => open('tos')}
+        onPrivacy={() => open('pp')}
+      />
     </KvScaffold>
   );
 }

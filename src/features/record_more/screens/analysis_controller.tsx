@@ -3,11 +3,11 @@
  * analysis (at least 5 s), read it. One controller, two modes.
  */
 import type { ReactNode } from 'react';
-import { SessionApi } from '../../../api/session_api';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import { QuestionType } from '../../../dto/enums';
 import type { Idea } from '../../../dto/idea';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { appServices, useServices, type Services } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
@@ -23,7 +23,7 @@ interface AnalysisMode<T> {
   readonly type: QuestionType;
   readonly question: (l10n: AppLocalizations) => string;
   readonly subtitle: (l10n: AppLocalizations) => string;
-  readonly request: () => Promise<T>;
+  readonly request: (services: Services) => Promise<T>;
   /** The text for a failure that is not the server's own message. */
   readonly otherError: (l10n: AppLocalizations) => string;
   /** Called with such a failure. */
@@ -41,7 +41,7 @@ const dreamMode: AnalysisMode<string> = {
   type: QuestionType.dream,
   question: (l10n) => l10n.dream,
   subtitle: (l10n) => l10n.dreamDescription2,
-  request: () => SessionApi.getDreamAnalysis(),
+  request: (services) => services.api.session.getDreamAnalysis(),
   otherError: (l10n) => l10n.somethingWentWrongDream,
   waitingText: (l10n) => l10n.analyzingDream,
   waitingIsPageHeading: true,
@@ -56,7 +56,7 @@ const ideaMode: AnalysisMode<Idea> = {
   type: QuestionType.idea,
   question: (l10n) => l10n.idea,
   subtitle: (l10n) => l10n.ideaDescription2,
-  request: () => SessionApi.getIdeaAnalysis(),
+  request: (services) => services.api.session.getIdeaAnalysis(),
   otherError: (l10n) => l10n.somethingWentWrongIdeas,
   onOtherFailure: (error) => log(errorText(error)),
   waitingText: (l10n) => l10n.analyzingIdea,
@@ -67,18 +67,28 @@ const ideaMode: AnalysisMode<Idea> = {
   shown: (idea) => ({ title: idea.title, text: idea.analysis }),
 };
 
-function initiateAnalysis<T>(mode: AnalysisMode<T>, otherError: () => string): Promise<AnalysisOutcome<T>> {
-  return runAnalysis(mode.request, otherError, mode.onOtherFailure);
+function initiateAnalysis<T>(
+  mode: AnalysisMode<T>,
+  otherError: () => string,
+  services: Services,
+): Promise<AnalysisOutcome<T>> {
+  return runAnalysis(() => mode.request(services), otherError, mode.onOtherFailure);
 }
 
 /** Asks for the analysis of the dream just recorded, taking at least 5 s. */
-export function initiateDreamAnalysis(otherError: () => string): Promise<AnalysisOutcome<string>> {
-  return initiateAnalysis(dreamMode, otherError);
+export function initiateDreamAnalysis(
+  otherError: () => string,
+  services: Services = appServices(),
+): Promise<AnalysisOutcome<string>> {
+  return initiateAnalysis(dreamMode, otherError, services);
 }
 
 /** Asks for the analysis of the idea just recorded, taking at least 5 s; other failures are logged. */
-export function initiateIdeaAnalysis(otherError: () => string): Promise<AnalysisOutcome<Idea>> {
-  return initiateAnalysis(ideaMode, otherError);
+export function initiateIdeaAnalysis(
+  otherError: () => string,
+  services: Services = appServices(),
+): Promise<AnalysisOutcome<Idea>> {
+  return initiateAnalysis(ideaMode, otherError, services);
 }
 
 function AnalysisController<T>({
@@ -93,9 +103,10 @@ function AnalysisController<T>({
   onDone: () => void;
 }) {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const { stage, outcome, onRecorded, finish } = useAnalysisStages(
-    () => initiateAnalysis(mode, () => mode.otherError(Util.localize(context))),
+    () => initiateAnalysis(mode, () => mode.otherError(Util.localize(context)), services),
     onDone,
   );
   return (

@@ -1,23 +1,17 @@
 /** The question lists of the add-more page: goals, gratitude and prompts. */
-import { useEffect, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import { SessionApi } from '../../../api/session_api';
-import { KvBigButton } from '../../../common/kv_big_button';
-import { showKvBottomSheet } from '../../../common/kv_bottom_sheet';
-import { KvLoading } from '../../../common/kv_loading';
-import { KvPageColumn } from '../../../common/kv_page_column';
-import { KvScaffold } from '../../../common/kv_scaffold';
+import { useEffect, useState } from 'react';
 import type { QuestionDto } from '../../../dto/question_dto';
 import { diaryStateScope } from '../../../providers/scopes';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { Provide, useMaybeRead } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
-import { EnterGoal, saveGoal } from '../../goals/pages';
+import { EnterGoal } from '../../shared/goals/enter_goal';
+import { saveGoal } from '../../shared/goals/save_goal';
 import { goalTileTexts, randomItem } from '../record_more_state';
 import { pushRecordingPage } from '../widgets/recording_page';
+import { QuestionListView, type QuestionTile } from './question_lists_view';
 
 type ListState =
   | { readonly kind: 'loading' }
@@ -48,59 +42,42 @@ function useQuestionList(fetch: () => Promise<QuestionDto[]>): ListState {
   return state;
 }
 
-function ListFrame({
+function QuestionList({
   testId,
   title,
   state,
-  behindBar = false,
-  children,
+  behindBar,
+  tiles,
 }: {
   testId: string;
   title: string;
   state: ListState;
-  /** The list runs on behind the app bar. */
   behindBar?: boolean;
-  children: (questions: readonly QuestionDto[]) => ReactNode;
+  tiles: (questions: readonly QuestionDto[]) => QuestionTile[];
 }) {
-  const roles = useTheme().palette.kv;
   const l10n = Util.localize(useScreenContext());
-  let body: ReactNode;
-  if (state.kind === 'loading') body = <KvLoading />;
-  else if (state.kind === 'failed')
-    body = (
-      <Typography data-testid="list-error" sx={{ color: roles.error, textAlign: 'center', p: 3 }}>
-        {l10n.genericError}
-      </Typography>
-    );
-  else body = <KvPageColumn>{children(state.questions)}</KvPageColumn>;
   return (
-    <KvScaffold title={title} extendBodyBehindAppBar={behindBar}>
-      <Box
-        data-testid={testId}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: state.kind === 'loaded' ? 'flex-start' : 'center',
-        }}
-      >
-        {body}
-      </Box>
-    </KvScaffold>
+    <QuestionListView
+      testId={testId}
+      title={title}
+      status={state.kind}
+      errorText={l10n.genericError}
+      tiles={state.kind === 'loaded' ? tiles(state.questions) : []}
+      behindBar={behindBar}
+    />
   );
 }
 
 export function GoalsList() {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const diaryState = useMaybeRead(diaryStateScope);
-  const state = useQuestionList(() => SessionApi.getGoals());
+  const state = useQuestionList(() => services.api.session.getGoals());
   const refetch = () => void diaryState?.getDiary({ hideLoading: true });
 
   const openOwnGoal = () => {
-    void showKvBottomSheet(
+    void services.overlays.showBottomSheet(
       context,
       (sheet) => {
         const form = (
@@ -109,7 +86,14 @@ export function GoalsList() {
             days={3}
             dueDateOnly={false}
             onSave={async (goal, days) => {
-              await saveGoal(goal, days, 'custom', Util.localize(sheet).setAGoal, Util.getTodaysDate());
+              await saveGoal(
+                services,
+                goal,
+                days,
+                'custom',
+                Util.localize(sheet).setAGoal,
+                Util.getTodaysDate(),
+              );
               if (sheet.mounted) sheet.navigator?.pop();
               // The goal is saved: the diary shows it, also when the sheet was closed meanwhile.
               refetch();
@@ -129,71 +113,67 @@ export function GoalsList() {
   };
 
   return (
-    <ListFrame testId="page-GoalsList" title={l10n.setGoals} state={state}>
-      {(questions) => (
-        <>
-          <KvBigButton title={l10n.addYourOwnGoal} subtitle={l10n.setAGoal} onPressed={openOwnGoal} />
-          {questions.map((question, i) => {
-            const texts = goalTileTexts(question, l10n);
-            return (
-              <KvBigButton
-                key={i}
-                title={texts.title}
-                subtitle={texts.subtitle}
-                onPressed={() => pushRecordingPage(context, question, { after: refetch })}
-              />
-            );
-          })}
-        </>
-      )}
-    </ListFrame>
+    <QuestionList
+      testId="page-GoalsList"
+      title={l10n.setGoals}
+      state={state}
+      tiles={(questions) => [
+        { title: l10n.addYourOwnGoal, subtitle: l10n.setAGoal, onPressed: openOwnGoal },
+        ...questions.map((question) => ({
+          ...goalTileTexts(question, l10n),
+          onPressed: () => pushRecordingPage(services, context, question, { after: refetch }),
+        })),
+      ]}
+    />
   );
 }
 
 export function GratitudeList() {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
-  const state = useQuestionList(() => SessionApi.getGratitude());
+  const state = useQuestionList(() => services.api.session.getGratitude());
   return (
-    <ListFrame testId="page-GratitudeList" title={l10n.gratitudeQuestions} state={state} behindBar>
-      {(questions) =>
-        questions.map((question, i) => (
-          <KvBigButton
-            key={i}
-            title={question.question}
-            onPressed={() => pushRecordingPage(context, question)}
-          />
-        ))
+    <QuestionList
+      testId="page-GratitudeList"
+      title={l10n.gratitudeQuestions}
+      state={state}
+      behindBar
+      tiles={(questions) =>
+        questions.map((question) => ({
+          title: question.question,
+          onPressed: () => pushRecordingPage(services, context, question),
+        }))
       }
-    </ListFrame>
+    />
   );
 }
 
 export function PromptsList() {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
-  const state = useQuestionList(() => SessionApi.getPrompts());
+  const state = useQuestionList(() => services.api.session.getPrompts());
   return (
-    <ListFrame testId="page-PromptsList" title={l10n.prompts} state={state} behindBar>
-      {(questions) => (
-        <>
-          <KvBigButton
-            title={l10n.randomPrompt}
-            subtitle={l10n.randomPromptDescription}
-            onPressed={() => {
-              const prompt = randomItem(questions);
-              if (prompt) pushRecordingPage(context, prompt);
-            }}
-          />
-          {questions.map((question, i) => (
-            <KvBigButton
-              key={i}
-              title={question.question}
-              onPressed={() => pushRecordingPage(context, question)}
-            />
-          ))}
-        </>
-      )}
-    </ListFrame>
+    <QuestionList
+      testId="page-PromptsList"
+      title={l10n.prompts}
+      state={state}
+      behindBar
+      tiles={(questions) => [
+        {
+          title: l10n.randomPrompt,
+          subtitle: l10n.randomPromptDescription,
+          onPressed: () => {
+            const prompt = randomItem(questions);
+            if (prompt) pushRecordingPage(services, context, prompt);
+          },
+        },
+        ...questions.map((question) => ({
+          title: question.question,
+          onPressed: () => pushRecordingPage(services, context, question),
+        })),
+      ]}
+    />
   );
 }

@@ -1,12 +1,9 @@
 /** The add-more page: six ways to add an entry to the day outside the session. */
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { KvBigButton } from '../../../common/kv_big_button';
-import { KvPageColumn } from '../../../common/kv_page_column';
-import { KvScaffold } from '../../../common/kv_scaffold';
 import { QuestionType } from '../../../dto/enums';
 import { QuestionDto } from '../../../dto/question_dto';
 import { diaryStateScope } from '../../../providers/scopes';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { Provide, useMaybeRead } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
@@ -14,16 +11,18 @@ import type { RecordMoreProps } from '../../page_props';
 import { Pages } from '../../pages';
 import { longRecordingSeconds } from '../record_more_state';
 import { pushRecordingPage } from '../widgets/recording_page';
+import { RecordMoreView, type RecordMoreMode } from './record_more_view';
 
 export function RecordMore({ day }: RecordMoreProps) {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const diaryState = useMaybeRead(diaryStateScope);
-  const push = (page: ReactNode, name: string) => void context.navigator?.push(page, { name });
+  const push = (page: ReactNode, name: string) => void services.navigation.push(context, page, { name });
   const close = () => {
-    if (context.mounted) context.navigator?.pop();
+    if (context.mounted) services.navigation.pop(context);
   };
-  const modes: { title: string; subtitle: string; open: () => void }[] = [
+  const modes: RecordMoreMode[] = [
     {
       title: l10n.goals,
       subtitle: l10n.goalsDescription,
@@ -64,6 +63,7 @@ export function RecordMore({ day }: RecordMoreProps) {
       subtitle: l10n.memoryDescription,
       open: () =>
         pushRecordingPage(
+          services,
           context,
           new QuestionDto({
             question: l10n.memory,
@@ -75,15 +75,5 @@ export function RecordMore({ day }: RecordMoreProps) {
         ),
     },
   ];
-  return (
-    <KvScaffold title={l10n.addMore} close>
-      <Box data-testid="page-RecordMore" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <KvPageColumn>
-          {modes.map((mode) => (
-            <KvBigButton key={mode.title} title={mode.title} subtitle={mode.subtitle} onPressed={mode.open} />
-          ))}
-        </KvPageColumn>
-      </Box>
-    </KvScaffold>
-  );
+  return <RecordMoreView title={l10n.addMore} modes={modes} />;
 }

@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import { KvScaffold } from '../../../common/kv_scaffold';
 import type { QuestionDto } from '../../../dto/question_dto';
+import type { Services } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import type { ScreenContext } from '../../../toolkit/screen_context';
 import type { Moment } from '../../../util/moment';
@@ -33,15 +34,17 @@ export function RecordingPage({
 
 /** Pushes the recording page; it closes itself once the voice page reports, then runs `after`. */
 export function pushRecordingPage(
+  services: Services,
   context: ScreenContext,
   question: QuestionDto,
   options: { day?: Moment; after?: () => void } = {},
 ): void {
   const close = () => {
-    if (context.mounted) context.navigator?.pop();
+    if (context.mounted) services.navigation.pop(context);
     options.after?.();
   };
-  void context.navigator?.push(
+  void services.navigation.push(
+    context,
     <RecordingPage question={question} day={options.day ?? Util.getTodaysDate()} onProceed={close} />,
     { name: 'RecordingPage' },
   );

@@ -1,18 +1,13 @@
 /** The frequency drop-down of the reminder row: a choice is saved, replanned, and undone when refused. */
 import { useState } from 'react';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
-import { SettingsApi } from '../../../api/settings_api';
 import { AppState } from '../../../providers/app_state';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import type { TimeOfDay } from '../../../util/time_of_day';
 import { saveReminderChange } from '../reminder_save';
-import {
-  getNotificationFrequencyValueLocalisation,
-  notificationFrequencyValues,
-  type NotificationFrequencyValue,
-} from '../reminder_texts';
+import type { NotificationFrequencyValue } from '../reminder_texts';
+import { NotificationFrequencyView } from './notification_frequency_view';
 
 export interface NotificationFrequencySettingProps {
   /** Called with the frequency the row shows after a choice: the new one, or the previous after a refusal. */
@@ -24,6 +19,7 @@ export interface NotificationFrequencySettingProps {
 
 export function NotificationFrequencySetting({ onChanged, value, time }: NotificationFrequencySettingProps) {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const [selected, setSelected] = useState(value);
 
@@ -33,10 +29,14 @@ export function NotificationFrequencySetting({ onChanged, value, time }: Notific
     setSelected(next);
     const planTime =
       time !== undefined ? time : (AppState.of(context)?.user?.notificationSettings.notificationTime ?? null);
-    const saved = await saveReminderChange(context, () => SettingsApi.updateNotificationFrequency(next), {
-      time: planTime,
-      frequency: next,
-    });
+    const saved = await saveReminderChange(
+      context,
+      () => services.api.settings.updateNotificationFrequency(next),
+      {
+        time: planTime,
+        frequency: next,
+      },
+    );
     if (saved) {
       onChanged(next);
       return;
@@ -46,20 +46,5 @@ export function NotificationFrequencySetting({ onChanged, value, time }: Notific
     onChanged(previous);
   };
 
-  return (
-    <Select
-      variant="standard"
-      disableUnderline
-      value={selected}
-      onChange={(event) => void choose(event.target.value as NotificationFrequencyValue)}
-      inputProps={{ 'aria-label': l10n.notifications, 'data-testid': 'reminder-frequency' }}
-      sx={{ color: 'text.primary', fontSize: '1.125rem', fontWeight: 600, fontFamily: 'inherit' }}
-    >
-      {notificationFrequencyValues.map((member) => (
-        <MenuItem key={member} value={member}>
-          {getNotificationFrequencyValueLocalisation(l10n, member)}
-        </MenuItem>
-      ))}
-    </Select>
-  );
+  return <NotificationFrequencyView l10n={l10n} selected={selected} onChoose={(next) => void choose(next)} />;
 }

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { CommonApi } from '../../../api/common_api';
-import { SettingsApi } from '../../../api/settings_api';
 import { renderKv } from '../../../common/test_support';
 import {
   NotificationFrequencyValue as F,
@@ -28,7 +26,7 @@ beforeEach(() => {
   fakes = installFakePlatform();
   fakes.localNotifications.now = () => now;
   setReminderEnvironment({ getGoalTimings: async () => [], now: () => now, showGoalFailure: () => {} });
-  vi.spyOn(CommonApi, 'getGoalTimings').mockResolvedValue([]);
+  installTestServices({ api: { common: { getGoalTimings: async () => [] } } });
 });
 afterEach(() => {
   appState?.dispose();
@@ -61,9 +59,12 @@ const plannedHours = () =>
 
 describe('the time of day', () => {
   it('08:05 picked on the 24-hour clock is sent as "08:05:00" and planned, even when the refresh fails', async () => {
-    const save = vi.spyOn(SettingsApi, 'updateNotificationTime').mockResolvedValue();
+    const save = vi.fn(async (_time: TimeOfDay) => {});
     installTestServices({
-      api: { common: { getUpdatedUser: () => Promise.reject(new KvException('offline')) } },
+      api: {
+        common: { getUpdatedUser: () => Promise.reject(new KvException('offline')) },
+        settings: { updateNotificationTime: save },
+      },
     });
     await renderRow();
     expect(timeButton()).toHaveTextContent('20:00');
@@ -85,7 +86,8 @@ describe('the time of day', () => {
   });
 
   it('a dismissed picker sends nothing and keeps the time', async () => {
-    const save = vi.spyOn(SettingsApi, 'updateNotificationTime');
+    const save = vi.fn(async (_time: TimeOfDay) => {});
+    installTestServices({ api: { settings: { updateNotificationTime: save } } });
     const pickTime = vi.fn<PickTime>(async () => null);
     await renderRow({ time: null, pickTime });
     expect(timeButton()).toHaveTextContent('20:00');
@@ -99,7 +101,7 @@ describe('the time of day', () => {
     { error: new KvException('Settings could not be saved'), toast: 'Settings could not be saved' },
     { error: new TypeError('boom'), toast: /^Please send a screenshot of this error to \S+@\S+ boom$/ },
   ])('a refused save shows "$toast" and restores the time', async ({ error, toast }) => {
-    vi.spyOn(SettingsApi, 'updateNotificationTime').mockRejectedValue(error);
+    installTestServices({ api: { settings: { updateNotificationTime: () => Promise.reject(error) } } });
     await renderRow({ pickTime: async () => new TimeOfDay(7, 30) });
     fireEvent.click(timeButton());
     expect(await screen.findByText(toast)).toBeInTheDocument();
@@ -117,7 +119,8 @@ describe('the time of day', () => {
   });
 
   it('cancelling the picker sends nothing', async () => {
-    const save = vi.spyOn(SettingsApi, 'updateNotificationTime');
+    const save = vi.fn(async (_time: TimeOfDay) => {});
+    installTestServices({ api: { settings: { updateNotificationTime: save } } });
     await renderRow();
     fireEvent.click(timeButton());
     const dialog = await screen.findByRole('dialog');
@@ -137,7 +140,8 @@ describe('the frequency', () => {
   }
 
   it('"Never" is saved, cancels the plan and dims the time', async () => {
-    const save = vi.spyOn(SettingsApi, 'updateNotificationFrequency').mockResolvedValue();
+    const save = vi.fn(async (_frequency: NotificationFrequencyValue) => {});
+    installTestServices({ api: { settings: { updateNotificationFrequency: save } } });
     await renderRow();
     fakes.localNotifications.planned.set(1, { id: 1, title: 't', body: 'b', at: now + 1 });
     await choose('Never');
@@ -147,7 +151,9 @@ describe('the frequency', () => {
   });
 
   it('a refused save shows the toast and the previous frequency again', async () => {
-    vi.spyOn(SettingsApi, 'updateNotificationFrequency').mockRejectedValue(new KvException('Not saved'));
+    installTestServices({
+      api: { settings: { updateNotificationFrequency: () => Promise.reject(new KvException('Not saved')) } },
+    });
     await renderRow();
     await choose('Every Friday');
     expect(await screen.findByText('Not saved')).toBeInTheDocument();

@@ -4,16 +4,11 @@
  * refused, with a button to the app's system settings.
  */
 import { useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { SettingsApi } from '../../../api/settings_api';
 import { NotificationFrequencyValue } from '../../../dto/notification_settings_dto';
-import { platform } from '../../../platform/platform';
 import { useAppState } from '../../../providers/scopes';
+import { useServices } from '../../../shell/services';
 import { StorageKey, StorageService } from '../../../shell/storage_service';
 import { Util } from '../../../shell/util';
-import { KvButton } from '../../../common/kv_button';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 import { TimeOfDay } from '../../../util/time_of_day';
@@ -21,6 +16,7 @@ import { LocalNoticeService, reminderSettingsOf } from '../local_notice_service'
 import { saveReminderChange } from '../reminder_save';
 import { timeText } from '../reminder_texts';
 import { NotificationFrequencySetting } from './notification_frequency_setting';
+import { NotificationSettingView } from './notification_setting_view';
 import { showReminderTimePicker, type PickTime } from './time_picker_dialog';
 
 export interface NotificationSettingProps {
@@ -40,6 +36,7 @@ export function NotificationSetting({
   pickTime = showReminderTimePicker,
 }: NotificationSettingProps) {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const appState = useAppState();
   const [shownTime, setShownTime] = useState(time);
@@ -58,7 +55,8 @@ export function NotificationSetting({
       setPermitted(!refused);
       if (!refused) return;
       // Allowed since in the system settings: the refusal no longer stands.
-      const state = await platform()
+      const state = await services
+        .device()
         .localNotifications.checkPermission()
         .catch(() => 'denied' as const);
       if (state !== 'granted' || !shown) return;
@@ -70,7 +68,7 @@ export function NotificationSetting({
     return () => {
       shown = false;
     };
-  }, [appState]);
+  }, [appState, services]);
 
   const tapTime = async () => {
     if (!enabled || busy.current) return;
@@ -81,10 +79,14 @@ export function NotificationSetting({
       if (!picked || !context.mounted) return;
       timeRef.current = picked;
       setShownTime(picked);
-      const saved = await saveReminderChange(context, () => SettingsApi.updateNotificationTime(picked), {
-        time: picked,
-        frequency: frequencyRef.current,
-      });
+      const saved = await saveReminderChange(
+        context,
+        () => services.api.settings.updateNotificationTime(picked),
+        {
+          time: picked,
+          frequency: frequencyRef.current,
+        },
+      );
       if (!saved && context.mounted) {
         timeRef.current = before;
         setShownTime(before);
@@ -97,7 +99,7 @@ export function NotificationSetting({
   const enable = async () => {
     let opened = false;
     try {
-      opened = await platform().appSettings.openAppSettings();
+      opened = await services.device().appSettings.openAppSettings();
     } catch (error) {
       log('Could not open the app settings: ' + errorText(error));
     }
@@ -111,57 +113,23 @@ export function NotificationSetting({
   };
 
   return (
-    <Box
-      data-testid="reminder-row"
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 1,
-      }}
-    >
-      <NotificationFrequencySetting
-        value={frequency}
-        time={shownTime}
-        onChanged={(value) => {
-          frequencyRef.current = value;
-          setEnabled(value !== NotificationFrequencyValue.never);
-        }}
-      />
-      <Typography sx={{ fontSize: '1.125rem', fontWeight: 600 }}>{l10n.at.trim()}</Typography>
-      <ButtonBase
-        data-testid="reminder-time"
-        aria-disabled={!enabled}
-        onClick={() => void tapTime()}
-        sx={{
-          fontSize: '1.125rem',
-          fontWeight: 600,
-          opacity: enabled ? 1 : 0.4,
-          px: 1,
-          py: 0.5,
-          borderRadius: 1,
-        }}
-      >
-        {timeText(shownTime ?? defaultTime)}
-      </ButtonBase>
-      {!permitted && (
-        <Box
-          data-testid="reminder-denied"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bgcolor: 'background.default',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 1,
+    <NotificationSettingView
+      l10n={l10n}
+      frequency={
+        <NotificationFrequencySetting
+          value={frequency}
+          time={shownTime}
+          onChanged={(value) => {
+            frequencyRef.current = value;
+            setEnabled(value !== NotificationFrequencyValue.never);
           }}
-        >
-          <Typography sx={{ color: 'error.main', fontSize: '1rem' }}>{l10n.notificationsDisabled}</Typography>
-          <KvButton label={l10n.enableLabel} onPressed={() => void enable()} />
-        </Box>
-      )}
-    </Box>
+        />
+      }
+      timeText={timeText(shownTime ?? defaultTime)}
+      enabled={enabled}
+      permitted={permitted}
+      onTapTime={() => void tapTime()}
+      onEnable={() => void enable()}
+    />
   );
 }

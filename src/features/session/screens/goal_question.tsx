@@ -11,7 +11,7 @@ import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
-import { KvAnswerBox } from '../../answer/kv_answer_box';
+import { KvAnswerBox } from '../../shared/answer_card/kv_answer_box';
 import type { GoalQuestionProps } from '../../page_props';
 import { GoalQuestionView } from './goal_question_view';
 

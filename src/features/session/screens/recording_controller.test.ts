@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { SessionApi } from '../../../api/session_api';
-import { testServices } from '../../../app/test_services';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockUploadRequest, testServices } from '../../../app/test_services';
 import { QuestionType } from '../../../dto/enums';
 import { QuestionDto } from '../../../dto/question_dto';
 import { resetPlatformServices } from '../../../platform/platform';
@@ -16,7 +15,7 @@ import {
 } from './recording_controller';
 
 let fakes: FakePlatform;
-let upload: MockInstance<typeof SessionApi.uploadRecordingQuestion>;
+let upload: ReturnType<typeof mockUploadRequest>;
 let proceeded: [boolean, unknown][];
 let host: RecordingHost & { alerts: string[]; locked: boolean; redo: boolean };
 
@@ -52,7 +51,7 @@ beforeEach(() => {
   vi.setSystemTime(1_714_550_400_000);
   fakes = installFakePlatform();
   resetUploadQueue();
-  upload = vi.spyOn(SessionApi, 'uploadRecordingQuestion').mockResolvedValue(true);
+  upload = mockUploadRequest().mockResolvedValue(true);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   proceeded = [];
   host = {

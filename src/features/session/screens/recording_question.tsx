@@ -8,7 +8,7 @@ import { Util } from '../../../shell/util';
 import { useListenable, useWatch } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import type { Moment } from '../../../util/moment';
-import { GoalTag } from '../widgets/goal_tag';
+import { GoalTag } from '../../../common/goal_tag';
 import { RecordingController, type ProceedReport } from './recording_controller';
 import { TextQuestion } from './text_question';
 import { RecordingQuestionView, type RecordingPanel } from './recording_question_view';

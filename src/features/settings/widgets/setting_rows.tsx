@@ -3,15 +3,13 @@
  * hints and the tag manager, and the extra-questions switch.
  */
 import { useState } from 'react';
-import { DiaryLockApi } from '../../../api/diary_lock_api';
-import { KvButton } from '../../../common/kv_button';
-import { showKvBottomSheet } from '../../../common/kv_bottom_sheet';
-import { KvListTile } from '../../../common/kv_list_tile';
 import { AppState } from '../../../providers/app_state';
 import { useAppState } from '../../../providers/scopes';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { useScreenContext, type ScreenContext } from '../../../toolkit/screen_context';
 import { Pages } from '../../pages';
+import { LinkRowView } from './link_row_view';
 import { ToggleSetting } from './toggle_setting';
 
 export function ToggleExtraQuestionsSetting({
@@ -41,18 +39,17 @@ export function ToggleExtraQuestionsSetting({
 
 export function ManageTagsSetting() {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   return (
-    <KvListTile
+    <LinkRowView
       title={l10n.manageTags}
       subtitle={l10n.manageTagsDescription}
-      button={
-        <KvButton
-          label={l10n.manageTags}
-          onPressed={() =>
-            void showKvBottomSheet(context, () => Pages.tagsManageSheet(), { label: l10n.manageTags })
-          }
-        />
+      buttonLabel={l10n.manageTags}
+      onPressed={() =>
+        void services.overlays.showBottomSheet(context, () => Pages.tagsManageSheet(), {
+          label: l10n.manageTags,
+        })
       }
     />
   );
@@ -62,15 +59,11 @@ export function MemorySetting() {
   const context = useScreenContext();
   const l10n = Util.localize(context);
   return (
-    <KvListTile
+    <LinkRowView
       title={l10n.manageMemory}
       subtitle={l10n.manageMemoryDescription}
-      button={
-        <KvButton
-          label={l10n.manageMemory}
-          onPressed={() => void context.navigator?.push(Pages.manageMemory())}
-        />
-      }
+      buttonLabel={l10n.manageMemory}
+      onPressed={() => void context.navigator?.push(Pages.manageMemory())}
     />
   );
 }
@@ -79,15 +72,11 @@ export function AiHelpSetting() {
   const context = useScreenContext();
   const l10n = Util.localize(context);
   return (
-    <KvListTile
+    <LinkRowView
       title={l10n.guideTheAi}
       subtitle={l10n.sometimesOffShort}
-      button={
-        <KvButton
-          label={l10n.guideTheAi}
-          onPressed={() => void context.navigator?.push(Pages.manageAiHelp())}
-        />
-      }
+      buttonLabel={l10n.guideTheAi}
+      onPressed={() => void context.navigator?.push(Pages.manageAiHelp())}
     />
   );
 }
@@ -105,6 +94,7 @@ async function refreshAfterPinPage(context: ScreenContext): Promise<void> {
 
 export function TogglePinSetting() {
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const locked = useAppState().user?.lockedDiary ?? false;
 
@@ -119,7 +109,7 @@ export function TogglePinSetting() {
     } else {
       await navigator.push(
         Pages.validatePin(async () => {
-          await DiaryLockApi.removeDiaryLock();
+          await services.api.diaryLock.removeDiaryLock();
           AppState.of(context)?.reportDiaryLock(false);
           if (context.mounted) navigator.pop();
         }, l10n.enterToDisable),

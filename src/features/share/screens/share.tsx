@@ -5,25 +5,22 @@
  * as plain text.
  */
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { ShareApi, type SharedAnswer } from '../../../api/share_api';
-import { KvButton } from '../../../common/kv_button';
-import { KvLoading } from '../../../common/kv_loading';
-import { KvScaffold } from '../../../common/kv_scaffold';
+import type { SharedAnswer } from '../../../api/share_api';
 import type { AnswerDto } from '../../../dto/answer_dto';
 import { AppState } from '../../../providers/app_state';
-import { Util } from '../../../shell/util';
+import { useServices } from '../../../shell/services';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
-import { KvAnswerBox } from '../../answer/kv_answer_box';
+import { KvAnswerBox } from '../../shared/answer_card/kv_answer_box';
 import { Pages } from '../../pages';
 import { acceptedShareCode } from '../share_code';
+import { ShareAnswerView, ShareView } from './share_view';
 
 type Loaded = { kind: 'loading' } | { kind: 'notFound' } | { kind: 'found'; shared: SharedAnswer };
 
 export function Share({ shareCode }: { shareCode: string }) {
   const context = useScreenContext();
+  const services = useServices();
   // A code that cannot be a share code is not found without asking anyone.
   const code = acceptedShareCode(shareCode);
   const [loaded, setLoaded] = useState<Loaded>(code ? { kind: 'loading' } : { kind: 'notFound' });
@@ -31,7 +28,7 @@ export function Share({ shareCode }: { shareCode: string }) {
   useEffect(() => {
     let live = true;
     if (!code) return;
-    ShareApi.getAnswer(code).then(
+    services.api.share.getAnswer(code).then(
       (shared) => live && setLoaded({ kind: 'found', shared }),
       (error: unknown) => {
         log('getAnswer: ' + errorText(error));
@@ -41,63 +38,28 @@ export function Share({ shareCode }: { shareCode: string }) {
     return () => {
       live = false;
     };
-  }, [code]);
+  }, [code, services]);
 
   const goToDiary = async () => {
     const appState = AppState.of(context);
     await appState?.refreshUser();
     if (!context.mounted) return;
-    void Util.removeHistory(context, appState?.user ? Pages.home() : Pages.login());
+    void services.navigation.removeHistory(context, appState?.user ? Pages.home() : Pages.login());
   };
 
   return (
-    <KvScaffold>
-      <Box data-testid="page-Share" sx={{ p: 1, height: '100%', overflowY: 'auto' }}>
-        <Box
-          sx={{
-            maxWidth: 400,
-            mx: 'auto',
-            minHeight: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            alignItems: 'center',
-          }}
-        >
-          {loaded.kind === 'loading' && <KvLoading />}
-          {loaded.kind === 'notFound' && (
-            <Typography
-              component="h1"
-              data-testid="share-not-found"
-              sx={{ textAlign: 'center', p: '18px', m: 0 }}
-            >
-              {"We couldn't find this entry! It might have been deleted or made private."}
-            </Typography>
-          )}
-          {loaded.kind === 'found' && <ShareAnswer answer={loaded.shared.answer} name={loaded.shared.name} />}
-          {loaded.kind !== 'loading' && (
-            <KvButton label="Go to your diary" onPressed={() => void goToDiary()} />
-          )}
-        </Box>
-      </Box>
-    </KvScaffold>
+    <ShareView
+      status={loaded.kind}
+      found={
+        loaded.kind === 'found' && <ShareAnswer answer={loaded.shared.answer} name={loaded.shared.name} />
+      }
+      onGoToDiary={() => void goToDiary()}
+    />
   );
 }
 
 export function ShareAnswer({ answer, name }: { answer: AnswerDto; name: string | null }) {
   return (
-    <Box data-testid="share-answer" sx={{ alignSelf: 'stretch', textAlign: 'left' }}>
-      <Box sx={{ height: 30 }} />
-      <Typography
-        component="h1"
-        data-testid="share-sharer"
-        sx={{ fontSize: '1.125rem', fontWeight: 400, textAlign: 'left', m: 0 }}
-      >
-        {/* An English sentence: it keeps its own order (the name within it too) in a right-to-left layout. */}
-        <span dir="ltr">{(name ?? '') + ' recorded this using Korvelle:'}</span>
-      </Typography>
-      <Box sx={{ height: 20 }} />
-      <KvAnswerBox answer={answer} hideFunctionButtons hideTags />
-    </Box>
+    <ShareAnswerView name={name} answerBox={<KvAnswerBox answer={answer} hideFunctionButtons hideTags />} />
   );
 }

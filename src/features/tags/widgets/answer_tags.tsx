@@ -6,6 +6,7 @@
 import { useEffect, useState } from 'react';
 import type { AnswerDto } from '../../../dto/answer_dto';
 import { appStateScope, diaryStateScope } from '../../../providers/scopes';
+import { useServices } from '../../../shell/services';
 import { useListenable, useMaybeRead, useRead } from '../../../toolkit/provider';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { AnswerTagState } from '../answer_tag_state';
@@ -13,9 +14,10 @@ import { TagsList } from './tags_list';
 
 export function AnswerTags({ answer }: { answer: AnswerDto }) {
   const context = useScreenContext();
+  const services = useServices();
   const appState = useRead(appStateScope);
   const diaryState = useMaybeRead(diaryStateScope);
-  const [state] = useState(() => new AnswerTagState(appState, { answer, diaryState }));
+  const [state] = useState(() => new AnswerTagState(appState, { services, context, answer, diaryState }));
   useEffect(() => () => state.dispose(), [state]);
   useListenable(state);
   // The sheets load with their first use, not with every card.

@@ -5,7 +5,7 @@ import { resetPlatformServices } from '../../../platform/platform';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
 import { setLogSink } from '../../../util/logger';
 import { Moment } from '../../../util/moment';
-import { SessionApi } from '../../../api/session_api';
+import { mockUploadRequest } from '../../../app/test_services';
 import { UploadRecording } from '../upload_recording';
 import { FailedUploadRecord, resetUploadQueue, uploadQueueFileName } from './failed_upload';
 
@@ -117,7 +117,7 @@ describe('the file, byte for byte', () => {
 });
 
 describe('recovery at opening', () => {
-  const good = [rec('1.m4a', null), rec('2.m4a', null)];
+  const good: [string, string] = [rec('1.m4a', null), rec('2.m4a', null)];
   it.each([
     {
       name: 'a cut last line',
@@ -210,7 +210,7 @@ describe('recovery at opening', () => {
         ),
       },
     ])('$name: the old file is copied aside first; no clean-up deletes its recording', async ({ bytes }) => {
-      vi.spyOn(SessionApi, 'uploadRecordingQuestion').mockResolvedValue(true);
+      mockUploadRequest().mockResolvedValue(true);
       fakes.documents.files.set(db, bytes.slice());
       for (const key of ['1.m4a', '2.m4a', '3.m4a']) fakes.documents.files.set(key, new Uint8Array([1]));
       expect((await FailedUploadRecord.getUploads()).map((u) => u.key)).toEqual(['1.m4a', '3.m4a']);
@@ -283,6 +283,7 @@ describe('operations', () => {
     await new FailedUploadRecord(answer(), '6.m4a').save();
     restart();
     const [goal, plain] = await FailedUploadRecord.getUploads();
+    if (!goal || !plain) throw new Error('Expected two uploads');
     expect(goal.answer.goalStatus).toBe(GoalStatus.uncategorised);
     expect(goal.answer.askGoalAfterDays).toBe(7);
     expect(plain.answer.goalStatus).toBeNull();

@@ -241,8 +241,9 @@ export class JsonLinesDb {
     // Lines are collected and written out whenever the collected text passes 5,000,000
     // characters, and at the end: the first piece creates the file, later ones are appended.
     // Lines kept from the file as read are copied as bytes, with no new encoding.
-    let lines: Line[] = [metaLine(this.version)];
-    let length = lines[0].length;
+    const meta = metaLine(this.version);
+    let lines: Line[] = [meta];
+    let length = meta.length;
     let count = 1;
     let written = false;
     const flush = async () => {

@@ -192,7 +192,7 @@ export function readLines(bytes: Uint8Array): ReadResult {
     sideCopy: undecodable,
   };
   if (lines.length === 0) throw new NotADatabase('empty');
-  const first = parseLine(lines[0]);
+  const first = parseLine(lines[0]!);
   if (!isObject(first) || !('version' in first)) throw new NotADatabase('first line');
   if (typeof first.version === 'number') result.version = first.version;
   result.lines = 1;
@@ -207,7 +207,7 @@ export function readLines(bytes: Uint8Array): ReadResult {
     }
   }
   for (let i = 1; i < lines.length; i++) {
-    const line = lines[i];
+    const line = lines[i]!;
     const json = parsed ? parsed[i - 1] : parseLine(line);
     // Only a last line without its line feed is a write cut short; any other
     // line that is dropped is damage, and the rewrite would lose it: keep a copy.

@@ -15,7 +15,8 @@ import { KvSearchBar } from '../../../../common/kv_search_bar';
 import { Util } from '../../../../shell/util';
 import { useListenable } from '../../../../toolkit/provider';
 import { useScreenContext } from '../../../../toolkit/screen_context';
-import { KvAnswerBox } from '../../../answer/kv_answer_box';
+import { KvAnswerBox } from '../../../shared/answer_card/kv_answer_box';
+import { GoToDay } from '../../widgets/go_to_day';
 import { isSearchable, SearchRunner, type SearchFn } from './search_runner';
 import { visuallyHidden } from '../../../../common/visually_hidden';
 
@@ -72,7 +73,7 @@ export function SearchResults({ query, search }: { query: string; search?: Searc
       </Typography>
       {results.map((answer, index) => (
         <Box key={answer.id ?? 'result-' + index} data-testid="search-result" sx={{ p: 2 }}>
-          <KvAnswerBox answer={answer} showGoToDay searchQuery={runner.query} />
+          <KvAnswerBox answer={answer} header={<GoToDay answer={answer} />} searchQuery={runner.query} />
         </Box>
       ))}
     </Box>

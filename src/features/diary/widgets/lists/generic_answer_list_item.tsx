@@ -18,13 +18,14 @@ import { playPraise } from '../../../../common/praise_sound';
 
 export { praiseSoundAsset } from '../../../../common/praise_sound';
 import { diaryStateScope } from '../../../../providers/scopes';
+import { useServices } from '../../../../shell/services';
 import { Util } from '../../../../shell/util';
 import { useMaybeRead } from '../../../../toolkit/provider';
 import { useScreenContext } from '../../../../toolkit/screen_context';
 import { errorText, log } from '../../../../util/logger';
-import { KvAnswerBox } from '../../../answer/kv_answer_box';
-import { editGoal } from '../../../goals/save_goal';
-import { EnterGoal } from '../../../goals/widgets/enter_goal';
+import { KvAnswerBox } from '../../../shared/answer_card/kv_answer_box';
+import { editGoal } from '../../../shared/goals/save_goal';
+import { EnterGoal } from '../../../shared/goals/enter_goal';
 import { idleItem, itemReducer, showsGoalControls } from '../../answer_lists_state';
 import { GoalControls } from './goal_controls';
 
@@ -33,6 +34,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function GenericAnswerListItem({ answer }: { answer: AnswerDto }) {
   const roles = useTheme().palette.kv;
   const context = useScreenContext();
+  const services = useServices();
   const l10n = Util.localize(context);
   const diaryState = useMaybeRead(diaryStateScope);
   const [internalAnswer, setInternalAnswer] = useState(answer);
@@ -88,7 +90,7 @@ export function GenericAnswerListItem({ answer }: { answer: AnswerDto }) {
           days={7}
           dueDateOnly
           onSave={async (_goal, days) => {
-            const updated = await editGoal(internalAnswer, days);
+            const updated = await editGoal(services, internalAnswer, days);
             if (context.mounted) setInternalAnswer(updated);
             if (sheet.mounted) {
               sheet.navigator?.pop();
