@@ -7,27 +7,23 @@
  * before leaving the app.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KvButton } from '../../common/kv_button';
-import { KvTextButton } from '../../common/kv_text_button';
-import { KvStatusView } from '../../common/kv_status_view';
-import { KvScaffold } from '../../common/kv_scaffold';
-import { platform } from '../../platform/platform';
 import { appStateScope } from '../../providers/scopes';
+import { useServices, type Services } from '../../shell/services';
 import { StorageKey, StorageService } from '../../shell/storage_service';
 import { Util } from '../../shell/util';
-import { useServices } from '../../shell/services';
 import { useBackHandler } from '../../toolkit/navigator_view';
 import { useWatch } from '../../toolkit/provider';
 import { useScreenContext, type ScreenContext } from '../../toolkit/screen_context';
 import { errorText, log } from '../../util/logger';
 import { Pages } from '../pages';
+import { HomeView } from './home_view';
 
 export { SessionManager } from './widgets/session/session_manager';
 
 /** The leave-the-app dialog; a second back gesture while it is open leaves too. */
-export function showExitDialog(context: ScreenContext): void {
+export function showExitDialog(context: ScreenContext, services: Services): void {
   const l10n = Util.localize(context);
-  const leave = () => void platform().lifecycle.exitApp();
+  const leave = () => void services.device().lifecycle.exitApp();
   const removeInterceptor = context.navigator?.addBackInterceptor(() => {
     leave();
     return true;
@@ -42,8 +38,8 @@ export function showExitDialog(context: ScreenContext): void {
 
 export function Home() {
   const context = useScreenContext();
-  const services = useServices();
   const appState = useWatch(appStateScope);
+  const services = useServices();
   const [error, setError] = useState(false);
 
   const readUser = useCallback(async () => {
@@ -78,47 +74,25 @@ export function Home() {
   const onboarding = Boolean(appState.needsOnboarding ?? appState.user?.needsOnboarding);
   const showsDiary = !error && appState.user !== null && !onboarding;
   useBackHandler(() => {
-    showExitDialog(context);
+    showExitDialog(context, services);
     return true;
   }, showsDiary);
 
-  if (error) {
-    const l10n = Util.localize(context);
-    return (
-      <KvScaffold resizeToAvoidBottomInset={false}>
-        <KvStatusView
-          data-testid="page-Home"
-          data-view="connection-error"
-          message={l10n.connectionError}
-          actions={
-            <>
-              <KvButton
-                label={l10n.retry}
-                onPressed={() => {
-                  setError(false);
-                  void readUser();
-                }}
-              />
-              <KvTextButton
-                label={l10n.logOut}
-                onPressed={() => {
-                  setError(false);
-                  void Util.logout(context);
-                }}
-              />
-            </>
-          }
-        />
-      </KvScaffold>
-    );
-  }
   // A signed-in user who still needs onboarding gets the onboarding form in Home's place.
-  if (onboarding) return Pages.onboard();
+  if (!error && onboarding) return Pages.onboard();
   return (
-    <KvScaffold>
-      <div data-testid="page-Home" style={{ height: '100%' }}>
-        {appState.user ? Pages.diaryList() : <KvStatusView spinner />}
-      </div>
-    </KvScaffold>
+    <HomeView
+      l10n={Util.localize(context)}
+      error={error}
+      content={!error && appState.user ? Pages.diaryList() : null}
+      onRetry={() => {
+        setError(false);
+        void readUser();
+      }}
+      onLogOut={() => {
+        setError(false);
+        void services.account.logout(context);
+      }}
+    />
   );
 }

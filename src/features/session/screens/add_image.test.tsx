@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SessionApi } from '../../../api/session_api';
+import { testServices } from '../../../app/test_services';
 import { renderKv } from '../../../common/test_support';
 import { CameraAccessDenied } from '../../../platform/image_picker';
 import { resetPlatformServices } from '../../../platform/platform';
@@ -14,13 +14,14 @@ const photo = (base64: string) => ({ base64, mimeType: 'image/png' });
 let fakes: FakePlatform;
 let sent: string[];
 let failing: Set<string>;
+let upload: (base64: string) => Promise<boolean>;
 
 beforeEach(() => {
   fakes = installFakePlatform();
   setLogSink(() => {});
   sent = [];
   failing = new Set();
-  vi.spyOn(SessionApi, 'uploadImageQuestion').mockImplementation(async (base64) => {
+  upload = vi.fn(async (base64: string) => {
     sent.push(base64);
     if (failing.has(base64)) throw new Error('Upload Failed');
     return true;
@@ -34,7 +35,12 @@ afterEach(() => {
 
 function show(imagesRemaining: number) {
   const onProceed = vi.fn();
-  renderKv(<AddImage onProceed={onProceed} day={day} imagesRemaining={imagesRemaining} standalone={false} />);
+  renderKv(
+    <AddImage onProceed={onProceed} day={day} imagesRemaining={imagesRemaining} standalone={false} />,
+    {
+      services: testServices({ api: { session: { uploadImageQuestion: upload } } }),
+    },
+  );
   return onProceed;
 }
 

@@ -6,45 +6,24 @@
  */
 import { Pages } from '../../pages';
 import { useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import CameraAltOutlinedIcon from '@mui/icons-material/CameraAltOutlined';
-import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
-import { useTheme } from '@mui/material/styles';
-import { SessionApi } from '../../../api/session_api';
-import { KvButton } from '../../../common/kv_button';
-import { KvStatusView } from '../../../common/kv_status_view';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import { platform } from '../../../platform/platform';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
 import type { AddImageProps } from '../../page_props';
+import { AddImageView, type AddImageStage } from './add_image_view';
 
 /** One photo of the page: its base64 text, read again on every try (a photo that could not be read fails). */
 export interface ImageInfo {
   readonly read: () => Promise<string>;
 }
 
-/** The failure line: "1 image failed to upload.", "2 images failed to upload.". */
-export function failedLine(count: number): string {
-  return count + ' image' + (count === 1 ? '' : 's') + ' failed to upload.';
-}
-
-export function ImageIcon() {
-  const roles = useTheme().palette.kv;
-  return (
-    <ImageOutlinedIcon
-      aria-hidden
-      sx={{ fontSize: 170, color: roles.primary, opacity: 0.2, transform: 'rotate(0.0349rad)' }}
-    />
-  );
-}
+export { failedLine, ImageIcon } from './add_image_view';
 
 export function AddImage({ onProceed, day, imagesRemaining, standalone }: AddImageProps) {
   const context = useScreenContext();
   const l10n = Util.localize(context);
-  const roles = useTheme().palette.kv;
+  const services = useServices();
   const [uploading, setUploading] = useState(false);
   const [progress, setProgress] = useState({ current: 0, total: 0 });
   const [sentOne, setSentOne] = useState(false);
@@ -62,7 +41,7 @@ export function AddImage({ onProceed, day, imagesRemaining, standalone }: AddIma
   /** Sends one photo; gives whether it was sent. A failure of any kind keeps it in the failed list. */
   const uploadImage = async (image: ImageInfo): Promise<boolean> => {
     try {
-      await SessionApi.uploadImageQuestion(await image.read(), day);
+      await services.api.session.uploadImageQuestion(await image.read(), day);
       if (context.mounted) setSentOne(true);
       return true;
     } catch (error) {
@@ -87,7 +66,7 @@ export function AddImage({ onProceed, day, imagesRemaining, standalone }: AddIma
   const selectFromGallery = async () => {
     let picked;
     try {
-      picked = await platform().imagePicker.pickFromGallery(imagesRemaining);
+      picked = await services.device().imagePicker.pickFromGallery(imagesRemaining);
     } catch (error) {
       log('Gallery failed: ' + errorText(error));
       return;
@@ -104,7 +83,7 @@ export function AddImage({ onProceed, day, imagesRemaining, standalone }: AddIma
   const takePhoto = async () => {
     let photo;
     try {
-      photo = await platform().imagePicker.takePhoto();
+      photo = await services.device().imagePicker.takePhoto();
     } catch (error) {
       if (!context.mounted) return;
       const text = errorText(error);
@@ -132,98 +111,20 @@ export function AddImage({ onProceed, day, imagesRemaining, standalone }: AddIma
     if (context.mounted && failed.current.length === 0) proceed(true);
   };
 
-  if (uploading) {
-    return (
-      <KvScaffold>
-        <KvStatusView
-          data-testid="page-AddImage"
-          data-view="uploading"
-          sx={{ px: 0 }}
-          spinner
-          title={
-            <Typography
-              variant="titleLarge"
-              component="h2"
-              sx={{ fontWeight: 700, textAlign: 'center' }}
-              data-testid="upload-progress"
-            >
-              {'Uploading... ' +
-                Math.min(progress.current, Math.max(progress.total, 1)) +
-                '/' +
-                progress.total}
-            </Typography>
-          }
-        />
-      </KvScaffold>
-    );
-  }
-
-  if (failedCount > 0) {
-    return (
-      <KvScaffold>
-        <KvStatusView
-          data-testid="page-AddImage"
-          data-view="failed"
-          sx={{ alignItems: 'stretch' }}
-          message={
-            <Typography variant="bodyLarge" sx={{ color: roles.error, textAlign: 'center' }}>
-              {failedLine(failedCount)}
-            </Typography>
-          }
-          actions={
-            <>
-              <KvButton label="Retry Failed Uploads" fullWidth onPressed={() => void retryFailedUploads()} />
-              {standalone && (
-                <KvButton label={l10n.skip} fullWidth secondary onPressed={() => proceed(false)} />
-              )}
-            </>
-          }
-        />
-      </KvScaffold>
-    );
-  }
-
-  const pickersOff = sentOne || imagesRemaining <= 0;
+  const stage: AddImageStage = uploading
+    ? { kind: 'uploading', current: progress.current, total: progress.total }
+    : failedCount > 0
+      ? { kind: 'failed', count: failedCount }
+      : { kind: 'choice', imagesRemaining, pickersOff: sentOne || imagesRemaining <= 0 };
   return (
-    <KvScaffold title={l10n.addImage1} hideAppBarButton>
-      <Box
-        data-testid="page-AddImage"
-        data-view="choice"
-        sx={{
-          minHeight: '100%',
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          alignItems: 'stretch',
-          gap: 2,
-          p: 3,
-        }}
-      >
-        <Typography variant="titleLarge" component="h2" sx={{ textAlign: 'center' }}>
-          {l10n.addNumImages(Math.max(imagesRemaining, 0))}
-        </Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <ImageIcon />
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <KvButton
-            label={l10n.selectFromGallery}
-            fullWidth
-            icon={<ImageOutlinedIcon />}
-            disabled={pickersOff}
-            onPressed={() => void selectFromGallery()}
-          />
-          <KvButton
-            label={l10n.takePhoto}
-            fullWidth
-            icon={<CameraAltOutlinedIcon />}
-            disabled={pickersOff}
-            onPressed={() => void takePhoto()}
-          />
-          <KvButton label={l10n.skip} fullWidth secondary onPressed={() => proceed(false)} />
-        </Box>
-      </Box>
-    </KvScaffold>
+    <AddImageView
+      l10n={l10n}
+      stage={stage}
+      standalone={standalone}
+      onGallery={() => void selectFromGallery()}
+      onCamera={() => void takePhoto()}
+      onSkip={() => proceed(false)}
+      onRetryFailed={() => void retryFailedUploads()}
+    />
   );
 }

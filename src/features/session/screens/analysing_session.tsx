@@ -4,37 +4,25 @@
  * is being analysed.
  */
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
-import { keyframes, useTheme } from '@mui/material/styles';
-import { KvLoading } from '../../../common/kv_loading';
-import { KvStatusView } from '../../../common/kv_status_view';
-import { platform } from '../../../platform/platform';
+import { useServices } from '../../../shell/services';
 import { Util } from '../../../shell/util';
 import { useScreenContext } from '../../../toolkit/screen_context';
 import { errorText, log } from '../../../util/logger';
-import { DayIcon, treePicture } from '../../../common/day_icon';
+import { treePicture } from '../../../common/day_icon';
 import { motivationalLine } from '../end_state';
 import { illustrationNames } from '../illustrations';
-import { ConfettiBurst } from '../widgets/confetti_burst';
+import { AnalysingSessionView, type AnalysingPhase } from './analysing_session_view';
 
 export const chimeAsset = 'assets/audio/correct.mp3';
 export const illustrationEveryMs = 2500;
 export const blankMs = 500;
 export const successMs = 5000;
 
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-/** No fades for a user who asks the system for reduced motion. */
-const stillWhenAsked = { '@media (prefers-reduced-motion: reduce)': { animation: 'none' } } as const;
-
-type Phase = 'preparing' | 'blank' | 'success' | 'loading';
-
 export function AnalysingSession() {
   const context = useScreenContext();
   const l10n = Util.localize(context);
-  const roles = useTheme().palette.kv;
-  const [phase, setPhase] = useState<Phase>('preparing');
+  const services = useServices();
+  const [phase, setPhase] = useState<AnalysingPhase>('preparing');
   // The picture shown last, numbered so that each new one fades in.
   const [picture, setPicture] = useState({ path: treePicture, turn: 0 });
 
@@ -57,7 +45,7 @@ export function AnalysingSession() {
   }, []);
 
   useEffect(() => {
-    const player = platform().audioPlayers.create();
+    const player = services.device().audioPlayers.create();
     let shown = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
     const chime = async () => {
@@ -80,52 +68,14 @@ export function AnalysingSession() {
       timers.forEach(clearTimeout);
       void player.dispose();
     };
-  }, []);
+  }, [services]);
 
-  if (phase === 'preparing') {
-    return <KvStatusView picture={<CircularProgress thickness={0.5} sx={{ color: roles.onSurface }} />} />;
-  }
   return (
-    <Box
-      data-testid="page-AnalysingSession"
-      data-phase={phase}
-      sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}
-    >
-      {phase === 'success' && (
-        <Box
-          key="success"
-          sx={{ position: 'absolute', inset: 0, animation: `${fadeIn} 500ms`, ...stillWhenAsked }}
-        >
-          <KvStatusView
-            sx={{ gap: 1 }}
-            title={
-              <Typography variant="titleLarge" sx={{ textAlign: 'center' }} data-testid="praise">
-                {motivationalLine(l10n, new Date().getHours())}
-              </Typography>
-            }
-            message={l10n.sessionComplete}
-          />
-          <ConfettiBurst />
-        </Box>
-      )}
-      {phase === 'loading' && (
-        <KvStatusView
-          key="loading"
-          sx={{ animation: `${fadeIn} 500ms`, ...stillWhenAsked }}
-          picture={
-            <Box
-              key={picture.turn}
-              sx={{ animation: `${fadeIn} 300ms`, ...stillWhenAsked }}
-              data-testid="illustration"
-            >
-              <DayIcon path={picture.path} width={180} height={180} />
-            </Box>
-          }
-          title={l10n.analysingSession}
-          message={l10n.takeAChillPill}
-          actions={<KvLoading />}
-        />
-      )}
-    </Box>
+    <AnalysingSessionView
+      l10n={l10n}
+      phase={phase}
+      picture={picture}
+      praise={phase === 'success' ? motivationalLine(l10n, new Date().getHours()) : ''}
+    />
   );
 }

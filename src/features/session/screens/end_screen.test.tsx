@@ -1,5 +1,6 @@
+import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
-import { SessionApi } from '../../../api/session_api';
+import { testServices } from '../../../app/test_services';
 import { renderKv } from '../../../common/test_support';
 import { SummaryResponseDto } from '../../../dto/diary/summary_response_dto';
 import { KvException } from '../../../exception/kv_exception';
@@ -8,6 +9,11 @@ import { installFakePlatform, type FakePlatform } from '../../../platform/fake_p
 import { setLogSink } from '../../../util/logger';
 import { Moment } from '../../../util/moment';
 import { EndScreen } from './end_screen';
+
+/** The end page with the day's summary request replaced. */
+function show(ui: ReactElement, getSummary: (day: Moment) => Promise<SummaryResponseDto>) {
+  return renderKv(ui, { services: testServices({ api: { session: { getSummary } } }) });
+}
 
 const day = Moment.parse('2026-12-20T00:00:00.000');
 let fakes: FakePlatform;
@@ -26,8 +32,8 @@ const summary = (fields: Record<string, unknown>) =>
   SummaryResponseDto.fromJson({ summary: { answeredOn: '2026-12-20T00:00:00.000', ...fields } });
 
 it('without an answer: no request, the tree, the plain texts', async () => {
-  const request = vi.spyOn(SessionApi, 'getSummary');
-  renderKv(<EndScreen day={day} answered={false} rating={null} />);
+  const request = vi.fn<(day: Moment) => Promise<SummaryResponseDto>>();
+  show(<EndScreen day={day} answered={false} rating={null} />, request);
   expect(await screen.findByTestId('end-title')).toHaveTextContent('Session complete!');
   expect(screen.getByTestId('end-line')).toHaveTextContent('To get an AI analysis, record an entry.');
   expect(screen.getByTestId('end-picture')).toHaveAttribute('data-icon', 'assets/tree.svg');
@@ -67,8 +73,8 @@ it.each([
   },
 ])('$case: title, main line and button', async ({ reply, title, line, button }) => {
   fakes.assets.files.set('assets/homepage_icons/sun.svg', '<svg/>');
-  const request = vi.spyOn(SessionApi, 'getSummary').mockImplementation(reply);
-  renderKv(<EndScreen day={day} answered rating={8} />);
+  const request = vi.fn(reply);
+  show(<EndScreen day={day} answered rating={8} />, request);
   expect(await screen.findByTestId('end-title')).toHaveTextContent(title);
   expect(screen.getByTestId('end-line')).toHaveTextContent(line);
   expect(screen.getByTestId('end-home-button')).toHaveTextContent(button);
@@ -76,9 +82,8 @@ it.each([
 });
 
 it('a summary picture is taken when its asset exists, else the tree stays', async () => {
-  vi.spyOn(SessionApi, 'getSummary').mockResolvedValue(summary({ image: 'sun' }));
   fakes.assets.files.set('assets/homepage_icons/sun.svg', '<svg/>');
-  renderKv(<EndScreen day={day} answered rating={null} />);
+  show(<EndScreen day={day} answered rating={null} />, () => Promise.resolve(summary({ image: 'sun' })));
   await screen.findByTestId('end-title');
   await expect
     .poll(() => screen.getByTestId('end-picture').getAttribute('data-icon'))

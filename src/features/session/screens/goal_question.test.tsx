@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SessionApi } from '../../../api/session_api';
+import { testServices } from '../../../app/test_services';
 import { praiseSoundAsset } from '../../../common/praise_sound';
 import { renderKv } from '../../../common/test_support';
 import { AnswerDto } from '../../../dto/answer_dto';
@@ -24,6 +24,15 @@ const goal = (id: string | null) =>
   });
 let fakes: FakePlatform;
 
+type MarkGoal = (id: string, status: GoalStatus) => Promise<boolean>;
+
+/** The goal check with the goal's mark request replaced. */
+function show(id: string | null, markGoal: MarkGoal, onProceed: (answered: boolean) => void) {
+  return renderKv(<GoalQuestion goal={goal(id)} onProceed={onProceed} day={day} />, {
+    services: testServices({ api: { session: { markGoal } } }),
+  });
+}
+
 beforeEach(() => {
   fakes = installFakePlatform();
   setLogSink(() => {});
@@ -36,11 +45,9 @@ afterEach(() => {
 
 it('a second yes while the mark runs plays the chime again but sends nothing', async () => {
   let finish: (value: boolean) => void = () => {};
-  const mark = vi
-    .spyOn(SessionApi, 'markGoal')
-    .mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
+  const mark = vi.fn<MarkGoal>(() => new Promise<boolean>((resolve) => (finish = resolve)));
   const onProceed = vi.fn();
-  renderKv(<GoalQuestion goal={goal('g1')} onProceed={onProceed} day={day} />);
+  show('g1', mark, onProceed);
   const yes = await screen.findByRole('button', { name: 'Yes' });
   await userEvent.click(yes);
   await userEvent.click(yes);
@@ -56,9 +63,9 @@ it.each([
   ['a goal without an id', null, 'Something went wrong, please try again later.'],
   ['a refused mark', 'g1', 'Something went wrong, please try again later.'],
 ])('%s shows the error line and does not move on', async (_name, id, text) => {
-  const mark = vi.spyOn(SessionApi, 'markGoal').mockRejectedValue(new Error('500'));
+  const mark = vi.fn<MarkGoal>().mockRejectedValue(new Error('500'));
   const onProceed = vi.fn();
-  renderKv(<GoalQuestion goal={goal(id)} onProceed={onProceed} day={day} />);
+  show(id, mark, onProceed);
   await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
   expect(await screen.findByTestId('goal-error')).toHaveTextContent(text);
   expect(mark).toHaveBeenCalledTimes(id ? 1 : 0);
@@ -68,9 +75,8 @@ it.each([
 it('a page that is gone before the praise ends never reports', async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   try {
-    vi.spyOn(SessionApi, 'markGoal').mockResolvedValue(true);
     const onProceed = vi.fn();
-    const view = renderKv(<GoalQuestion goal={goal('g1')} onProceed={onProceed} day={day} />);
+    const view = show('g1', () => Promise.resolve(true), onProceed);
     await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByTestId('goal-praise')).toBeInTheDocument();
     view.unmount();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { SessionApi } from '../../../api/session_api';
+import { testServices } from '../../../app/test_services';
 import { renderKv } from '../../../common/test_support';
 import { QuestionType } from '../../../dto/enums';
 import { QuestionDto } from '../../../dto/question_dto';
@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 it('sends the value the slider holds when its wait ends, not when Submit was pressed', async () => {
-  const upload = vi.spyOn(SessionApi, 'uploadRatingQuestion').mockResolvedValue(true);
+  const upload = vi.fn().mockResolvedValue(true);
   const onProceed = vi.fn();
   const question = new QuestionDto({ question: 'How was today?', type: QuestionType.rating });
   renderKv(
@@ -28,6 +28,7 @@ it('sends the value the slider holds when its wait ends, not when Submit was pre
       onProceed={onProceed}
       answerCreatedLocalTime={Moment.parse('2026-12-20T10:00:00.000')}
     />,
+    { services: testServices({ api: { session: { uploadRatingQuestion: upload } } }) },
   );
   fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
   // Moved during the wait.

@@ -8,7 +8,6 @@ import { AnswerFormat, GoalStatus, QuestionType } from '../../../dto/enums';
 import type { QuestionDto } from '../../../dto/question_dto';
 import { platform } from '../../../platform/platform';
 import { voiceRecordConfig, type InputDevice, type Recorder } from '../../../platform/recorder';
-import { MixpanelSingleton } from '../../../shell/mixpanel_singleton';
 import { ChangeNotifier } from '../../../toolkit/change_notifier';
 import { errorText, log } from '../../../util/logger';
 import { Moment } from '../../../util/moment';
@@ -371,7 +370,7 @@ export class RecordingController extends ChangeNotifier {
         return this.loseRecording();
       }
       if (upload.outcome === 'failed') return this.failUpload(upload.error, upload.kept);
-      MixpanelSingleton.track('Uploaded Answer', {
+      this.services.analytics.track('Uploaded Answer', {
         format: 'recording',
         questionType: q.type,
         answerCreatedLocalTime: this.options.answerCreatedLocalTime.toIso(),

@@ -1,10 +1,5 @@
 /** One session: its answer pages one at a time, then the end page. */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import CloseIcon from '@mui/icons-material/Close';
-import { KvAnimatedSwitch } from '../../../common/kv_animated_switch';
-import { KvScaffold } from '../../../common/kv_scaffold';
 import { appStateScope } from '../../../providers/scopes';
 import { Util } from '../../../shell/util';
 import { focusPageHeading } from '../../../toolkit/focus_heading';
@@ -24,6 +19,7 @@ import {
 } from '../session_state';
 import { RatingQuestion } from './rating_question';
 import { RecordingQuestion } from './recording_question';
+import { SessionControllerView } from './session_controller_view';
 
 /** The session's progress as the last report left it. */
 class ProgressTracker {
@@ -147,42 +143,14 @@ export function SessionController(props: SessionControllerProps) {
 
   return (
     <Provide scope={sessionStateScope} value={sessionState}>
-      <KvScaffold>
-        <Box
-          data-testid="page-SessionController"
-          data-step={progress.index}
-          sx={{ position: 'relative', width: '100%', height: '100%' }}
-          onPointerDown={(event) => {
-            const target = event.target as HTMLElement;
-            if (!target.closest('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
-          }}
-        >
-          {/* Pages are told apart by their position: two questions may have the same text. */}
-          <KvAnimatedSwitch
-            switchKey={progress.index}
-            duration={270}
-            transition="fadeScale"
-            easing="ease-out"
-          >
-            <div ref={stepBox} style={{ width: '100%', height: '100%' }}>
-              {child}
-            </div>
-          </KvAnimatedSwitch>
-          <IconButton
-            aria-label={Util.localize(context).endSession}
-            onClick={attemptExit}
-            sx={{
-              position: 'absolute',
-              top: 4,
-              left: 4,
-              opacity: sessionState.loading ? 0 : 1,
-              transition: 'opacity 270ms',
-            }}
-          >
-            <CloseIcon />
-          </IconButton>
-        </Box>
-      </KvScaffold>
+      <SessionControllerView
+        step={progress.index}
+        child={child}
+        closeLabel={Util.localize(context).endSession}
+        loading={sessionState.loading}
+        stepRef={stepBox}
+        onClose={attemptExit}
+      />
     </Provide>
   );
 }

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { KvPickersScope } from '../../../../common/kv_pickers_scope';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { Util } from '../../../../shell/util';
-import { closeOverlay, showDialog } from '../../../../toolkit/overlays';
+import type { Services } from '../../../../shell/services';
 import type { ScreenContext } from '../../../../toolkit/screen_context';
 import { DateUtil } from '../../../../util/date_util';
 
-function PastDayContent({ context }: { context: ScreenContext }) {
+function PastDayContent({ context, services }: { context: ScreenContext; services: Services }) {
   const [limits] = useState(() => ({ earliest: DateUtil.yearsAgo(), latest: DateUtil.daysAgo() }));
   return (
     <KvPickersScope>
@@ -18,9 +18,9 @@ function PastDayContent({ context }: { context: ScreenContext }) {
         displayStaticWrapperAs="mobile"
         onAccept={(value) => {
           const picked = value && !Number.isNaN(value.getTime()) ? value : null;
-          closeOverlay(context, picked);
+          services.overlays.closeOverlay(context, picked);
         }}
-        onClose={() => closeOverlay(context, null)}
+        onClose={() => services.overlays.closeOverlay(context, null)}
         slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
       />
     </KvPickersScope>
@@ -28,10 +28,10 @@ function PastDayContent({ context }: { context: ScreenContext }) {
 }
 
 /** The chosen day at local midnight, or none when the picker was dismissed. */
-export async function pickPastDay(context: ScreenContext): Promise<Date | null> {
-  const picked = await showDialog<Date | null>(
+export async function pickPastDay(context: ScreenContext, services: Services): Promise<Date | null> {
+  const picked = await services.overlays.showDialog<Date | null>(
     context,
-    (dialogContext) => <PastDayContent context={dialogContext} />,
+    (dialogContext) => <PastDayContent context={dialogContext} services={services} />,
     { label: Util.localize(context).date },
   );
   return picked ? new Date(picked.getFullYear(), picked.getMonth(), picked.getDate()) : null;

@@ -5,12 +5,10 @@
  * load only clears it); a tap or long press loads it first when none is held.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import { alpha, useTheme } from '@mui/material/styles';
-import { SessionApi } from '../../../../api/session_api';
 import { QuestionType } from '../../../../dto/enums';
 import type { SessionResponseDto } from '../../../../dto/session_response_dto';
 import { appStateScope, diaryStateScope } from '../../../../providers/scopes';
+import { useServices } from '../../../../shell/services';
 import { Util } from '../../../../shell/util';
 import { Provide, useRead } from '../../../../toolkit/provider';
 import { useScreenContext } from '../../../../toolkit/screen_context';
@@ -18,10 +16,8 @@ import { errorText, log } from '../../../../util/logger';
 import { Moment } from '../../../../util/moment';
 import { Pages } from '../../../pages';
 import { canStartSession, longPressDecision, tapDecision } from '../../home_state';
-import { AnimatedArrow } from './animated_arrow';
 import { pickPastDay } from './past_day_picker';
-import { SessionBox } from './session_box';
-import { SessionButton } from './session_button';
+import { SessionManagerView } from './session_manager_view';
 
 export const sessionReloadMs = 60_000;
 export const arrowDelayMs = 2_000;
@@ -30,7 +26,7 @@ export function SessionManager({ diaryIsEmpty }: { diaryIsEmpty: boolean }) {
   const context = useScreenContext();
   const appState = useRead(appStateScope);
   const diaryState = useRead(diaryStateScope);
-  const roles = useTheme().palette.kv;
+  const services = useServices();
   const [loading, setLoading] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [showArrow, setShowArrow] = useState(false);
@@ -46,7 +42,7 @@ export function SessionManager({ diaryIsEmpty }: { diaryIsEmpty: boolean }) {
     async (silent: boolean): Promise<SessionResponseDto | null> => {
       if (!silent) setLoading(true);
       try {
-        const loaded = await SessionApi.getSession(Util.getTodaysDate());
+        const loaded = await services.api.session.getSession(Util.getTodaysDate());
         if (context.mounted) setSession(loaded);
         return loaded;
       } catch (error) {
@@ -59,7 +55,7 @@ export function SessionManager({ diaryIsEmpty }: { diaryIsEmpty: boolean }) {
         if (!silent && context.mounted) setLoading(false);
       }
     },
-    [context],
+    [context, services],
   );
 
   useEffect(() => {
@@ -135,11 +131,11 @@ export function SessionManager({ diaryIsEmpty }: { diaryIsEmpty: boolean }) {
   };
 
   const onAddPastSession = async () => {
-    const picked = await pickPastDay(context);
+    const picked = await pickPastDay(context, services);
     if (!picked || !context.mounted) return;
     const day = Moment.fromDate(picked);
     try {
-      const past = await SessionApi.getSession(day);
+      const past = await services.api.session.getSession(day);
       if (!context.mounted) return;
       const question = past.questions.find((q) => q.type === QuestionType.diary);
       if (!question) return;
@@ -160,68 +156,41 @@ export function SessionManager({ diaryIsEmpty }: { diaryIsEmpty: boolean }) {
   };
 
   return (
-    <>
-      <Box
-        sx={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          // As wide as the screen, so that the arrow is cut only at the screen's side.
-          width: '100%',
-          pb: '25px',
-          // The arrow may reach past the screen's side; it must not make the page scroll sideways.
-          overflowX: 'clip',
-          pointerEvents: 'none',
-          '& > *': { pointerEvents: 'auto' },
-        }}
-      >
-        {diaryIsEmpty && <AnimatedArrow showArrow={showArrow} />}
-        <SessionButton
-          onTap={() => void onTap()}
-          onLongPress={() => void onLongPress()}
-          loading={loading}
-          menuOpen={menuOpen}
-        />
-      </Box>
-      {menuOpen && (
-        <Box
-          data-testid="session-menu-layer"
-          data-modal-keep
-          onClick={() => {
-            setMenuOpen(false);
-            setLoading(false);
-          }}
-          sx={{ position: 'fixed', inset: 0, backgroundColor: alpha(roles.surface, 0.8) }}
-        />
-      )}
-      <SessionBox
-        menuOpen={menuOpen}
-        setMenuOpen={setMenuOpen}
-        session={session}
-        onStartSession={() => startSession(current.current)}
-        onAddImages={() => {
-          const today = current.current;
-          if (!today) return;
-          void Util.removeHistory(
-            context,
-            Pages.addImage({
-              onProceed: () => {},
-              day: Util.getTodaysDate(),
-              imagesRemaining: today.imagesRemaining,
-              standalone: true,
-            }),
-          );
-        }}
-        onAddMore={() => {
-          void context.navigator?.push(
-            <Provide scope={diaryStateScope} value={diaryState}>
-              {Pages.recordMore({ day: Util.getTodaysDate() })}
-            </Provide>,
-          );
-        }}
-        onAddPastSession={() => void onAddPastSession()}
-      />
-    </>
+    <SessionManagerView
+      diaryIsEmpty={diaryIsEmpty}
+      showArrow={showArrow}
+      loading={loading}
+      menuOpen={menuOpen}
+      session={session}
+      setMenuOpen={setMenuOpen}
+      onTap={() => void onTap()}
+      onLongPress={() => void onLongPress()}
+      onCloseMenu={() => {
+        setMenuOpen(false);
+        setLoading(false);
+      }}
+      onStartSession={() => startSession(current.current)}
+      onAddImages={() => {
+        const today = current.current;
+        if (!today) return;
+        void Util.removeHistory(
+          context,
+          Pages.addImage({
+            onProceed: () => {},
+            day: Util.getTodaysDate(),
+            imagesRemaining: today.imagesRemaining,
+            standalone: true,
+          }),
+        );
+      }}
+      onAddMore={() => {
+        void context.navigator?.push(
+          <Provide scope={diaryStateScope} value={diaryState}>
+            {Pages.recordMore({ day: Util.getTodaysDate() })}
+          </Provide>,
+        );
+      }}
+      onAddPastSession={() => void onAddPastSession()}
+    />
   );
 }
