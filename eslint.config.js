@@ -136,12 +136,18 @@ export default tseslint.config(
     },
   },
   {
+    // Far imports take the alias @/ (lint/house_rules.js).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { house: houseRules },
+    rules: { 'house/no-deep-climb': 'error' },
+  },
+  {
     // The feature walls and the one road to the server (lint/house_rules.js).
     files: ['src/features/**/*.{ts,tsx}'],
     plugins: { house: houseRules },
     rules: {
       'house/feature-walls': 'error',
-      'house/no-request-classes': 'off',
+      'house/no-request-classes': 'error',
     },
   },
   {

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { testServices } from '../../../app/test_services';
-import { renderKv } from '../../../common/test_support';
-import { CameraAccessDenied } from '../../../platform/image_picker';
-import { resetPlatformServices } from '../../../platform/platform';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
-import { setLogSink } from '../../../util/logger';
-import { Moment } from '../../../util/moment';
+import { testServices } from '@/app/test_services';
+import { renderKv } from '@/common/test_support';
+import { CameraAccessDenied } from '@/platform/image_picker';
+import { resetPlatformServices } from '@/platform/platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { setLogSink } from '@/util/logger';
+import { Moment } from '@/util/moment';
 import { AddImage } from './add_image';
 
 const day = Moment.parse('2026-12-20T00:00:00.000');

@@ -6,10 +6,10 @@
  */
 import { Pages } from '../../pages';
 import { useRef, useState } from 'react';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import type { AddImageProps } from '../../page_props';
 import { AddImageView, type AddImageStage } from './add_image_view';
 

@@ -4,10 +4,10 @@ import Typography from '@mui/material/Typography';
 import CameraAltOutlinedIcon from '@mui/icons-material/CameraAltOutlined';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import { useTheme } from '@mui/material/styles';
-import { KvButton } from '../../../common/kv_button';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import { KvStatusView } from '../../../common/kv_status_view';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import { KvScaffold } from '@/common/kv_scaffold';
+import { KvStatusView } from '@/common/kv_status_view';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 /** The failure line: "1 image failed to upload.", "2 images failed to upload.". */
 export function failedLine(count: number): string {

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import { renderKv } from '../../../common/test_support';
-import { FakeAudioPlayer } from '../../../platform/audio_player';
-import { resetPlatformServices } from '../../../platform/platform';
-import { installFakePlatform } from '../../../platform/fake_platform';
-import { setLogSink } from '../../../util/logger';
+import { renderKv } from '@/common/test_support';
+import { FakeAudioPlayer } from '@/platform/audio_player';
+import { resetPlatformServices } from '@/platform/platform';
+import { installFakePlatform } from '@/platform/fake_platform';
+import { setLogSink } from '@/util/logger';
 import { AnalysingSession, blankMs } from './analysing_session';
 
 // The confetti draws on a canvas, which the test document has not.

@@ -4,11 +4,11 @@
  * is being analysed.
  */
 import { useEffect, useState } from 'react';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
-import { treePicture } from '../../../common/day_icon';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
+import { treePicture } from '@/common/day_icon';
 import { motivationalLine } from '../end_state';
 import { illustrationNames } from '../illustrations';
 import { AnalysingSessionView, type AnalysingPhase } from './analysing_session_view';

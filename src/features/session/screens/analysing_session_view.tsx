@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { DayIcon } from '../../../common/day_icon';
-import { KvLoading } from '../../../common/kv_loading';
-import { KvStatusView } from '../../../common/kv_status_view';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { DayIcon } from '@/common/day_icon';
+import { KvLoading } from '@/common/kv_loading';
+import { KvStatusView } from '@/common/kv_status_view';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { ConfettiBurst } from '../widgets/confetti_burst';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
-import { testServices } from '../../../app/test_services';
-import { renderKv } from '../../../common/test_support';
-import { SummaryResponseDto } from '../../../dto/diary/summary_response_dto';
-import { KvException } from '../../../exception/kv_exception';
-import { resetPlatformServices } from '../../../platform/platform';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
-import { setLogSink } from '../../../util/logger';
-import { Moment } from '../../../util/moment';
+import { testServices } from '@/app/test_services';
+import { renderKv } from '@/common/test_support';
+import { SummaryResponseDto } from '@/dto/diary/summary_response_dto';
+import { KvException } from '@/exception/kv_exception';
+import { resetPlatformServices } from '@/platform/platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { setLogSink } from '@/util/logger';
+import { Moment } from '@/util/moment';
 import { EndScreen } from './end_screen';
 
 /** The end page with the day's summary request replaced. */

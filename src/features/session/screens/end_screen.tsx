@@ -6,15 +6,15 @@
  * which may ask for a store review.
  */
 import { useEffect, useState } from 'react';
-import { KvAiVoicePlayer } from '../../../common/kv_ai_voice_player';
-import type { SummaryResponseDto } from '../../../dto/diary/summary_response_dto';
-import { appStateScope } from '../../../providers/scopes';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useMaybeRead, useWatch } from '../../../toolkit/provider';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
-import { treePicture } from '../../../common/day_icon';
+import { KvAiVoicePlayer } from '@/common/kv_ai_voice_player';
+import type { SummaryResponseDto } from '@/dto/diary/summary_response_dto';
+import { appStateScope } from '@/providers/scopes';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useMaybeRead, useWatch } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
+import { treePicture } from '@/common/day_icon';
 import type { EndScreenProps } from '../../page_props';
 import { Pages } from '../../pages';
 import { shouldAskReview, takesSummaryPicture } from '../end_state';

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { DayIcon } from '../../../common/day_icon';
-import { KvButton } from '../../../common/kv_button';
+import { DayIcon } from '@/common/day_icon';
+import { KvButton } from '@/common/kv_button';
 
 /** The summary part: what the day's summary (or the failure, or nothing) gave. */
 export interface EndSummary {

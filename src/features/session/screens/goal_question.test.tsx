@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { testServices } from '../../../app/test_services';
-import { praiseSoundAsset } from '../../../common/praise_sound';
-import { renderKv } from '../../../common/test_support';
-import { AnswerDto } from '../../../dto/answer_dto';
-import { AnswerFormat, GoalStatus, QuestionType } from '../../../dto/enums';
-import { resetPlatformServices } from '../../../platform/platform';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
-import { setLogSink } from '../../../util/logger';
-import { Moment } from '../../../util/moment';
+import { testServices } from '@/app/test_services';
+import { praiseSoundAsset } from '@/common/praise_sound';
+import { renderKv } from '@/common/test_support';
+import { AnswerDto } from '@/dto/answer_dto';
+import { AnswerFormat, GoalStatus, QuestionType } from '@/dto/enums';
+import { resetPlatformServices } from '@/platform/platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { setLogSink } from '@/util/logger';
+import { Moment } from '@/util/moment';
 import { GoalQuestion } from './goal_question';
 
 const day = Moment.parse('2026-12-20T00:00:00.000');

@@ -4,13 +4,13 @@
  * later or to forget it. It never counts as an answer of the session.
  */
 import { useEffect, useRef, useState } from 'react';
-import { playPraise } from '../../../common/praise_sound';
-import { GoalStatus } from '../../../dto/enums';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import { playPraise } from '@/common/praise_sound';
+import { GoalStatus } from '@/dto/enums';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import { KvAnswerBox } from '../../shared/answer_card/kv_answer_box';
 import type { GoalQuestionProps } from '../../page_props';
 import { GoalQuestionView } from './goal_question_view';

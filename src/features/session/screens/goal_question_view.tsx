@@ -4,16 +4,16 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { useTheme } from '@mui/material/styles';
-import { KvAnimatedSwitch } from '../../../common/kv_animated_switch';
-import { KvButton } from '../../../common/kv_button';
-import { KvLoading } from '../../../common/kv_loading';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import { KvStatusView } from '../../../common/kv_status_view';
-import { KvTextButton } from '../../../common/kv_text_button';
-import { QuestionText } from '../../../common/question_text';
-import { visuallyHidden } from '../../../common/visually_hidden';
-import { GoalStatus } from '../../../dto/enums';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvAnimatedSwitch } from '@/common/kv_animated_switch';
+import { KvButton } from '@/common/kv_button';
+import { KvLoading } from '@/common/kv_loading';
+import { KvScaffold } from '@/common/kv_scaffold';
+import { KvStatusView } from '@/common/kv_status_view';
+import { KvTextButton } from '@/common/kv_text_button';
+import { QuestionText } from '@/common/question_text';
+import { visuallyHidden } from '@/common/visually_hidden';
+import { GoalStatus } from '@/dto/enums';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 export interface GoalQuestionViewProps {
   l10n: AppLocalizations;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { testServices } from '../../../app/test_services';
-import { renderKv } from '../../../common/test_support';
-import { QuestionType } from '../../../dto/enums';
-import { QuestionDto } from '../../../dto/question_dto';
-import { resetPlatformServices } from '../../../platform/platform';
-import { installFakePlatform } from '../../../platform/fake_platform';
-import { Moment } from '../../../util/moment';
+import { testServices } from '@/app/test_services';
+import { renderKv } from '@/common/test_support';
+import { QuestionType } from '@/dto/enums';
+import { QuestionDto } from '@/dto/question_dto';
+import { resetPlatformServices } from '@/platform/platform';
+import { installFakePlatform } from '@/platform/fake_platform';
+import { Moment } from '@/util/moment';
 import { RatingQuestion, ratingUploadDelayMs } from './rating_question';
 
 beforeEach(() => {

@@ -1,14 +1,14 @@
 /** The rating page: a number from 1 to 10 in half steps under one of eleven pictures. */
 import { useRef, useState } from 'react';
-import { ratingText } from '../../../util/rating_text';
-import { AnswerDto } from '../../../dto/answer_dto';
-import { AnswerFormat } from '../../../dto/enums';
-import type { QuestionDto } from '../../../dto/question_dto';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
-import type { Moment } from '../../../util/moment';
+import { ratingText } from '@/util/rating_text';
+import { AnswerDto } from '@/dto/answer_dto';
+import { AnswerFormat } from '@/dto/enums';
+import type { QuestionDto } from '@/dto/question_dto';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
+import type { Moment } from '@/util/moment';
 import { RatingQuestionView } from './rating_question_view';
 
 export interface RatingQuestionProps {

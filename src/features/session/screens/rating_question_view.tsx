@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { KvButton } from '../../../common/kv_button';
-import { KvQuestionFrame } from '../../../common/kv_question_frame';
-import { KvScaffold } from '../../../common/kv_scaffold';
-import { KvTextButton } from '../../../common/kv_text_button';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import { KvQuestionFrame } from '@/common/kv_question_frame';
+import { KvScaffold } from '@/common/kv_scaffold';
+import { KvTextButton } from '@/common/kv_text_button';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 /** The picture of a value: the value rounded, halves up. */
 export function ratingPicture(value: number): string {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mockUploadRequest, testServices } from '../../../app/test_services';
-import { QuestionType } from '../../../dto/enums';
-import { QuestionDto } from '../../../dto/question_dto';
-import { resetPlatformServices } from '../../../platform/platform';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
-import { Moment } from '../../../util/moment';
-import { resetUploadQueue, saveRecordingAnswer } from '../../../app/test_uploads';
+import { mockUploadRequest, testServices } from '@/app/test_services';
+import { QuestionType } from '@/dto/enums';
+import { QuestionDto } from '@/dto/question_dto';
+import { resetPlatformServices } from '@/platform/platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { Moment } from '@/util/moment';
+import { resetUploadQueue, saveRecordingAnswer } from '@/app/test_uploads';
 import {
   clampLevel,
   RecordingController,

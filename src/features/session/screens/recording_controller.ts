@@ -3,15 +3,15 @@
  * upload rules. The page makes one per shown question and disposes it when
  * the page goes away.
  */
-import { AnswerDto } from '../../../dto/answer_dto';
-import { AnswerFormat, GoalStatus, QuestionType } from '../../../dto/enums';
-import type { QuestionDto } from '../../../dto/question_dto';
-import { platform } from '../../../platform/platform';
-import { voiceRecordConfig, type InputDevice, type Recorder } from '../../../platform/recorder';
-import { ChangeNotifier } from '../../../toolkit/change_notifier';
-import { errorText, log } from '../../../util/logger';
-import { Moment } from '../../../util/moment';
-import type { Services } from '../../../shell/services';
+import { AnswerDto } from '@/dto/answer_dto';
+import { AnswerFormat, GoalStatus, QuestionType } from '@/dto/enums';
+import type { QuestionDto } from '@/dto/question_dto';
+import { platform } from '@/platform/platform';
+import { voiceRecordConfig, type InputDevice, type Recorder } from '@/platform/recorder';
+import { ChangeNotifier } from '@/toolkit/change_notifier';
+import { errorText, log } from '@/util/logger';
+import { Moment } from '@/util/moment';
+import type { Services } from '@/shell/services';
 
 export const clockStepMs = 250;
 export const amplitudeIntervalMs = 100;

@@ -1,19 +1,19 @@
 /** The voice answer page: the question, the record controls, and the written answer on request. */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { QuestionType } from '../../../dto/enums';
-import type { QuestionDto } from '../../../dto/question_dto';
-import { appStateScope, useDiaryDetailState } from '../../../providers/scopes';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useListenable, useWatch } from '../../../toolkit/provider';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import type { Moment } from '../../../util/moment';
-import { GoalTag } from '../../../common/goal_tag';
+import { QuestionType } from '@/dto/enums';
+import type { QuestionDto } from '@/dto/question_dto';
+import { appStateScope, useDiaryDetailState } from '@/providers/scopes';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useListenable, useWatch } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
+import type { Moment } from '@/util/moment';
+import { GoalTag } from '@/common/goal_tag';
 import { RecordingController, type ProceedReport } from './recording_controller';
 import { TextQuestion } from './text_question';
 import { RecordingQuestionView, type RecordingPanel } from './recording_question_view';
-import { animateScrollTop } from '../../../util/animate_scroll';
-import { fastOutSlowIn } from '../../../util/cubic';
+import { animateScrollTop } from '@/util/animate_scroll';
+import { fastOutSlowIn } from '@/util/cubic';
 
 export interface RecordingQuestionProps {
   question: QuestionDto;

@@ -5,9 +5,9 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import KeyboardIcon from '@mui/icons-material/Keyboard';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { KvButton } from '../../../common/kv_button';
-import { KvQuestionFrame } from '../../../common/kv_question_frame';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import { KvQuestionFrame } from '@/common/kv_question_frame';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { RecordingButton, SmallButton, SmartUploadFailure } from '../widgets/recording_button';
 
 /**

@@ -1,12 +1,12 @@
 /** One session: its answer pages one at a time, then the end page. */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { appStateScope } from '../../../providers/scopes';
-import { Util } from '../../../shell/util';
-import { focusPageHeading } from '../../../toolkit/focus_heading';
-import { useBackHandler } from '../../../toolkit/navigator_view';
-import { Provide, Scope, useListenable, useWatch } from '../../../toolkit/provider';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
+import { appStateScope } from '@/providers/scopes';
+import { Util } from '@/shell/util';
+import { focusPageHeading } from '@/toolkit/focus_heading';
+import { useBackHandler } from '@/toolkit/navigator_view';
+import { Provide, Scope, useListenable, useWatch } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
 import type { SessionControllerProps } from '../../page_props';
 import { Pages } from '../../pages';
 import {

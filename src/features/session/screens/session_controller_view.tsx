@@ -3,8 +3,8 @@ import type { ReactNode, Ref } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
-import { KvAnimatedSwitch } from '../../../common/kv_animated_switch';
-import { KvScaffold } from '../../../common/kv_scaffold';
+import { KvAnimatedSwitch } from '@/common/kv_animated_switch';
+import { KvScaffold } from '@/common/kv_scaffold';
 
 export interface SessionControllerViewProps {
   /** The step's position; −1 for the end page. */

@@ -1,16 +1,16 @@
 /** The written answer page, shown by the voice page in place of its record controls. */
 import { useEffect, useRef, useState } from 'react';
-import { TextEditingController } from '../../../common/kv_input';
-import { AnswerDto } from '../../../dto/answer_dto';
-import { AnswerFormat, GoalStatus, QuestionType } from '../../../dto/enums';
-import type { QuestionDto } from '../../../dto/question_dto';
-import { useDiaryDetailState } from '../../../providers/scopes';
-import { useServices } from '../../../shell/services';
-import { Util } from '../../../shell/util';
-import { useListenable } from '../../../toolkit/provider';
-import { useScreenContext } from '../../../toolkit/screen_context';
-import { errorText, log } from '../../../util/logger';
-import type { Moment } from '../../../util/moment';
+import { TextEditingController } from '@/common/kv_input';
+import { AnswerDto } from '@/dto/answer_dto';
+import { AnswerFormat, GoalStatus, QuestionType } from '@/dto/enums';
+import type { QuestionDto } from '@/dto/question_dto';
+import { useDiaryDetailState } from '@/providers/scopes';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { useListenable } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
+import type { Moment } from '@/util/moment';
 import { TextQuestionView } from './text_question_view';
 
 export interface TextQuestionProps {

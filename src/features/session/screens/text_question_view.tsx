@@ -2,10 +2,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { KvButton } from '../../../common/kv_button';
-import { KvTextButton } from '../../../common/kv_text_button';
-import { KvInput, type TextEditingController } from '../../../common/kv_input';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import { KvTextButton } from '@/common/kv_text_button';
+import { KvInput, type TextEditingController } from '@/common/kv_input';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 export interface TextQuestionViewProps {
   l10n: AppLocalizations;

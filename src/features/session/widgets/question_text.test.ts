@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { askingAfterString } from '../../../common/goal_tag';
-import { generateTextSpanList } from '../../../common/question_text';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { askingAfterString } from '@/common/goal_tag';
+import { generateTextSpanList } from '@/common/question_text';
 
 const theme = { onSurface: 'grey', fontFamily: 'Lexend' };
 describe('light markup spans', () => {

@@ -7,11 +7,11 @@ import { alpha, useTheme } from '@mui/material/styles';
 import CheckIcon from '@mui/icons-material/Check';
 import MicIcon from '@mui/icons-material/Mic';
 import PauseIcon from '@mui/icons-material/Pause';
-import { KvButton } from '../../../common/kv_button';
-import { KvLoading } from '../../../common/kv_loading';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { KvButton } from '@/common/kv_button';
+import { KvLoading } from '@/common/kv_loading';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { ringSizes, timeString } from '../screens/recording_controller';
-import { visuallyHidden } from '../../../common/visually_hidden';
+import { visuallyHidden } from '@/common/visually_hidden';
 
 export interface RecordingButtonProps {
   l10n: AppLocalizations;

@@ -1,7 +1,7 @@
 /** The curved arrow of an empty diary that points at the plus button. */
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { assetUrl } from '../../../../platform/assets';
+import { assetUrl } from '@/platform/assets';
 
 export const arrowPicture = 'assets/curved.svg';
 

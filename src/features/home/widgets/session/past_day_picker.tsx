@@ -1,11 +1,11 @@
 /** The date picker of the past-session entry: 30 years back up to yesterday, opening on yesterday. */
 import { useState } from 'react';
-import { KvPickersScope } from '../../../../common/kv_pickers_scope';
+import { KvPickersScope } from '@/common/kv_pickers_scope';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { Util } from '../../../../shell/util';
-import type { Services } from '../../../../shell/services';
-import type { ScreenContext } from '../../../../toolkit/screen_context';
-import { DateUtil } from '../../../../util/date_util';
+import { Util } from '@/shell/util';
+import type { Services } from '@/shell/services';
+import type { ScreenContext } from '@/toolkit/screen_context';
+import { DateUtil } from '@/util/date_util';
 
 function PastDayContent({ context, services }: { context: ScreenContext; services: Services }) {
   const [limits] = useState(() => ({ earliest: DateUtil.yearsAgo(), latest: DateUtil.daysAgo() }));

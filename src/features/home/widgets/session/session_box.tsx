@@ -6,14 +6,14 @@ import HistoryIcon from '@mui/icons-material/History';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import MicNoneIcon from '@mui/icons-material/MicNone';
 import { useTheme } from '@mui/material/styles';
-import { KvButton } from '../../../../common/kv_button';
-import { KvDivider } from '../../../../common/kv_divider';
-import { KvSmoothBorder } from '../../../../common/kv_smooth_border';
-import { inertAround } from '../../../../common/modal_inert';
-import type { SessionResponseDto } from '../../../../dto/session_response_dto';
-import { Util } from '../../../../shell/util';
-import { useScreenContext } from '../../../../toolkit/screen_context';
-import { returnRichTextFromString } from '../../../../common/question_text';
+import { KvButton } from '@/common/kv_button';
+import { KvDivider } from '@/common/kv_divider';
+import { KvSmoothBorder } from '@/common/kv_smooth_border';
+import { inertAround } from '@/common/modal_inert';
+import type { SessionResponseDto } from '@/dto/session_response_dto';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { returnRichTextFromString } from '@/common/question_text';
 
 export interface SessionBoxProps {
   readonly menuOpen: boolean;

@@ -5,9 +5,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import AddIcon from '@mui/icons-material/Add';
 import { alpha, useTheme } from '@mui/material/styles';
-import { isLongPressKey } from '../../../../common/long_press_key';
-import { Util } from '../../../../shell/util';
-import { useScreenContext } from '../../../../toolkit/screen_context';
+import { isLongPressKey } from '@/common/long_press_key';
+import { Util } from '@/shell/util';
+import { useScreenContext } from '@/toolkit/screen_context';
 
 /** How long a press must last to count as a long press. */
 export const longPressMs = 500;

@@ -5,16 +5,16 @@
  * load only clears it); a tap or long press loads it first when none is held.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { QuestionType } from '../../../../dto/enums';
-import type { SessionResponseDto } from '../../../../dto/session_response_dto';
-import { appStateScope, diaryStateScope } from '../../../../providers/scopes';
-import { useServices } from '../../../../shell/services';
-import { Util } from '../../../../shell/util';
-import { Provide, useRead } from '../../../../toolkit/provider';
-import { useScreenContext } from '../../../../toolkit/screen_context';
-import { errorText, log } from '../../../../util/logger';
-import { Moment } from '../../../../util/moment';
-import { Pages } from '../../../pages';
+import { QuestionType } from '@/dto/enums';
+import type { SessionResponseDto } from '@/dto/session_response_dto';
+import { appStateScope, diaryStateScope } from '@/providers/scopes';
+import { useServices } from '@/shell/services';
+import { Util } from '@/shell/util';
+import { Provide, useRead } from '@/toolkit/provider';
+import { useScreenContext } from '@/toolkit/screen_context';
+import { errorText, log } from '@/util/logger';
+import { Moment } from '@/util/moment';
+import { Pages } from '@/features/pages';
 import { canStartSession, longPressDecision, tapDecision } from '../../home_state';
 import { pickPastDay } from './past_day_picker';
 import { SessionManagerView } from './session_manager_view';

@@ -1,7 +1,7 @@
 /** The session controls as they look: the arrow, the plus button, and the session menu over a veil. */
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
-import type { SessionResponseDto } from '../../../../dto/session_response_dto';
+import type { SessionResponseDto } from '@/dto/session_response_dto';
 import { AnimatedArrow } from './animated_arrow';
 import { SessionBox } from './session_box';
 import { SessionButton } from './session_button';
