@@ -98,6 +98,36 @@ function splitLines(bytes: Uint8Array): SplitLines {
   }
 }
 
+/**
+ * Applies one record line to what is read: its value (or its deletion) in its
+ * store, the count of superseded lines, and the line itself where it is in
+ * this engine's own form (`ownLine`), kept for the compaction to copy.
+ */
+function applyRecord(
+  result: ReadResult,
+  storeName: string,
+  key: string,
+  json: { readonly deleted?: unknown; readonly value?: unknown },
+  ownLine: Line | null,
+): void {
+  let store = result.stores.get(storeName);
+  if (!store) {
+    store = new Map();
+    result.stores.set(storeName, store);
+  }
+  result.lines++;
+  if (store.has(key)) result.obsolete++;
+  const id = rawId(storeName, key);
+  if (json.deleted === true) {
+    store.delete(key);
+    result.raw.delete(id);
+    return;
+  }
+  store.set(key, json.value as JsonObject);
+  if (ownLine !== null) result.raw.set(id, ownLine);
+  else result.raw.delete(id);
+}
+
 export const lineFeed = 0x0a;
 
 /**
@@ -157,22 +187,9 @@ function readWhole(bytes: Uint8Array): ReadResult | null {
     const key = json.key;
     const storeName = typeof json.store === 'string' ? json.store : '';
     if (typeof key !== 'string' || (json.deleted !== true && !isObject(json.value))) return null;
-    let store = result.stores.get(storeName);
-    if (!store) {
-      store = new Map();
-      result.stores.set(storeName, store);
-    }
-    result.lines++;
-    if (store.has(key)) result.obsolete++;
-    if (json.deleted === true) {
-      store.delete(key);
-      result.raw.delete(rawId(storeName, key));
-    } else {
-      store.set(key, json.value as JsonObject);
-      const line = bytes.subarray(starts[i], ends[i]);
-      if (isOwnRecordBytes(line, storeName, key)) result.raw.set(rawId(storeName, key), line);
-      else result.raw.delete(rawId(storeName, key));
-    }
+    const line = bytes.subarray(starts[i], ends[i]);
+    const own = json.deleted !== true && isOwnRecordBytes(line, storeName, key);
+    applyRecord(result, storeName, key, json, own ? line : null);
   }
   return result;
 }
@@ -235,21 +252,8 @@ export function readLines(bytes: Uint8Array): ReadResult {
       result.compact = true;
       continue;
     }
-    let store = result.stores.get(storeName);
-    if (!store) {
-      store = new Map();
-      result.stores.set(storeName, store);
-    }
-    result.lines++;
-    if (store.has(key)) result.obsolete++;
-    if (json.deleted === true) {
-      store.delete(key);
-      result.raw.delete(rawId(storeName, key));
-    } else {
-      store.set(key, json.value as JsonObject);
-      if (isOwnRecordLine(line, storeName)) result.raw.set(rawId(storeName, key), line);
-      else result.raw.delete(rawId(storeName, key));
-    }
+    const own = json.deleted !== true && isOwnRecordLine(line, storeName);
+    applyRecord(result, storeName, key, json, own ? line : null);
   }
   return result;
 }
