@@ -109,7 +109,6 @@ export default tseslint.config(
             ['features', 'api'],
             'Common components import neither features nor requests: take them as props.',
           ),
-          layer(['shell/backend', 'shell/api_wiring'], 'Common components take their server calls as props.'),
           layer(['app'], 'Common components never import the root.'),
         ],
       ),

@@ -13,7 +13,7 @@ import { log } from './logger';
 
 /**
  * Where the app keeps its locale: the one the root navigator shows and the
- * one the user chose, and the device's own. The shell installs it (src/shell/api_wiring.ts); until
+ * one the user chose, and the device's own. The root installs it (src/app/api_wiring.ts); until
  * then there is neither.
  */
 export interface AppLocaleHost {
