@@ -11,7 +11,10 @@ import { DateUtil } from '../../util/date_util';
 import { Moment } from '../../util/moment';
 import { formatMoment, formatMomentPart } from '../../util/moment_format';
 
-const grouped = new WeakMap<readonly EntryDto[], EntryDto[][]>();
+/** The days of one month: never empty, as a month is made by its first day. */
+export type MonthDays = [EntryDto, ...EntryDto[]];
+
+const grouped = new WeakMap<readonly EntryDto[], MonthDays[]>();
 
 export function monthKey(date: Moment): string {
   const { year, month } = date.parts;
@@ -23,18 +26,15 @@ export function monthKey(date: Moment): string {
  * zone): months newest first, the days of a month newest first. The result is
  * kept per list object, so the same list is grouped once.
  */
-export function groupByMonth(days: readonly EntryDto[]): EntryDto[][] {
+export function groupByMonth(days: readonly EntryDto[]): MonthDays[] {
   const known = grouped.get(days);
   if (known) return known;
-  const months = new Map<string, EntryDto[]>();
+  const months = new Map<string, MonthDays>();
   for (const day of days) {
     const key = monthKey(day.date);
-    let month = months.get(key);
-    if (!month) {
-      month = [];
-      months.set(key, month);
-    }
-    month.push(day);
+    const month = months.get(key);
+    if (month) month.push(day);
+    else months.set(key, [day]);
   }
   const result = [...months.values()];
   for (const month of result) month.sort((a, b) => b.date.compareTo(a.date));

@@ -4,7 +4,8 @@ import { Moment } from '../../util/moment';
 import { addOwnGoal, applyEdit, proposalsFromSummary, rowDelayMs } from './goals_state';
 
 const day = Moment.utc(2024, 5, 14);
-function summary(goals: (string | null)[], days: (number | null)[]): SummaryResponseDto {
+type Three<T> = [T, T, T];
+function summary(goals: Three<string | null>, days: Three<number | null>): SummaryResponseDto {
   return new SummaryResponseDto(
     day,
     null,
@@ -36,17 +37,17 @@ describe('the chooser list', () => {
     const ids = list.map((p) => p.id);
     expect(new Set(ids).size).toBe(3);
 
-    const same = applyEdit(list, ids[1], 'Walk', 21);
+    const same = applyEdit(list, ids[1]!, 'Walk', 21);
     expect(same.map((p) => [p.id, p.days, p.isSet])).toEqual([
       [ids[0], 7, false],
       [ids[1], 21, true],
       [ids[2], 3, false],
     ]);
 
-    const changed = applyEdit(same, ids[0], 'Walk far', 7);
+    const changed = applyEdit(same, ids[0]!, 'Walk far', 7);
     expect(changed[0]).toMatchObject({ goal: 'Walk far', isSet: true });
-    expect(changed[0].id).not.toBe(ids[0]);
-    expect(changed[1].id).toBe(ids[1]);
+    expect(changed[0]!.id).not.toBe(ids[0]);
+    expect(changed[1]!.id).toBe(ids[1]);
 
     const own = addOwnGoal(changed, 'Swim', 2);
     expect(own.map((p) => [p.goal, p.isSet])).toEqual([

@@ -64,7 +64,9 @@ export function addOwnGoal(proposals: readonly GoalProposal[], goal: string, day
  * proposals counted; equal texts take the first one's place.
  */
 export function rowDelayMs(proposals: readonly GoalProposal[], index: number): number {
-  const goal = proposals[index].goal;
+  const proposal = proposals[index];
+  if (!proposal) return 0;
+  const goal = proposal.goal;
   const first = Math.min(...proposals.filter((p) => p.goal === goal).map((p) => p.slot));
   return first * 300;
 }

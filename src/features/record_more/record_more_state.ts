@@ -89,7 +89,7 @@ export function goalTileTexts(
 /** One item of the list chosen uniformly at random, or null for an empty list. */
 export function randomItem<T>(items: readonly T[], random: () => number = Math.random): T | null {
   if (items.length === 0) return null;
-  return items[Math.min(items.length - 1, Math.floor(random() * items.length))];
+  return items[Math.min(items.length - 1, Math.floor(random() * items.length))]!;
 }
 
 /** The random values of one floating letter (each `r` a new uniform number in [0, 1)). */

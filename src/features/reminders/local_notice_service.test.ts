@@ -61,7 +61,7 @@ describe('planning', () => {
       title: 'Good evening! \u{1F9D8}',
       body: 'You have 1 goal to check!',
     });
-    expect(planned()[29].body).toBe('You have 4 goals to check!');
+    expect(planned()[29]!.body).toBe('You have 4 goals to check!');
   });
 
   it('fetches the goal timings before it cancels, and a hanging fetch times out with the plain body', async () => {

@@ -23,7 +23,7 @@ function local(ms: number, zone: string) {
   const text = new Date(ms).toLocaleString('sv-SE', { timeZone: zone, hourCycle: 'h23' });
   const [date, clock] = text.split(' ');
   const weekday = new Date(ms).toLocaleDateString('en-GB', { timeZone: zone, weekday: 'long' });
-  return { date, clock: clock.slice(0, 5), weekday };
+  return { date, clock: clock!.slice(0, 5), weekday };
 }
 
 function input(
@@ -52,8 +52,8 @@ describe('the reminder plan', () => {
   it('takes the device zone of the run', () => {
     expect(deviceZone()).toBe('America/Los_Angeles');
     const plan = remindersToSchedule(input(deviceZone(), [2026, 5, 4, 9, 0]));
-    expect(new Date(plan[0].at).getHours()).toBe(20);
-    expect(new Date(plan[0].at).getDate()).toBe(4);
+    expect(new Date(plan[0]!.at).getHours()).toBe(20);
+    expect(new Date(plan[0]!.at).getDate()).toBe(4);
   });
 
   describe.each(zones)('in %s', (zone) => {
@@ -63,10 +63,10 @@ describe('the reminder plan', () => {
     ])('daily 20:00 planned at $at:00 gives $count from $first', ({ at, count, first }) => {
       const plan = remindersToSchedule(input(zone, [2026, 5, 4, at, 0]));
       expect(plan).toHaveLength(count);
-      expect(local(plan[0].at, zone)).toMatchObject({ date: first, clock: '20:00' });
+      expect(local(plan[0]!.at, zone)).toMatchObject({ date: first, clock: '20:00' });
       for (const [i, reminder] of plan.entries()) {
         expect(local(reminder.at, zone).clock).toBe('20:00');
-        if (i > 0) expect(dayGap(plan[i - 1].at, reminder.at, zone)).toBe(1);
+        if (i > 0) expect(dayGap(plan[i - 1]!.at, reminder.at, zone)).toBe(1);
       }
     });
 
@@ -87,7 +87,7 @@ describe('the reminder plan', () => {
       const plan = remindersToSchedule(first);
       expect(plan.length).toBeGreaterThan(3);
       for (let i = 1; i < plan.length; i++)
-        expect(dayGap(plan[i - 1].at, plan[i].at, zone)).toBeGreaterThan(1);
+        expect(dayGap(plan[i - 1]!.at, plan[i]!.at, zone)).toBeGreaterThan(1);
       expect(remindersToSchedule(again).map((r) => r.at)).toEqual(plan.map((r) => r.at));
     });
   });
@@ -97,7 +97,7 @@ describe('the reminder plan', () => {
     expect(plan).toHaveLength(30);
     expect(plan.map((r) => local(r.at, 'Europe/Berlin').clock)).toEqual(Array(30).fill('20:00'));
     // 29 March 2026: the day the clocks go forward, one hour shorter.
-    expect(plan[9].at - plan[8].at).toBe(23 * 3_600_000);
+    expect(plan[9]!.at - plan[8]!.at).toBe(23 * 3_600_000);
   });
 
   it.each([
@@ -111,8 +111,8 @@ describe('the reminder plan', () => {
   it('counts the goals due by each day, singular for one', () => {
     const days = planDaysFor(input('UTC', [2026, 5, 4, 9, 0], { goalTimings: [0, 2, 2, 9] }));
     expect(days.map((d) => d.goals)).toEqual([1, 1, 3, 3, 3, 3, 3, 3, 3, ...Array(21).fill(4)]);
-    expect(days[0].body).toBe('You have 1 goal to check!');
-    expect(days[2].body).toBe('You have 3 goals to check!');
+    expect(days[0]!.body).toBe('You have 1 goal to check!');
+    expect(days[2]!.body).toBe('You have 3 goals to check!');
     expect(
       planDaysFor(input('UTC', [2026, 5, 4, 9, 0])).every((d) => d.body === "It's time for a session!"),
     ).toBe(true);
@@ -127,7 +127,7 @@ describe('the reminder plan', () => {
     { time: new TimeOfDay(23, 59), greeting: 'Good evening!' },
   ])('$time greets with "$greeting" and an emoji', ({ time, greeting }) => {
     const [reminder] = remindersToSchedule(input('UTC', [2026, 5, 4, 0, 0], { time: time }), () => 0.99);
-    expect(reminder.title).toBe(greeting + ' \u{1F30D}');
+    expect(reminder!.title).toBe(greeting + ' \u{1F30D}');
   });
 
   it('gives every day index its own fixed id', () => {

@@ -95,11 +95,16 @@ function wallClock(ms: number, zone: string): { y: number; m: number; d: number;
     });
     formatters.set(zone, format);
   }
-  const parts: Record<string, number> = {};
+  const parts = new Map<string, number>();
   for (const part of format.formatToParts(new Date(ms))) {
-    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+    if (part.type !== 'literal') parts.set(part.type, Number(part.value));
   }
-  return { y: parts.year, m: parts.month, d: parts.day, h: parts.hour % 24, min: parts.minute };
+  const read = (type: Intl.DateTimeFormatPartTypes): number => {
+    const value = parts.get(type);
+    if (value === undefined) throw new Error(`The ${zone} clock gave no ${type}`);
+    return value;
+  };
+  return { y: read('year'), m: read('month'), d: read('day'), h: read('hour') % 24, min: read('minute') };
 }
 
 /** How far the zone's wall clock runs ahead of UTC at the instant, in ms (whole minutes). */
@@ -162,7 +167,7 @@ export function planDaysFor(input: PlanInput): PlannedDay[] {
       const local = new Date(Date.UTC(today.y, today.m - 1, today.d + i)).getUTCDay();
       active = (local === 0 ? 7 : local) === weekday;
     } else if (frequency === NotificationFrequencyValue.everyFewDays) {
-      active = seededCoin(at) === 1 && (i === 0 || !days[i - 1].active);
+      active = seededCoin(at) === 1 && (i === 0 || !days[i - 1]!.active);
     }
     const goals = amountEqualOrAbove(input.goalTimings, i);
     days.push({ index: i, title: greeting(time.hour), body: goalsBody(goals), at, goals, active });
@@ -180,7 +185,7 @@ export function remindersToSchedule(
 ): ScheduledReminder[] {
   const reminders: ScheduledReminder[] = [];
   for (const day of planDaysFor(input)) {
-    const emoji = peaceEmoji[Math.min(peaceEmoji.length - 1, Math.floor(random() * peaceEmoji.length))];
+    const emoji = peaceEmoji[Math.min(peaceEmoji.length - 1, Math.floor(random() * peaceEmoji.length))]!;
     if (!day.active || day.at <= input.now) continue;
     reminders.push({
       id: reminderIdBase + day.index,

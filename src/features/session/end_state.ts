@@ -27,7 +27,8 @@ export function motivationalLine(l10n: AppLocalizations, hour: number): string {
     l10n.motivational5,
     l10n.motivational6,
   ];
-  return lines[hour % 6];
+  // The hour of a clock is 0 to 23.
+  return lines[hour % 6]!;
 }
 
 /** A store review is asked for only after a summary and a session rating above 7. */

@@ -3,8 +3,10 @@ import { AiHelpDto } from '../../dto/ai_help_dto';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { hintKey, HintList, relationshipKeys, relationshipLabel, relationshipOptions } from './ai_help_state';
 
+type Hint = [name: string, relationship: string];
+
 describe('hintKey', () => {
-  it.each([
+  it.each<[Hint, Hint]>([
     [
       ['Ann', 'afriend'],
       ['Anna', 'friend'],

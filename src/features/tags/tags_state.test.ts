@@ -97,7 +97,7 @@ describe('the requests for one tag', () => {
     for (let i = 0; i < sent.length; i++) {
       await settle();
       expect(calls).toHaveLength(i + 1);
-      calls[i].end();
+      calls[i]!.end();
     }
     await Promise.all(done);
     expect(calls.map((c) => c.attach)).toEqual(sent);
@@ -117,8 +117,8 @@ describe('the requests for one tag', () => {
     const b = queue.request(2, true);
     void queue.request(1, false);
     expect(calls.map((c) => c.tagId)).toEqual([1, 2]);
-    calls[0].end(true);
-    calls[1].end();
+    calls[0]!.end(true);
+    calls[1]!.end();
     await Promise.all([a, b]);
     expect(calls).toHaveLength(2);
     expect(failures).toHaveLength(1);

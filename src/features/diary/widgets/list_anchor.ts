@@ -28,8 +28,9 @@ function lastAtOrAbove(elements: ArrayLike<Element>, edge: number): Element | nu
   let found: Element | null = null;
   while (low <= high) {
     const middle = (low + high) >> 1;
-    if (elements[middle].getBoundingClientRect().top <= edge + 0.5) {
-      found = elements[middle];
+    const element = elements[middle]!;
+    if (element.getBoundingClientRect().top <= edge + 0.5) {
+      found = element;
       low = middle + 1;
     } else {
       high = middle - 1;

@@ -80,7 +80,7 @@ describe('the time of day', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(fakes.localNotifications.planned.size).toBe(30));
     expect(save).toHaveBeenCalledTimes(1);
-    expect(save.mock.calls[0][0].toWire()).toBe('08:05:00');
+    expect(save.mock.calls[0]![0].toWire()).toBe('08:05:00');
     expect(timeButton()).toHaveTextContent('08:05');
     expect(plannedHours()).toEqual(new Set([8]));
   });

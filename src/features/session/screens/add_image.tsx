@@ -55,8 +55,8 @@ export function AddImage({ onProceed, day, imagesRemaining, standalone }: AddIma
   const run = async (images: readonly ImageInfo[]) => {
     setUploading(true);
     setProgress({ current: 1, total: images.length });
-    for (let i = 0; i < images.length; i++) {
-      await uploadImage(images[i]);
+    for (const [i, image] of images.entries()) {
+      await uploadImage(image);
       if (!context.mounted) return;
       setProgress({ current: i + 2, total: images.length });
     }

@@ -62,7 +62,7 @@ export function GoalQuestion({ goal, onProceed, day }: GoalQuestionProps) {
     const timer = setTimeout(() => {
       if (!context.mounted) return;
       const texts = praiseTexts(Util.localize(context));
-      setRandomPraise(texts[Math.floor(Math.random() * texts.length)]);
+      setRandomPraise(texts[Math.floor(Math.random() * texts.length)]!);
     }, 10);
     return () => clearTimeout(timer);
   }, [context]);

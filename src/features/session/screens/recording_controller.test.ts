@@ -284,7 +284,7 @@ describe('a full disk', () => {
     await controller.finishRecording();
     expect(controller.uploaded).toBe(true);
     expect(upload).toHaveBeenCalledTimes(1);
-    expect(upload.mock.calls[0][0]).not.toBe(lost);
+    expect(upload.mock.calls[0]![0]).not.toBe(lost);
   });
 
   it('an answer whose queue record is not written is not offered for later; each retry writes it first', async () => {

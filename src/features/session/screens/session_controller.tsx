@@ -134,11 +134,12 @@ export function SessionController(props: SessionControllerProps) {
     return stepBox.current ? focusPageHeading(stepBox.current) : undefined;
   }, [progress.index]);
 
+  const page = pages?.[progress.index];
   const child =
     progress.index === -1
       ? Pages.endScreen({ day: props.day, answered: progress.answered >= 1, rating: progress.lastRating })
-      : pages
-        ? pageAt(pages[progress.index], progress.index)
+      : page
+        ? pageAt(page, progress.index)
         : null;
 
   return (

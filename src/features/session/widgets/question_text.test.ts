@@ -8,15 +8,15 @@ describe('light markup spans', () => {
   it('styles bold, italic, highlight and red pieces', () => {
     const [plain, bold, , italic] = generateTextSpanList('a *b* c _d_', theme, false, { color: 'blue' });
     expect([
-      plain.style.fontWeight,
-      plain.style.color,
-      bold.style.fontWeight,
-      italic.style.fontStyle,
+      plain!.style.fontWeight,
+      plain!.style.color,
+      bold!.style.fontWeight,
+      italic!.style.fontStyle,
     ]).toEqual([400, 'blue', 600, 'italic']);
     const [, found] = generateTextSpanList('a *b*', theme, true);
-    expect([found.style.color, found.style.backgroundColor]).toEqual(['black', 'yellow']);
+    expect([found!.style.color, found!.style.backgroundColor]).toEqual(['black', 'yellow']);
     const [, red] = generateTextSpanList('a *b*', theme, true, { makeRed: true });
-    expect([red.style.color, red.style.backgroundColor]).toEqual(['red', 'yellow']);
+    expect([red!.style.color, red!.style.backgroundColor]).toEqual(['red', 'yellow']);
   });
 });
 

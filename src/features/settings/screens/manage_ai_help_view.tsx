@@ -44,7 +44,8 @@ export function AiHelpRow({ l10n, hint, onDelete, onAdd }: AiHelpRowProps) {
   const [options] = useState(() => relationshipOptions(l10n));
   const [controller] = useState(() => new TextEditingController(hint?.correctSpelling ?? ''));
   const [name, setName] = useState(hint?.correctSpelling ?? '');
-  const [relationship, setRelationship] = useState(options[0].key);
+  const firstRelationship = options[0]?.key ?? '';
+  const [relationship, setRelationship] = useState(firstRelationship);
 
   if (!onAdd) {
     return (
@@ -67,7 +68,7 @@ export function AiHelpRow({ l10n, hint, onDelete, onAdd }: AiHelpRowProps) {
     if (await onAdd(name, relationship)) {
       controller.clear();
       setName('');
-      setRelationship(options[0].key);
+      setRelationship(firstRelationship);
     }
   };
   const labelOf = (key: string) => options.find((option) => option.key === key)?.label ?? key;
@@ -89,7 +90,7 @@ export function AiHelpRow({ l10n, hint, onDelete, onAdd }: AiHelpRowProps) {
         variant="standard"
         disableUnderline
         value={relationship}
-        onChange={(event) => setRelationship(event.target.value || options[0].key)}
+        onChange={(event) => setRelationship(event.target.value || firstRelationship)}
         inputProps={{ 'aria-label': l10n.relationship }}
         renderValue={(key) => (
           <Box data-testid="hint-relationship" component="span" sx={twoLines}>

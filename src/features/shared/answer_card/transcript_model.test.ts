@@ -141,7 +141,7 @@ describe('edits make new records', () => {
     expect(next.segmentList?.map((s) => s.segment)).toEqual(['one', 'TWO!', 'three']);
     expect(next.transcript).toBe('one TWO! three');
     expect(next.segmentList?.[0]).toBe(answer.segmentList?.[0]);
-    expect(answer.segmentList?.[1].segment).toBe('two');
+    expect(answer.segmentList![1]!.segment).toBe('two');
     expect(answer.transcript).toBe('one two three');
     expect(next).toBeInstanceOf(AnswerDto);
     expect(next.id).toBe('7');

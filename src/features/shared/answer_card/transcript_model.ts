@@ -67,7 +67,7 @@ export class SegmentTimeline {
     this.ends = Float64Array.from(segments, (s) => s.end);
     let ordered = true;
     for (let i = 1; i < segments.length && ordered; i++) {
-      if (this.starts[i] < this.starts[i - 1] || this.ends[i] < this.ends[i - 1]) ordered = false;
+      if (this.starts[i]! < this.starts[i - 1]! || this.ends[i]! < this.ends[i - 1]!) ordered = false;
     }
     this.ordered = ordered;
   }
@@ -82,7 +82,9 @@ export class SegmentTimeline {
 
   /** The state of segment `index` at a position in seconds. */
   stateAt(index: number, x: number): SegmentState {
-    return segmentState(this.segments[index], x);
+    const segment = this.segments[index];
+    if (!segment) throw new RangeError(`No segment ${index} among ${this.segments.length}`);
+    return segmentState(segment, x);
   }
 
   /**
@@ -108,7 +110,7 @@ function countAtMost(values: Float64Array, x: number): number {
   let high = values.length;
   while (low < high) {
     const mid = (low + high) >>> 1;
-    if (values[mid] <= x) low = mid + 1;
+    if (values[mid]! <= x) low = mid + 1;
     else high = mid;
   }
   return low;
@@ -126,8 +128,8 @@ export function withTranscript(answer: AnswerDto, transcript: string): AnswerDto
 export function withSegmentText(answer: AnswerDto, segmentId: string, text: string): AnswerDto {
   const list = answer.segmentList ?? [];
   const index = list.findIndex((segment) => segment.id === segmentId);
-  if (index < 0) return answer;
   const old = list[index];
+  if (!old) return answer;
   const segmentList = list.map((segment, i) =>
     i === index ? new SegmentDto(old.id, old.start, old.end, text) : segment,
   );

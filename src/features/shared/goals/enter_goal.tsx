@@ -99,8 +99,10 @@ export function EnterGoal({ goal, days, onSave, dueDateOnly }: EnterGoalProps) {
         value={position}
         onChange={(_, value) => {
           const k = Array.isArray(value) ? value[0] : value;
+          const days = k === undefined ? undefined : goalDayStops[k];
+          if (k === undefined || days === undefined) return;
           setPosition(k);
-          setCurrentDays(goalDayStops[k]);
+          setCurrentDays(days);
         }}
       />
       <Box sx={{ height: 8 }} />

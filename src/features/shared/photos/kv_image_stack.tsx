@@ -35,7 +35,7 @@ export class TiltAngles {
 
   angle(place: number): number {
     while (this.angles.length <= place) this.angles.push(this.flat ? 0 : randomTilt(this.random));
-    return this.angles[place];
+    return this.angles[place]!;
   }
 }
 

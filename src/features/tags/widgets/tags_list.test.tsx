@@ -34,7 +34,7 @@ it.each([
   { name: 'joins and stays', lists: [[1], [1, 2], [1, 2]], shown: ['tag1', 'tag2'] },
 ])('a tag that $name: the chips are the tags the answer holds', ({ lists, shown }) => {
   const onTagTap = vi.fn();
-  const { container, rerender } = render(themed(<TagsList tags={lists[0].map(tag)} onTagTap={onTagTap} />));
+  const { container, rerender } = render(themed(<TagsList tags={lists[0]!.map(tag)} onTagTap={onTagTap} />));
   for (const ids of lists.slice(1)) {
     rerender(themed(<TagsList tags={ids.map(tag)} onTagTap={onTagTap} />));
     act(() => vi.advanceTimersByTime(1));

@@ -18,7 +18,7 @@ function rating(day: string, value: string | null): AnswerDto {
     question: 'How was your day?',
     questionType: QuestionType.rating,
     answerFormat: AnswerFormat.rating,
-    answeredOn: Moment.utc(y, m, d),
+    answeredOn: Moment.utc(y!, m!, d!),
     answer: value,
   });
 }
@@ -36,7 +36,7 @@ describe('mood points', () => {
       values.map((v) => rating('2024-05-14', v)),
       may2024,
     );
-    expect(points[13].y).toBe(y);
+    expect(points[13]!.y).toBe(y);
     expect(filterZero(points)).toEqual([{ x: 13, y }]);
   });
 

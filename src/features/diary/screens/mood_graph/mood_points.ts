@@ -51,13 +51,14 @@ export function computeMoodPoints(answers: readonly AnswerDto[], period: MoodPer
     const rating = ratingOf(answer);
     if (rating === null) continue;
     const index = period.monthView ? day.day - 1 : day.month - 1;
-    sums[index] += rating;
-    counts[index] += 1;
+    // A date's day lies within its month, and its month within the year.
+    sums[index]! += rating;
+    counts[index]! += 1;
   }
-  const points = sums.map((sum, x) => ({
-    x,
-    y: counts[x] === 0 ? 0 : Number((sum / counts[x]).toFixed(1)),
-  }));
+  const points = sums.map((sum, x) => {
+    const count = counts[x]!;
+    return { x, y: count === 0 ? 0 : Number((sum / count).toFixed(1)) };
+  });
   return { maxX, points };
 }
 

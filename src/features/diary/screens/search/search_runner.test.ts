@@ -53,7 +53,7 @@ describe('the search', () => {
     expect(calls.map((c) => c.query)).toEqual(['walkin']);
     runner.setQuery('wal');
     expect(runner.loading).toBe(false);
-    calls[0].resolve([result('late')]);
+    calls[0]!.resolve([result('late')]);
     await vi.advanceTimersByTimeAsync(0);
     expect(runner.results).toEqual([]);
     expect(runner.loading).toBe(false);
@@ -66,9 +66,9 @@ describe('the search', () => {
     await vi.advanceTimersByTimeAsync(200);
     runner.setQuery('walked');
     await vi.advanceTimersByTimeAsync(200);
-    calls[1].resolve([result('final')]);
+    calls[1]!.resolve([result('final')]);
     await vi.advanceTimersByTimeAsync(0);
-    calls[0].resolve([result('stale'), result('stale2')]);
+    calls[0]!.resolve([result('stale'), result('stale2')]);
     await vi.advanceTimersByTimeAsync(0);
     expect(runner.results.map((r) => r.id)).toEqual(['final']);
   });
@@ -81,7 +81,7 @@ describe('the search', () => {
     const runner = new SearchRunner('', search);
     runner.setQuery('walk');
     await vi.advanceTimersByTimeAsync(200);
-    calls[0].reject(error);
+    calls[0]!.reject(error);
     await vi.advanceTimersByTimeAsync(0);
     expect(runner.loading).toBe(false);
     expect(runner.errorLine('fallback')).toBe(line);
@@ -95,7 +95,7 @@ describe('the search', () => {
     expect(calls.map((c) => c.query)).toEqual(['walk']);
     expect(runner.loading).toBe(true);
     runner.dispose();
-    calls[0].resolve([result('x')]);
+    calls[0]!.resolve([result('x')]);
     await vi.advanceTimersByTimeAsync(0);
     expect(runner.results).toEqual([]);
   });

@@ -110,10 +110,10 @@ describe('the forms of the transcript', () => {
     show(answerWith({ segments }), { searchQuery: 'coffee', positionMs: 3000 });
     const [first, second] = screen.getAllByTestId('segment');
     expect(first).toHaveTextContent('Coffee <b>by</b> the river');
-    expect(first.querySelector('b')).toBeNull();
+    expect(first!.querySelector('b')).toBeNull();
     const marks = screen.getAllByTestId('search-mark');
     expect(marks.map((m) => m.textContent)).toEqual(['Coffee', 'coffee.']);
-    expect(marks[1].closest('[data-segment-index]')).toHaveAttribute('data-segment-index', '1');
+    expect(marks[1]!.closest('[data-segment-index]')).toHaveAttribute('data-segment-index', '1');
     expect(first).toHaveAttribute('data-segment-state', 'played');
     expect(second).toHaveAttribute('data-segment-state', 'current');
   });
@@ -157,7 +157,7 @@ describe('the transcript editor', () => {
     expect(save()).toHaveTextContent('Saving...');
     await waitFor(() => expect(onSaved).toHaveBeenCalledWith('Server words'), { timeout: 2000 });
     expect(edit).toHaveBeenCalledTimes(1);
-    expect(edit.mock.calls[0][1].segment).toBe('typed words');
+    expect(edit.mock.calls[0]![1].segment).toBe('typed words');
     expect(regenerateAnalysis).toHaveBeenCalledWith(answer.answeredOn, expect.anything());
     expect(navigator.routes).toHaveLength(1);
     // The shared record was never written.
@@ -177,7 +177,7 @@ describe('the transcript editor', () => {
     expect(onSaved).not.toHaveBeenCalled();
     expect(regenerateAnalysis).not.toHaveBeenCalled();
     expect(segment.segment).toBe('old words');
-    expect(answer.segmentList?.[1].segment).toBe('old words');
+    expect(answer.segmentList![1]!.segment).toBe('old words');
   });
 
   it('a sheet dismissed while saving: the page below stays and the summary is still made again', async () => {

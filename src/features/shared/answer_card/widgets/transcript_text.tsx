@@ -72,7 +72,7 @@ interface Grouping {
 }
 
 function sameIds(a: readonly SegmentDto[], b: readonly SegmentDto[]): boolean {
-  return a.length === b.length && a.every((segment, i) => segment.id === b[i].id);
+  return a.length === b.length && a.every((segment, i) => segment.id === b[i]!.id);
 }
 
 function groupingOf(list: readonly SegmentDto[] | null, previous: Grouping | null): Grouping | null {
@@ -176,12 +176,12 @@ export function TranscriptText(props: TranscriptTextProps) {
   }
 
   const x = positionSeconds(positionMs);
-  const paragraphs = grouping.slices.map((segments, i) => (
+  const paragraphs = grouping.ranges.map((range, i) => (
     <Paragraph
       key={i}
-      segments={segments}
-      from={grouping.ranges[i].from}
-      stateKey={grouping.timeline.paragraphKey(grouping.ranges[i], x)}
+      segments={grouping.slices[i]!}
+      from={range.from}
+      stateKey={grouping.timeline.paragraphKey(range, x)}
       x={x}
       searchQuery={searchQuery}
       colours={palette}
@@ -317,7 +317,7 @@ const Paragraph = memo(
     const spans: ReactNode[] = [];
     segments.forEach((segment, i) => {
       const index = from + i;
-      if (i > 0 && !/\s$/.test(segments[i - 1].segment) && !/^\s/.test(segment.segment)) spans.push(' ');
+      if (i > 0 && !/\s$/.test(segments[i - 1]!.segment) && !/^\s/.test(segment.segment)) spans.push(' ');
       spans.push(
         <TextSegment
           key={segment.id + '/' + index}
