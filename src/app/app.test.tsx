@@ -28,8 +28,12 @@ afterEach(() => {
   setLogSink(null);
 });
 
+/** What the server answers to a user refresh; the root keeps the services it was made with. */
+let refreshUser: () => Promise<UserDto>;
+
 function renderApp(user: UserDto, locale = { languageCode: 'xx' }) {
-  installTestServices({ api: { common: { getUpdatedUser: async () => user } } });
+  refreshUser = async () => user;
+  installTestServices({ api: { common: { getUpdatedUser: () => refreshUser() } } });
   root = new RootController({
     needsLogin: false,
     shareCode: null,
@@ -98,9 +102,7 @@ it('a failure of the root shows the failure text in the app language; Log out si
   expect(lines).toContain('Could not draw app: no broadcast to read');
   broken.mockRestore();
   // Signed out, the server answers no more user refreshes.
-  installTestServices({
-    api: { common: { getUpdatedUser: () => Promise.reject(new Error('Unauthorized')) } },
-  });
+  refreshUser = () => Promise.reject(new Error('Unauthorized'));
   await act(async () => screen.getByRole('button', { name: 'Abmelden' }).click());
   expect(await screen.findByTestId('page-Login', {}, { timeout: 15_000 })).toBeInTheDocument();
   expect(fakes.secureStore.values.has('token')).toBe(false);
