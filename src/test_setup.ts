@@ -31,9 +31,13 @@ beforeAll(async () => {
   await loadNavigatorParts();
 });
 
-// Every test starts with the real services installed, as the app's entry point does.
+// Every test starts with the real services installed, as the app's entry point does, but for
+// the reminders: they are the device's, planned by the reminders' own tests (a log-out in a
+// screen test would otherwise reach the real scheduler after the test has ended).
 beforeEach(() => {
-  installTestServices();
+  installTestServices({
+    reminders: { cancelNotifications: async () => {}, setup: () => {}, planForUser: async () => {} },
+  });
 });
 
 // Runs after each file's own afterEach hooks (and after the rendered trees are removed):
