@@ -20,10 +20,8 @@ import type {
   UploadRoad,
 } from '../shell/services';
 import { Util } from '../shell/util';
-import { NavigationService, rootContext } from '../toolkit/navigation_service';
-import type { NavigatorState } from '../toolkit/navigator';
+import { rootContext, navigatorFor } from '../toolkit/navigation_service';
 import { closeOverlay, showDialog } from '../toolkit/overlays';
-import type { ScreenContext } from '../toolkit/screen_context';
 
 type RequestModules = typeof import('./request_modules');
 
@@ -147,12 +145,6 @@ function requestAreas(): RequestAreas {
   };
 }
 
-function navigatorOf(context: ScreenContext): NavigatorState {
-  const navigator = context.navigator ?? NavigationService.navigatorKey.currentState;
-  if (!navigator) throw new Error('No navigator to move to a page');
-  return navigator;
-}
-
 /** The reminders load when the home page or a log-out first reaches them. */
 const reminderModule = () => import('../features/reminders/local_notice_service');
 
@@ -188,9 +180,9 @@ export function createAppServices(): Services {
     api,
     device: platform,
     navigation: {
-      push: (context, page, options) => navigatorOf(context).push(page, options),
-      pop: (context, result) => navigatorOf(context).pop(result),
-      removeHistory: (context, page) => navigatorOf(context).removeHistory(page),
+      push: (context, page, options) => navigatorFor(context).push(page, options),
+      pop: (context, result) => navigatorFor(context).pop(result),
+      removeHistory: (context, page) => navigatorFor(context).removeHistory(page),
     },
     overlays: {
       showToast: (context, text, options) => Util.showToast(context, text, options),

@@ -6,8 +6,7 @@
 import type { ReactNode } from 'react';
 import { fallbackLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform/platform';
-import { NavigationService } from '../toolkit/navigation_service';
-import type { NavigatorState } from '../toolkit/navigator';
+import { navigatorFor } from '../toolkit/navigation_service';
 import { showToastOn } from '../toolkit/overlays';
 import type { ScreenContext } from '../toolkit/screen_context';
 import type { ExportResult } from '../api/diary_api';
@@ -40,12 +39,6 @@ const fallbackPicture = 'assets/tree.svg';
 /** Only such names become asset paths: nothing a server text holds can reach another folder. */
 const iconNamePattern = /^[a-z0-9_]+$/;
 const knownPictures = new Map<string, Promise<boolean>>();
-
-function navigatorFor(context: ScreenContext): NavigatorState {
-  const navigator = context.navigator ?? NavigationService.navigatorKey.currentState;
-  if (!navigator) throw new Error('No navigator to move to a page');
-  return navigator;
-}
 
 function compact(text: string): string {
   return text.toLowerCase().replace(/ /g, '');

@@ -51,3 +51,10 @@ export function rootContext(): ScreenContext | null {
   const context = NavigationService.navigatorKey.currentContext;
   return context && context.mounted ? context : null;
 }
+
+/** The navigator a screen context moves on: its own, else the root's. */
+export function navigatorFor(context: ScreenContext, need = 'to move to a page'): NavigatorState {
+  const navigator = context.navigator ?? NavigationService.navigatorKey.currentState;
+  if (!navigator) throw new Error(`No navigator ${need}`);
+  return navigator;
+}

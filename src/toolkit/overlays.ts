@@ -4,10 +4,11 @@
  * navigator) the root navigator serves.
  */
 import { createElement, type ReactNode } from 'react';
-import type { NavigatorState } from './navigator';
-import { NavigationService } from './navigation_service';
+import { navigatorFor } from './navigation_service';
 import { useScreenContext, type ScreenContext } from './screen_context';
 import type { ToastTone } from './toast_controller';
+
+const OVERLAY_NEED = 'to show an overlay on';
 
 /** Builds popup content with the popup's own screen context. */
 export type ContextBuilder = (context: ScreenContext) => ReactNode;
@@ -18,12 +19,6 @@ function BuiltWithContext({ builder }: { builder: ContextBuilder }) {
 
 function contentOf(builder: ContextBuilder): () => ReactNode {
   return () => createElement(BuiltWithContext, { builder });
-}
-
-function navigatorFor(context: ScreenContext): NavigatorState {
-  const navigator = context.navigator ?? NavigationService.navigatorKey.currentState;
-  if (!navigator) throw new Error('No navigator to show an overlay on');
-  return navigator;
 }
 
 export interface ShowDialogOptions {
@@ -45,7 +40,7 @@ export function showDialog<T = unknown>(
   builder: ContextBuilder,
   options: ShowDialogOptions = {},
 ): Promise<T | undefined> {
-  return navigatorFor(context).pushPopup<T>(contentOf(builder), {
+  return navigatorFor(context, OVERLAY_NEED).pushPopup<T>(contentOf(builder), {
     variant: 'dialog',
     barrierDismissible: options.barrierDismissible ?? true,
     surface: options.surface ?? 'plain',
@@ -69,7 +64,7 @@ export function showBottomSheet<T = unknown>(
   builder: ContextBuilder,
   options: { barrierDismissible?: boolean; label?: string } = {},
 ): Promise<T | undefined> {
-  return navigatorFor(context).pushPopup<T>(contentOf(builder), {
+  return navigatorFor(context, OVERLAY_NEED).pushPopup<T>(contentOf(builder), {
     variant: 'sheet',
     barrierDismissible: options.barrierDismissible ?? true,
     label: options.label,
@@ -78,5 +73,5 @@ export function showBottomSheet<T = unknown>(
 
 /** Shows a toast over the context's navigator, replacing any toast showing. */
 export function showToastOn(context: ScreenContext, text: string, tone: ToastTone): void {
-  navigatorFor(context).toasts.show(text, tone);
+  navigatorFor(context, OVERLAY_NEED).toasts.show(text, tone);
 }

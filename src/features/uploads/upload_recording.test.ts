@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockUploadRequest } from '../../app/test_services';
-import { AnswerDto } from '../../dto/answer_dto';
-import { AnswerFormat, QuestionType } from '../../dto/enums';
-import { resetPlatformServices } from '../../platform/platform';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
-import { Moment } from '../../util/moment';
+import type { FakePlatform } from '../../platform/fake_platform';
 import { RecordingNotWritten, UploadRecording } from './upload_recording';
+import { recordingAnswer, recordingName, setUpUploadTestBed } from './upload_test_bed';
 import {
   FailedUploadRecord,
   markRetryMs,
@@ -14,31 +11,16 @@ import {
   uploadQueueFileName,
 } from './upload_store/failed_upload';
 
-const name = '1714550400000.m4a';
+const bed = setUpUploadTestBed();
+const name = recordingName;
+const answer = recordingAnswer;
 let fakes: FakePlatform;
 let upload: ReturnType<typeof mockUploadRequest>;
 
-const answer = () =>
-  new AnswerDto({
-    question: 'How was your day?',
-    questionType: QuestionType.diary,
-    answeredOn: Moment.local(2024, 5, 1),
-    answerFormat: AnswerFormat.recording,
-  });
-
 beforeEach(() => {
-  sessionStorage.clear();
-  fakes = installFakePlatform();
-  resetUploadQueue();
+  fakes = bed.fakes();
   fakes.documents.files.set(name, new Uint8Array([1, 2, 3]));
   upload = mockUploadRequest().mockResolvedValue(true);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetPlatformServices();
-  resetUploadQueue();
 });
 
 it('a successful upload marks the record and deletes the file', async () => {

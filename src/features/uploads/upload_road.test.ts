@@ -1,35 +1,17 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { mockUploadRequest } from '../../app/test_services';
-import { AnswerDto } from '../../dto/answer_dto';
-import { AnswerFormat, QuestionType } from '../../dto/enums';
-import { resetPlatformServices } from '../../platform/platform';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
-import { Moment } from '../../util/moment';
+import type { FakePlatform } from '../../platform/fake_platform';
 import { saveRecordingAnswer } from './upload_road';
-import { resetUploadQueue, uploadQueueFileName } from './upload_store/failed_upload';
+import { recordingAnswer, recordingName, setUpUploadTestBed } from './upload_test_bed';
+import { uploadQueueFileName } from './upload_store/failed_upload';
 
-const name = '1714550400000.m4a';
+const bed = setUpUploadTestBed();
+const name = recordingName;
+const answer = recordingAnswer;
 let fakes: FakePlatform;
 
-const answer = () =>
-  new AnswerDto({
-    question: 'How was your day?',
-    questionType: QuestionType.diary,
-    answeredOn: Moment.local(2024, 5, 1),
-    answerFormat: AnswerFormat.recording,
-  });
-
 beforeEach(() => {
-  sessionStorage.clear();
-  fakes = installFakePlatform();
-  resetUploadQueue();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetPlatformServices();
-  resetUploadQueue();
+  fakes = bed.fakes();
 });
 
 it.each([
