@@ -27,9 +27,12 @@ test.describe('the transcript of a recording', () => {
     await signIn({ scenario: 'longAnswers', answers: 1, seconds: 60 });
     const card = await openFirstRecording(page, app);
     await expect(card.transcript()).toHaveAttribute('data-form', 'segments');
-    // At rest every segment is idle.
+    // At rest every segment is painted idle: the on-surface colour, the same for all.
     await expect(card.segments()).toHaveCount(30);
-    await expect(card.root.locator('[data-segment-state="idle"]')).toHaveCount(30);
+    await expect(card.transcript()).toHaveAttribute('data-at-rest', 'true');
+    const atRest = await card.segments().evaluateAll((all) => all.map((s) => getComputedStyle(s).color));
+    expect(new Set(atRest).size).toBe(1);
+    const idle = atRest[0]!;
 
     await card.playButton().click();
     await expect(card.root.getByRole('button', { name: 'Pause' })).toBeVisible();
@@ -42,6 +45,7 @@ test.describe('the transcript of a recording', () => {
       const states = [...root.querySelectorAll('[data-testid="segment"]')].map((s) => ({
         start: Number(s.getAttribute('data-start')),
         state: s.getAttribute('data-segment-state'),
+        colour: getComputedStyle(s).color,
       }));
       return { position, states };
     });
@@ -53,6 +57,12 @@ test.describe('the transcript of a recording', () => {
       );
     }
     expect(seen.states.filter((s) => s.state === 'current')).toHaveLength(1);
+    // What is painted: played as at rest, the current one in another colour, those to come faded.
+    const painted = (state: string) =>
+      new Set(seen.states.filter((s) => s.state === state).map((s) => s.colour));
+    expect([...painted('played')]).toEqual([idle]);
+    expect(painted('current').has(idle)).toBe(false);
+    expect([...painted('future')]).toEqual([idle.replace(/^rgb\((.*)\)$/, 'rgba($1, 0.3)')]);
 
     // A tap on segment 21 (40 s to 42 s) jumps there and keeps playing.
     await card.segment(20).click();

@@ -121,7 +121,8 @@ describe('segment state at a position', () => {
     expect(timeline.paragraphKey(second, 13)).not.toBe(timeline.paragraphKey(second, 11));
     expect(timeline.paragraphKey(first, 13)).not.toBe(timeline.paragraphKey(first, 11));
     expect(timeline.paragraphKey(first, 13)).toBe(timeline.paragraphKey(first, 14));
-    expect(timeline.paragraphKey(first, 0)).not.toBe(timeline.paragraphKey(first, 0.001));
+    // Leaving position 0 redraws no paragraph: the transcript as a whole shows the rest.
+    expect(timeline.paragraphKey(first, 0)).toBe(timeline.paragraphKey(first, 0.001));
   });
 });
 

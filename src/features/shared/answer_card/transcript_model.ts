@@ -44,11 +44,17 @@ export function positionSeconds(positionMs: number): number {
   return Math.trunc(positionMs) / 1000;
 }
 
-/** A segment's state at a position in seconds. */
-export function segmentState(segment: Pick<SegmentDto, 'start' | 'end'>, x: number): SegmentState {
-  if (x === 0) return 'idle';
+/** Where a segment stands against a position in seconds, leaving aside the rest at 0. */
+export type SegmentPlace = Exclude<SegmentState, 'idle'>;
+
+export function segmentPlace(segment: Pick<SegmentDto, 'start' | 'end'>, x: number): SegmentPlace {
   if (x >= segment.start) return segment.end <= x ? 'played' : 'current';
   return 'future';
+}
+
+/** A segment's state at a position in seconds: at 0 every segment is idle. */
+export function segmentState(segment: Pick<SegmentDto, 'start' | 'end'>, x: number): SegmentState {
+  return x === 0 ? 'idle' : segmentPlace(segment, x);
 }
 
 /**
@@ -82,24 +88,29 @@ export class SegmentTimeline {
 
   /** The state of segment `index` at a position in seconds. */
   stateAt(index: number, x: number): SegmentState {
+    return x === 0 ? 'idle' : this.placeAt(index, x);
+  }
+
+  /** The place of segment `index` against a position in seconds. */
+  placeAt(index: number, x: number): SegmentPlace {
     const segment = this.segments[index];
     if (!segment) throw new RangeError(`No segment ${index} among ${this.segments.length}`);
-    return segmentState(segment, x);
+    return segmentPlace(segment, x);
   }
 
   /**
-   * A key of a paragraph's states at a position: equal keys mean the same
-   * colours, so a paragraph redraws only when its key changes.
+   * A key of a paragraph's places at a position: equal keys mean the same
+   * places, so a paragraph redraws only when its key changes. The rest at 0
+   * is not in it: the transcript as a whole shows that.
    */
   paragraphKey(range: ParagraphRange, x: number): string {
-    if (x === 0) return 'idle';
     const counts = this.countsAt(x);
     if (counts) {
       const clamp = (n: number) => Math.min(range.to, Math.max(range.from, n));
       return clamp(counts.played) + ':' + clamp(counts.started);
     }
     let key = '';
-    for (let i = range.from; i < range.to; i++) key += this.stateAt(i, x)[0];
+    for (let i = range.from; i < range.to; i++) key += this.placeAt(i, x)[0];
     return key;
   }
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { installTestServices } from '@/app/test_services';
 import { renderKv } from '@/common/test_support';
 import { AnswerDto } from '@/dto/answer_dto';
@@ -116,6 +117,53 @@ describe('the forms of the transcript', () => {
     expect(marks[1]!.closest('[data-segment-index]')).toHaveAttribute('data-segment-index', '1');
     expect(first).toHaveAttribute('data-segment-state', 'played');
     expect(second).toHaveAttribute('data-segment-state', 'current');
+  });
+});
+
+describe('the colours follow the position', () => {
+  function Host({ answer, start }: { answer: AnswerDto; start: (set: (ms: number) => void) => void }) {
+    const [positionMs, setPositionMs] = useState(0);
+    start(setPositionMs);
+    return (
+      <TranscriptText
+        play={vi.fn()}
+        answer={answer}
+        searchQuery=""
+        positionMs={positionMs}
+        playing={positionMs > 0}
+        loading={false}
+        isRecording
+        onAnswerChanged={vi.fn()}
+      />
+    );
+  }
+
+  it('leaving position 0 turns the idle text to its places by one flag, without touching a segment', async () => {
+    const segments = Array.from({ length: 12 }, (_, i) => new SegmentDto('s' + i, i, i + 1, longSentence(i)));
+    let setPosition: (ms: number) => void = () => {};
+    renderKv(<Host answer={answerWith({ segments })} start={(set) => (setPosition = set)} />);
+    const transcript = screen.getByTestId('transcript');
+    const colours = () => screen.getAllByTestId('segment').map((s) => getComputedStyle(s).color);
+    const onSurface = colours()[0];
+    expect(transcript).toHaveAttribute('data-at-rest', 'true');
+    expect(new Set(colours())).toEqual(new Set([onSurface]));
+
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => changes.push(...records));
+    observer.observe(transcript, { subtree: true, attributes: true, childList: true, characterData: true });
+    act(() => setPosition(1_500));
+    await waitFor(() => expect(transcript).toHaveAttribute('data-at-rest', 'false'));
+    observer.disconnect();
+    // Segment 1 becomes played and segment 2 current; the other ten were already "to come".
+    expect(
+      changes.map((c) => (c.target as Element).getAttribute('data-segment-index') ?? 'transcript'),
+    ).toEqual(expect.arrayContaining(['transcript']));
+    expect(changes.length).toBeLessThanOrEqual(3);
+    const [first, second, third] = colours();
+    expect(first).toBe(onSurface);
+    expect(second).not.toBe(onSurface);
+    expect(third).not.toBe(second);
+    expect(third).toMatch(/0\.3\)$/);
   });
 });
 

@@ -4,8 +4,9 @@
  * - a transcript without timed segments: the whole text; a tap plays a
  *   paused recording on from the card's position, a hold opens the editor;
  * - timed segments: paragraphs of segments, each played, current or to come
- *   by the position (`data-segment-state`); a tap plays from a segment's
- *   start, a 500 ms hold opens the editor for that segment.
+ *   by the position (`data-segment-state`), all idle while the position is 0
+ *   (`data-at-rest` on the transcript); a tap plays from a segment's start, a
+ *   500 ms hold opens the editor for that segment.
  *
  * Paragraphs are grouped once per segment list; on each position tick a
  * paragraph redraws only when one of its segments changes state. More than
@@ -24,7 +25,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, styled, useTheme } from '@mui/material/styles';
 import { isLongPressKey } from '@/common/long_press_key';
 import { markupNodes, RichText } from '@/common/rich_text';
 import type { AnswerDto } from '@/dto/answer_dto';
@@ -38,11 +39,11 @@ import {
   getParagraphs,
   positionSeconds,
   SegmentTimeline,
-  segmentState,
+  segmentPlace,
   withSegmentText,
   withTranscript,
   type ParagraphRange,
-  type SegmentState,
+  type SegmentPlace,
 } from '../transcript_model';
 import { openTranscriptEditor } from './edit_transcript';
 import { holdHandlers, holdStyle } from './hold_gesture';
@@ -61,8 +62,6 @@ export interface TranscriptTextProps {
   /** A saved edit: the card shows this answer from now on. */
   onAnswerChanged: (answer: AnswerDto) => void;
 }
-
-type Colours = Record<SegmentState, string> & { pressed: string };
 
 interface Grouping {
   list: readonly SegmentDto[];
@@ -152,16 +151,7 @@ export function TranscriptText(props: TranscriptTextProps) {
     };
   });
 
-  const palette = useMemo<Colours>(
-    () => ({
-      idle: roles.onSurface,
-      played: roles.onSurface,
-      current: roles.primary,
-      future: alpha(roles.onSurface, 0.3),
-      pressed: alpha(roles.onSurface, 0.1),
-    }),
-    [roles.onSurface, roles.primary],
-  );
+  const pressedColour = useMemo(() => alpha(roles.onSurface, 0.1), [roles.onSurface]);
 
   const text = answer.transcript ?? (answer.answerFormat === AnswerFormat.freeText ? answer.answer : null);
   if (!grouping) {
@@ -184,23 +174,25 @@ export function TranscriptText(props: TranscriptTextProps) {
       stateKey={grouping.timeline.paragraphKey(range, x)}
       x={x}
       searchQuery={searchQuery}
-      colours={palette}
+      pressedColour={pressedColour}
       actions={actions}
       lazy={grouping.slices.length > 9}
     />
   ));
   return (
     <LoadingOpacity loading={loading}>
-      <div
+      <SegmentsBox
         data-testid="transcript"
         data-form="segments"
+        // At position 0 the whole text is idle; leaving it changes this one flag, not every segment.
+        data-at-rest={x === 0}
         // The words run in their own language's direction, whatever the app's.
         dir="auto"
         data-scrolls={paragraphs.length > 9}
         style={paragraphs.length > 9 ? scrollBoxStyle : undefined}
       >
         {paragraphs}
-      </div>
+      </SegmentsBox>
     </LoadingOpacity>
   );
 }
@@ -268,7 +260,7 @@ interface ParagraphProps {
   /** The position in seconds. */
   x: number;
   searchQuery: string;
-  colours: Colours;
+  pressedColour: string;
   actions: TranscriptActions;
   /** Off-screen paragraphs of a long transcript are laid out only when scrolled to. */
   lazy: boolean;
@@ -301,7 +293,7 @@ function segmentPieces(text: string, searchQuery: string): ReactNode {
 }
 
 const Paragraph = memo(
-  function Paragraph({ segments, from, x, searchQuery, colours, actions, lazy }: ParagraphProps) {
+  function Paragraph({ segments, from, x, searchQuery, pressedColour, actions, lazy }: ParagraphProps) {
     const [pressed, setPressed] = useState<number | null>(null);
     const [gesture] = useState(() =>
       holdHandlers(
@@ -323,9 +315,9 @@ const Paragraph = memo(
           key={segment.id + '/' + index}
           segment={segment}
           index={index}
-          state={segmentState(segment, x)}
+          place={segmentPlace(segment, x)}
           pressed={pressed === index}
-          colours={colours}
+          pressedColour={pressedColour}
           searchQuery={searchQuery}
         />,
       );
@@ -353,7 +345,7 @@ const Paragraph = memo(
     a.segments === b.segments &&
     a.from === b.from &&
     a.searchQuery === b.searchQuery &&
-    a.colours === b.colours &&
+    a.pressedColour === b.pressedColour &&
     a.actions === b.actions &&
     a.lazy === b.lazy,
 );
@@ -361,31 +353,34 @@ const Paragraph = memo(
 interface SegmentProps {
   segment: SegmentDto;
   index: number;
-  state: SegmentState;
+  place: SegmentPlace;
   pressed: boolean;
-  colours: Colours;
+  pressedColour: string;
   searchQuery: string;
 }
 
-/** One segment: drawn again only when its state, its press or its text changes. */
+/**
+ * One segment: drawn again only when its place, its press or its text
+ * changes. Its colour comes from its place through the transcript's rules.
+ */
 const TextSegment = memo(function TextSegment({
   segment,
   index,
-  state,
+  place,
   pressed,
-  colours,
+  pressedColour,
   searchQuery,
 }: SegmentProps) {
   return (
     <span
       data-testid="segment"
       data-segment-index={index}
-      data-segment-state={state}
+      data-segment-state={place}
       data-start={segment.start}
       // Each segment is reached by Tab: Enter plays from it, the long-press keys edit it.
       tabIndex={0}
       className="kv-segment"
-      style={{ color: colours[state], backgroundColor: pressed ? colours.pressed : undefined }}
+      style={pressed ? { backgroundColor: pressedColour } : undefined}
     >
       {segmentPieces(segment.segment, searchQuery)}
     </span>
@@ -441,4 +436,19 @@ function LoadingOpacity({ loading, children }: { loading: boolean; children: Rea
 }
 
 /** More than nine paragraphs: a box of half the screen's height that scrolls. */
+/**
+ * The segments' colours by their place: played in the on-surface colour, the
+ * current one in the primary colour, those to come at 30 % opacity; at rest
+ * (position 0) all of them in the idle colour, the on-surface one.
+ */
+const SegmentsBox = styled('div')(({ theme }) => {
+  const roles = theme.palette.kv;
+  return {
+    '& .kv-segment[data-segment-state="played"]': { color: roles.onSurface },
+    '& .kv-segment[data-segment-state="current"]': { color: roles.primary },
+    '& .kv-segment[data-segment-state="future"]': { color: alpha(roles.onSurface, 0.3) },
+    '&[data-at-rest="true"] .kv-segment': { color: roles.onSurface },
+  };
+});
+
 const scrollBoxStyle: CSSProperties = { height: '50vh', overflowY: 'auto' };
