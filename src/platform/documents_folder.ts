@@ -14,6 +14,12 @@ export interface DocumentsFolder {
   readonly path: string;
   /** The file's bytes, or null when it does not exist. */
   read(name: string): Promise<Uint8Array | null>;
+  /**
+   * The file's bytes in blocks, each handed to `onBlock` as it is read, so
+   * the caller works on one while the next is read (where the folder reads
+   * in a worker; elsewhere one block); false when the file does not exist.
+   */
+  readInBlocks?(name: string, onBlock: (block: Uint8Array) => void): Promise<boolean>;
   /** The file as a Blob (the upload); rejects when it does not exist. */
   readBlob(name: string): Promise<Blob>;
   /** Creates or replaces the file. */
@@ -66,10 +72,17 @@ type WorkerRequest =
   | { op: 'append'; folder: string; name: string; text: string }
   | { op: 'append'; folder: string; name: string; bytes: Uint8Array }
   | { op: 'read'; folder: string; name: string }
+  | { op: 'readBlocks'; folder: string; name: string; blockBytes: number }
   | { op: 'write'; folder: string; name: string; bytes: Uint8Array };
 
-/** Sends requests to a worker's synchronous access handles; null where there is none. */
-type FileWorker = (request: WorkerRequest) => Promise<WorkerReply>;
+/**
+ * Sends requests to a worker's synchronous access handles; null where there
+ * is none. The blocks of a `readBlocks` go to `onBlock` before the reply.
+ */
+type FileWorker = (request: WorkerRequest, onBlock?: (block: Uint8Array) => void) => Promise<WorkerReply>;
+
+/** The size of the blocks a file is read in: a few for the upload queue's largest files. */
+export const readBlockBytes = 1 << 20;
 
 function fileWorker(makeWorker: () => Worker): FileWorker | null {
   let worker: Worker;
@@ -81,11 +94,27 @@ function fileWorker(makeWorker: () => Worker): FileWorker | null {
   let next = 0;
   const waiting = new Map<
     number,
-    { resolve: (reply: WorkerReply) => void; reject: (error: Error) => void }
+    {
+      resolve: (reply: WorkerReply) => void;
+      reject: (error: Error) => void;
+      onBlock?: (block: Uint8Array) => void;
+    }
   >();
   let broken: Error | null = null;
-  worker.onmessage = (event: MessageEvent<WorkerReply & { id: number; ok: boolean; error?: string }>) => {
+  worker.onmessage = (
+    event: MessageEvent<WorkerReply & { id: number; ok: boolean; error?: string; block?: Uint8Array }>,
+  ) => {
     const entry = waiting.get(event.data.id);
+    if (event.data.block) {
+      try {
+        entry?.onBlock?.(event.data.block);
+      } catch (error) {
+        // The reader gave up on the file: its reply is of no use any more.
+        waiting.delete(event.data.id);
+        entry?.reject(error instanceof Error ? error : new Error(String(error)));
+      }
+      return;
+    }
     waiting.delete(event.data.id);
     if (event.data.ok) entry?.resolve(event.data);
     else entry?.reject(new Error(event.data.error ?? 'File access failed'));
@@ -95,11 +124,11 @@ function fileWorker(makeWorker: () => Worker): FileWorker | null {
     for (const entry of waiting.values()) entry.reject(broken);
     waiting.clear();
   };
-  return (request) => {
+  return (request, onBlock) => {
     if (broken) return Promise.reject(broken);
     const id = next++;
     return new Promise<WorkerReply>((resolve, reject) => {
-      waiting.set(id, { resolve, reject });
+      waiting.set(id, { resolve, reject, onBlock });
       // The bytes of a write are handed over, not copied.
       const transfer = 'bytes' in request ? [request.bytes.buffer] : [];
       worker.postMessage({ id, ...request }, transfer);
@@ -179,6 +208,21 @@ export function createOpfsDocumentsFolder(
       }
       const found = await file(name);
       return found ? new Uint8Array(await found.arrayBuffer()) : null;
+    },
+    async readInBlocks(name, onBlock) {
+      const fast = viaWorker();
+      if (fast) {
+        assertPlainName(name);
+        const reply = await fast(
+          { op: 'readBlocks', folder: folderName, name, blockBytes: readBlockBytes },
+          onBlock,
+        );
+        return reply.bytes !== null;
+      }
+      const found = await file(name);
+      if (!found) return false;
+      onBlock(new Uint8Array(await found.arrayBuffer()));
+      return true;
     },
     async readBlob(name) {
       const found = await file(name);
@@ -316,6 +360,19 @@ export type FolderOperation = 'read' | 'write' | 'append' | 'exists' | 'delete' 
 
 export class FakeDocumentsFolder implements DocumentsFolder {
   readonly path = '/fake/documents';
+  /** Present when made with a block size: reads in blocks of it, as the browser's file worker does. */
+  readonly readInBlocks?: (name: string, onBlock: (block: Uint8Array) => void) => Promise<boolean>;
+
+  constructor(options: { readBlockBytes?: number } = {}) {
+    const size = options.readBlockBytes;
+    if (size === undefined) return;
+    this.readInBlocks = async (name, onBlock) => {
+      const bytes = await this.read(name);
+      if (bytes === null) return false;
+      for (let at = 0; at < bytes.length; at += size) onBlock(bytes.slice(at, at + size));
+      return true;
+    };
+  }
 
   async prepare(): Promise<void> {}
   readonly files = new Map<string, Uint8Array>();

@@ -7,17 +7,20 @@
  * file copied in at the close.
  *
  * Requests: `append` (text or bytes), `read` (gives the bytes, or null when the file is
- * missing), `write` (bytes: only into a file that is missing or empty, since
- * it writes in place; for any other file it answers `exists`, and the caller
- * replaces the file through a writable stream).
+ * missing), `readBlocks` (the same in blocks of `blockBytes`, each sent as it
+ * is read, so the page works on one while the next is read; the last reply
+ * says whether the file was there), `write` (bytes: only into a file that is
+ * missing or empty, since it writes in place; for any other file it answers
+ * `exists`, and the caller replaces the file through a writable stream).
  */
 interface Request {
   readonly id: number;
-  readonly op?: 'append' | 'read' | 'write';
+  readonly op?: 'append' | 'read' | 'readBlocks' | 'write';
   readonly folder: string;
   readonly name: string;
   readonly text?: string;
   readonly bytes?: Uint8Array;
+  readonly blockBytes?: number;
 }
 
 interface SyncHandle {
@@ -49,21 +52,39 @@ async function fileHandle(folder: string, name: string, create: boolean): Promis
   }
 }
 
-async function run(request: Request): Promise<{ bytes?: Uint8Array | null; exists?: boolean }> {
+/** Reads `size` bytes from `at`, or fewer where the file ends sooner. */
+function readAt(handle: SyncHandle, at: number, size: number): Uint8Array {
+  const bytes = new Uint8Array(size);
+  let read = 0;
+  while (read < bytes.length) {
+    const n = handle.read(bytes.subarray(read), { at: at + read });
+    if (n <= 0) break;
+    read += n;
+  }
+  return read === bytes.length ? bytes : bytes.slice(0, read);
+}
+
+async function run(
+  request: Request,
+  sendBlock: (block: Uint8Array) => void,
+): Promise<{ bytes?: Uint8Array | null; exists?: boolean }> {
   const { op = 'append', folder, name } = request;
-  const file = await fileHandle(folder, name, op !== 'read');
+  const reading = op === 'read' || op === 'readBlocks';
+  const file = await fileHandle(folder, name, !reading);
   if (!file) return { bytes: null };
   const handle = await file.createSyncAccessHandle();
   try {
-    if (op === 'read') {
-      const bytes = new Uint8Array(handle.getSize());
-      let read = 0;
-      while (read < bytes.length) {
-        const n = handle.read(bytes.subarray(read), { at: read });
-        if (n <= 0) break;
-        read += n;
+    if (op === 'read') return { bytes: readAt(handle, 0, handle.getSize()) };
+    if (op === 'readBlocks') {
+      const size = handle.getSize();
+      const blockBytes = Math.max(1, request.blockBytes ?? size);
+      for (let at = 0; at < size;) {
+        const block = readAt(handle, at, Math.min(blockBytes, size - at));
+        if (block.length === 0) break;
+        at += block.length;
+        sendBlock(block);
       }
-      return { bytes: read === bytes.length ? bytes : bytes.slice(0, read) };
+      return { exists: true };
     }
     if (op === 'write') {
       if (handle.getSize() > 0) return { exists: true };
@@ -88,7 +109,9 @@ async function run(request: Request): Promise<{ bytes?: Uint8Array | null; exist
 self.onmessage = async (event: MessageEvent<Request>) => {
   const { id } = event.data;
   try {
-    const { bytes, exists } = await run(event.data);
+    const { bytes, exists } = await run(event.data, (block) =>
+      self.postMessage({ id, block }, { transfer: [block.buffer] }),
+    );
     if (bytes) self.postMessage({ id, ok: true, bytes }, { transfer: [bytes.buffer] });
     else self.postMessage({ id, ok: true, bytes, exists });
   } catch (error) {

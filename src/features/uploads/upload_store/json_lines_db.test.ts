@@ -89,6 +89,51 @@ class HeldFolder extends FakeDocumentsFolder {
   }
 }
 
+describe('a file read in blocks', () => {
+  const whole = twice(
+    (i) => `ä${i}"ü.m4a`,
+    (i) => `Tagebuch ${i} – 日記\n✓`,
+  ).lines;
+  const damaged = [...whole];
+  damaged[3] = '{"key":"broken",';
+  it.each([
+    ['a whole file', [meta, ...whole].join('\n') + '\n'],
+    ['a last line cut short', [meta, ...whole].join('\n')],
+    ['a damaged line inside', [meta, ...damaged].join('\n') + '\n'],
+    ['only the meta line', meta + '\n'],
+    ['not a database', 'hello\nworld\n'],
+  ])('%s reads, mends and keeps aside as when read in one piece', async (_, text) => {
+    const opened = async (folder: FakeDocumentsFolder) => {
+      folder.setText(file, text);
+      const db = await JsonLinesDb.open(folder, file);
+      await db.settled();
+      const others = [...folder.files.keys()]
+        .filter((name) => name !== file)
+        .map((name) => folder.text(name));
+      return { entries: await db.entries('uploads'), text: folder.text(file), others };
+    };
+    // What any sound reading keeps: each line that parses, the last write of a key winning.
+    const kept = new Map<string, unknown>();
+    for (const line of text.split('\n').slice(1)) {
+      try {
+        const json = JSON.parse(line) as { key?: string; value?: unknown };
+        if (json.key !== undefined) kept.set(json.key, json.value);
+      } catch {
+        // dropped
+      }
+    }
+    const inOnePiece = await opened(new FakeDocumentsFolder());
+    expect(new Map(inOnePiece.entries)).toEqual(kept);
+    expect(inOnePiece.text!.endsWith('\n')).toBe(true);
+    for (const readBlockBytes of [1, 2, 3, 7, 64, 100_000]) {
+      expect(
+        await opened(new FakeDocumentsFolder({ readBlockBytes })),
+        `blocks of ${readBlockBytes}`,
+      ).toEqual(inOnePiece);
+    }
+  });
+});
+
 describe('the compaction an opening finds due', () => {
   it('runs after the opening returns: reads answer at once, a write waits and lands in the new file', async () => {
     const folder = new HeldFolder();

@@ -30,6 +30,7 @@ import {
   sideName,
   type Line,
   type ReadResult,
+  WholeFileReader,
 } from './json_lines_format';
 
 export {
@@ -72,26 +73,26 @@ export class JsonLinesDb {
   }
 
   private async load(): Promise<void> {
-    let bytes = await this.folder.read(this.fileName);
-    if (bytes === null) {
-      const temp = await this.folder.read(this.tempName);
+    let file = await readFileOf(this.folder, this.fileName);
+    if (file === null) {
+      const temp = await readFileOf(this.folder, this.tempName);
       if (temp !== null) {
         // A compaction stopped after deleting the file: its new content is complete.
         await this.folder.rename(this.tempName, this.fileName);
-        bytes = temp;
+        file = temp;
       }
     }
-    if (bytes === null || bytes.length === 0) {
+    if (file === null || file.size === 0) {
       await this.createEmpty();
       return;
     }
     let read: ReadResult;
     try {
-      read = readLines(bytes);
+      read = file.whole ?? readLines(file.bytes());
     } catch (error) {
       if (!(error instanceof NotADatabase)) throw error;
       log('The upload queue file is not a database; kept aside as ' + sideName(this.fileName, Date.now()));
-      await this.folder.write(sideName(this.fileName, Date.now()), bytes);
+      await this.folder.write(sideName(this.fileName, Date.now()), file.bytes());
       await this.folder.delete(this.fileName);
       await this.createEmpty();
       return;
@@ -104,7 +105,7 @@ export class JsonLinesDb {
     if (read.sideCopy) {
       const side = sideName(this.fileName, Date.now());
       log('The upload queue file has damaged lines; kept aside as ' + side);
-      await this.folder.write(side, bytes);
+      await this.folder.write(side, file.bytes());
     }
     if (read.compact) await this.compact();
     else if (compactionDue(this.obsolete, this.lines)) this.compactAfterOpening();
@@ -289,4 +290,44 @@ function joinLines(lines: readonly Line[]): Uint8Array {
 
 function byKey([a]: [string, JsonObject], [b]: [string, JsonObject]): number {
   return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * A database file as read: what a well-formed file held (read block by block
+ * while the next block was still being read), else null, and its bytes.
+ */
+interface ReadFile {
+  size: number;
+  whole: ReadResult | null;
+  bytes(): Uint8Array;
+}
+
+async function readFileOf(folder: DocumentsFolder, name: string): Promise<ReadFile | null> {
+  if (!folder.readInBlocks) {
+    const bytes = await folder.read(name);
+    return bytes === null ? null : { size: bytes.length, whole: null, bytes: () => bytes };
+  }
+  const blocks: Uint8Array[] = [];
+  const reader = new WholeFileReader();
+  const found = await folder.readInBlocks(name, (block) => {
+    blocks.push(block);
+    reader.feed(block);
+  });
+  if (!found) return null;
+  let joined: Uint8Array | null = null;
+  return {
+    size: blocks.reduce((sum, block) => sum + block.length, 0),
+    whole: reader.finish(),
+    bytes() {
+      if (joined) return joined;
+      if (blocks.length === 1) return (joined = blocks[0]!);
+      joined = new Uint8Array(blocks.reduce((sum, block) => sum + block.length, 0));
+      let at = 0;
+      for (const block of blocks) {
+        joined.set(block, at);
+        at += block.length;
+      }
+      return joined;
+    },
+  };
 }

@@ -133,65 +133,115 @@ export const lineFeed = 0x0a;
 /**
  * Reads a whole, well-formed file (every line valid UTF-8 and JSON, the meta
  * line first, every later line a record, a delete or a meta line, the last one
- * ended by its line feed) in one pass over its bytes: the line feeds become the
- * commas of one JSON array, decoded and parsed at once, and the record lines
- * are kept as views of the file's bytes. Anything else gives null, and the
- * file is read line by line by `readLines`.
+ * ended by its line feed) in one pass over its bytes, block by block as they
+ * come: the line feeds of a block's whole lines become the commas of one JSON
+ * array, decoded and parsed at once, and the record lines are kept as views
+ * of the bytes. A block may end inside a line; its rest waits for the next.
+ * Anything else gives null at the end, and the file is read line by line by
+ * `readLines`.
  */
-function readWhole(bytes: Uint8Array): ReadResult | null {
-  const end = bytes.length;
-  const firstEnd = bytes.indexOf(lineFeed);
-  if (firstEnd < 0 || firstEnd === end - 1 || bytes[end - 1] !== lineFeed) return null;
-  const starts: number[] = [];
-  const ends: number[] = [];
-  // The record lines as one JSON array: "[" + the lines joined by "," + "]".
-  const array = new Uint8Array(end - firstEnd);
-  array.set(bytes.subarray(firstEnd + 1), 1);
-  array[0] = 0x5b;
-  for (let at = firstEnd + 1; at < end;) {
-    const lf = bytes.indexOf(lineFeed, at);
-    starts.push(at);
-    ends.push(lf);
-    array[lf - firstEnd] = 0x2c;
-    at = lf + 1;
-  }
-  array[array.length - 1] = 0x5d;
-  let first: unknown;
-  let all: unknown;
-  try {
-    first = JSON.parse(decoder.decode(bytes.subarray(0, firstEnd)));
-    all = JSON.parse(decoder.decode(array));
-  } catch {
-    return null;
-  }
-  if (!isObject(first) || !('version' in first)) return null;
-  if (!Array.isArray(all) || all.length !== starts.length) return null;
-  const result: ReadResult = {
-    version: typeof first.version === 'number' ? first.version : 1,
-    stores: new Map(),
-    raw: new Map(),
-    lines: 1,
-    obsolete: 0,
-    compact: false,
-    sideCopy: false,
-  };
-  for (let i = 0; i < all.length; i++) {
-    const json: unknown = all[i];
-    if (!isObject(json)) return null;
-    if (!('key' in json)) {
-      if (!('version' in json)) return null;
-      if (typeof json.version === 'number') result.version = json.version;
-      result.lines++;
-      continue;
+export class WholeFileReader {
+  private rest: Uint8Array | null = null;
+  private result: ReadResult | null = null;
+  private failed = false;
+  private records = 0;
+
+  /** Reads the whole lines of the next block. */
+  feed(block: Uint8Array): void {
+    if (this.failed || block.length === 0) return;
+    let bytes = block;
+    if (this.rest) {
+      bytes = new Uint8Array(this.rest.length + block.length);
+      bytes.set(this.rest);
+      bytes.set(block, this.rest.length);
+      this.rest = null;
     }
-    const key = json.key;
-    const storeName = typeof json.store === 'string' ? json.store : '';
-    if (typeof key !== 'string' || (json.deleted !== true && !isObject(json.value))) return null;
-    const line = bytes.subarray(starts[i], ends[i]);
-    const own = json.deleted !== true && isOwnRecordBytes(line, storeName, key);
-    applyRecord(result, storeName, key, json, own ? line : null);
+    const lastLf = bytes.lastIndexOf(lineFeed);
+    if (lastLf < 0) {
+      this.rest = bytes;
+      return;
+    }
+    if (lastLf < bytes.length - 1) this.rest = bytes.subarray(lastLf + 1);
+    if (!this.readWholeLines(bytes, lastLf + 1)) this.failed = true;
   }
-  return result;
+
+  /** What the blocks held; null where the file is not whole and well-formed. */
+  finish(): ReadResult | null {
+    if (this.failed || this.rest !== null || this.records === 0) return null;
+    return this.result;
+  }
+
+  /** Reads `bytes[0, end)`, whole lines each ended by its line feed. */
+  private readWholeLines(bytes: Uint8Array, end: number): boolean {
+    let from = 0;
+    if (!this.result) {
+      const firstEnd = bytes.indexOf(lineFeed);
+      let first: unknown;
+      try {
+        first = JSON.parse(decoder.decode(bytes.subarray(0, firstEnd)));
+      } catch {
+        return false;
+      }
+      if (!isObject(first) || !('version' in first)) return false;
+      this.result = {
+        version: typeof first.version === 'number' ? first.version : 1,
+        stores: new Map(),
+        raw: new Map(),
+        lines: 1,
+        obsolete: 0,
+        compact: false,
+        sideCopy: false,
+      };
+      from = firstEnd + 1;
+    }
+    if (from === end) return true;
+    const result = this.result;
+    const starts: number[] = [];
+    const ends: number[] = [];
+    // The lines as one JSON array: "[" + the lines joined by "," + "]".
+    const array = new Uint8Array(end - from + 1);
+    array.set(bytes.subarray(from, end), 1);
+    array[0] = 0x5b;
+    for (let at = from; at < end;) {
+      const lf = bytes.indexOf(lineFeed, at);
+      starts.push(at);
+      ends.push(lf);
+      array[lf - from + 1] = 0x2c;
+      at = lf + 1;
+    }
+    array[array.length - 1] = 0x5d;
+    let all: unknown;
+    try {
+      all = JSON.parse(decoder.decode(array));
+    } catch {
+      return false;
+    }
+    if (!Array.isArray(all) || all.length !== starts.length) return false;
+    for (let i = 0; i < all.length; i++) {
+      const json: unknown = all[i];
+      if (!isObject(json)) return false;
+      if (!('key' in json)) {
+        if (!('version' in json)) return false;
+        if (typeof json.version === 'number') result.version = json.version;
+        result.lines++;
+        continue;
+      }
+      const key = json.key;
+      const storeName = typeof json.store === 'string' ? json.store : '';
+      if (typeof key !== 'string' || (json.deleted !== true && !isObject(json.value))) return false;
+      const line = bytes.subarray(starts[i], ends[i]);
+      const own = json.deleted !== true && isOwnRecordBytes(line, storeName, key);
+      applyRecord(result, storeName, key, json, own ? line : null);
+    }
+    this.records += all.length;
+    return true;
+  }
+}
+
+function readWhole(bytes: Uint8Array): ReadResult | null {
+  const reader = new WholeFileReader();
+  reader.feed(bytes);
+  return reader.finish();
 }
 
 export function readLines(bytes: Uint8Array): ReadResult {
