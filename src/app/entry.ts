@@ -103,6 +103,13 @@ export async function main(showApp: (values: RootStartValues) => void): Promise<
     platform().imageCache.prepare();
     void platform().documents.prepare();
   }
-  // The request classes travel while the first page draws.
-  prefetchRequests();
+  // The request classes travel once the first page is drawn and the page is idle: a first
+  // request before then fetches them itself.
+  whenIdle(prefetchRequests);
+}
+
+/** Runs `work` once the page has nothing else to do, or after 2 s at the latest. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2_000 });
+  else setTimeout(work, 200);
 }
