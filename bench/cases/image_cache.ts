@@ -189,6 +189,7 @@ const imageCache: BenchCase = {
         value: median(listWarm),
         unit: 'ms',
         budget: 150,
+        enforce: true,
         floor: {
           what: 'as many bodies read from Cache Storage and decoded, from the first card',
           value: median(listFloor),
