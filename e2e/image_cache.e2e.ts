@@ -68,6 +68,51 @@ test('photos come from the SQLite-indexed cache after a reload offline, and are 
   await expect(loadImage(page, address)).rejects.toThrow();
 });
 
+/**
+ * Set up before the app starts: how the first day card's thumbnail stood when
+ * the card came into the document (read once its commit's own work is done).
+ */
+const watchFirstThumbnail = `(() => {
+  new MutationObserver((_, observer) => {
+    const box = document.querySelector('[data-testid="day-card"] [data-testid="kv-network-image"]');
+    if (!box) return;
+    observer.disconnect();
+    const img = box.querySelector('img');
+    window.__kvFirstThumbnail = {
+      state: box.getAttribute('data-state'),
+      decoded: img !== null && img.complete && img.naturalWidth > 0,
+    };
+  }).observe(document, { subtree: true, childList: true });
+})()`;
+
+test('after a reload, with the photo store unreachable, the thumbnails shown last come drawn with their cards', async ({
+  page,
+  standIn,
+  signIn,
+  app,
+}) => {
+  await signIn({ scenario: 'diary', days: 3 });
+  await app.goto('/');
+  await app.expectPage('Home');
+  expect(await homeSettled(page)).toBeGreaterThan(0);
+
+  await page.addInitScript(watchFirstThumbnail);
+  await page.route(standIn.photoUrl + '/**', (route) => route.abort('internetdisconnected'));
+  // The diary's reply takes a moment, as a real server's does: the cache has started by then.
+  await page.route('**/diary', async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
+  await page.reload();
+  await app.expectPage('Home');
+  const first = await page.waitForFunction(
+    () => (window as unknown as { __kvFirstThumbnail?: object }).__kvFirstThumbnail,
+  );
+  expect(await first.jsonValue()).toEqual({ state: 'ready', decoded: true });
+  const drawn = page.getByTestId('day-card').getByTestId('kv-network-image').first().locator('img');
+  await expect(drawn).toHaveCSS('opacity', '1');
+});
+
 test('a second tab runs without the cache and still shows photos', async ({ page, standIn, signIn, app }) => {
   const { token } = await signIn({ scenario: 'diary', days: 3 });
   const diary = await standIn.api<DiaryReply>(token, 'GET', '/diary');

@@ -5,6 +5,14 @@
  * lookup at a time. Loads go through the e2e build's handle on the cache, as
  * the day list is not built yet; times include starting the cache's worker
  * and SQLite after the reload.
+ *
+ * The diary list's figures are timed in the page (a script set up before the
+ * app starts), from the first day card in the document to every shown card's
+ * thumbnail decoded (its <img> complete) or failed. Timing them from here
+ * would add the round trips of the test driver to a page that is still
+ * busy drawing the list: a check that is true at once takes 220–370 ms to
+ * answer at that moment. The floor, in the same page: from the first card,
+ * the same number of bodies read straight from Cache Storage and decoded.
  */
 import type { Page } from '@playwright/test';
 import { median, type BenchCase } from '../types';
@@ -37,21 +45,74 @@ const lookupEach = (page: Page, addresses: string[]) =>
     return (performance.now() - start) / list.length;
   }, addresses);
 
-/** Time from the first day card on screen to every shown card's thumbnail loaded. */
-async function thumbnailsAfterCards(page: Page): Promise<number> {
-  await page.getByTestId('day-card').first().waitFor();
-  const cardsAt = Date.now();
-  await page.waitForFunction(() => {
-    const shown = [
-      ...document.querySelectorAll('[data-testid="day-card"] [data-testid="kv-network-image"]'),
-    ].filter((el) => {
+interface Thumbnails {
+  card?: number;
+  shown?: number;
+  floor?: number;
+}
+
+/**
+ * Set up in the page before the app starts (as text: the page knows nothing
+ * of this module's helpers): times the first day card, the moment every shown
+ * card's thumbnail is decoded or failed, and the bare read of as many bodies.
+ */
+const timeThumbnails = `(() => {
+  const times = (window.__kvThumbnails = {});
+  const shownImages = () =>
+    [...document.querySelectorAll('[data-testid="day-card"] [data-testid="kv-network-image"]')].filter((el) => {
       const box = el.getBoundingClientRect();
       return box.bottom > 0 && box.top < window.innerHeight;
     });
-    return shown.length > 0 && shown.every((el) => el.getAttribute('data-state') !== 'loading');
+  const drawn = (el) => {
+    const state = el.getAttribute('data-state');
+    if (state === 'failed') return true;
+    const img = el.querySelector('img');
+    return state === 'ready' && img !== null && img.complete && img.naturalWidth > 0;
+  };
+  const bareRead = async (count) => {
+    const bodies = await caches.open('kv-image-cache');
+    const keys = (await bodies.keys()).slice(0, count);
+    await Promise.all(
+      keys.map(async (key) => {
+        const blob = await (await bodies.match(key)).blob();
+        const img = new Image();
+        img.src = URL.createObjectURL(blob);
+        await img.decode();
+      }),
+    );
+    times.floor = performance.now() - times.card;
+  };
+  const check = () => {
+    if (times.shown !== undefined) return;
+    if (times.card === undefined) {
+      if (!document.querySelector('[data-testid="day-card"]')) return;
+      times.card = performance.now();
+      void bareRead(Math.max(1, shownImages().length)).catch(() => (times.floor = NaN));
+    }
+    const shown = shownImages();
+    if (shown.length > 0 && shown.every(drawn)) times.shown = performance.now() - times.card;
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  document.addEventListener('load', check, true);
+  document.addEventListener('error', check, true);
+  const frame = () => {
+    check();
+    if (times.shown === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+/** Time from the first day card in the page to every shown card's thumbnail drawn, and its floor. */
+async function thumbnailsAfterCards(page: Page): Promise<Required<Thumbnails>> {
+  const read = () => (window as unknown as { __kvThumbnails?: Thumbnails }).__kvThumbnails;
+  await page.waitForFunction(() => {
+    const times = (window as unknown as { __kvThumbnails?: Thumbnails }).__kvThumbnails;
+    return times?.shown !== undefined && times.floor !== undefined;
   });
-  return Date.now() - cardsAt;
+  return (await page.evaluate(read)) as Required<Thumbnails>;
 }
+
+const worst = (values: readonly number[]) => `(worst run ${Math.max(...values).toFixed(0)} ms)`;
 
 const imageCache: BenchCase = {
   name: 'image_cache',
@@ -76,6 +137,7 @@ const imageCache: BenchCase = {
     const bareMatches: number[] = [];
     const listCold: number[] = [];
     const listWarm: number[] = [];
+    const listFloor: number[] = [];
     for (let i = 0; i < ctx.runs; i++) {
       const { page, close } = await ctx.newPage({ storage: { token, hasSeenExplainer: 'true' } });
       await page.goto(ctx.appUrl + '/');
@@ -92,11 +154,14 @@ const imageCache: BenchCase = {
 
       // The diary list itself: from its first day card to every shown thumbnail.
       const list = await ctx.newPage({ storage: { token, hasSeenExplainer: 'true' } });
+      await list.context.addInitScript(timeThumbnails);
       await list.page.goto(ctx.appUrl + '/');
-      listCold.push(await thumbnailsAfterCards(list.page));
+      listCold.push((await thumbnailsAfterCards(list.page)).shown);
       await list.page.route(ctx.standIn.photoUrl + '/**', (route) => route.abort('internetdisconnected'));
       await list.page.reload();
-      listWarm.push(await thumbnailsAfterCards(list.page));
+      const warmList = await thumbnailsAfterCards(list.page);
+      listWarm.push(warmList.shown);
+      listFloor.push(warmList.floor);
       await list.close();
     }
     return [
@@ -117,12 +182,20 @@ const imageCache: BenchCase = {
         name: 'diary list: shown thumbnails after the cards, cold cache',
         value: median(listCold),
         unit: 'ms',
+        note: worst(listCold),
       },
       {
         name: 'diary list: shown thumbnails after the cards, reload with the photo store unreachable',
         value: median(listWarm),
         unit: 'ms',
-        budget: 300,
+        budget: 150,
+        enforce: true,
+        floor: {
+          what: 'as many bodies read from Cache Storage and decoded, from the first card',
+          value: median(listFloor),
+          unit: 'ms',
+        },
+        note: worst(listWarm),
       },
     ];
   },

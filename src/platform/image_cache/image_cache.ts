@@ -10,7 +10,10 @@ import { errorText, log } from '../../util/logger';
 import { DownloadLimiter } from './image_cache_index';
 import type { CacheReply, CacheRequest } from './image_cache_protocol';
 
-/** An image ready to show; `release` frees its address once the image goes away. */
+/**
+ * An image ready to show; `release` gives its address up once the image goes
+ * away (an image kept in memory keeps its address until it leaves memory).
+ */
 export interface OpenedImage {
   readonly url: string;
   release(): void;
@@ -21,6 +24,11 @@ export interface ImageCache {
   load(address: string): Promise<Blob>;
   /** The image as an address an <img> can show, until released. */
   open(address: string): Promise<OpenedImage>;
+  /**
+   * The image at once, when it is in memory (shown a moment ago, or handed
+   * over by the cache as it started); null when it must be looked up.
+   */
+  openKept(address: string): OpenedImage | null;
   /** Empties the index and the bodies (at logout). */
   clear(): Promise<void>;
   /** How many images the index holds (diagnostics and tests). */
@@ -29,20 +37,23 @@ export interface ImageCache {
   prepare(): void;
 }
 
+/** The bytes as an object address, revoked on release (once). */
+function opened(blob: Blob): OpenedImage {
+  const url = URL.createObjectURL(blob);
+  let released = false;
+  return {
+    url,
+    release() {
+      if (released) return;
+      released = true;
+      URL.revokeObjectURL(url);
+    },
+  };
+}
+
 /** Gives the loaded bytes an object address, revoked on release (once). */
 function openWith(load: (address: string) => Promise<Blob>) {
-  return async (address: string): Promise<OpenedImage> => {
-    const url = URL.createObjectURL(await load(address));
-    let released = false;
-    return {
-      url,
-      release() {
-        if (released) return;
-        released = true;
-        URL.revokeObjectURL(url);
-      },
-    };
-  };
+  return async (address: string): Promise<OpenedImage> => opened(await load(address));
 }
 
 type Distributive<T> = T extends unknown ? Omit<T, 'id'> : never;
@@ -51,29 +62,80 @@ type Ask = Distributive<CacheRequest>;
 /** Images kept in memory while the app runs (the ones shown last), emptied by `clear`. */
 export const memoryImages = 300;
 
-/** A small map of the images loaded last, oldest dropped first. */
-export class RecentImages {
-  private readonly images = new Map<string, Blob>();
-  constructor(private readonly limit = memoryImages) {}
+/** How object addresses are made and freed (tests count them). */
+export interface ObjectUrls {
+  create(blob: Blob): string;
+  revoke(url: string): void;
+}
 
-  get(address: string): Blob | undefined {
-    const blob = this.images.get(address);
-    if (blob) {
-      // used again: now the newest
-      this.images.delete(address);
-      this.images.set(address, blob);
+const objectUrls: ObjectUrls = {
+  create: (blob) => URL.createObjectURL(blob),
+  revoke: (url) => URL.revokeObjectURL(url),
+};
+
+interface KeptImage {
+  readonly blob: Blob;
+  readonly validUntil: number;
+  /** Its object address, made when first shown and freed when it leaves memory. */
+  url: string | null;
+}
+
+/**
+ * A small map of the images loaded last, oldest dropped first; an image
+ * given a validity is not given past it. Each keeps one object address while
+ * it is in memory, so an <img> shown again finds it decoded.
+ */
+export class RecentImages {
+  private readonly images = new Map<string, KeptImage>();
+  constructor(
+    private readonly limit = memoryImages,
+    private readonly now: () => number = Date.now,
+    private readonly urls: ObjectUrls = objectUrls,
+  ) {}
+
+  private take(address: string): KeptImage | undefined {
+    const image = this.images.get(address);
+    if (!image) return undefined;
+    this.images.delete(address);
+    if (image.validUntil <= this.now()) {
+      this.drop(image);
+      return undefined;
     }
-    return blob;
+    // used again: now the newest
+    this.images.set(address, image);
+    return image;
   }
 
-  set(address: string, blob: Blob): void {
-    this.images.delete(address);
-    this.images.set(address, blob);
-    if (this.images.size > this.limit) this.images.delete(this.images.keys().next().value!);
+  get(address: string): Blob | undefined {
+    return this.take(address)?.blob;
+  }
+
+  /** The image's object address while it is in memory (a use of it). */
+  url(address: string): string | undefined {
+    const image = this.take(address);
+    if (!image) return undefined;
+    image.url ??= this.urls.create(image.blob);
+    return image.url;
+  }
+
+  set(address: string, blob: Blob, validUntil = Infinity): void {
+    // An image still in memory stays as it is: its address may be on screen, loading.
+    if (this.take(address)) return;
+    this.images.set(address, { blob, validUntil, url: null });
+    if (this.images.size > this.limit) {
+      const [oldest, image] = this.images.entries().next().value!;
+      this.images.delete(oldest);
+      this.drop(image);
+    }
   }
 
   clear(): void {
+    for (const image of this.images.values()) this.drop(image);
     this.images.clear();
+  }
+
+  private drop(image: KeptImage): void {
+    if (image.url) this.urls.revoke(image.url);
   }
 }
 
@@ -89,6 +151,7 @@ export function createUncachedImageLoader(fetcher: typeof fetch = (...args) => f
   return {
     load,
     open: openWith(load),
+    openKept: () => null,
     async clear() {},
     async count() {
       return 0;
@@ -110,6 +173,50 @@ export function createBrowserImageCache(
   let batch: { id: number; address: string }[] | null = null;
   let nextId = 1;
   const waiting = new Map<number, { resolve: (reply: CacheReply) => void }>();
+  /** Images handed over at start not yet shown: their first use is told to the index. */
+  const handedOver = new Set<string>();
+  let touches: string[] | null = null;
+  let running: Worker | null = null;
+
+  /** The worker's index learns of uses of handed-over images, a task's worth in one message. */
+  function touch(address: string): void {
+    const worker = running;
+    if (!handedOver.delete(address) || !worker) return;
+    if (!touches) {
+      const addresses: string[] = [];
+      touches = addresses;
+      queueMicrotask(() => {
+        touches = null;
+        worker.postMessage({ op: 'touch', id: 0, addresses } as CacheRequest);
+      });
+    }
+    touches.push(address);
+  }
+
+  /** The image from memory, if there (a use of it). */
+  function kept(address: string): Blob | undefined {
+    const blob = recent.get(address);
+    if (blob) touch(address);
+    return blob;
+  }
+
+  /** The address of an image in memory, shared by all who show it; freed when it leaves memory. */
+  function keptUrl(address: string): OpenedImage | null {
+    const url = recent.url(address);
+    if (!url) return null;
+    touch(address);
+    return { url, release() {} };
+  }
+
+  /** Handed-over images decoded ahead, so their <img> is complete as soon as it is made. */
+  const decoding = new Set<HTMLImageElement>();
+  function decodeAhead(url: string): void {
+    if (typeof Image !== 'function') return;
+    const image = new Image();
+    image.src = url;
+    decoding.add(image);
+    image.decode().catch(() => {});
+  }
 
   function start(): Promise<Worker | null> {
     started ??= new Promise((resolve) => {
@@ -125,12 +232,24 @@ export function createBrowserImageCache(
         log('Image cache unavailable, loading images without it: ' + (event.message || 'worker failed'));
         for (const [id, entry] of waiting) entry.resolve({ kind: 'failure', id, message: 'worker failed' });
         waiting.clear();
+        running = null;
         resolve(null);
       };
       worker.onmessage = (event: MessageEvent<CacheReply>) => {
         const reply = event.data;
-        if (reply.kind === 'ready') resolve(worker);
-        else if (reply.kind === 'unavailable') {
+        if (reply.kind === 'ready') {
+          running = worker;
+          resolve(worker);
+        } else if (reply.kind === 'warm') {
+          // The hand-over was read as the worker started: after a clear it may hold removed images.
+          if (clears > 0) return;
+          for (const image of [...reply.images].reverse()) {
+            recent.set(image.address, image.blob, image.validUntil);
+            handedOver.add(image.address);
+            const url = recent.url(image.address);
+            if (url) decodeAhead(url);
+          }
+        } else if (reply.kind === 'unavailable') {
           log('Image cache unavailable, loading images without it: ' + reply.reason);
           worker.terminate();
           resolve(null);
@@ -175,8 +294,8 @@ export function createBrowserImageCache(
   }
 
   async function load(address: string): Promise<Blob> {
-    const kept = recent.get(address);
-    if (kept) return kept;
+    const blob = kept(address);
+    if (blob) return blob;
     const worker = await start();
     if (!worker) return uncached.load(address);
     const clearsBefore = clears;
@@ -189,9 +308,16 @@ export function createBrowserImageCache(
 
   return {
     load,
-    open: openWith(load),
+    async open(address: string) {
+      const blob = await load(address);
+      // Kept in memory (not across a clear, nor without the worker): its shared address.
+      return keptUrl(address) ?? opened(blob);
+    },
+    openKept: keptUrl,
     async clear() {
       recent.clear();
+      handedOver.clear();
+      decoding.clear();
       clears++;
       const worker = await start();
       if (worker) await ask(worker, { op: 'clear' });
@@ -222,8 +348,21 @@ export class FakeImageCache implements ImageCache {
     return image;
   }
 
+  /** Addresses held in memory: `openKept` gives them at once. */
+  readonly kept = new Set<string>();
+
   async open(address: string): Promise<OpenedImage> {
     await this.load(address);
+    return this.opening();
+  }
+
+  /** A kept image's address is the memory's own: the same each time, not counted in `openUrls`. */
+  openKept(address: string): OpenedImage | null {
+    if (!this.kept.has(address) || !this.images.has(address)) return null;
+    return { url: `blob:fake/kept/${address}`, release() {} };
+  }
+
+  private opening(): OpenedImage {
     const url = `blob:fake/${++this.opened}`;
     this.openUrls.add(url);
     return { url, release: () => void this.openUrls.delete(url) };

@@ -8,7 +8,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { DownloadLimiter, ImageCacheIndex, type SqlConnection, type SqlValue } from './image_cache_index';
-import type { CacheReply, CacheRequest } from './image_cache_protocol';
+import type { CacheReply, CacheRequest, WarmImage } from './image_cache_protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -51,28 +51,34 @@ const inFlight = new Map<string, Promise<Blob>>();
 let bodiesStore: Promise<Cache> | null = null;
 const openBodies = () => (bodiesStore ??= caches.open(bodiesName));
 
-/** Bodies read ahead at start, by body file: the ones the last run showed last. */
-const readAhead = new Map<string, Promise<Blob | null>>();
-/** How many of the last shown images are read ahead (about a screenful of day cards). */
-const readAheadCount = 12;
+/** How many of the last shown images are handed to the page at start (about a screenful of day cards). */
+const handOverCount = 12;
 
-function startReadAhead(index: ImageCacheIndex): void {
-  const entries = index.lastShown(readAheadCount);
-  if (entries.length === 0) return;
-  const bodies = openBodies();
-  for (const { file } of entries) {
-    readAhead.set(
-      file,
-      bodies
-        .then((store) => store.match(bodyUrl(file)))
-        .then((body) => (body ? body.blob() : null))
-        .catch(() => null),
-    );
+/**
+ * The bodies of the valid images shown last, for the page to keep in memory:
+ * the first screen shows them again, with no lookup.
+ */
+async function handOver(index: ImageCacheIndex): Promise<void> {
+  let images: WarmImage[] = [];
+  try {
+    const entries = index.lastShown(handOverCount);
+    if (entries.length > 0) {
+      const bodies = await openBodies();
+      const found = await Promise.all(
+        entries.map(async ({ address, file, validUntil }) => {
+          const body = await bodies.match(bodyUrl(file));
+          return body ? { address, blob: await body.blob(), validUntil } : null;
+        }),
+      );
+      images = found.filter((image) => image !== null);
+    }
+  } catch {
+    // Only a head start: the page looks the images up itself.
   }
+  post({ kind: 'warm', images });
 }
 
 async function removeBodies(files: readonly string[]): Promise<void> {
-  for (const file of files) readAhead.delete(file);
   if (files.length === 0) return;
   const bodies = await openBodies();
   await Promise.all(files.map((file) => bodies.delete(bodyUrl(file))));
@@ -108,13 +114,6 @@ async function load(index: ImageCacheIndex, address: string): Promise<Blob> {
   if (found.hit) queueFlush(index);
   if (found.staleFile) await removeBodies([found.staleFile]);
   if (found.hit) {
-    const early = readAhead.get(found.hit.file);
-    if (early) {
-      // Each read-ahead body serves its first lookup; later ones go to Cache Storage.
-      readAhead.delete(found.hit.file);
-      const blob = await early;
-      if (blob) return blob;
-    }
     const body = await (await openBodies()).match(bodyUrl(found.hit.file));
     if (body) return body.blob();
     // The body was evicted by the browser: forget the entry and fetch again.
@@ -132,11 +131,7 @@ const ready = open();
 ready.then(
   (index) => {
     post({ kind: 'ready' });
-    try {
-      startReadAhead(index);
-    } catch {
-      // Reading ahead is only a head start: lookups read the bodies themselves.
-    }
+    void handOver(index);
   },
   (error: unknown) =>
     post({ kind: 'unavailable', reason: error instanceof Error ? error.message : String(error) }),
@@ -158,8 +153,14 @@ self.onmessage = async (event: MessageEvent<CacheRequest>) => {
           }
         }),
       );
+    } else if (request.op === 'touch') {
+      // Images shown from the hand-over: now just used (or dropped, when they expired meanwhile).
+      for (const address of request.addresses) {
+        const found = index.lookup(address);
+        if (found.hit) queueFlush(index);
+        if (found.staleFile) await removeBodies([found.staleFile]);
+      }
     } else if (request.op === 'clear') {
-      readAhead.clear();
       await removeBodies(index.clear());
       bodiesStore = null;
       await caches.delete(bodiesName);
