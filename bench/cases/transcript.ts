@@ -119,7 +119,20 @@ const transcriptCase: BenchCase = {
           value: median(idle),
           unit: 'ms',
         },
-        note: `(worst run ${Math.max(...longest).toFixed(1)} ms; ${segments} segments)`,
+        note: `(${segments} segments)`,
+      },
+      {
+        name: 'longest task while three long answers play, worst run',
+        value: Math.max(...longest),
+        unit: 'ms',
+        budget: 16,
+        enforce: false,
+        floor: {
+          what: 'the same page with nothing playing, worst run',
+          value: Math.max(...idle),
+          unit: 'ms',
+        },
+        note: `(runs ${Math.min(...longest).toFixed(1)}–${Math.max(...longest).toFixed(1)} ms)`,
       },
       {
         name: 'render per position tick, median',
