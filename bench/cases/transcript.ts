@@ -126,7 +126,7 @@ const transcriptCase: BenchCase = {
         value: Math.max(...longest),
         unit: 'ms',
         budget: 16,
-        enforce: false,
+        enforce: true,
         floor: {
           what: 'the same page with nothing playing, worst run',
           value: Math.max(...idle),

@@ -90,7 +90,8 @@ const uploadQueue: BenchCase = {
       value: median(opens),
       unit: 'ms',
       budget: 100,
-      note: `${(median(opens) / median(readFloors)).toFixed(2)}× the floor`,
+      enforce: true,
+      note: `${(median(opens) / median(readFloors)).toFixed(2)}× the floor (runs ${Math.min(...opens).toFixed(0)}–${Math.max(...opens).toFixed(0)} ms)`,
       floor: { value: median(readFloors), unit: 'ms', what: 'bare block read + JSON.parse of the lines' },
     });
     figures.push({
@@ -163,6 +164,7 @@ const uploadQueue: BenchCase = {
       value: median(taps),
       unit: 'ms',
       budget: 150,
+      enforce: true,
       note: 'includes the fixed 50 ms pause before the start',
     });
     return figures;

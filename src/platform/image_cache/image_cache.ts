@@ -215,7 +215,10 @@ export function createBrowserImageCache(
     const image = new Image();
     image.src = url;
     decoding.add(image);
-    image.decode().catch(() => {});
+    image
+      .decode()
+      .catch(() => {})
+      .finally(() => decoding.delete(image));
   }
 
   function start(): Promise<Worker | null> {
