@@ -5,12 +5,8 @@
  * that moment. The two are measured alternately, each in a fresh browser
  * context (empty cache and storage, so the app shows a new user's first page).
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { barePageText, barePageUrl } from '../bare_page';
 import { median, type BenchCase, type BenchContext, type BenchFigure } from '../types';
 
 interface Sample {
@@ -20,16 +16,6 @@ interface Sample {
   heap: number;
   /** Addresses of the scripts loaded by then. */
   scripts: string[];
-}
-
-async function buildBarePage(outDir: string): Promise<void> {
-  await build({
-    root: resolve(import.meta.dirname, '..', 'bare'),
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true },
-  });
 }
 
 /** Opens the address in a fresh context and waits for the text of `selector` in its own font. */
@@ -87,70 +73,63 @@ const mb = (bytes: number) => Math.round((bytes / 1024 / 1024) * 10) / 10;
 const startup: BenchCase = {
   name: 'startup',
   async run(ctx) {
-    const bareDir = mkdtempSync(join(tmpdir(), 'kv-bench-bare-'));
-    try {
-      ctx.log('building the bare page');
-      await buildBarePage(bareDir);
-      const bareUrl = await ctx.serve(bareDir);
-      const targets = {
-        app: { url: ctx.appUrl + '/', selector: '[data-testid="explainer-welcome"]' },
-        bare: { url: bareUrl + '/', selector: '#bare-text' },
-      };
-      // One unmeasured start each, so that the first measured one does not pay for a cold server.
-      await coldStart(ctx, targets.app.url, targets.app.selector);
-      await coldStart(ctx, targets.bare.url, targets.bare.selector);
-      const samples: Record<keyof typeof targets, Sample[]> = { app: [], bare: [] };
-      // A cold start varies by a tenth and more from run to run: the medians
-      // need more runs than the other cases.
-      const runs = Math.max(ctx.runs, 15);
-      for (let i = 0; i < runs; i++) {
-        for (const name of (i % 2 ? ['bare', 'app'] : ['app', 'bare']) as (keyof typeof targets)[]) {
-          samples[name].push(await coldStart(ctx, targets[name].url, targets[name].selector));
-        }
-        ctx.log(
-          `run ${i + 1}/${runs}: app ${Math.round(samples.app[i]!.time)} ms, bare ${Math.round(samples.bare[i]!.time)} ms`,
-        );
+    const bareUrl = await barePageUrl(ctx);
+    const targets = {
+      app: { url: ctx.appUrl + '/', selector: '[data-testid="explainer-welcome"]' },
+      bare: { url: bareUrl + '/', selector: barePageText },
+    };
+    // One unmeasured start each, so that the first measured one does not pay for a cold server.
+    await coldStart(ctx, targets.app.url, targets.app.selector);
+    await coldStart(ctx, targets.bare.url, targets.bare.selector);
+    const samples: Record<keyof typeof targets, Sample[]> = { app: [], bare: [] };
+    // A cold start varies by a tenth and more from run to run: the medians
+    // need more runs than the other cases.
+    const runs = Math.max(ctx.runs, 15);
+    for (let i = 0; i < runs; i++) {
+      for (const name of (i % 2 ? ['bare', 'app'] : ['app', 'bare']) as (keyof typeof targets)[]) {
+        samples[name].push(await coldStart(ctx, targets[name].url, targets[name].selector));
       }
-      const time = (name: keyof typeof targets) => median(samples[name].map((s) => s.time));
-      const heap = (name: keyof typeof targets) => median(samples[name].map((s) => s.heap));
-      const appJs = await medianGzip(samples.app);
-      const bareJs = await medianGzip(samples.bare);
-      const figures: BenchFigure[] = [
-        {
-          name: 'app: navigation to the first page text (4x CPU throttle)',
-          value: Math.round(time('app')),
-          unit: 'ms',
-        },
-        { name: 'bare page: the same', value: Math.round(time('bare')), unit: 'ms' },
-        {
-          name: 'ratio app / bare page',
-          value: Math.round((time('app') / time('bare')) * 100) / 100,
-          unit: '×',
-          budget: 1.2,
-          enforce: true,
-          floor: { what: 'bare React + MUI page', value: Math.round(time('bare')), unit: 'ms' },
-        },
-        {
-          name: 'app: JavaScript loaded before the first page (gzip)',
-          value: kb(appJs),
-          unit: 'KB',
-          budget: 170,
-          enforce: true,
-          floor: { what: 'bare page', value: kb(bareJs), unit: 'KB' },
-        },
-        {
-          name: 'app: JS heap at first paint',
-          value: mb(heap('app')),
-          unit: 'MB',
-          budget: 8,
-          enforce: true,
-          floor: { what: 'bare page', value: mb(heap('bare')), unit: 'MB' },
-        },
-      ];
-      return figures;
-    } finally {
-      rmSync(bareDir, { recursive: true, force: true });
+      ctx.log(
+        `run ${i + 1}/${runs}: app ${Math.round(samples.app[i]!.time)} ms, bare ${Math.round(samples.bare[i]!.time)} ms`,
+      );
     }
+    const time = (name: keyof typeof targets) => median(samples[name].map((s) => s.time));
+    const heap = (name: keyof typeof targets) => median(samples[name].map((s) => s.heap));
+    const appJs = await medianGzip(samples.app);
+    const bareJs = await medianGzip(samples.bare);
+    const figures: BenchFigure[] = [
+      {
+        name: 'app: navigation to the first page text (4x CPU throttle)',
+        value: Math.round(time('app')),
+        unit: 'ms',
+      },
+      { name: 'bare page: the same', value: Math.round(time('bare')), unit: 'ms' },
+      {
+        name: 'ratio app / bare page',
+        value: Math.round((time('app') / time('bare')) * 100) / 100,
+        unit: '×',
+        budget: 1.2,
+        enforce: true,
+        floor: { what: 'bare React + MUI page', value: Math.round(time('bare')), unit: 'ms' },
+      },
+      {
+        name: 'app: JavaScript loaded before the first page (gzip)',
+        value: kb(appJs),
+        unit: 'KB',
+        budget: 170,
+        enforce: true,
+        floor: { what: 'bare page', value: kb(bareJs), unit: 'KB' },
+      },
+      {
+        name: 'app: JS heap at first paint',
+        value: mb(heap('app')),
+        unit: 'MB',
+        budget: 8,
+        enforce: true,
+        floor: { what: 'bare page', value: mb(heap('bare')), unit: 'MB' },
+      },
+    ];
+    return figures;
   },
 };
 
