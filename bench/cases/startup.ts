@@ -18,28 +18,48 @@ interface Sample {
   scripts: string[];
 }
 
-/** Opens the address in a fresh context and waits for the text of `selector` in its own font. */
+/** The console line a page prints once its first text shows in its font. */
+const SHOWN = '__kvShown ';
+
+/**
+ * The page's own watch for its first text in its font. Plain text, so that no
+ * helper of the TypeScript runner ends up in the page.
+ */
+const watchFirstText = (selector: string) => `
+  const look = () => {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    const text = element && element.textContent ? element.textContent.trim() : '';
+    if (!text || !document.fonts.check(getComputedStyle(element).font, text)) {
+      requestAnimationFrame(look);
+      return;
+    }
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => new URL(name).pathname.endsWith('.js'));
+    const heap = performance.memory ? performance.memory.usedJSHeapSize : NaN;
+    console.log(${JSON.stringify(SHOWN)} + JSON.stringify({ time: performance.now(), heap, scripts }));
+  };
+  requestAnimationFrame(look);
+`;
+
+/**
+ * Opens the address in a fresh context and waits for the text of `selector`
+ * in its own font. The page watches for it itself, every animation frame, and
+ * prints what it found: the driver does not touch the page before then, since
+ * its own script, put into the page at its first call, runs on the page's main
+ * thread for about 100 ms at 4× CPU and would land inside the start it times.
+ */
 async function coldStart(ctx: BenchContext, url: string, selector: string): Promise<Sample> {
   const { page, close } = await ctx.newPage();
   try {
+    await page.addInitScript(watchFirstText(selector));
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(SHOWN),
+      timeout: 120_000,
+    });
     await page.goto(url, { waitUntil: 'commit' });
-    const shown = await page.waitForFunction(
-      (selector) => {
-        const element = document.querySelector(selector);
-        const text = element?.textContent?.trim();
-        if (!element || !text) return false;
-        if (!document.fonts.check(getComputedStyle(element).font, text)) return false;
-        const memory = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
-        const scripts = performance
-          .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .filter((name) => new URL(name).pathname.endsWith('.js'));
-        return { time: performance.now(), heap: memory?.usedJSHeapSize ?? NaN, scripts };
-      },
-      selector,
-      { polling: 'raf', timeout: 120_000 },
-    );
-    return (await shown.jsonValue()) as Sample;
+    return JSON.parse((await shown).text().slice(SHOWN.length)) as Sample;
   } finally {
     await close();
   }
