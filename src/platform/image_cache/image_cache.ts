@@ -39,15 +39,36 @@ export interface ImageCache {
 
 /** The bytes as an object address, revoked on release (once). */
 function opened(blob: Blob): OpenedImage {
-  const url = URL.createObjectURL(blob);
+  const url = objectUrls.create(blob);
   let released = false;
   return {
     url,
     release() {
       if (released) return;
       released = true;
-      URL.revokeObjectURL(url);
+      objectUrls.revoke(url);
     },
+  };
+}
+
+/**
+ * Collects what is asked for in the current task and hands it over as one
+ * batch once the task's own synchronous work is through (a microtask), not
+ * behind the tasks queued after it (on a busy start, the rest of the list's
+ * drawing).
+ */
+function perTask<T>(send: (items: T[]) => void): (item: T) => void {
+  let items: T[] | null = null;
+  return (item) => {
+    if (!items) {
+      const batch: T[] = [];
+      items = batch;
+      queueMicrotask(() => {
+        items = null;
+        send(batch);
+      });
+    }
+    items.push(item);
   };
 }
 
@@ -169,28 +190,18 @@ export function createBrowserImageCache(
   /** Counts the clears: a load that was under way across one keeps nothing. */
   let clears = 0;
   let started: Promise<Worker | null> | null = null;
-  /** Loads asked for in the current task, sent together once its synchronous work is done. */
-  let batch: { id: number; address: string }[] | null = null;
   let nextId = 1;
   const waiting = new Map<number, { resolve: (reply: CacheReply) => void }>();
   /** Images handed over at start not yet shown: their first use is told to the index. */
   const handedOver = new Set<string>();
-  let touches: string[] | null = null;
   let running: Worker | null = null;
 
   /** The worker's index learns of uses of handed-over images, a task's worth in one message. */
+  const sendTouches = perTask<string>((addresses) =>
+    running?.postMessage({ op: 'touch', id: 0, addresses } as CacheRequest),
+  );
   function touch(address: string): void {
-    const worker = running;
-    if (!handedOver.delete(address) || !worker) return;
-    if (!touches) {
-      const addresses: string[] = [];
-      touches = addresses;
-      queueMicrotask(() => {
-        touches = null;
-        worker.postMessage({ op: 'touch', id: 0, addresses } as CacheRequest);
-      });
-    }
-    touches.push(address);
+    if (handedOver.delete(address) && running) sendTouches(address);
   }
 
   /** The image from memory, if there (a use of it). */
@@ -276,23 +287,20 @@ export function createBrowserImageCache(
     return reply;
   }
 
+  /** Loads asked for in the current task, sent to the worker together as one message. */
+  const sendLoads = perTask<{ worker: Worker; id: number; address: string }>((asked) => {
+    const worker = asked[0]!.worker;
+    const loads = asked.map(({ id, address }) => ({ id, address }));
+    if (loads.length === 1) worker.postMessage({ op: 'load', ...loads[0] } as CacheRequest);
+    else worker.postMessage({ op: 'loadMany', id: 0, loads } as CacheRequest);
+  });
+
   /** One load, sent with the others asked for in the same task as one message. */
   function askInBatch(worker: Worker, address: string): Promise<CacheReply> {
     const id = nextId++;
     return new Promise<CacheReply>((resolve) => {
       waiting.set(id, { resolve });
-      if (!batch) {
-        const loads: { id: number; address: string }[] = [];
-        batch = loads;
-        // Sent once the current task's own work is through, not behind the tasks queued after it
-        // (on a busy start, the rest of the list's drawing).
-        queueMicrotask(() => {
-          batch = null;
-          if (loads.length === 1) worker.postMessage({ op: 'load', ...loads[0] } as CacheRequest);
-          else worker.postMessage({ op: 'loadMany', id: 0, loads } as CacheRequest);
-        });
-      }
-      batch.push({ id, address });
+      sendLoads({ worker, id, address });
     });
   }
 

@@ -314,14 +314,15 @@ async function readFileOf(folder: DocumentsFolder, name: string): Promise<ReadFi
     reader.feed(block);
   });
   if (!found) return null;
+  const size = blocks.reduce((sum, block) => sum + block.length, 0);
   let joined: Uint8Array | null = null;
   return {
-    size: blocks.reduce((sum, block) => sum + block.length, 0),
+    size,
     whole: reader.finish(),
     bytes() {
       if (joined) return joined;
       if (blocks.length === 1) return (joined = blocks[0]!);
-      joined = new Uint8Array(blocks.reduce((sum, block) => sum + block.length, 0));
+      joined = new Uint8Array(size);
       let at = 0;
       for (const block of blocks) {
         joined.set(block, at);
